@@ -1,0 +1,108 @@
+import {gatewayHeaders, withLocalService} from '../../test/service';
+import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../localSettings';
+import {pictureSvg} from './routes/images';
+
+let probeCalls = 0;
+const service = withLocalService({
+  extraRoutes: [
+    app =>
+      app.get('/v2/probe', async () => {
+        probeCalls += 1;
+        return {ok: true};
+      }),
+  ],
+});
+const url = (path: string) => `${service.current.baseUrl}${path}`;
+
+describe('the gateway check', () => {
+  it.each([
+    ['no headers', {}],
+    ['a key but no token', {[SUBSCRIPTION_KEY_HEADER]: LOCAL_SUBSCRIPTION_KEY}],
+    ['a token but no key', {authorization: gatewayHeaders().authorization!}],
+    ['a wrong key', {...gatewayHeaders(), [SUBSCRIPTION_KEY_HEADER]: 'not-the-key'}],
+    ['a token that is not three parts', {...gatewayHeaders(), authorization: 'Bearer abc'}],
+  ])('refuses a request with %s with 401', async (_label, headers) => {
+    const response = await fetch(url('/__probe'), {headers});
+    expect(response.status).toBe(401);
+  });
+
+  it('lets a request with a key and a bearer token through to routing', async () => {
+    const response = await fetch(url('/__probe'), {headers: gatewayHeaders()});
+    expect(response.status).toBe(404);
+  });
+
+  it('answers a browser preflight without credentials', async () => {
+    const response = await fetch(url('/v2/anything'), {
+      method: 'OPTIONS',
+      headers: {origin: 'http://127.0.0.1:5173'},
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-headers')).toContain(SUBSCRIPTION_KEY_HEADER);
+  });
+});
+
+describe('fault switches', () => {
+  const probe = () => fetch(url('/v2/probe'), {headers: gatewayHeaders()});
+
+  it('answers the switched status instead of the route', async () => {
+    service.current.setFault('GET /v2/probe', {status: 503});
+    const response = await probe();
+    expect(response.status).toBe(503);
+  });
+
+  it('sends a body that is not JSON', async () => {
+    service.current.setFault('GET /v2/probe', {malformed: true});
+    const response = await probe();
+    expect(response.status).toBe(200);
+    await expect(response.json()).rejects.toThrow();
+  });
+
+  it('drops the connection', async () => {
+    service.current.setFault('GET /v2/probe', {drop: true});
+    await expect(probe()).rejects.toThrow();
+  });
+
+  it('waits the delay, then answers the route', async () => {
+    service.current.setFault('GET /v2/probe', {delayMs: 150});
+    const started = Date.now();
+    const response = await probe();
+    expect(response.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('switches off after the given number of times', async () => {
+    service.current.setFault('GET /v2/probe', {status: 500, times: 2});
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await probe()).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('is set and cleared through the control routes, which refuse a malformed switch', async () => {
+    const put = (body: unknown) =>
+      fetch(url('/__control/faults'), {
+        method: 'PUT',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify(body),
+      });
+    expect((await put({route: 'GET /v2/probe', fault: {status: 'bad'}})).status).toBe(400);
+    expect((await put({route: 'GET /v2/probe', fault: {status: 418}})).status).toBe(200);
+    expect((await probe()).status).toBe(418);
+    await fetch(url('/__control/faults'), {method: 'DELETE'});
+    const before = probeCalls;
+    expect((await probe()).status).toBe(200);
+    expect(probeCalls).toBe(before + 1);
+  });
+
+  it('never faults the pictures, which need no credentials', async () => {
+    service.current.setFault('GET /images/:kind/:file', {status: 500});
+    const response = await fetch(url('/images/recipes/pasta.svg'));
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe(pictureSvg('pasta'));
+  });
+
+  it('lists the routes a switch can name', async () => {
+    const routes = (await (await fetch(url('/__control/routes'))).json()) as string[];
+    expect(routes).toContain('GET /v2/probe');
+    expect(routes.some(route => route.includes('__control'))).toBe(false);
+  });
+});

@@ -1,0 +1,179 @@
+import Fastify, {type FastifyInstance, type FastifyReply, type FastifyRequest} from 'fastify';
+import {
+  LOCAL_SERVICE_HOST,
+  LOCAL_SUBSCRIPTION_KEY,
+  SUBSCRIPTION_KEY_HEADER,
+} from '../localSettings';
+import {createContext, type RouteModule, type ServiceContext} from './context';
+import {faultKey, isFault, takeFault, type FaultTable, type Fault} from './faults';
+import {routeModules} from './routes';
+
+export interface LocalServiceOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  subscriptionKey?: string;
+  /** Log each request to the console. */
+  logRequests?: boolean;
+  /** Further route modules, for a test that needs a route of its own. */
+  extraRoutes?: RouteModule[];
+}
+
+export interface LocalService {
+  baseUrl: string;
+  port: number;
+  app: FastifyInstance;
+  context: ServiceContext;
+  setFault(route: string, fault: Fault): void;
+  clearFaults(): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const PUBLIC_PREFIXES = ['/__control/', '/images/'];
+const PUBLIC_PATHS = new Set(['/health']);
+
+function isPublic(path: string): boolean {
+  return PUBLIC_PATHS.has(path) || PUBLIC_PREFIXES.some(prefix => path.startsWith(prefix));
+}
+
+/** The token's claims, when it has the three-part shape a sign-on service issues. */
+export function claimsOfBearer(header: string | undefined): Record<string, unknown> | undefined {
+  const match = /^Bearer ([A-Za-z0-9_-]+)\.([A-Za-z0-9_-]+)\.([A-Za-z0-9_-]*)$/.exec(header ?? '');
+  if (!match) return undefined;
+  try {
+    const json = Buffer.from(match[2]!, 'base64url').toString('utf8');
+    const claims: unknown = JSON.parse(json);
+    return typeof claims === 'object' && claims !== null
+      ? (claims as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function denied(reply: FastifyReply, message: string) {
+  return reply.code(401).send({statusCode: 401, message});
+}
+
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+async function actOnFault(request: FastifyRequest, reply: FastifyReply, faults: FaultTable) {
+  const pattern = request.routeOptions.url;
+  if (!pattern || isPublic(pattern)) return;
+  const fault = takeFault(faults, request.method, pattern);
+  if (!fault) return;
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.drop) {
+    reply.hijack();
+    request.raw.socket.destroy();
+    return reply;
+  }
+  if (fault.malformed) {
+    return reply.code(200).header('content-type', 'application/json').send('{"answer": [1, 2,');
+  }
+  if (fault.status) {
+    return reply
+      .code(fault.status)
+      .send({
+        statusCode: fault.status,
+        message: `Fault switched on for ${request.method} ${pattern}`,
+      });
+  }
+}
+
+export function buildLocalService(options: LocalServiceOptions = {}): {
+  app: FastifyInstance;
+  context: ServiceContext;
+} {
+  const subscriptionKey = options.subscriptionKey ?? LOCAL_SUBSCRIPTION_KEY;
+  const faults: FaultTable = new Map();
+  const context = createContext(faults);
+  const app = Fastify({logger: false, bodyLimit: 20 * 1024 * 1024});
+  const routes: string[] = [];
+  app.decorateRequest('shopperId', '');
+
+  app.addHook('onRoute', route => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    for (const method of methods) {
+      if (method !== 'HEAD' && method !== 'OPTIONS' && !isPublic(route.url))
+        routes.push(faultKey(method, route.url));
+    }
+  });
+
+  // The harness page runs on another origin, as the feature's web views would.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin) {
+      reply.header('access-control-allow-origin', origin);
+      reply.header('vary', 'origin');
+      reply.header(
+        'access-control-allow-headers',
+        `authorization, content-type, ${SUBSCRIPTION_KEY_HEADER}`,
+      );
+      reply.header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    }
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+    if (options.logRequests) console.log(`[service] ${request.method} ${request.url}`);
+    if (isPublic(request.url.split('?')[0]!)) return;
+    // The gateway: a subscription key and a bearer token on every call.
+    if (request.headers[SUBSCRIPTION_KEY_HEADER] !== subscriptionKey) {
+      return denied(reply, 'Access denied due to missing or invalid subscription key.');
+    }
+    const claims = claimsOfBearer(request.headers.authorization);
+    if (!claims) return denied(reply, 'Unauthorized. Access token is missing or invalid.');
+    request.shopperId = String(claims.gid ?? claims.sub ?? 'anonymous');
+    return actOnFault(request, reply, faults);
+  });
+
+  app.get('/health', async () => ({ok: true}));
+
+  app.get('/__control/routes', async () => routes);
+  app.get('/__control/faults', async () => Object.fromEntries(faults));
+  app.put<{Body: {route?: unknown; fault?: unknown}}>(
+    '/__control/faults',
+    async (request, reply) => {
+      const {route, fault} = request.body ?? {};
+      if (typeof route !== 'string' || !/^(\*|[A-Z]+) \/\S*$/.test(route) || !isFault(fault)) {
+        return reply
+          .code(400)
+          .send({
+            message:
+              'Expected {route: "METHOD /path", fault: {status?, delayMs?, malformed?, drop?, times?}}',
+          });
+      }
+      faults.set(route, {...fault});
+      return Object.fromEntries(faults);
+    },
+  );
+  app.delete<{Querystring: {route?: string}}>('/__control/faults', async request => {
+    if (request.query.route) faults.delete(request.query.route);
+    else faults.clear();
+    return Object.fromEntries(faults);
+  });
+  app.post('/__control/reset', async () => {
+    context.reset();
+    return {ok: true};
+  });
+
+  for (const register of [...routeModules, ...(options.extraRoutes ?? [])]) register(app, context);
+  return {app, context};
+}
+
+export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
+  const {app, context} = buildLocalService(options);
+  const host = options.host ?? LOCAL_SERVICE_HOST;
+  await app.listen({port: options.port ?? 0, host});
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  return {
+    baseUrl: `http://${host}:${port}`,
+    port,
+    app,
+    context,
+    setFault: (route, fault) => void context.faults.set(route, {...fault}),
+    clearFaults: () => context.faults.clear(),
+    reset: () => context.reset(),
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,25 @@
+// Device-library mocks for Jest live here, in one place.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// react-native-webview has no official Jest mock: a plain View that keeps its
+// props, so tests can read source and fire onMessage.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  const WebView = React.forwardRef((props: {testID?: string}, ref: unknown) =>
+    React.createElement(View, {...props, ref, testID: props.testID ?? 'webview'}),
+  );
+  return {__esModule: true, default: WebView, WebView};
+});

@@ -1,0 +1,26 @@
+import React from 'react';
+import {render, type RenderOptions} from '@testing-library/react-native';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+
+/** A query cache for one test: no retries, nothing collected while the test runs. */
+export function makeTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {queries: {retry: false, gcTime: Infinity}, mutations: {retry: false}},
+  });
+}
+
+export interface ProviderOptions {
+  queryClient?: QueryClient;
+}
+
+/** Renders inside the feature's providers, with a fresh query cache unless one is given. */
+export async function renderWithProviders(
+  ui: React.ReactElement,
+  {queryClient = makeTestQueryClient(), ...options}: ProviderOptions & RenderOptions = {},
+) {
+  const wrapper = ({children}: {children: React.ReactNode}) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const result = await render(ui, {wrapper, ...options});
+  return {...result, queryClient};
+}

@@ -1,0 +1,31 @@
+import {
+  startLocalService,
+  type LocalService,
+  type LocalServiceOptions,
+} from '../harness/service/server';
+import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
+import {makeSimulatedToken, DEFAULT_HOST_SETTINGS} from '../harness/host/simulatedHost';
+
+/**
+ * Starts the local service on a free port for the test file and stops it
+ * after. State and faults are reset before each test. Read `.current`.
+ */
+export function withLocalService(options: LocalServiceOptions = {}): {current: LocalService} {
+  const ref = {} as {current: LocalService};
+  beforeAll(async () => {
+    ref.current = await startLocalService(options);
+  });
+  beforeEach(() => ref.current.reset());
+  afterAll(async () => {
+    await ref.current?.close();
+  });
+  return ref;
+}
+
+/** Headers a gateway accepts, for tests that call the service directly. */
+export function gatewayHeaders(claims = DEFAULT_HOST_SETTINGS.tokenClaims): Record<string, string> {
+  return {
+    [SUBSCRIPTION_KEY_HEADER]: LOCAL_SUBSCRIPTION_KEY,
+    authorization: `Bearer ${makeSimulatedToken(claims)}`,
+  };
+}
