@@ -37,6 +37,11 @@ export default tseslint.config(
     rules: {'@typescript-eslint/no-require-imports': 'off'},
   },
   {
+    // Code that runs in the page (harness host, functions evaluated by journeys and benchmarks).
+    files: ['harness/host/**', 'e2e/**', 'scripts/bench.mjs'],
+    languageOptions: {globals: {...globals.browser}},
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'jest/**'],
     languageOptions: {globals: {...globals.jest}},
   },

@@ -73,12 +73,10 @@ async function actOnFault(request: FastifyRequest, reply: FastifyReply, faults: 
     return reply.code(200).header('content-type', 'application/json').send('{"answer": [1, 2,');
   }
   if (fault.status) {
-    return reply
-      .code(fault.status)
-      .send({
-        statusCode: fault.status,
-        message: `Fault switched on for ${request.method} ${pattern}`,
-      });
+    return reply.code(fault.status).send({
+      statusCode: fault.status,
+      message: `Fault switched on for ${request.method} ${pattern}`,
+    });
   }
 }
 
@@ -135,12 +133,10 @@ export function buildLocalService(options: LocalServiceOptions = {}): {
     async (request, reply) => {
       const {route, fault} = request.body ?? {};
       if (typeof route !== 'string' || !/^(\*|[A-Z]+) \/\S*$/.test(route) || !isFault(fault)) {
-        return reply
-          .code(400)
-          .send({
-            message:
-              'Expected {route: "METHOD /path", fault: {status?, delayMs?, malformed?, drop?, times?}}',
-          });
+        return reply.code(400).send({
+          message:
+            'Expected {route: "METHOD /path", fault: {status?, delayMs?, malformed?, drop?, times?}}',
+        });
       }
       faults.set(route, {...fault});
       return Object.fromEntries(faults);

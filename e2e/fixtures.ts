@@ -1,0 +1,33 @@
+import {test as base, expect, type Page} from '@playwright/test';
+import {SERVICE_PORT} from '../playwright.config';
+
+export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
+
+/** The harness page with fresh host settings, pointed at the test's local service. */
+export function harnessPath(extra: Record<string, string> = {}): string {
+  const params = new URLSearchParams({service: SERVICE_URL, fresh: '1', ...extra});
+  return `/?${params.toString()}`;
+}
+
+/** Every journey fails on an uncaught page error or a console error. */
+export const test = base.extend<{pageProblems: string[]}>({
+  pageProblems: [
+    async ({page}, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+      page.on('console', message => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      await fetch(`${SERVICE_URL}/__control/reset`, {method: 'POST'});
+      await use(problems);
+      expect(problems, 'the page reported errors').toEqual([]);
+    },
+    {auto: true},
+  ],
+});
+
+export async function hostState(page: Page) {
+  return page.evaluate(() => window.plenzoHost.state);
+}
+
+export {expect};

@@ -1,0 +1,71 @@
+import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
+import {makeSimulatedToken} from '../harness/host/simulatedHost';
+import {SERVICE_URL, expect, harnessPath, hostState, test} from './fixtures';
+
+test('the harness mounts the registered feature at the host container height', async ({page}) => {
+  await page.goto(harnessPath());
+  await expect(page.getByTestId('plenzo-root')).toBeVisible();
+  const box = await page.locator('#feature').boundingBox();
+  expect(box?.height).toBe(800);
+  await page.getByTestId('host-height').fill('640');
+  await page.getByTestId('host-height').press('Enter');
+  await expect.poll(async () => (await page.locator('#feature').boundingBox())?.height).toBe(640);
+});
+
+test('the host panel answers as set and refuses a switched method with its code and message', async ({
+  page,
+}) => {
+  await page.goto(harnessPath());
+  await page.getByTestId('host-theme-BAKER').click();
+  await page.getByTestId('host-refuse-getCart').click();
+  await page.getByTestId('host-refuse-code').fill('E_CART');
+  await page.getByTestId('host-refuse-code').press('Enter');
+  const answers = await page.evaluate(async () => {
+    const bridge = window.plenzoHost.bridge;
+    const config = (await bridge.getConfiguration()) as {themeName: string};
+    const refused = await bridge.getCart().then(
+      () => undefined,
+      (error: {code?: string; message?: string}) => ({code: error.code, message: error.message}),
+    );
+    bridge.trackAction('probe', {'sf.page': 'harness'});
+    return {theme: config.themeName, refused};
+  });
+  expect(answers).toEqual({
+    theme: 'BAKER',
+    refused: {code: 'E_CART', message: 'The host refused this call'},
+  });
+  await expect(page.getByTestId('host-analytics')).toContainText('action probe');
+  await expect(page.getByTestId('host-notices')).toContainText('refused getCart');
+});
+
+test('a close request takes the feature away until the host opens it again', async ({page}) => {
+  await page.goto(harnessPath());
+  await expect(page.getByTestId('plenzo-root')).toBeVisible();
+  await page.evaluate(() => window.plenzoHost.bridge.requestClose());
+  await expect(page.getByTestId('plenzo-root')).toHaveCount(0);
+  expect((await hostState(page)).closeRequested).toBe(true);
+  await page.getByTestId('host-reopen').click();
+  await expect(page.getByTestId('plenzo-root')).toBeVisible();
+});
+
+test('a fault switched on in the panel makes its route fail as set', async ({page, request}) => {
+  await page.goto(harnessPath());
+  const routes = (await (await request.get(`${SERVICE_URL}/__control/routes`)).json()) as string[];
+  const route = routes.find(r => r.startsWith('GET '));
+  expect(route, 'the service has a GET route').toBeDefined();
+  const [, path] = route!.split(' ') as [string, string];
+  await page.getByTestId('fault-kind-status 500').click();
+  await page.getByTestId('fault-filter').fill(path);
+  await page.getByTestId('fault-filter').press('Enter');
+  await page.getByTestId(`fault-set-${route}`).click();
+  await expect(page.getByTestId(`fault-clear-${route}`)).toBeVisible();
+  const headers = {
+    [SUBSCRIPTION_KEY_HEADER]: LOCAL_SUBSCRIPTION_KEY,
+    authorization: `Bearer ${makeSimulatedToken({gid: 'e2e'})}`,
+  };
+  const concrete = path.replace(/:[^/]+/g, 'x');
+  expect((await request.get(`${SERVICE_URL}${concrete}`, {headers})).status()).toBe(500);
+  await page.screenshot({path: 'test-results/harness.png', fullPage: true});
+  await page.getByTestId(`fault-clear-${route}`).click();
+  await expect(page.getByTestId(`fault-set-${route}`)).toBeVisible();
+});

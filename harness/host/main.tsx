@@ -1,0 +1,83 @@
+import {AppRegistry} from 'react-native';
+import {installPlenzoBridge} from '../../src/platform/plenzoBridge';
+import {COMPONENT_NAME} from '../../src/index';
+import {LOCAL_SERVICE_HOST, LOCAL_SERVICE_PORT} from '../localSettings';
+import {SimulatedHost} from './simulatedHost';
+import {clearHostSettings, loadHostSettings, saveHostSettings} from './hostSettingsStore';
+import {applyDeveloperConfig} from './developerConfig';
+import {HostPanel} from './panel/HostPanel';
+
+// The page plays the grocery app: it installs its PlenzoBridge, points the
+// feature's developer settings at the local service and mounts PlenzoSDK in
+// a phone-sized frame at the container height it reports.
+
+const params = new URLSearchParams(window.location.search);
+if (params.has('fresh')) clearHostSettings();
+
+function serviceUrlFrom(text: string | null): string {
+  const fallback = `http://${LOCAL_SERVICE_HOST}:${LOCAL_SERVICE_PORT}`;
+  if (!text) return fallback;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+const serviceUrl = serviceUrlFrom(params.get('service'));
+const host = new SimulatedHost(loadHostSettings());
+host.subscribe(() => saveHostSettings(host.settings));
+installPlenzoBridge(host.bridge);
+applyDeveloperConfig(serviceUrl);
+
+declare global {
+  interface Window {
+    plenzoHost: SimulatedHost;
+  }
+}
+window.plenzoHost = host;
+
+const featureTag = document.getElementById('feature')!;
+let feature: {unmount(): void} | undefined;
+
+function sizeFrame() {
+  featureTag.style.height = `${host.settings.containerHeight ?? 800}px`;
+}
+
+function mountFeature() {
+  sizeFrame();
+  feature = AppRegistry.runApplication(COMPONENT_NAME, {
+    rootTag: featureTag,
+    initialProps: {},
+  }) as unknown as {
+    unmount(): void;
+  };
+}
+
+// A host takes the feature away when it asks to close.
+let wasClosed = false;
+host.subscribe(() => {
+  sizeFrame();
+  if (host.state.closeRequested && !wasClosed) {
+    feature?.unmount();
+    feature = undefined;
+  }
+  wasClosed = host.state.closeRequested;
+});
+
+AppRegistry.registerComponent('HostPanel', () => HostPanel);
+AppRegistry.runApplication('HostPanel', {
+  rootTag: document.getElementById('panel'),
+  initialProps: {
+    host,
+    serviceUrl,
+    onRestart: () => window.location.reload(),
+    onReopen: () => {
+      host.reopen();
+      if (!feature) mountFeature();
+    },
+  },
+});
+
+mountFeature();

@@ -1,0 +1,386 @@
+import React, {useCallback, useEffect, useState, useSyncExternalStore} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  REFUSABLE_METHODS,
+  type HostEvent,
+  type RefusableMethod,
+  type SimulatedHost,
+} from '../simulatedHost';
+import {Button, Choice, Field, Mono, Row, Section, jsonObject} from './controls';
+
+const ENVIRONMENTS = ['LOCAL', 'PROD', 'STAGING', 'QA1', 'QA2', 'QA3'] as const;
+const THEMES = ['GOLDEN_GATE', 'BAKER', 'SUTRO', 'PRESIDIO', 'FORT_POINT', 'REDWOOD'] as const;
+const DELIVERY_TYPES = [
+  'DELIVERY',
+  'UNATTENDED_DELIVERY',
+  'IN_STORE',
+  'CURBSIDE_PICKUP',
+  'pickup',
+] as const;
+
+function useHost(host: SimulatedHost) {
+  const subscribe = useCallback((listener: () => void) => host.subscribe(listener), [host]);
+  // Each change replaces the settings and state records, so the pair identifies a version.
+  useSyncExternalStore(subscribe, () => host.state);
+  useSyncExternalStore(subscribe, () => host.settings);
+  return {settings: host.settings, state: host.state};
+}
+
+function describeEvent(event: HostEvent): string {
+  const data = event.data === undefined ? '' : ` ${JSON.stringify(event.data)}`;
+  return `#${event.seq} ${event.kind}${event.name ? ` ${event.name}` : ''}${data}`;
+}
+
+export function HostPanel({
+  host,
+  serviceUrl,
+  onRestart,
+  onReopen,
+}: {
+  host: SimulatedHost;
+  serviceUrl: string;
+  onRestart: () => void;
+  onReopen: () => void;
+}) {
+  const {settings, state} = useHost(host);
+  const refusal = settings.refusal;
+  const analytics = state.events.filter(e => e.kind === 'action' || e.kind === 'state');
+  const notices = state.events.filter(e => e.kind !== 'action' && e.kind !== 'state');
+
+  return (
+    <ScrollView style={styles.panel} contentContainerStyle={styles.content} testID="host-panel">
+      <Text style={styles.title}>Simulated host app</Text>
+
+      <Section title="Feature" testID="panel-feature">
+        <Row label="Loaded">
+          <Mono testID="host-loaded">{state.loaded ? 'yes' : 'no'}</Mono>
+        </Row>
+        <Row label="Asked to close">
+          <Mono testID="host-close-requested">{state.closeRequested ? 'yes' : 'no'}</Mono>
+        </Row>
+        <View style={styles.buttons}>
+          {state.closeRequested ? (
+            <Button title="Open the feature again" testID="host-reopen" onPress={onReopen} />
+          ) : null}
+          <Button
+            title="Restart the feature with these answers"
+            testID="host-restart"
+            onPress={onRestart}
+          />
+          <Button
+            title="Empty cart, list and log"
+            testID="host-reset-state"
+            onPress={() => host.resetState()}
+          />
+        </View>
+      </Section>
+
+      <Section title="What the host answers" testID="panel-answers">
+        <Row label="Environment type">
+          <Choice
+            testID="host-env"
+            options={ENVIRONMENTS}
+            value={settings.config.environmentType as (typeof ENVIRONMENTS)[number]}
+            onChange={environmentType =>
+              host.update({config: {...settings.config, environmentType}})
+            }
+          />
+        </Row>
+        <Row label="Theme name">
+          <Choice
+            testID="host-theme"
+            options={THEMES}
+            value={settings.config.themeName as (typeof THEMES)[number]}
+            onChange={themeName => host.update({config: {...settings.config, themeName}})}
+          />
+        </Row>
+        <Row label="Banner (JSON)">
+          <Field
+            testID="host-banner"
+            value={JSON.stringify(settings.config.banner ?? null)}
+            validate={text => (text.trim() === 'null' ? undefined : jsonObject(text))}
+            onApply={text => {
+              const banner = JSON.parse(text) as
+                SimulatedHost['settings']['config']['banner'] | null;
+              host.update({config: {...settings.config, banner: banner ?? undefined}});
+            }}
+          />
+        </Row>
+        <Row label="Store id">
+          <Field
+            testID="host-store"
+            value={settings.storeId}
+            onApply={storeId => host.update({storeId})}
+          />
+        </Row>
+        <Row label="Delivery type">
+          <Choice
+            testID="host-delivery"
+            options={DELIVERY_TYPES}
+            value={settings.deliveryType as (typeof DELIVERY_TYPES)[number]}
+            onChange={deliveryType => host.update({deliveryType})}
+          />
+        </Row>
+        <Row label="Container height">
+          <Field
+            testID="host-height"
+            value={settings.containerHeight === null ? '' : String(settings.containerHeight)}
+            placeholder="nothing"
+            validate={text =>
+              text === '' || /^\d{2,4}$/.test(text)
+                ? undefined
+                : 'A whole number, or empty for nothing'
+            }
+            onApply={text => host.update({containerHeight: text === '' ? null : Number(text)})}
+          />
+        </Row>
+        <Row label="Token claims (JSON)">
+          <Field
+            testID="host-claims"
+            multiline
+            value={JSON.stringify(settings.tokenClaims, null, 1)}
+            validate={jsonObject}
+            onApply={text =>
+              host.update({tokenClaims: JSON.parse(text) as Record<string, unknown>})
+            }
+          />
+        </Row>
+        <Row label="Push section">
+          <Field
+            testID="host-push-section"
+            value={settings.pushSection ?? ''}
+            placeholder="nothing"
+            onApply={text => host.update({pushSection: text === '' ? null : text})}
+          />
+        </Row>
+        <Row label="Split tests (JSON)">
+          <Field
+            testID="host-mbox"
+            value={JSON.stringify(settings.mboxValues)}
+            validate={text =>
+              jsonObject(text) ??
+              (Object.values(JSON.parse(text) as object).every(v => typeof v === 'string')
+                ? undefined
+                : 'Values must be texts')
+            }
+            onApply={text => host.update({mboxValues: JSON.parse(text) as Record<string, string>})}
+          />
+        </Row>
+        <Row label="Answer latency (ms)">
+          <Field
+            testID="host-latency"
+            value={String(settings.latencyMs)}
+            validate={text =>
+              /^\d{1,5}$/.test(text) ? undefined : 'A whole number of milliseconds'
+            }
+            onApply={text => host.update({latencyMs: Number(text)})}
+          />
+        </Row>
+      </Section>
+
+      <Section title="Refuse a host method" testID="panel-refusal">
+        <Row label="Method">
+          <Choice<RefusableMethod | 'none'>
+            testID="host-refuse"
+            options={['none', ...REFUSABLE_METHODS]}
+            value={refusal?.method ?? 'none'}
+            onChange={method =>
+              host.update({
+                refusal:
+                  method === 'none'
+                    ? null
+                    : {
+                        method,
+                        code: refusal?.code ?? 'E_HOST',
+                        message: refusal?.message ?? 'The host refused this call',
+                      },
+              })
+            }
+          />
+        </Row>
+        <Row label="code">
+          <Field
+            testID="host-refuse-code"
+            value={refusal?.code ?? 'E_HOST'}
+            onApply={code => refusal && host.update({refusal: {...refusal, code}})}
+          />
+        </Row>
+        <Row label="message">
+          <Field
+            testID="host-refuse-message"
+            value={refusal?.message ?? 'The host refused this call'}
+            onApply={message => refusal && host.update({refusal: {...refusal, message}})}
+          />
+        </Row>
+      </Section>
+
+      <Section title="Host state" testID="panel-state">
+        <Row label={`Cart (${state.cart.length})`}>
+          <Mono testID="host-cart">
+            {state.cart.map(line => `${line.productPid} × ${line.quantity}`).join('\n') || 'empty'}
+          </Mono>
+        </Row>
+        <Row label={`Shopping list (${state.list.length})`}>
+          <Mono testID="host-list">
+            {state.list.map(line => `${String(line.name)}: ${String(line.quantity)}`).join('\n') ||
+              'empty'}
+          </Mono>
+        </Row>
+        <Row label={`Order additions (${state.orders.length})`}>
+          <Mono testID="host-orders">
+            {state.orders
+              .map(order => `order ${order.orderId}: ${order.items.length} lines`)
+              .join('\n') || 'none'}
+          </Mono>
+        </Row>
+        <Row label="Timers">
+          <Mono testID="host-timers">
+            {Object.entries(state.timers)
+              .map(
+                ([name, t]) =>
+                  `${name}: ${t.stoppedAt === undefined ? 'running' : `${t.stoppedAt - t.startedAt} ms`}`,
+              )
+              .join('\n') || 'none'}
+          </Mono>
+        </Row>
+        <Row label={`Analytics (${analytics.length})`}>
+          <Mono testID="host-analytics">{analytics.map(describeEvent).join('\n') || 'none'}</Mono>
+        </Row>
+        <Row label={`Other calls (${notices.length})`}>
+          <Mono testID="host-notices">{notices.map(describeEvent).join('\n') || 'none'}</Mono>
+        </Row>
+      </Section>
+
+      <FaultSwitches serviceUrl={serviceUrl} />
+    </ScrollView>
+  );
+}
+
+type FaultRecord = Record<
+  string,
+  {status?: number; delayMs?: number; malformed?: boolean; drop?: boolean}
+>;
+const FAULT_KINDS = [
+  'status 500',
+  'status 404',
+  'status 401',
+  'delay 3 s',
+  'malformed body',
+  'drop connection',
+] as const;
+type FaultKind = (typeof FAULT_KINDS)[number];
+
+function faultOf(kind: FaultKind) {
+  switch (kind) {
+    case 'status 500':
+      return {status: 500};
+    case 'status 404':
+      return {status: 404};
+    case 'status 401':
+      return {status: 401};
+    case 'delay 3 s':
+      return {delayMs: 3000};
+    case 'malformed body':
+      return {malformed: true};
+    case 'drop connection':
+      return {drop: true};
+  }
+}
+
+function FaultSwitches({serviceUrl}: {serviceUrl: string}) {
+  const [routes, setRoutes] = useState<string[]>([]);
+  const [faults, setFaults] = useState<FaultRecord>({});
+  const [filter, setFilter] = useState('');
+  const [kind, setKind] = useState<FaultKind>('status 500');
+  const [problem, setProblem] = useState<string | undefined>();
+
+  const control = useCallback(
+    async (path: string, init?: RequestInit) => {
+      try {
+        const response = await fetch(`${serviceUrl}/__control/${path}`, init);
+        if (!response.ok) throw new Error(`status ${response.status}`);
+        setProblem(undefined);
+        return (await response.json()) as unknown;
+      } catch (error) {
+        setProblem(
+          `The local service at ${serviceUrl} did not answer (${error instanceof Error ? error.message : String(error)})`,
+        );
+        return undefined;
+      }
+    },
+    [serviceUrl],
+  );
+
+  useEffect(() => {
+    void control('routes').then(list => Array.isArray(list) && setRoutes(list as string[]));
+    void control('faults').then(record => record && setFaults(record as FaultRecord));
+  }, [control]);
+
+  const setFault = async (route: string) => {
+    const record = await control('faults', {
+      method: 'PUT',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({route, fault: faultOf(kind)}),
+    });
+    if (record) setFaults(record as FaultRecord);
+  };
+  const clearFault = async (route?: string) => {
+    const record = await control(route ? `faults?route=${encodeURIComponent(route)}` : 'faults', {
+      method: 'DELETE',
+    });
+    if (record) setFaults(record as FaultRecord);
+  };
+
+  const shown = routes
+    .filter(route => route.toLowerCase().includes(filter.toLowerCase()))
+    .slice(0, 40);
+  return (
+    <Section title="Local service faults" testID="panel-faults">
+      <Mono>{serviceUrl}</Mono>
+      {problem ? <Text style={styles.problem}>{problem}</Text> : null}
+      <Row label="Fault">
+        <Choice testID="fault-kind" options={FAULT_KINDS} value={kind} onChange={setKind} />
+      </Row>
+      <Row label="Route filter">
+        <Field
+          testID="fault-filter"
+          value={filter}
+          placeholder="e.g. /v2/recipe"
+          onApply={setFilter}
+        />
+      </Row>
+      {shown.map(route => (
+        <View key={route} style={styles.faultRow}>
+          <Mono>{route}</Mono>
+          {faults[route] ? (
+            <Button
+              title={`on: ${JSON.stringify(faults[route])} (clear)`}
+              testID={`fault-clear-${route}`}
+              onPress={() => void clearFault(route)}
+            />
+          ) : (
+            <Button
+              title="switch on"
+              testID={`fault-set-${route}`}
+              onPress={() => void setFault(route)}
+            />
+          )}
+        </View>
+      ))}
+      <Button
+        title="Clear every fault"
+        testID="fault-clear-all"
+        onPress={() => void clearFault()}
+      />
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {flex: 1},
+  content: {paddingBottom: 40},
+  title: {fontSize: 18, fontWeight: '800', marginBottom: 10, color: '#1f1e1e'},
+  buttons: {flexDirection: 'row', flexWrap: 'wrap', gap: 6},
+  faultRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8},
+  problem: {color: '#b00000', fontSize: 12},
+});

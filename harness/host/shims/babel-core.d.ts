@@ -1,0 +1,7 @@
+// The one @babel/core call vite.config.mts makes.
+declare module '@babel/core' {
+  export function transformAsync(
+    code: string,
+    options: Record<string, unknown>,
+  ): Promise<{code?: string | null; map?: {mappings: string} | null} | null>;
+}

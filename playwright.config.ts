@@ -1,0 +1,60 @@
+import {defineConfig, devices} from '@playwright/test';
+import {findChromium} from './scripts/chromium.mjs';
+
+// The harness page is built once and served by `vite preview`; the local
+// service runs beside it on its own port so a developer's `npm start` can stay up.
+export const HARNESS_PORT = Number(process.env.PLENZO_E2E_HARNESS_PORT ?? 4173);
+export const SERVICE_PORT = Number(process.env.PLENZO_E2E_SERVICE_PORT ?? 3112);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'test-results',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: process.env.PLENZO_E2E_JSON
+    ? [['list'], ['json', {outputFile: process.env.PLENZO_E2E_JSON}]]
+    : [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${HARNESS_PORT}`,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    {
+      name: 'chromium',
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: {width: 1280, height: 960},
+        launchOptions: {
+          executablePath: findChromium(),
+          // Playwright passes --headless and --no-sandbox itself; these keep Chromium from calling out.
+          args: [
+            '--disable-gpu',
+            '--disable-background-networking',
+            '--disable-component-update',
+            '--no-first-run',
+            '--disable-sync',
+            '--disable-quic',
+          ],
+        },
+      },
+    },
+  ],
+  webServer: [
+    {
+      command: `node node_modules/tsx/dist/cli.mjs harness/service/main.ts`,
+      env: {PLENZO_SERVICE_PORT: String(SERVICE_PORT)},
+      url: `http://127.0.0.1:${SERVICE_PORT}/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node node_modules/vite/bin/vite.js preview --port ${HARNESS_PORT} --strictPort`,
+      url: `http://127.0.0.1:${HARNESS_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
+});

@@ -1,0 +1,158 @@
+// `npm run bench`: prints each figure and records them in bench-results/.
+// Browser figures come from fresh loads of the built harness (median of N);
+// pure hot paths from the bench/*.bench.ts files, run with tinybench.
+import {spawn, spawnSync} from 'node:child_process';
+import {
+  appendFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
+import {gzipSync} from 'node:zlib';
+import path from 'node:path';
+import {ensureChromium, ensurePackages} from './setup.mjs';
+
+ensurePackages();
+const chromiumPath = ensureChromium();
+const runs = Number(process.argv.find(a => a.startsWith('--runs='))?.slice(7) ?? 15);
+const figures = {};
+const record = (name, value, unit) => {
+  figures[name] = {value, unit};
+  console.log(`${name}: ${value} ${unit}`);
+};
+
+// 1. The web bundle.
+if (
+  spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+  }).status !== 0
+) {
+  console.error('[bench] harness build failed');
+  process.exit(1);
+}
+const assets = path.join('dist-web', 'assets');
+let raw = 0;
+let gzip = 0;
+for (const file of readdirSync(assets).filter(f => f.endsWith('.js'))) {
+  const bytes = readFileSync(path.join(assets, file));
+  raw += bytes.length;
+  gzip += gzipSync(bytes, {level: 9}).length;
+}
+record('bundle.js.raw', Math.round(raw / 1024), 'kB');
+record('bundle.js.gzip', Math.round(gzip / 1024), 'kB');
+
+// 2. Browser timings against the local service.
+const servicePort = 3113;
+const harnessPort = 4174;
+const servers = [
+  spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'harness/service/main.ts'], {
+    env: {...process.env, PLENZO_SERVICE_PORT: String(servicePort)},
+    stdio: 'ignore',
+  }),
+  spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--port', String(harnessPort), '--strictPort'],
+    {stdio: 'ignore'},
+  ),
+];
+const stopServers = () => servers.forEach(s => s.kill('SIGTERM'));
+process.on('exit', stopServers);
+
+async function waitFor(url) {
+  for (let i = 0; i < 200; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise(r => setTimeout(r, 100));
+  }
+  throw new Error(`not up: ${url}`);
+}
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+try {
+  await waitFor(`http://127.0.0.1:${servicePort}/health`);
+  await waitFor(`http://127.0.0.1:${harnessPort}/`);
+  const {chromium} = await import('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+  const url = `http://127.0.0.1:${harnessPort}/?fresh=1&service=${encodeURIComponent(`http://127.0.0.1:${servicePort}`)}`;
+  const firstFrame = [];
+  const requests = [];
+  for (let i = 0; i <= runs; i += 1) {
+    const context = await browser.newContext({viewport: {width: 1280, height: 960}});
+    const page = await context.newPage();
+    let serviceRequests = 0;
+    page.on('request', r => {
+      if (
+        r.url().startsWith(`http://127.0.0.1:${servicePort}/`) &&
+        r.method() !== 'OPTIONS' &&
+        !r.url().includes('/__control/')
+      )
+        serviceRequests += 1;
+    });
+    await page.goto(url);
+    // The feature's first frame: its root element is in the page.
+    const ms = await page.evaluate(
+      () =>
+        new Promise(resolve => {
+          const done = () => resolve(performance.now());
+          if (document.querySelector('#feature [data-testid]')) return done();
+          new MutationObserver((_, observer) => {
+            if (document.querySelector('#feature [data-testid]')) {
+              observer.disconnect();
+              done();
+            }
+          }).observe(document.getElementById('feature'), {childList: true, subtree: true});
+        }),
+    );
+    await page.waitForTimeout(500);
+    if (i > 0) {
+      firstFrame.push(ms);
+      requests.push(serviceRequests);
+    }
+    await context.close();
+  }
+  await browser.close();
+  record('harness.first-frame', Math.round(median(firstFrame)), 'ms (median)');
+  record('harness.service-requests-on-start', median(requests), 'requests (median)');
+} finally {
+  stopServers();
+}
+
+// 3. Pure hot paths.
+if (existsSync('bench') && readdirSync('bench').some(f => f.endsWith('.bench.ts'))) {
+  const result = spawnSync(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'bench/run.ts'], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  if (result.status !== 0) {
+    console.error('[bench] pure benchmarks failed');
+    process.exit(1);
+  }
+  const pure = JSON.parse(result.stdout.trim().split('\n').pop());
+  for (const [name, figure] of Object.entries(pure)) record(name, figure.value, figure.unit);
+}
+
+mkdirSync('bench-results', {recursive: true});
+const entry = {at: new Date().toISOString(), runs, figures};
+writeFileSync('bench-results/latest.json', `${JSON.stringify(entry, null, 2)}\n`);
+appendFileSync('bench-results/history.jsonl', `${JSON.stringify(entry)}\n`);
+console.log('\n[bench] recorded in bench-results/latest.json');
+process.exit(0);

@@ -1,0 +1,68 @@
+// `npm test`: everything CI checks, in order, ending with one line
+// "N passed, N failed" summed over Jest and the browser journeys.
+import {existsSync, mkdirSync, readFileSync, rmSync} from 'node:fs';
+import {ensureChromium, ensurePackages, run} from './setup.mjs';
+
+ensurePackages();
+ensureChromium();
+
+const out = '.ci-out';
+rmSync(out, {recursive: true, force: true});
+mkdirSync(out, {recursive: true});
+
+const steps = [
+  ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+];
+for (const [name, command, args] of steps) {
+  console.log(`\n[test] ${name}`);
+  if (run(command, args) !== 0) {
+    console.error(`[test] ${name} failed`);
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  }
+}
+
+console.log('\n[test] jest');
+const jestStatus = run('node', [
+  'node_modules/jest/bin/jest.js',
+  '--ci',
+  '--json',
+  `--outputFile=${out}/jest.json`,
+]);
+
+console.log('\n[test] harness build');
+const buildStatus = run('node', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
+
+let e2eStatus = 1;
+if (buildStatus === 0) {
+  console.log('\n[test] browser journeys');
+  e2eStatus = run('node', ['node_modules/@playwright/test/cli.js', 'test'], {
+    env: {...process.env, PLENZO_E2E_JSON: `${out}/playwright.json`},
+  });
+}
+
+function counts(file, read) {
+  if (!existsSync(file)) return {passed: 0, failed: 1};
+  try {
+    return read(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return {passed: 0, failed: 1};
+  }
+}
+const jest = counts(`${out}/jest.json`, r => ({
+  passed: r.numPassedTests,
+  failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0),
+}));
+const e2e = counts(`${out}/playwright.json`, r => ({
+  passed: r.stats.expected,
+  failed: r.stats.unexpected + r.stats.flaky + (r.errors?.length ?? 0),
+}));
+let failed = jest.failed + e2e.failed;
+if (buildStatus !== 0) failed += 1;
+if ((jestStatus !== 0 || e2eStatus !== 0) && failed === 0) failed = 1;
+console.log(
+  `\nJest: ${jest.passed} passed, ${jest.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
+);
+console.log(`${jest.passed + e2e.passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
