@@ -23,3 +23,9 @@ jest.mock('react-native-webview', () => {
   );
   return {__esModule: true, default: WebView, WebView};
 });
+
+// Device information (src/platform/deviceInfo.ts): the library's own mock
+// answers "unknown" for texts and ids.
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);

@@ -1,0 +1,20 @@
+// Where the maker's services live for this deployment. None of these is a
+// secret; subscription keys are supplied separately (serviceKeys.ts).
+
+import type {EnvironmentType} from './environmentTypes';
+
+export const deploymentSettings = {
+  /** The maker's main web domain; the recipe-scan functions live under it. */
+  mainWebDomain: 'corvane.com',
+  /** The local development server of the meal-planning service. */
+  localServiceUrl: 'http://localhost:3111',
+  /** Site ids of the outside comments widget, per environment. */
+  commentSiteIds: {
+    LOCAL: 14210,
+    PROD: 14211,
+    STAGING: 14212,
+    QA1: 14213,
+    QA2: 14213,
+    QA3: 14214,
+  } satisfies Record<EnvironmentType, number>,
+};

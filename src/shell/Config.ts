@@ -1,0 +1,74 @@
+// The process-wide developer configuration: shipped defaults, the build's
+// version and commit, and optional developer overrides.
+
+import type {EnvironmentType} from '../api/environmentTypes';
+import type {OffersEnvironment} from '../api/environments';
+import packageManifest from '../../package.json';
+import {buildInfo} from './buildInfo';
+import {isDevelopmentBuild} from './buildMode';
+import {developerOverrides} from './developerOverrides';
+
+export interface ServiceOverride {
+  envType?: EnvironmentType;
+  apimToken?: string;
+  baseUrl?: string;
+  prefix?: string;
+}
+
+export interface ConfigOverrides {
+  /** Main service environment instead of the host's; with LOCAL, `baseUrl` is used. */
+  environment?: {envType: EnvironmentType; baseUrl: string};
+  /** Offers environment; laid over the table's row for LOCAL with a `baseClipUrl`. */
+  offersConfig?: Partial<OffersEnvironment> & {envType: EnvironmentType};
+  pricingConfig?: ServiceOverride;
+  relatedProducts?: ServiceOverride;
+  mockPushSection?: string;
+  mockMbox?: {name: string; value: string};
+  /** A fixed bearer token; honoured only in a development build. */
+  mockJwt?: string;
+  /** The first screen, before every other rule (a route record of the navigator). */
+  forceInitialRoute?: unknown;
+  suppressCustomerRecipeFetchErrors?: boolean;
+  teka?: {envType?: EnvironmentType; baseUrl?: string; apimToken?: string};
+  /**
+   * The namespace (a UUID text) of the unsigned development token made when
+   * `generateJwt` is on. A setting of the developer build.
+   */
+  developmentTokenNamespace?: string;
+}
+
+export interface ConfigRecord extends ConfigOverrides {
+  logErrors: boolean;
+  nativeApiTestMode?: boolean;
+  /** Makes the unsigned development token; honoured only in a development build. */
+  generateJwt: boolean;
+  logAnalytics: boolean;
+  importServiceUrl: string;
+  debugRecipeImporter: boolean;
+  /** Used when the host cannot tell the fulfilment. */
+  fulfillment: {storeId: number; deliveryType: string};
+  version: string;
+  commit?: string;
+}
+
+function createConfig(): ConfigRecord {
+  const config: ConfigRecord = {
+    logErrors: true,
+    generateJwt: false,
+    logAnalytics: false,
+    importServiceUrl: '',
+    debugRecipeImporter: false,
+    fulfillment: {storeId: 2894, deliveryType: 'DELIVERY'},
+    version: '',
+    ...(isDevelopmentBuild() ? developerOverrides : {}),
+  };
+  config.version = packageManifest.version;
+  if (buildInfo) {
+    config.commit = buildInfo.commit;
+    console.log(`Build is from commit ${buildInfo.commit}`);
+  }
+  return config;
+}
+
+/** The one record for the process; a field written by one part is seen by all. */
+export const Config: ConfigRecord = createConfig();
