@@ -1,0 +1,161 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import {withSimulatedHost} from '../../../test/host';
+import {Navigator, sceneConfigFor} from './Navigator';
+import {Router} from './Router';
+import {lazyScreen, makeRoute} from './makeRoute';
+
+const host = withSimulatedHost();
+
+function Home() {
+  return <Text>home screen</Text>;
+}
+function Detail({id}: {id: number}) {
+  return <Text>{`detail ${id}`}</Text>;
+}
+
+async function mountNavigator() {
+  const log = jest.fn();
+  const nav = new Navigator({onLogMessage: log});
+  await render(<Router initialRoutable={makeRoute(Home, {})} navigator={nav} />);
+  await screen.findByText('home screen');
+  log.mockClear();
+  return {nav, log};
+}
+
+const keys = (nav: Navigator) => nav.getCurrentKey();
+
+describe('Navigator before the stack exists', () => {
+  it('does nothing, counts as at its root and names the top "root"', async () => {
+    const log = jest.fn();
+    const nav = new Navigator({onLogMessage: log});
+    await nav.push(Detail, {id: 1});
+    await nav.go(Detail, {id: 1});
+    nav.pop();
+    nav.popToRoot();
+    nav.popToKey('x');
+    expect(nav.isAtRoot()).toBe(true);
+    expect(nav.getCurrentKey()).toBe('root');
+    expect(log).not.toHaveBeenCalled();
+    expect(host.current.state.closeRequested).toBe(false);
+  });
+});
+
+describe('Navigator over the stack', () => {
+  it('pushes with a log line and pops back', async () => {
+    const {nav, log} = await mountNavigator();
+    await act(() => nav.push(Detail, {id: 7}));
+    expect(screen.getByText('detail 7')).toBeTruthy();
+    expect(nav.isAtRoot()).toBe(false);
+    await act(async () => nav.pop());
+    expect(screen.queryByText('detail 7')).toBeNull();
+    expect(log.mock.calls).toEqual([['push Detail'], ['pop']]);
+  });
+
+  it('asks the host to close at the root and logs nothing', async () => {
+    const {nav, log} = await mountNavigator();
+    await act(async () => nav.pop());
+    expect(host.current.state.closeRequested).toBe(true);
+    expect(log).not.toHaveBeenCalled();
+    expect(screen.getByText('home screen')).toBeTruthy();
+  });
+
+  it.each([
+    [1, 'pop', 2],
+    [0, 'popN 0', 3],
+    [2, 'popN 2', 1],
+  ])('popN of %i logs "%s" and leaves %i routes', async (count, line, left) => {
+    const {nav, log} = await mountNavigator();
+    await act(() => nav.push(Detail, {id: 1}));
+    await act(() => nav.push(Detail, {id: 2}));
+    log.mockClear();
+    await act(async () => nav.popN(count));
+    expect(log.mock.calls).toEqual([[line]]);
+    expect(nav.isAtRoot()).toBe(left === 1);
+  });
+
+  it('refuses a negative popN and pops nothing', async () => {
+    const {nav} = await mountNavigator();
+    await act(() => nav.push(Detail, {id: 1}));
+    expect(() => nav.popN(-1)).toThrow('Cannot pop a negative number of routes');
+    expect(screen.getByText('detail 1')).toBeTruthy();
+  });
+
+  it('pops to a key, to the root for an unknown key, and not at all for the top key', async () => {
+    const {nav, log} = await mountNavigator();
+    await act(() => nav.push(Detail, {id: 1}, {key: 'first'}));
+    await act(() => nav.push(Detail, {id: 2}));
+    await act(() => nav.push(Detail, {id: 3}));
+    log.mockClear();
+    await act(async () => nav.popToKey(keys(nav)));
+    expect(log.mock.calls).toEqual([['popN 0']]);
+    await act(async () => nav.popToKey('first'));
+    expect(screen.getByText('detail 1')).toBeTruthy();
+    expect(nav.getCurrentKey()).toBe('first');
+    await act(async () => nav.popToKey('nowhere'));
+    expect(nav.isAtRoot()).toBe(true);
+  });
+
+  it('popToRoot on one route does nothing', async () => {
+    const {nav, log} = await mountNavigator();
+    await act(async () => nav.popToRoot());
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('gives every route a distinct key', async () => {
+    const {nav} = await mountNavigator();
+    const seen = new Set([nav.getCurrentKey()]);
+    for (let i = 0; i < 3; i += 1) {
+      await act(() => nav.push(Detail, {id: i}));
+      seen.add(nav.getCurrentKey());
+    }
+    expect(seen.size).toBe(4);
+  });
+
+  it('go resets the stack to one route; replace swaps the top', async () => {
+    const {nav, log} = await mountNavigator();
+    await act(() => nav.push(Detail, {id: 1}));
+    await act(() => nav.replace(Detail, {id: 2}));
+    expect(screen.queryByText('detail 1')).toBeNull();
+    expect(screen.getByText('detail 2')).toBeTruthy();
+    await act(() => nav.go(Detail, {id: 3}));
+    expect(nav.isAtRoot()).toBe(true);
+    expect(screen.queryByText('home screen')).toBeNull();
+    expect(log.mock.calls.map(c => c[0])).toEqual(['push Detail', 'replace Detail', 'go Detail']);
+  });
+
+  it('loads a screen on demand', async () => {
+    const {nav} = await mountNavigator();
+    const load = jest.fn(async () => Detail);
+    const lazy = lazyScreen(load);
+    await act(() => nav.push(lazy, {id: 9}));
+    await act(() => nav.push(lazy, {id: 10}));
+    expect(screen.getByText('detail 10')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('scene configuration', () => {
+  it.each([
+    ['modal', 'SLIDE_FROM_BOTTOM'],
+    ['fade', 'FADE_IN'],
+    ['push', 'PUSH_FROM_RIGHT'],
+    [undefined, 'PUSH_FROM_RIGHT'],
+  ] as const)('transition %s slides as %s', (transition, config) => {
+    expect(sceneConfigFor({transition})).toBe(config);
+  });
+
+  it('modal slides from the bottom whatever transition is given; replace has none', async () => {
+    const {nav} = await mountNavigator();
+    const stack = (nav as unknown as {stack: {getCurrentRoutes(): {transition?: string}[]}}).stack;
+    await act(async () => {
+      nav.modal(Detail, {id: 1}, {transition: 'fade'});
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(stack.getCurrentRoutes().at(-1)?.transition).toBe('modal');
+    await act(() => nav.replace(Detail, {id: 2}));
+    expect(stack.getCurrentRoutes().at(-1)?.transition).toBeUndefined();
+  });
+});

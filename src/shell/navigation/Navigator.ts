@@ -1,0 +1,137 @@
+import {hostBridge} from '../hostBridge';
+import {makeRoute, screenName} from './makeRoute';
+import type {LazyScreen, NativeStack, Route, RouteOptions, Screen, SceneConfig} from './types';
+
+export function sceneConfigFor(route: Pick<Route, 'transition'>): SceneConfig {
+  if (route.transition === 'modal') return 'SLIDE_FROM_BOTTOM';
+  if (route.transition === 'fade') return 'FADE_IN';
+  return 'PUSH_FROM_RIGHT';
+}
+
+type AnyScreen<P> = Screen<P> | LazyScreen<P>;
+
+/**
+ * The feature's one navigator: a logging layer over the stack. Until the
+ * Router hands the stack over, every operation does nothing.
+ */
+export class Navigator {
+  /** Loaders started by a push deliver no sooner than this, so a fast answer does not flash. */
+  static readonly PUSH_DURATION = 500;
+  readonly PUSH_DURATION = Navigator.PUSH_DURATION;
+
+  private stack: NativeStack | undefined;
+  private readonly onLogMessage: (message: string) => void;
+
+  constructor(options: {onLogMessage?: (message: string) => void} = {}) {
+    this.onLogMessage = options.onLogMessage ?? (() => {});
+  }
+
+  setNativeNavigator(stack: NativeStack): void {
+    this.stack = stack;
+  }
+
+  async go<P>(
+    screen: AnyScreen<P>,
+    props: P,
+    options: Pick<RouteOptions, 'key'> = {},
+  ): Promise<void> {
+    if (!this.stack) return;
+    const route = await makeRoute(screen, props, {key: options.key});
+    this.stack.immediatelyResetRouteStack([route as Route]);
+    this.logTransition('go', route as Route);
+  }
+
+  async push<P>(screen: AnyScreen<P>, props: P, options: RouteOptions = {}): Promise<void> {
+    if (!this.stack) return;
+    const route = await makeRoute(screen, props, {
+      key: options.key,
+      transition: options.transition ?? 'push',
+    });
+    this.logTransition('push', route as Route);
+    this.stack.push(route as Route);
+  }
+
+  modal<P>(screen: AnyScreen<P>, props: P, options: RouteOptions = {}): void {
+    void this.push(screen, props, {...options, transition: 'modal'});
+  }
+
+  async replace<P>(
+    screen: AnyScreen<P>,
+    props: P,
+    options: Pick<RouteOptions, 'key'> = {},
+  ): Promise<void> {
+    if (!this.stack) return;
+    const route = await makeRoute(screen, props, {key: options.key});
+    this.logTransition('replace', route as Route);
+    this.stack.replace(route as Route);
+  }
+
+  async replaceModal<P>(screen: AnyScreen<P>, props: P, options: RouteOptions = {}): Promise<void> {
+    if (!this.stack) return;
+    const route = await makeRoute(screen, props, {
+      key: options.key,
+      transition: options.transition ?? 'modal',
+    });
+    this.logTransition('replaceModal', route as Route);
+    this.stack.replace(route as Route);
+  }
+
+  pop(): void {
+    if (!this.stack) return;
+    if (this.isAtRoot()) {
+      hostBridge.requestClose();
+      return;
+    }
+    this.stack.pop();
+    this.log('pop');
+  }
+
+  popN(count: number): void {
+    if (count < 0) throw new Error('Cannot pop a negative number of routes');
+    if (!this.stack) return;
+    this.log(count === 1 ? 'pop' : `popN ${count}`);
+    this.stack.popN(count);
+  }
+
+  popToRoot(): void {
+    if (!this.stack) return;
+    const depth = this.stack.getCurrentRoutes().length;
+    if (depth > 1) this.popN(depth - 1);
+  }
+
+  popToKey(key: string): void {
+    if (!this.stack) return;
+    const routes = this.stack.getCurrentRoutes();
+    for (let depth = 0; depth < routes.length; depth += 1) {
+      if (routes[routes.length - 1 - depth]!.key === key) {
+        this.popN(depth);
+        return;
+      }
+    }
+    this.popToRoot();
+  }
+
+  getCurrentKey(): string {
+    if (!this.stack) return 'root';
+    const routes = this.stack.getCurrentRoutes();
+    return routes[routes.length - 1]?.key ?? 'root';
+  }
+
+  immediatelyResetRouteStack(routes: Route[]): void {
+    this.stack?.immediatelyResetRouteStack(routes);
+  }
+
+  isAtRoot(): boolean {
+    return !this.stack || this.stack.getCurrentRoutes().length === 1;
+  }
+
+  logTransition(kind: string, route: Route): void {
+    this.log(`${kind} ${screenName(route.scene)}`);
+  }
+
+  log(message: string): void {
+    this.onLogMessage(message);
+  }
+}
+
+export const Nav = new Navigator({onLogMessage: message => console.log(`[Nav] ${message}`)});

@@ -1,0 +1,12 @@
+export {Navigator, Nav, sceneConfigFor} from './Navigator';
+export {Router} from './Router';
+export {makeRoute, lazyScreen, screenName} from './makeRoute';
+export type {
+  Route,
+  Screen,
+  LazyScreen,
+  NativeStack,
+  SceneConfig,
+  Transition,
+  RouteOptions,
+} from './types';
