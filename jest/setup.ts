@@ -29,3 +29,8 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+jest.mock('react-native-orientation-locker', () => ({
+  __esModule: true,
+  default: {lockToPortrait: jest.fn(), lockToLandscape: jest.fn(), unlockAllOrientations: jest.fn()},
+}));
