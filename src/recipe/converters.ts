@@ -8,7 +8,7 @@ import type {
   RecipePrice,
   RecipeThumb,
   RecipeWholePrice,
-  VariantThumb,
+  VariantThumbInput,
 } from './records';
 import {LEGACY_YRIL_START, SCALABLE_SERVINGS} from './recipeKinds';
 
@@ -71,11 +71,11 @@ export function customerRecipeToClientRecipeThumb(recipe: CustomerRecipe): Recip
   const id = recipe.id ?? '';
   return {
     id,
-    legacyId: recipe.legacyId ?? 0,
+    legacyId: recipe.legacyId,
     parentId: recipe.legacyId,
     shoppableUrl: `${SHOP_PATH_PREFIX}${id}`,
     name: recipe.name,
-    cookingMinutes: recipe.cookingMinutes ?? 0,
+    cookingMinutes: recipe.cookingMinutes,
     nestId: recipe.nestId,
     slug: recipe.slug,
     thumbnailImageUrl: image?.thumbnail,
@@ -92,16 +92,12 @@ export function customerRecipeToClientRecipeThumb(recipe: CustomerRecipe): Recip
 export function customerRecipeToClientRecipe(recipe: CustomerRecipe): ClientRecipe {
   const {id} = recipe;
   if (!id) throw new Error('Recipe ID is required');
-  // A stored recipe always has a legacy id; 0 (no range) stands in otherwise.
-  const legacyId = recipe.legacyId ?? 0;
   return {
     ...recipe,
     id,
-    legacyId,
-    cookingMinutes: recipe.cookingMinutes ?? 0,
     slug: recipe.slug ?? id,
     parentId: recipe.legacyId,
-    shoppableUrl: `${SHOP_PATH_PREFIX}${legacyId}`,
+    shoppableUrl: `${SHOP_PATH_PREFIX}${recipe.legacyId}`,
     pushSection: recipe.pushSection ?? '',
   };
 }
@@ -111,7 +107,7 @@ export function clientRecipeToCustomerRecipe(recipe: ClientRecipe): CustomerReci
   return rest;
 }
 
-export function convertToRecipeThumb(variant: VariantThumb): RecipeThumb {
+export function convertToRecipeThumb(variant: VariantThumbInput): RecipeThumb {
   const thumb: RecipeThumb = {
     id: variant.ulid || '',
     legacyId: variant.id,
@@ -137,9 +133,9 @@ export function convertToRecipeThumb(variant: VariantThumb): RecipeThumb {
   return thumb;
 }
 
-export function convertDiscoveryThumbToVariantThumb(hit: DiscoveryHit): VariantThumb {
+export function convertDiscoveryThumbToVariantThumb(hit: DiscoveryHit): VariantThumbInput {
   const legacyId = hit.legacyId;
-  const variant: VariantThumb = {
+  const variant: VariantThumbInput = {
     id: legacyId ?? 0,
     recipeId: hit.parentId ?? 0,
     name: hit.name,

@@ -1,159 +1,50 @@
-// The recipe records that cross the whole feature. Money is integer cents;
-// `id` (text) and `legacyId` (number) are two keys of one recipe.
+// The recipe records that cross the whole feature are the service's own
+// records; this module is where the rest of the feature takes them from.
+// Money is integer cents; `id` (text) and `legacyId` (number) are two keys
+// of one recipe.
 
-/** Per-serving nutrient values by nutrient key; `energy` is kilocalories. */
-export interface RecipeNutritionValues {
-  energy?: number | null;
-  [nutrientKey: string]: number | null | undefined;
-}
+import type {ClientRecipe, VariantThumb} from '../api/models';
 
-export interface RecipeImage {
-  thumbnail?: string;
-  presentation?: string;
-}
-
-/** One ingredient line. The shopper's own recipes carry their lines in `fullFormattedItem`. */
-export interface ClientBundleItem {
-  itemId: string;
-  name?: string;
-  label?: string;
-  quantity?: string;
-  formattedQuantity?: string;
-  fullFormattedItem?: string;
-}
-
-export interface ClientRecipeInstruction {
-  message: string;
-  lineItems?: {formatted: string}[];
-}
-
-export interface RecipeCookware {
-  id?: number;
-  name: string;
-  slug: string;
-}
+export type {
+  ClientBundleItem,
+  ClientRecipe,
+  ClientRecipeInstruction,
+  CustomerRecipe,
+  DiscoveryThumb as DiscoveryHit,
+  Nutrition,
+  RecipeImage,
+  RecipePrice,
+  RecipeThumb,
+  VariantThumb,
+} from '../api/models';
 
 /** Whole-recipe price and price before discount, cents. */
-export interface RecipeWholePrice {
-  price: number;
-  basePrice: number;
-}
-
-export interface ClientRecipe {
-  id: string;
-  legacyId: number;
-  parentId?: number;
-  /** Groups the variants (scaled copies among them) of one recipe. */
-  nestId?: string;
-  slug: string;
-  name: string;
-  origin?: string;
-  media: {images: RecipeImage[]};
-  yield: {servings: number};
-  cookingMinutes: number;
-  price?: RecipeWholePrice;
-  nutrition?: RecipeNutritionValues;
-  bundle: {items: ClientBundleItem[]};
-  instructions: ClientRecipeInstruction[];
-  cookware?: RecipeCookware[];
-  course?: string[];
-  dishType?: {name: string}[];
-  /** The recipe's page in the outside comment service, passed on unchanged. */
-  ratingId?: string | number;
-  isSponsored?: boolean;
-  /** For the shopper's own recipes, false means archived. */
-  isPromoted: boolean;
-  sourceUrl?: string;
-  meta?: {title?: string; description?: string};
-  shoppableUrl?: string;
-  pushSection?: string;
-}
-
-/** The price of a thumb: whole recipe and per serving, cents. */
-export interface RecipePrice {
-  price: number;
-  basePrice: number;
-  pricePerServing: number;
-  basePricePerServing: number;
-  discountAmount?: number;
-  discountPercentage?: number;
-}
-
-/** The short form of a recipe in lists, cards, plans and favourites. */
-export interface RecipeThumb {
-  /** The empty text when the source has none. */
-  id: string;
-  legacyId: number;
-  parentId?: number;
-  nestId?: string;
-  slug?: string;
-  name: string;
-  thumbnailImageUrl?: string;
-  presentationImageUrl?: string;
-  /** Energy per serving, kilocalories. */
-  calories?: number;
-  servingCount: number;
-  cookingMinutes: number;
-  price?: RecipePrice;
-  course?: string;
-  isSponsored: boolean;
-  shoppableUrl?: string;
-  origin?: string;
-}
-
-/** The older short record that the older search and filter calls answer. */
-export interface VariantThumb {
-  /** The legacy id. */
-  id: number;
-  /** The parent's legacy id. */
-  recipeId: number;
-  name?: string;
-  thumbnailImageUrl?: string;
-  presentationImageUrl?: string;
-  isSponsored?: boolean;
-  calories?: number;
-  cookingMinutes: number;
-  servingCount: number;
-  price?: number;
-  basePrice?: number;
-  pricePerServing?: number;
-  basePricePerServing?: number;
-  discountAmount?: number;
-  discountPercentage?: number;
-  /** The text id. */
-  ulid?: string;
-  availableServings: number[];
-  nestId?: string;
-}
-
-/** One hit of the recipe discovery search; every field may be missing. */
-export interface DiscoveryHit {
-  id?: string;
-  legacyId?: number;
-  parentId?: number;
-  name?: string;
-  thumbnailImageUrl?: string;
-  isSponsored?: boolean;
-  calories?: number;
-  cookingMinutes?: number;
-  servingCount?: number;
-  price?: {price?: number; basePrice?: number; discountPercentage?: number};
-  nestId?: string;
-}
+export type RecipeWholePrice = NonNullable<ClientRecipe['price']>;
 
 /**
- * A recipe the shopper made, imported or scanned: the fields of the full
- * record without `parentId` and `shoppableUrl`. `id` is absent until the
- * service has stored it; a recipe not yet stored has no legacy id or
- * cooking time either.
+ * An older short record as the converters accept it: the older answers and
+ * the records made from discovery hits may lack the name, the pictures and
+ * the calories.
  */
-export interface CustomerRecipe extends Omit<
-  ClientRecipe,
-  'id' | 'parentId' | 'shoppableUrl' | 'slug' | 'pushSection' | 'legacyId' | 'cookingMinutes'
-> {
-  id?: string;
-  legacyId?: number;
-  cookingMinutes?: number;
-  slug?: string;
-  pushSection?: string;
-}
+export type VariantThumbInput = Omit<
+  VariantThumb,
+  | 'name'
+  | 'thumbnailImageUrl'
+  | 'presentationImageUrl'
+  | 'isSponsored'
+  | 'calories'
+  | 'price'
+  | 'basePrice'
+> &
+  Partial<
+    Pick<
+      VariantThumb,
+      | 'name'
+      | 'thumbnailImageUrl'
+      | 'presentationImageUrl'
+      | 'isSponsored'
+      | 'calories'
+      | 'price'
+      | 'basePrice'
+    >
+  >;
