@@ -7,6 +7,7 @@ import packageManifest from '../../package.json';
 import {buildInfo} from './buildInfo';
 import {isDevelopmentBuild} from './buildMode';
 import {developerOverrides} from './developerOverrides';
+import type {Route} from './navigation/types';
 
 export interface ServiceOverride {
   envType?: EnvironmentType;
@@ -26,8 +27,8 @@ export interface ConfigOverrides {
   mockMbox?: {name: string; value: string};
   /** A fixed bearer token; honoured only in a development build. */
   mockJwt?: string;
-  /** The first screen, before every other rule (a route record of the navigator). */
-  forceInitialRoute?: unknown;
+  /** The first screen, before every other rule. */
+  forceInitialRoute?: Route;
   suppressCustomerRecipeFetchErrors?: boolean;
   teka?: {envType?: EnvironmentType; baseUrl?: string; apimToken?: string};
   /**
