@@ -1,0 +1,45 @@
+import nunitoSansLight from '../../../assets/fonts/NunitoSans-Light.woff2';
+import nunitoSansRegular from '../../../assets/fonts/NunitoSans-Regular.woff2';
+import nunitoSansSemiBold from '../../../assets/fonts/NunitoSans-SemiBold.woff2';
+import nunitoSansBold from '../../../assets/fonts/NunitoSans-Bold.woff2';
+import poppinsRegular from '../../../assets/fonts/Poppins-Regular.woff2';
+import poppinsMedium from '../../../assets/fonts/Poppins-Medium.woff2';
+import poppinsSemiBold from '../../../assets/fonts/Poppins-SemiBold.woff2';
+import poppinsBold from '../../../assets/fonts/Poppins-Bold.woff2';
+
+// Each face is its own family under its face name, as on a device, because
+// styles off iOS carry the weight in the name alone.
+const FACES: Readonly<Record<string, string>> = {
+  'NunitoSans-Light': nunitoSansLight,
+  'NunitoSans-Regular': nunitoSansRegular,
+  'NunitoSans-SemiBold': nunitoSansSemiBold,
+  'NunitoSans-Bold': nunitoSansBold,
+  'Poppins-Regular': poppinsRegular,
+  'Poppins-Medium': poppinsMedium,
+  'Poppins-SemiBold': poppinsSemiBold,
+  'Poppins-Bold': poppinsBold,
+};
+
+const STYLE_ID = 'plenzo-fonts';
+
+interface MinimalDocument {
+  getElementById(id: string): unknown;
+  createElement(tag: 'style'): {id: string; textContent: string | null};
+  head: {appendChild(node: unknown): void};
+}
+
+/** Registers the @font-face rules once; later calls do nothing. */
+export function loadFonts(): void {
+  const document = (globalThis as {document?: MinimalDocument}).document;
+  if (!document || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = Object.entries(FACES)
+    .map(
+      ([name, url]) =>
+        `@font-face{font-family:"${name}";src:url("${url}") format("woff2");` +
+        'font-weight:normal;font-style:normal;font-display:swap;}',
+    )
+    .join('\n');
+  document.head.appendChild(style);
+}
