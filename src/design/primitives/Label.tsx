@@ -1,0 +1,80 @@
+import React from 'react';
+import {Text, type AccessibilityProps, type TextProps, type TextStyle} from 'react-native';
+import {DebugTestID, tID} from '../testIds';
+import {Font, type FontWeight} from '../typography/font';
+
+export interface LabelProps {
+  text?: string;
+  size?: number;
+  /** 700 */
+  bolder?: boolean;
+  /** 600 */
+  bold?: boolean;
+  /** 500 */
+  semibold?: boolean;
+  /** 300 */
+  light?: boolean;
+  color?: string;
+  white?: boolean;
+  tabularNumbers?: boolean;
+  center?: boolean;
+  flex?: boolean;
+  lineHeight?: number;
+  lineHeightPercent?: number;
+  marginLeft?: number;
+  marginRight?: number;
+  underline?: boolean;
+  style?: TextProps['style'];
+  numberOfLines?: number;
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
+  /** Follow the system's font-size setting. */
+  scalable?: boolean;
+  testID?: string;
+  accessibilityProps?: AccessibilityProps;
+  children?: React.ReactNode;
+  ref?: React.Ref<Text>;
+}
+
+export function labelWeight({bolder, bold, semibold, light}: LabelProps): FontWeight {
+  if (bolder) return '700';
+  if (bold) return '600';
+  if (semibold) return '500';
+  if (light) return '300';
+  return '400';
+}
+
+export function labelStyle(props: LabelProps): TextStyle {
+  const {size, color, white} = props;
+  const style: TextStyle = {
+    ...Font.style({size, weight: labelWeight(props), color: color ?? (white ? '#fff' : '#000')}),
+  };
+  if (props.tabularNumbers) style.fontVariant = ['tabular-nums'];
+  if (props.center) style.textAlign = 'center';
+  if (props.flex) style.flex = 1;
+  if (props.lineHeight) style.lineHeight = props.lineHeight;
+  if (props.lineHeightPercent) style.lineHeight = ((size ?? 16) * props.lineHeightPercent) / 100;
+  if (props.marginLeft) style.marginLeft = props.marginLeft;
+  if (props.marginRight) style.marginRight = props.marginRight;
+  if (props.underline) style.textDecorationLine = 'underline';
+  return style;
+}
+
+/** A text in the feature's own font (always Nunito Sans). */
+export function Label(props: LabelProps): React.JSX.Element {
+  const {text, style, numberOfLines, adjustsFontSizeToFit, minimumFontScale} = props;
+  return (
+    <Text
+      ref={props.ref}
+      style={[labelStyle(props), style]}
+      numberOfLines={numberOfLines}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      minimumFontScale={minimumFontScale}
+      allowFontScaling={!!props.scalable}
+      testID={tID(props.testID)}
+      {...props.accessibilityProps}>
+      <DebugTestID testID={props.testID} />
+      {text ? text : props.children}
+    </Text>
+  );
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import {DebugTestID, setTestIdDebug, tID, toKebabCase} from './testIds';
+
+describe('test identifiers', () => {
+  it.each([
+    ['back-button', 'plenzo:id/back-button'],
+    ['', ''],
+    [undefined, undefined],
+  ])('tID(%j) is %j', (identifier, expected) => {
+    expect(tID(identifier)).toBe(expected);
+  });
+
+  it.each([
+    ['Dairy  Free', 'dairy--free'],
+    ['A & B & C', 'a-and-b-&-c'],
+    ['Mac & Cheese', 'mac-and-cheese'],
+    ['Gluten\tFree', 'gluten-free'],
+  ])('toKebabCase(%j) is %j', (text, expected) => {
+    expect(toKebabCase(text)).toBe(expected);
+  });
+});
+
+describe('on-screen identifiers', () => {
+  afterEach(() => act(() => setTestIdDebug(false)));
+
+  it('draws nothing until the debug flag is set, then the bare identifier', async () => {
+    await render(<DebugTestID testID="close-button" />);
+    expect(screen.queryByText('close-button')).toBeNull();
+    await act(() => setTestIdDebug(true));
+    expect(screen.getByText('close-button')).toBeTruthy();
+    await act(() => setTestIdDebug(false));
+    expect(screen.queryByText('close-button')).toBeNull();
+  });
+
+  it('hides an empty identifier only when asked to', async () => {
+    await act(() => setTestIdDebug(true));
+    const {toJSON, rerender} = await render(<DebugTestID testID="" hideIfEmpty />);
+    expect(toJSON()).toBeNull();
+    await rerender(<DebugTestID testID="" />);
+    expect(toJSON()).not.toBeNull();
+  });
+});
