@@ -145,8 +145,8 @@ describe('SquareImage', () => {
   it('asks the CDN for the default width, not the square size', async () => {
     const {cdnDomain} = getImageAddressSettings();
     const {toJSON} = await render(<SquareImage url={`https://${cdnDomain}/r/a.jpg`} size={96} />);
-    const image = (toJSON() as {children: {type: string; props: Record<string, any>}[]})
-      .children[0]!;
+    type Node = {type: string; props: {source: {uri: string}; style: object}};
+    const image = (toJSON() as {children: Node[]}).children[0]!;
     expect(image.type).toBe('Image');
     expect(image.props.source.uri).toBe(
       `https://${cdnDomain}/cdn-cgi/image/width=300,quality=75/r/a.jpg`,
