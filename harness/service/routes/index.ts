@@ -1,6 +1,7 @@
 import type {RouteModule} from '../context';
 import {cookbookFavoritesRoutes} from './cookbookFavorites';
 import {favoriteRoutes} from './favorites';
+import {featureFlagRoutes} from './featureFlags';
 import {imageRoutes} from './images';
 import {profileRoutes} from './profile';
 import {recipeScaleRoutes} from './recipeScale';
@@ -12,4 +13,5 @@ export const routeModules: RouteModule[] = [
   favoriteRoutes,
   cookbookFavoritesRoutes,
   profileRoutes,
+  featureFlagRoutes,
 ];

@@ -1,0 +1,103 @@
+import type {FastifyReply} from 'fastify';
+import type {RouteModule} from '../context';
+
+// The maker's remote feature-flag service: one answer element per flag asked
+// for, on or off for every shopper and banner alike. Tests and the harness
+// switch flags through the control route; every request is recorded so a
+// test can see which address and banner were asked.
+
+/** What the service serves until switched. */
+export const FEATURE_FLAG_DEFAULTS: Readonly<Record<string, boolean>> = {
+  OnboardingABTest: true,
+  ZivaVodiDud: true,
+  RatingsAndComments: true,
+  BundlesPriceBadge: true,
+  IngredientMatching: true,
+  RecipeQueryDslSemanticSearch: false,
+  FilterAndSort: true,
+};
+
+/** Production answers under "pub", every other environment under "acceptancepub". */
+export const FEATURE_FLAG_PATH_WORDS = ['pub', 'acceptancepub'] as const;
+export const featureFlagServicePath = (word: string) => `/cvx/${word}/GRUV/api/v1/featureflags`;
+export const FEATURE_FLAG_CONTROL_PATH = '/__control/feature-flags';
+
+export interface FeatureFlagRequestRecord {
+  pathWord: string;
+  version: string;
+  flags: Record<string, {Banner: string; version: string}>;
+}
+
+interface FeatureFlagState {
+  values: Record<string, boolean>;
+  requests: FeatureFlagRequestRecord[];
+}
+
+interface FlagRequestBody {
+  appCode?: unknown;
+  version?: unknown;
+  featureFlags?: unknown;
+}
+
+function flagsOf(body: FlagRequestBody): FeatureFlagRequestRecord['flags'] | undefined {
+  const {featureFlags} = body;
+  if (typeof featureFlags !== 'object' || featureFlags === null || Array.isArray(featureFlags)) {
+    return undefined;
+  }
+  const entries = Object.entries(featureFlags as Record<string, unknown>);
+  const valid = entries.every(([, entry]) => {
+    const {Banner, version} = (entry ?? {}) as Record<string, unknown>;
+    return typeof Banner === 'string' && typeof version === 'string';
+  });
+  return valid ? (featureFlags as FeatureFlagRequestRecord['flags']) : undefined;
+}
+
+const badRequest = (reply: FastifyReply) =>
+  reply.code(400).send({
+    statusCode: 400,
+    message:
+      'Expected {appCode: "KELV", version, featureFlags: {<name>: {Banner, version}}} as JSON',
+  });
+
+export const featureFlagRoutes: RouteModule = (app, context) => {
+  const state = () =>
+    context.sharedState<FeatureFlagState>('feature-flags', () => ({
+      values: {...FEATURE_FLAG_DEFAULTS},
+      requests: [],
+    }));
+
+  for (const pathWord of FEATURE_FLAG_PATH_WORDS) {
+    app.post<{Body: FlagRequestBody}>(featureFlagServicePath(pathWord), async (request, reply) => {
+      const body = request.body ?? {};
+      const flags = flagsOf(body);
+      if (body.appCode !== 'KELV' || typeof body.version !== 'string' || !flags) {
+        return badRequest(reply);
+      }
+      const {values, requests} = state();
+      requests.push({pathWord, version: body.version, flags});
+      return Object.entries(flags).map(([featureFlagName, {Banner, version}]) => ({
+        featureFlagName,
+        featureFlagValue: values[featureFlagName] ?? false,
+        banner: Banner,
+        version,
+      }));
+    });
+  }
+
+  app.get(FEATURE_FLAG_CONTROL_PATH, async () => state());
+
+  // Body: {<flag name>: true | false, …}; names not given keep their value.
+  app.put<{Body: unknown}>(FEATURE_FLAG_CONTROL_PATH, async (request, reply) => {
+    const body = request.body;
+    const valid =
+      typeof body === 'object' &&
+      body !== null &&
+      !Array.isArray(body) &&
+      Object.values(body).every(value => typeof value === 'boolean');
+    if (!valid) {
+      return reply.code(400).send({statusCode: 400, message: 'Expected {<flag name>: boolean}'});
+    }
+    Object.assign(state().values, body);
+    return state();
+  });
+};
