@@ -346,6 +346,14 @@ export function trackCartAddAction(
   });
 }
 
+/** The actions callers send for a related product. */
+export const RELATED_PRODUCT_ACTIONS = {
+  add: 'add-item',
+  remove: 'remove-item',
+  addQuantity: 'recipe|add-product-quantity',
+  removeQuantity: 'recipe|remove-product-quantity',
+} as const;
+
 /** A change of a related product's quantity; does not change the remembered page. */
 export function trackSingleRelatedProduct(
   action: string,
@@ -354,7 +362,7 @@ export function trackSingleRelatedProduct(
   index: number,
   path: string,
 ): void {
-  if (line.item.quantity === 0 && action !== 'remove-item') return;
+  if (line.item.quantity === 0 && action !== RELATED_PRODUCT_ACTIONS.remove) return;
   const eVars = getEVarString({
     eVar3: 'meals',
     eVar14: `meals:${path}#${slugifyName(carouselName)}#non-search#meals#r01#s${formatIndexForAnalytics(index)}`,
