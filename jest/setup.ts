@@ -34,3 +34,7 @@ jest.mock('react-native-orientation-locker', () => ({
   __esModule: true,
   default: {lockToPortrait: jest.fn(), lockToLandscape: jest.fn(), unlockAllOrientations: jest.fn()},
 }));
+
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
