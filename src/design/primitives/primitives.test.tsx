@@ -131,7 +131,8 @@ describe('BorderBetween', () => {
         </BorderBetween>
       </View>,
     );
-    const children = (toJSON() as {children: {type: string; props: {style: unknown}}[]}).children;
+    const children = (toJSON() as unknown as {children: {type: string; props: {style: unknown}}[]})
+      .children;
     expect(children.map(child => child.type)).toEqual(['Text', 'View', 'Text', 'View', 'Text']);
     expect(StyleSheet.flatten(children[1]!.props.style)).toEqual({
       borderBottomWidth: 2,
@@ -146,7 +147,7 @@ describe('SquareImage', () => {
     const {cdnDomain} = getImageAddressSettings();
     const {toJSON} = await render(<SquareImage url={`https://${cdnDomain}/r/a.jpg`} size={96} />);
     type Node = {type: string; props: {source: {uri: string}; style: object}};
-    const image = (toJSON() as {children: Node[]}).children[0]!;
+    const image = (toJSON() as unknown as {children: Node[]}).children[0]!;
     expect(image.type).toBe('Image');
     expect(image.props.source.uri).toBe(
       `https://${cdnDomain}/cdn-cgi/image/width=300,quality=75/r/a.jpg`,

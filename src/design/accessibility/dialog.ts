@@ -1,0 +1,23 @@
+import {Alert} from 'react-native';
+
+export interface DialogButton {
+  id: 'ok' | 'cancel';
+  text: string;
+  style?: 'default' | 'cancel';
+}
+
+/** Shows the native alert dialog; settles with the identifier of the pressed button. */
+export function showDialog(
+  title: string,
+  message: string,
+  buttons: readonly DialogButton[],
+): Promise<DialogButton['id']> {
+  return new Promise(resolve => {
+    Alert.alert(
+      title,
+      message,
+      buttons.map(({id, text, style}) => ({text, style, onPress: () => resolve(id)})),
+      {cancelable: false},
+    );
+  });
+}

@@ -1,0 +1,139 @@
+import React from 'react';
+import {AccessibilityInfo, DeviceEventEmitter} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {ScreenReader} from '../accessibility/ScreenReader';
+import {Device} from '../device';
+import {initializeTheme} from '../theme/themeCode';
+import {Toast, toastBottom, toastStore} from './Toast';
+
+function setScreenReader(on: boolean) {
+  ScreenReader.isEnabled();
+  const call = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
+    ([name]) => name === 'screenReaderChanged',
+  )!;
+  (call[1] as (on: boolean) => void)(on);
+}
+
+const visible = () => toastStore.get().isVisible;
+
+beforeAll(() => initializeTheme({code: 'BAKER'}));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+describe('Toast.show', () => {
+  it('shows for 3000 ms and keeps its last text once hidden', () => {
+    expect(toastStore.get().text).toBe('          ');
+    Toast.show("We've received your feedback. Thanks for sharing!");
+    expect(toastStore.get()).toMatchObject({
+      text: "We've received your feedback. Thanks for sharing!",
+      isVisible: true,
+      offset: Device.SAFE_HEIGHT.bottom,
+    });
+    jest.advanceTimersByTime(2999);
+    expect(visible()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(visible()).toBe(false);
+    expect(toastStore.get().text).toBe("We've received your feedback. Thanks for sharing!");
+  });
+
+  it('replaces a toast at once and restarts the timer', () => {
+    Toast.show('First');
+    jest.advanceTimersByTime(2000);
+    Toast.show('Second');
+    expect(toastStore.get().text).toBe('Second');
+    jest.advanceTimersByTime(2999);
+    expect(visible()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(visible()).toBe(false);
+  });
+
+  it.each([
+    [0, 3000],
+    [5000, 5000],
+  ])('with duration %i hides after %i ms', (duration, after) => {
+    Toast.show('Copied', {duration});
+    jest.advanceTimersByTime(after - 1);
+    expect(visible()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(visible()).toBe(false);
+  });
+
+  it('hides at once when its action is pressed, runs the action, and the old timer never fires', () => {
+    const undo = jest.fn();
+    Toast.showUndo('Marked as cooked', undo);
+    const {action} = toastStore.get();
+    expect(action?.label).toBe('Undo');
+    const changes = jest.fn();
+    const unsubscribe = toastStore.subscribe(changes);
+    action!.onPress();
+    expect(visible()).toBe(false);
+    expect(undo).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(5000);
+    expect(changes).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+
+  it('only speaks under a screen reader: no toast, no undo', () => {
+    const speak = AccessibilityInfo.announceForAccessibility as jest.Mock;
+    Toast.show('Before');
+    jest.advanceTimersByTime(3000);
+    const before = {...toastStore.get()};
+    setScreenReader(true);
+    try {
+      Toast.showUndo('Meal removed', jest.fn());
+      expect(speak).toHaveBeenCalledWith('Meal removed');
+      expect(toastStore.get()).toEqual(before);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      setScreenReader(false);
+    }
+  });
+});
+
+describe('toast position', () => {
+  it.each([
+    [true, 20, 0, 'ios', 36],
+    [true, 20, 300, 'ios', 316],
+    [false, 20, 0, 'ios', -30],
+    [false, 0, 0, 'android', -50],
+    [false, 20, 300, 'ios', 270],
+  ])(
+    'visible %p, offset %i, keyboard %i on %s sits at %i',
+    (shown, offset, keyboard, os, bottom) => {
+      expect(toastBottom(shown, offset, keyboard, os)).toBe(bottom);
+    },
+  );
+});
+
+describe('Toast.Renderer', () => {
+  it('draws the shown toast with its action and takes touches only while visible', async () => {
+    const undo = jest.fn();
+    await render(<Toast.Renderer />);
+    expect(screen.getByTestId('toast').props.pointerEvents).toBe('none');
+    await act(async () => {
+      Toast.showUndo('Marked as cooked', undo);
+      jest.advanceTimersByTime(0);
+    });
+    expect(screen.getByText('Marked as cooked')).toBeTruthy();
+    expect(screen.getByTestId('toast').props.pointerEvents).toBe('auto');
+    await fireEvent.press(screen.getByTestId('plenzo:id/toast-action-button'));
+    expect(undo).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('toast').props.pointerEvents).toBe('none');
+    expect(screen.getByText('Marked as cooked')).toBeTruthy();
+  });
+
+  it('sits 16 pt above an open keyboard on iOS', async () => {
+    await render(<Toast.Renderer />);
+    await act(async () => {
+      Toast.show('Saved');
+      jest.advanceTimersByTime(0);
+      DeviceEventEmitter.emit('keyboardWillShow', {endCoordinates: {height: 300}});
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('toast-layer')).toHaveAnimatedStyle({bottom: 316, opacity: 1});
+  });
+});
