@@ -12,6 +12,9 @@ import {Switch} from './Switch';
 const hidden = {includeHiddenElements: true};
 
 beforeAll(() => initializeTheme({code: 'PRESIDIO'}));
+// Sheets and switches start timers and animation frames of their own.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('ProductStepper', () => {
   const base: ProductStepperProps = {
@@ -24,9 +27,6 @@ describe('ProductStepper', () => {
   };
   const draw = (props: Partial<ProductStepperProps>) =>
     render(<ProductStepper {...base} {...props} />);
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('offers the add button at 0 and calls onSelect', async () => {
     const onSelect = jest.fn();

@@ -144,6 +144,7 @@ export function BottomSheet({
         <Animated.View style={[styles.panel, panelStyle]}>
           <ScrollView
             ref={scroll}
+            testID="sheet-scroll"
             contentOffset={{x: 0, y: scrollVerticalContentOffset}}
             contentContainerStyle={styles.scrollContent}>
             {children}
