@@ -70,5 +70,6 @@ export {KeyboardSpacer} from './keyboard/keyboard';
 export {withStyle} from './withStyle';
 
 // Platform facilities offered unchanged.
-export {Alert, Animated, AppState, FlatList, Platform, ScrollView, TextInput} from 'react-native';
+export {Alert, Animated, AppState, FlatList, Platform, ScrollView} from 'react-native';
+export {TextInput} from './kit/TextInput';
 export {default as Reanimated} from 'react-native-reanimated';

@@ -1,4 +1,4 @@
-import {Alert} from 'react-native';
+import {showAlert} from '../../platform/alert';
 
 export interface DialogButton {
   id: 'ok' | 'cancel';
@@ -6,18 +6,17 @@ export interface DialogButton {
   style?: 'default' | 'cancel';
 }
 
-/** Shows the native alert dialog; settles with the identifier of the pressed button. */
+/** Shows the platform's alert dialog; settles with the identifier of the pressed button. */
 export function showDialog(
   title: string,
   message: string,
   buttons: readonly DialogButton[],
 ): Promise<DialogButton['id']> {
   return new Promise(resolve => {
-    Alert.alert(
+    showAlert(
       title,
       message,
       buttons.map(({id, text, style}) => ({text, style, onPress: () => resolve(id)})),
-      {cancelable: false},
     );
   });
 }
