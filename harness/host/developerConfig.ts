@@ -1,11 +1,40 @@
-// The developer overrides a harness build gives the feature so that every
+import {Config} from '../../src/shell/Config';
+import {configureServiceKeys} from '../../src/api/serviceKeys';
+import {LOCAL_SUBSCRIPTION_KEY} from '../localSettings';
+
+// The developer overrides a harness build gives the feature, so that every
 // service call reaches the local service instead of the maker's.
 export function developerOverrides(serviceUrl: string) {
   return {
     environment: {envType: 'LOCAL' as const, baseUrl: serviceUrl},
+    offersConfig: {
+      envType: 'LOCAL' as const,
+      prefix: 'www',
+      apimToken: LOCAL_SUBSCRIPTION_KEY,
+      baseClipUrl: `${serviceUrl}/offers/clip/`,
+      baseGalleryUrl: `${serviceUrl}/offers/gallery/`,
+    },
+    pricingConfig: {
+      envType: 'LOCAL' as const,
+      apimToken: LOCAL_SUBSCRIPTION_KEY,
+      baseUrl: `${serviceUrl}/pricing`,
+      prefix: 'www',
+    },
+    relatedProducts: {
+      envType: 'LOCAL' as const,
+      apimToken: LOCAL_SUBSCRIPTION_KEY,
+      baseUrl: `${serviceUrl}/related`,
+      prefix: 'www',
+    },
+    teka: {
+      envType: 'LOCAL' as const,
+      apimToken: LOCAL_SUBSCRIPTION_KEY,
+      baseUrl: `${serviceUrl}/ingredient-match`,
+    },
   };
 }
 
 export function applyDeveloperConfig(serviceUrl: string): void {
-  void developerOverrides(serviceUrl);
+  Object.assign(Config, developerOverrides(serviceUrl));
+  configureServiceKeys({main: {LOCAL: LOCAL_SUBSCRIPTION_KEY}});
 }

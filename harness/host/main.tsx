@@ -1,6 +1,7 @@
 import {AppRegistry} from 'react-native';
 import {installPlenzoBridge} from '../../src/platform/plenzoBridge';
 import {COMPONENT_NAME} from '../../src/index';
+import {loadFonts} from '../../src/design/typography/loadFonts';
 import {LOCAL_SERVICE_HOST, LOCAL_SERVICE_PORT} from '../localSettings';
 import {SimulatedHost} from './simulatedHost';
 import {clearHostSettings, loadHostSettings, saveHostSettings} from './hostSettingsStore';
@@ -30,6 +31,7 @@ const host = new SimulatedHost(loadHostSettings());
 host.subscribe(() => saveHostSettings(host.settings));
 installPlenzoBridge(host.bridge);
 applyDeveloperConfig(serviceUrl);
+loadFonts();
 
 declare global {
   interface Window {
