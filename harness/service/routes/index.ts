@@ -1,14 +1,20 @@
 import type {RouteModule} from '../context';
+import {clientErrorRoutes} from './clientErrors';
+import {flagRoutes} from './flags';
 import {cookbookFavoritesRoutes} from './cookbookFavorites';
 import {favoriteRoutes} from './favorites';
 import {featureFlagRoutes} from './featureFlags';
 import {imageRoutes} from './images';
 import {profileRoutes} from './profile';
+import {recipeRoutes} from './recipes';
 import {recipeScaleRoutes} from './recipeScale';
 
 /** Every endpoint family of the local service; each area adds its module here. */
 export const routeModules: RouteModule[] = [
   imageRoutes,
+  flagRoutes,
+  recipeRoutes,
+  clientErrorRoutes,
   recipeScaleRoutes,
   favoriteRoutes,
   cookbookFavoritesRoutes,

@@ -1,0 +1,35 @@
+import type {RouteModule} from '../context';
+
+// Error reports of the feature, kept in arrival order so a test or the
+// harness can read what reached the service.
+
+export interface ReceivedErrorReport {
+  shopperId: string;
+  report: {date: number; error: Record<string, unknown>};
+}
+
+export const CLIENT_ERRORS_SLOT = 'client-errors';
+
+export const clientErrorRoutes: RouteModule = (app, context) => {
+  app.post('/v1/client-error', async (request, reply) => {
+    const body = request.body as {date?: unknown; error?: unknown} | undefined;
+    if (
+      typeof body !== 'object' ||
+      body === null ||
+      typeof body.date !== 'number' ||
+      typeof body.error !== 'object' ||
+      body.error === null
+    ) {
+      return reply
+        .code(400)
+        .send({statusCode: 400, message: 'Expected {date: number, error: {...}}'});
+    }
+    context
+      .sharedState<ReceivedErrorReport[]>(CLIENT_ERRORS_SLOT, () => [])
+      .push({
+        shopperId: request.shopperId,
+        report: {date: body.date, error: body.error as Record<string, unknown>},
+      });
+    return reply.code(201).send({});
+  });
+};

@@ -1,0 +1,45 @@
+// The service layer as the rest of the feature imports it.
+
+export {
+  AppFeedback,
+  ClientError,
+  Cookbook,
+  CustomerRecipes,
+  Favorites,
+  Filters,
+  Flags,
+  GroceryList,
+  Guest,
+  Home,
+  Layouts,
+  Meals,
+  PendingMeals,
+  Plan,
+  Preferences,
+  Profile,
+  RecipeDiscovery,
+  Recipes,
+  Shop,
+  User,
+  Variants,
+  registerProductChoice,
+  type ProductChoice,
+} from './domain';
+export * as Result from './core/results';
+// The `Result` type itself lives in './result'; `Result` here is the module of its constructors.
+export type {OkResult, ErrorResult} from './result';
+export {Environments} from './environments';
+export {
+  BANNERS,
+  convertBusinessToConsumerBanner,
+  convertConsumerToBusinessPrefix,
+  getBannerDisplayName,
+  getBannerFromHost,
+  getBannerTwitterHandler,
+  isBusinessBanner,
+  isBusinessHost,
+} from './banners';
+export {initialize, type InitializeOptions} from './core/initialize';
+export {wrapRequest, REQUEST_FAILED_LOG} from './core/wrapRequest';
+export {apiLogger, type ApiLogger} from './core/logger';
+export {setGlobalUnauthorizedHandler} from './core/unauthorized';

@@ -1,0 +1,18 @@
+import {getAccessToken} from '../shell/hostBridge';
+import {getHostEnvironment, getHostOffersEnvironment} from '../shell/hostEnvironment';
+import {initialize} from './core/initialize';
+
+export * from './index';
+
+/**
+ * Points the meal-planning client at the environment the host environment
+ * chose, with its subscription key and the host's token for every request.
+ * Fails, leaving the client unchanged, before the host environment has loaded.
+ */
+export async function initializeWithHostConfig(): Promise<void> {
+  const {baseUrl, apimToken} = getHostEnvironment();
+  const {baseClipUrl} = getHostOffersEnvironment();
+  console.log(`Initializing API wth baseUrl=${baseUrl}`);
+  console.log(`Initializing Offers API wth baseUrl=${baseClipUrl}`);
+  initialize({getAccessToken, baseUrl, apimToken});
+}

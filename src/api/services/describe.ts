@@ -1,0 +1,140 @@
+// How one endpoint description becomes an operation: the arguments, by
+// position, fill the path placeholders, the query map (in argument order)
+// and the body, and the operation hands the request to the request core.
+
+import type {ApiRequestOptions, HttpMethod} from '../core/ApiRequestOptions';
+import type {CancelablePromise} from '../core/CancelablePromise';
+import {OpenAPI} from '../core/OpenAPI';
+import {request} from '../core/request';
+
+export const SERVICE_NAMES = [
+  'AemContentService',
+  'AppFeedbackService',
+  'BundlesService',
+  'ClientErrorService',
+  'CookbookService',
+  'CustomerRecipesService',
+  'DiscoveryService',
+  'FavoritesService',
+  'FiltersService',
+  'FlagsService',
+  'GroceryListService',
+  'GuestService',
+  'HealthService',
+  'HomeService',
+  'LayoutsService',
+  'MealPlanV2Service',
+  'MealProductService',
+  'MealsService',
+  'ParnerCartV2Service',
+  'PartnerCatalogV2Service',
+  'PartnerService',
+  'PelloService',
+  'PendingMealsService',
+  'PlannedMealsService',
+  'PlanService',
+  'PreferencesService',
+  'PrivateService',
+  'ProductsSearchV2Service',
+  'ProfileService',
+  'QuickLinkService',
+  'RatingsAndCommentsService',
+  'RecipeDiscoveryService',
+  'RecipesSearchV2Service',
+  'RecipesService',
+  'RecipesV2Service',
+  'RelatedProductsCampaignsService',
+  'SearchService',
+  'ShopRecipeV2Service',
+  'ShopService',
+  'StatusService',
+  'UserFavoritesV2Service',
+  'UserFlagsV2Service',
+  'UserProfileV2Service',
+  'UsersService',
+  'V2Service',
+  'VariantsService',
+] as const;
+
+export type ServiceName = (typeof SERVICE_NAMES)[number];
+
+/** An operation's parameters and, as its return type, the answer the callers read. */
+export type Signature = (...args: never[]) => unknown;
+
+/** The argument that becomes the request body carries this name. */
+export const BODY = 'body';
+
+/** One name per parameter of the signature. */
+type ArgumentNames<P extends readonly unknown[]> = {[I in keyof P]-?: string};
+
+export interface EndpointSpec<F extends Signature, C extends readonly ServiceName[]> {
+  method: Extract<HttpMethod, 'GET' | 'POST' | 'PUT' | 'DELETE'>;
+  url: string;
+  /**
+   * The argument names in argument order: `BODY` is the request body, a name
+   * in braces in `url` fills that placeholder, any other is a query key.
+   */
+  args: ArgumentNames<Parameters<F>>;
+  /** Every class that carries the endpoint; each sends the identical request. */
+  classes: C;
+  /** Query keys in this order instead of argument order. */
+  queryOrder?: readonly string[];
+  /** Values used for absent arguments. */
+  defaults?: Readonly<Record<string, unknown>>;
+}
+
+export type Operation<F extends Signature> = (
+  ...args: Parameters<F>
+) => CancelablePromise<ReturnType<F>>;
+
+export interface Endpoint<
+  F extends Signature,
+  C extends readonly ServiceName[],
+> extends EndpointSpec<F, C> {
+  readonly operation: Operation<F>;
+}
+
+function placeholdersOf(url: string): Set<string> {
+  return new Set([...url.matchAll(/{(.*?)}/g)].map(match => match[1] ?? ''));
+}
+
+/** The request description an endpoint makes of one call's arguments. */
+export function describeRequest(
+  spec: EndpointSpec<Signature, readonly ServiceName[]>,
+  args: readonly unknown[],
+): ApiRequestOptions {
+  const placeholders = placeholdersOf(spec.url);
+  const path: Record<string, unknown> = {};
+  const query: Record<string, unknown> = {};
+  let body: {value: unknown} | undefined;
+  (spec.args as readonly string[]).forEach((name, index) => {
+    const value = args[index] ?? spec.defaults?.[name];
+    if (name === BODY) body = {value};
+    else if (placeholders.has(name)) {
+      if (value !== undefined && value !== null) path[name] = value;
+    } else query[name] = value;
+  });
+  const queryKeys = spec.queryOrder ?? Object.keys(query);
+  return {
+    method: spec.method,
+    url: spec.url,
+    ...(placeholders.size > 0 ? {path} : {}),
+    ...(queryKeys.length > 0
+      ? {query: Object.fromEntries(queryKeys.map(key => [key, query[key]]))}
+      : {}),
+    ...(body ? {body: body.value, mediaType: 'application/json'} : {}),
+  };
+}
+
+/**
+ * Describes one endpoint. Give the operation's signature, whose return type
+ * is the answer its callers read, then the description:
+ * `endpoint<(id?: string) => Answer>()({method, url, args: ['id'], classes})`.
+ */
+export const endpoint =
+  <F extends Signature>() =>
+  <const C extends readonly ServiceName[]>(spec: EndpointSpec<F, C>): Endpoint<F, C> => {
+    const operation = (...args: unknown[]) =>
+      request(OpenAPI, describeRequest(spec as EndpointSpec<Signature, C>, args));
+    return {...spec, operation: operation as unknown as Operation<F>};
+  };
