@@ -182,7 +182,13 @@ describe('pricing and related-products environments', () => {
     Config.pricingConfig = pricingConfig;
     await env.loadHostEnvironment();
     expect(env.getPricingEnvironment()).toMatchObject(expected);
-    if (pricingConfig?.apimToken === 'k') expect(env.getPricingEnvironment()).toBe(pricingConfig);
+  });
+
+  it('answers an override with a key as the record itself, unchanged', async () => {
+    const {env, Config} = freshProcess();
+    Config.pricingConfig = {apimToken: 'k'};
+    await env.loadHostEnvironment();
+    expect(env.getPricingEnvironment()).toBe(Config.pricingConfig);
   });
 
   it('follows the same rule for related products', async () => {

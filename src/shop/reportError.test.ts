@@ -1,9 +1,36 @@
 import {withSimulatedHost} from '../../test/host';
+import {withLocalService} from '../../test/service';
+import {LOCAL_SUBSCRIPTION_KEY} from '../../harness/localSettings';
+import {
+  CLIENT_ERRORS_SLOT,
+  type ReceivedErrorReport,
+} from '../../harness/service/routes/clientErrors';
+import {initialize} from '../api/core/initialize';
+import {getAccessToken} from '../shell/hostBridge';
 import {installPlenzoBridge} from '../platform/plenzoBridge';
 import {Config} from '../shell/Config';
 import {buildClientErrorRecord, reportError} from './reportError';
 
 const host = withSimulatedHost();
+const service = withLocalService();
+
+beforeEach(() => {
+  initialize({
+    baseUrl: service.current.baseUrl,
+    apimToken: LOCAL_SUBSCRIPTION_KEY,
+    getAccessToken,
+  });
+});
+
+const received = () =>
+  service.current.context.sharedState<ReceivedErrorReport[]>(CLIENT_ERRORS_SLOT, () => []);
+
+async function untilReceived(count: number): Promise<ReceivedErrorReport[]> {
+  for (let attempt = 0; attempt < 100 && received().length < count; attempt += 1) {
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+  return received();
+}
 
 let errorSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -52,29 +79,46 @@ describe('buildClientErrorRecord', () => {
 });
 
 describe('reportError', () => {
-  it('tells the host the message and logs the failure', () => {
-    const failure = {name: 'E_CART', message: 'Cart is full'};
-    reportError(failure);
+  it('posts the record, tells the host the message and logs the failure, without waiting', async () => {
+    const failure = {name: 'E_CART', message: 'Cart is full', stack};
+    const before = Date.now();
+    expect(reportError(failure)).toBeUndefined();
     expect(host.current.eventsOf('error').map(e => e.data)).toEqual(['Cart is full']);
     expect(errorSpy).toHaveBeenCalledWith('Caught error', failure);
+    const [report] = await untilReceived(1);
+    expect(report?.shopperId).toBe('shopper-0001');
+    expect(report?.report.date).toBeGreaterThanOrEqual(before);
+    expect(report?.report.error).toMatchObject({
+      errorJsonVersion: 1,
+      type: 'E_CART',
+      message: 'Cart is full',
+      traceOrigin: '    at getItemPrice (money.ts:10:3)',
+    });
   });
 
-  it('does not tell the host an empty message', () => {
+  it('posts an empty message to the service but does not tell the host', async () => {
     reportError({name: 'Error', message: ''});
     expect(host.current.eventsOf('error')).toEqual([]);
-    expect(errorSpy).toHaveBeenCalledTimes(1);
+    expect(await untilReceived(1)).toHaveLength(1);
   });
 
-  it('does nothing at all with logErrors off', () => {
+  it('does nothing at all with logErrors off', async () => {
     Config.logErrors = false;
     reportError({name: 'Error', message: 'boom', stack});
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(received()).toEqual([]);
     expect(host.current.state.events).toEqual([]);
     expect(errorSpy).not.toHaveBeenCalled();
   });
 
-  it('never fails its caller, even without a host', () => {
+  it('never fails its caller, even without a host', async () => {
     installPlenzoBridge(undefined);
+    // The post then fails for want of a token; the service layer logs that.
+    const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(() => reportError({name: 'Error', message: 'boom'})).not.toThrow();
     expect(errorSpy).toHaveBeenCalledTimes(1);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(received()).toEqual([]);
+    logSpy.mockRestore();
   });
 });

@@ -2,6 +2,8 @@
 // meal-planning service as a client-error record and, with its message, to
 // the host's own error report. It never fails its caller.
 
+import {ClientError} from '../api/domain';
+import type {ClientErrorReport} from '../api/models';
 import {deviceInfo} from '../platform/deviceInfo';
 import {Config} from '../shell/Config';
 import {hostBridge} from '../shell/hostBridge';
@@ -13,21 +15,7 @@ export interface FailureRecord {
 }
 
 /** The body of POST /v1/client-error. */
-export interface ClientErrorRecord {
-  /** Milliseconds since the epoch. */
-  date: number;
-  error: {
-    errorJsonVersion: 1;
-    appVersion: string;
-    type: string;
-    message: string;
-    traceOrigin?: string;
-    trace: string[];
-    clientOSName: string;
-    clientOSVersion: string;
-    deviceId: string;
-  };
-}
+export type ClientErrorRecord = ClientErrorReport;
 
 export async function buildClientErrorRecord(
   failure: FailureRecord,
@@ -49,10 +37,8 @@ export async function buildClientErrorRecord(
 }
 
 async function sendClientErrorRecord(failure: FailureRecord, date: number): Promise<void> {
-  const record = await buildClientErrorRecord(failure, date);
-  // UNWIRED: posting the record through the service client's ClientError.create
-  // lands with the client-error call of the service client.
-  void record;
+  // The answer is not read: the service layer logs a failed post itself.
+  await ClientError.create(await buildClientErrorRecord(failure, date));
 }
 
 export function reportError(failure: FailureRecord): void {
