@@ -38,7 +38,8 @@ export interface HostEvent {
     | 'cart'
     | 'list'
     | 'order'
-    | 'refused';
+    | 'refused'
+    | 'call';
   name?: string;
   data?: unknown;
 }
@@ -213,6 +214,7 @@ export class SimulatedHost {
 
   /** Runs an answering method: waits the latency, then refuses when switched to. */
   private async answer<T>(method: RefusableMethod, run: () => T): Promise<T> {
+    this.record('call', method);
     if (this.settings.latencyMs > 0) {
       await new Promise(resolve => setTimeout(resolve, this.settings.latencyMs));
     }
