@@ -19,6 +19,12 @@ export const PLANNED_MEALS_KEY = 'planned-meals';
 export const CUSTOMER_RECIPES_KEY = 'customer-recipes';
 export const OFFERS_KEY = 'offers';
 export const BUDGET_KEY = 'budget';
+/** Both reads of the home layout; leaving the preferences with a change invalidates every key under it. */
+export const HOME_QUERY_KEY = 'HOME_LAYOUT';
+/** The home layout's two reads stay fresh for 15 minutes. */
+export const LAYOUT_STALE_TIME_MS = 15 * 60 * 1000;
+export const QUERY_KEY_COOKBOOK = 'cookbook-hook';
+export const QUERY_KEY_BLOCK = 'block-cookbook-hook';
 
 export const queryKeys = {
   /** The shopper's server-side list of user flags. */
