@@ -5,9 +5,11 @@ import {cookbookFavoritesRoutes} from './cookbookFavorites';
 import {favoriteRoutes} from './favorites';
 import {featureFlagRoutes} from './featureFlags';
 import {imageRoutes} from './images';
+import {planRoutes} from './plan';
 import {profileRoutes} from './profile';
 import {recipeRoutes} from './recipes';
 import {recipeScaleRoutes} from './recipeScale';
+import {shopRecipesRoutes} from './shopRecipes';
 
 /** Every endpoint family of the local service; each area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -19,5 +21,7 @@ export const routeModules: RouteModule[] = [
   favoriteRoutes,
   cookbookFavoritesRoutes,
   profileRoutes,
+  planRoutes,
+  shopRecipesRoutes,
   featureFlagRoutes,
 ];
