@@ -1,0 +1,72 @@
+// The six service calls behind the plan being built. Each answers or fails
+// with its own fixed text; nothing of the service's failure leaks through.
+
+import {wrapRequest} from '../../api/core/wrapRequest';
+import type {PendingMeal} from '../../api/models';
+import {MealPlanV2Service} from '../../api/services';
+import type {PendingMealItem} from './mealIdentity';
+
+export const FETCH_FAILED = 'Failed to fetch';
+export const CREATE_FAILED = 'Failed to create pending meals';
+export const DELETE_FAILED = 'Failed to delete';
+export const UPDATE_FAILED = 'Failed to update';
+export const CREATE_MEAL_FAILED = 'Failed to create meal';
+export const CONVERT_FAILED = 'Failed to convert to meals';
+
+function isPendingMeal(value: unknown): value is PendingMeal {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  const inner = entry.type === 'product' ? entry.product : entry.recipe;
+  return (
+    typeof entry.id === 'string' &&
+    typeof inner === 'object' &&
+    inner !== null &&
+    typeof (inner as {id?: unknown}).id === 'string'
+  );
+}
+
+async function get(): Promise<PendingMeal[]> {
+  const answer = await wrapRequest(() => MealPlanV2Service.getPending());
+  const meals = answer.type === 'ok' ? (answer.data as {meals?: unknown} | null)?.meals : undefined;
+  if (!Array.isArray(meals)) throw new Error(FETCH_FAILED);
+  const valid = meals.filter(isPendingMeal);
+  // An entry the feature cannot read stays on the service; the plan shows the rest.
+  if (valid.length < meals.length) {
+    console.warn(`[pendingMeals] ${meals.length - valid.length} unreadable entries left out`);
+  }
+  return valid;
+}
+
+async function post(item: PendingMealItem): Promise<void> {
+  const answer = await wrapRequest(() =>
+    item.type === 'product'
+      ? MealPlanV2Service.addPending(undefined, item.product.id)
+      : MealPlanV2Service.addPending(item.recipe.id),
+  );
+  if (answer.type !== 'ok') throw new Error(CREATE_FAILED);
+}
+
+/** One DELETE after another, in order; the ids after a failed one are not sent. */
+async function remove(ids: readonly string[]): Promise<void> {
+  for (const id of ids) {
+    const answer = await wrapRequest(() => MealPlanV2Service.deletePending(id));
+    if (answer.type !== 'ok') throw new Error(DELETE_FAILED);
+  }
+}
+
+async function update({mealId, recipeId}: {mealId: string; recipeId: string}): Promise<void> {
+  const answer = await wrapRequest(() => MealPlanV2Service.updatePending(mealId, recipeId));
+  if (answer.type !== 'ok') throw new Error(UPDATE_FAILED);
+}
+
+async function createMeal(recipeId: string): Promise<void> {
+  const answer = await wrapRequest(() => MealPlanV2Service.createMealV2(recipeId));
+  if (answer.type !== 'ok') throw new Error(CREATE_MEAL_FAILED);
+}
+
+async function convertToMeals(): Promise<void> {
+  const answer = await wrapRequest(() => MealPlanV2Service.convertPlan());
+  if (answer.type !== 'ok') throw new Error(CONVERT_FAILED);
+}
+
+export const pendingMealsApi = {get, post, remove, update, createMeal, convertToMeals};

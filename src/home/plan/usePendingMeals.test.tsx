@@ -1,0 +1,332 @@
+import React from 'react';
+import {QueryClientProvider, QueryObserver, type QueryClient} from '@tanstack/react-query';
+import {act, renderHook, waitFor} from '@testing-library/react-native';
+import type {RouteModule} from '../../../harness/service/context';
+import type {FixtureMealProduct, FixtureRecipe} from '../../../harness/service/fixtures';
+import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
+import {withSimulatedHost} from '../../../test/host';
+import {makeTestQueryClient} from '../../../test/render';
+import {gatewayHeaders, withLocalService} from '../../../test/service';
+import {initialize} from '../../api/core/initialize';
+import type {ClientMealProduct, PendingMeal} from '../../api/models';
+import type {RecipeThumb} from '../../recipe/records';
+import {getAccessToken} from '../../shell/hostBridge';
+import {PENDING_MEALS_KEY, PLANNED_MEALS_KEY} from '../../shell/queryKeys';
+import type {PendingMealItem} from './mealIdentity';
+import {DELETE_FAILED} from './pendingMealsApi';
+import {usePendingMeals} from './usePendingMeals';
+
+// Every answered request of the service, in order, as "METHOD /path?query status".
+const requests: string[] = [];
+/** When set, the DELETE after this many answered ones is refused once. */
+let refuseDeleteAfter: number | undefined;
+
+const recordRequests: RouteModule = (app, context) => {
+  app.addHook('onResponse', async (request, reply) => {
+    requests.push(`${request.method} ${request.url} ${reply.statusCode}`);
+    if (request.method !== 'DELETE' || refuseDeleteAfter === undefined) return;
+    if (requests.filter(line => line.startsWith('DELETE ')).length === refuseDeleteAfter) {
+      context.faults.set('DELETE /v2/plan/pending', {status: 500, times: 1});
+      refuseDeleteAfter = undefined;
+    }
+  });
+};
+
+withSimulatedHost();
+const service = withLocalService({extraRoutes: [recordRequests]});
+
+const sent = (method: string) =>
+  requests.filter(line => line.startsWith(`${method} /v2/plan/pending`));
+
+function recipe(id: string, nestId: string): FixtureRecipe {
+  const base = service.current.context.fixtures.recipes[0]!;
+  return {...structuredClone(base), id, nestId, slug: `${base.slug}-${id}`, legacyId: 500};
+}
+
+const mealProduct: FixtureMealProduct = {
+  id: 'mp-0001',
+  pid: '960001002',
+  name: 'Ready lasagne',
+  description: 'Serves one',
+  image: '/images/products/spaghetti.svg',
+  servings: 1,
+  calories: 640,
+};
+
+beforeEach(() => {
+  const {fixtures} = service.current.context;
+  // rcp-0001 and rcp-0002 are two forms of one dish; rcp-0003 is another dish.
+  fixtures.recipes.push(recipe('rcp-0002', 'nest-0001'), recipe('rcp-0003', 'nest-0003'));
+  fixtures.mealProducts.push(mealProduct);
+  initialize({baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY, getAccessToken});
+  requests.length = 0;
+  refuseDeleteAfter = undefined;
+  // Refused requests write their one log line; keep the output clean.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const thumb = (id: string, nestId?: string): RecipeThumb => ({
+  id,
+  legacyId: 500,
+  nestId,
+  name: `Recipe ${id}`,
+  servingCount: 4,
+  cookingMinutes: 30,
+  isSponsored: false,
+});
+const recipeItem = (id: string, nestId?: string): PendingMealItem => ({
+  type: 'recipe',
+  recipe: thumb(id, nestId),
+});
+const productItem = (id: string): PendingMealItem => ({
+  type: 'product',
+  product: {id, productId: 960001002, name: 'Ready lasagne'} as ClientMealProduct,
+});
+
+/** Puts entries on the service directly, as another device of the shopper would. */
+async function seed(...query: string[]): Promise<void> {
+  for (const q of query) {
+    const response = await fetch(`${service.current.baseUrl}/v2/plan/pending?${q}`, {
+      method: 'PUT',
+      headers: gatewayHeaders(),
+    });
+    expect(response.status).toBe(200);
+  }
+}
+
+async function serverPending(): Promise<PendingMeal[]> {
+  const response = await fetch(`${service.current.baseUrl}/v2/plan/pending`, {
+    headers: gatewayHeaders(),
+  });
+  return ((await response.json()) as {meals: PendingMeal[]}).meals;
+}
+
+const contentIds = (list: readonly PendingMeal[]) =>
+  list.map(meal => (meal.type === 'product' ? meal.product.id : meal.recipe.id));
+
+async function renderStore(queryClient: QueryClient = makeTestQueryClient()) {
+  const wrapper = ({children}: {children: React.ReactNode}) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const hook = await renderHook(() => usePendingMeals(), {wrapper});
+  await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+  const store = () => hook.result.current;
+  /** Settles once no read or request of the cache is under way. */
+  const settled = () =>
+    waitFor(() => {
+      expect(queryClient.isFetching()).toBe(0);
+      expect(queryClient.isMutating()).toBe(0);
+    });
+  return {store, settled, queryClient};
+}
+
+describe('reading the plan', () => {
+  it('starts empty and loading, then holds the service list in its order', async () => {
+    await seed('recipeId=rcp-0001', 'productId=mp-0001');
+    const {store} = await renderStore();
+    expect(contentIds(store().list)).toEqual(['mp-0001', 'rcp-0001']);
+    expect(store()).toMatchObject({isEmpty: false, hasError: false});
+    const first = store().list[1]!;
+    expect(first.type === 'recipe' && first.recipe.nestId).toBe('nest-0001');
+  });
+
+  it('marks a failed read and stays empty without claiming the plan is loading', async () => {
+    service.current.setFault('GET /v2/plan/pending', {status: 500});
+    const {store} = await renderStore();
+    await waitFor(() => expect(store().hasError).toBe(true));
+    expect(store()).toMatchObject({list: [], isEmpty: true, isLoading: false});
+  });
+});
+
+describe('the identity rule', () => {
+  beforeEach(() => seed('recipeId=rcp-0001', 'productId=mp-0001'));
+
+  it.each([
+    ['the same recipe id', true, recipeItem('rcp-0001')],
+    ['another recipe of the same nest', true, recipeItem('rcp-0002', 'nest-0001')],
+    ['another recipe of another nest', false, recipeItem('rcp-0003', 'nest-0003')],
+    ['a recipe whose id is a product entry’s', false, recipeItem('mp-0001')],
+    ['the same product id', true, productItem('mp-0001')],
+    ['a product whose id is a recipe entry’s', false, productItem('rcp-0001')],
+  ])('%s: included %p', async (_case, included, item) => {
+    const {store} = await renderStore();
+    expect(store().includes(item)).toBe(included);
+    expect(store().find(item)?.id !== undefined).toBe(included);
+  });
+
+  it('sends nothing when a variant of a planned dish is added', async () => {
+    const {store, settled} = await renderStore();
+    requests.length = 0;
+    await act(async () => store().add(recipeItem('rcp-0002', 'nest-0001')));
+    await settled();
+    expect(sent('PUT')).toEqual([]);
+    expect(contentIds(store().list)).toEqual(['mp-0001', 'rcp-0001']);
+  });
+
+  it('shows an added meal at the head at once, then the service entry that replaced it', async () => {
+    const {store, settled} = await renderStore();
+    service.current.setFault('PUT /v2/plan/pending', {delayMs: 150, times: 1});
+    await act(async () => store().add(recipeItem('rcp-0003', 'nest-0003')));
+    expect(contentIds(store().list)).toEqual(['rcp-0003', 'mp-0001', 'rcp-0001']);
+    const temporaryId = store().list[0]!.id;
+    await settled();
+    const served = await serverPending();
+    expect(store().list.map(meal => meal.id)).toEqual(served.map(meal => meal.id));
+    expect(served[0]!.id).not.toBe(temporaryId);
+  });
+
+  it('takes a refused addition away again with the refetch', async () => {
+    const {store, settled} = await renderStore();
+    service.current.setFault('PUT /v2/plan/pending', {status: 500, times: 1});
+    await act(async () => store().add(recipeItem('rcp-0003', 'nest-0003')));
+    await settled();
+    expect(contentIds(store().list)).toEqual(['mp-0001', 'rcp-0001']);
+  });
+});
+
+describe('adding several meals at once', () => {
+  it('adds each meal once, however often and in whatever form it is given', async () => {
+    await seed('recipeId=rcp-0001');
+    const {store, settled} = await renderStore();
+    requests.length = 0;
+    await act(() =>
+      store().addMany([
+        recipeItem('rcp-0003', 'nest-0003'),
+        recipeItem('rcp-0002', 'nest-0001'), // a variant of what the plan holds
+        productItem('mp-0001'),
+        recipeItem('rcp-0003', 'nest-0003'),
+        productItem('mp-0001'),
+      ]),
+    );
+    await settled();
+    expect(sent('PUT')).toHaveLength(2);
+    expect(contentIds(await serverPending()).sort()).toEqual(['mp-0001', 'rcp-0001', 'rcp-0003']);
+    expect(contentIds(store().list).sort()).toEqual(['mp-0001', 'rcp-0001', 'rcp-0003']);
+  });
+
+  it('sends nothing when every meal is already planned, or none is given', async () => {
+    await seed('recipeId=rcp-0001');
+    const {store, settled} = await renderStore();
+    requests.length = 0;
+    await act(() => store().addMany([recipeItem('rcp-0002', 'nest-0001')]));
+    await act(() => store().addMany([]));
+    await settled();
+    expect(requests).toEqual([]);
+  });
+
+  it('does not send a meal twice when it is added again before the first answer', async () => {
+    const {store, settled} = await renderStore();
+    service.current.setFault('PUT /v2/plan/pending', {delayMs: 100, times: 1});
+    await act(async () => {
+      store().add(recipeItem('rcp-0001', 'nest-0001'));
+      store().add(recipeItem('rcp-0001', 'nest-0001'));
+    });
+    await settled();
+    expect(sent('PUT')).toHaveLength(1);
+  });
+});
+
+describe('removing', () => {
+  it('stops at the refused removal, restores the rest and tells the caller', async () => {
+    await seed('recipeId=rcp-0001', 'recipeId=rcp-0003', 'productId=mp-0001');
+    const {store, settled} = await renderStore();
+    const ids = store().list.map(meal => meal.id);
+    requests.length = 0;
+    refuseDeleteAfter = 1;
+
+    let removal!: Promise<void>;
+    await act(async () => {
+      removal = store().remove(ids);
+      removal.catch(() => {});
+    });
+    // Gone from the plan while the requests are under way.
+    expect(store().list).toEqual([]);
+    await act(async () => {
+      await expect(removal).rejects.toThrow(DELETE_FAILED);
+    });
+    await settled();
+
+    expect(sent('DELETE')).toEqual([
+      `DELETE /v2/plan/pending?id=${ids[0]} 200`,
+      `DELETE /v2/plan/pending?id=${ids[1]} 500`,
+    ]);
+    expect(sent('GET').length).toBeGreaterThanOrEqual(1);
+    expect(store().list.map(meal => meal.id)).toEqual(ids.slice(1));
+  });
+
+  it('sends no removal for no ids and still reads the plan again', async () => {
+    await seed('recipeId=rcp-0001');
+    const {store, settled} = await renderStore();
+    requests.length = 0;
+    await act(() => store().remove([]));
+    await settled();
+    expect(sent('DELETE')).toEqual([]);
+    expect(sent('GET')).toHaveLength(1);
+  });
+});
+
+describe('making planned meals', () => {
+  it('converts even an empty plan and reads both lists again', async () => {
+    const queryClient = makeTestQueryClient();
+    const {store, settled} = await renderStore(queryClient);
+    // Stands in for the planned-meals store, so that its refetch can be seen.
+    const plannedRead = jest.fn(async () => []);
+    const planned = new QueryObserver(queryClient, {
+      queryKey: [PLANNED_MEALS_KEY],
+      queryFn: plannedRead,
+    });
+    const unsubscribe = planned.subscribe(() => {});
+    try {
+      await settled();
+      expect(plannedRead).toHaveBeenCalledTimes(1);
+      requests.length = 0;
+      await act(async () => store().convertToMeals());
+      await settled();
+      expect(requests.filter(line => line.startsWith('POST /v2/plan '))).toHaveLength(1);
+      expect(sent('GET')).toHaveLength(1);
+      expect(plannedRead).toHaveBeenCalledTimes(2);
+    } finally {
+      unsubscribe();
+    }
+  });
+
+  it('empties the plan at once and leaves it empty once the service has kept the meals', async () => {
+    await seed('recipeId=rcp-0001', 'productId=mp-0001');
+    const {store, settled} = await renderStore();
+    await act(async () => store().convertToMeals());
+    expect(store().list).toEqual([]);
+    await settled();
+    expect(store().list).toEqual([]);
+    expect(await serverPending()).toEqual([]);
+  });
+
+  it('refetches after a scaled variant replaces an entry, and not after a refusal', async () => {
+    await seed('recipeId=rcp-0001');
+    const {store, settled} = await renderStore();
+    const [entry] = store().list;
+    requests.length = 0;
+    service.current.setFault('POST /v2/plan/pending', {status: 500, times: 1});
+    await act(async () => store().update(entry!.id, 'rcp-0002'));
+    await settled();
+    expect(sent('GET')).toEqual([]);
+
+    await act(async () => store().update(entry!.id, 'rcp-0002'));
+    await settled();
+    expect(sent('GET')).toHaveLength(1);
+    expect(contentIds(store().list)).toEqual(['rcp-0002']);
+    expect(store().list[0]!.id).toBe(entry!.id);
+  });
+
+  it('makes one recipe a planned meal directly without touching the plan', async () => {
+    await seed('recipeId=rcp-0001');
+    const {store, settled, queryClient} = await renderStore();
+    const before = queryClient.getQueryData([PENDING_MEALS_KEY]);
+    await act(async () => store().createMeal('rcp-0003'));
+    await settled();
+    expect(requests.some(line => line.startsWith('POST /v2/plan/meal?recipeId=rcp-0003 200'))).toBe(
+      true,
+    );
+    expect(queryClient.getQueryData([PENDING_MEALS_KEY])).toEqual(before);
+  });
+});

@@ -1,0 +1,76 @@
+import {Alert} from 'react-native';
+import type {RouteModule} from '../../harness/service/context';
+import {LOCAL_SUBSCRIPTION_KEY} from '../../harness/localSettings';
+import {withSimulatedHost} from '../../test/host';
+import {withLocalService} from '../../test/service';
+import {initialize} from '../api/core/initialize';
+import {getAccessToken} from '../shell/hostBridge';
+import {getShopItems} from './shopItems';
+
+const shopRequests: URLSearchParams[] = [];
+const recordShopRequests: RouteModule = app => {
+  app.addHook('onResponse', async request => {
+    const [path, query] = request.url.split('?');
+    if (path === '/v2/shop/recipes') shopRequests.push(new URLSearchParams(query));
+  });
+};
+
+const host = withSimulatedHost();
+const service = withLocalService({extraRoutes: [recordShopRequests]});
+
+beforeEach(() => {
+  initialize({baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY, getAccessToken});
+  shopRequests.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const asked = () => shopRequests.map(query => Object.fromEntries(query));
+
+describe('getShopItems', () => {
+  it('answers the empty answer for an empty plan without a request or a prompt', async () => {
+    await expect(getShopItems([], [])).resolves.toEqual({items: [], totalPrice: 0});
+    expect(shopRequests).toEqual([]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('asks for the host’s store and mode, sending only the lists that hold ids', async () => {
+    host.current.update({storeId: '1234', deliveryType: 'CURBSIDE_PICKUP'});
+    const answer = await getShopItems(['rcp-0001'], []);
+    expect(asked()).toEqual([{storeId: '1234', fulfillment: 'PICKUP', recipes: 'rcp-0001'}]);
+    // 89 + 199 + 279 cents, the fixture's onion, pasta and tomatoes.
+    expect(answer.totalPrice).toBe(567);
+    expect(answer.items.map(item => item.selection?.product.bpn)).toEqual([
+      960001001, 960001002, 960001003,
+    ]);
+  });
+
+  it('joins several ids with commas', async () => {
+    await getShopItems(['rcp-0001', 'rcp-0002'], ['mp-1', 'mp-2']);
+    expect(asked()[0]).toMatchObject({recipes: 'rcp-0001,rcp-0002', products: 'mp-1,mp-2'});
+  });
+
+  it('falls back to store 2894 with delivery when the host cannot tell', async () => {
+    host.current.update({
+      refusal: {method: 'getFulfillment', code: 'E_NO_STORE', message: 'No store chosen'},
+    });
+    await getShopItems(['rcp-0001'], []);
+    expect(asked()[0]).toMatchObject({storeId: '2894', fulfillment: 'DELIVERY'});
+  });
+
+  it.each([
+    ['a refused request', {status: 500}],
+    ['an answer that is not JSON', {malformed: true}],
+  ])('shows the failed-load prompt and answers empty after %s', async (_case, fault) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    service.current.setFault('GET /v2/shop/recipes', fault);
+    await expect(getShopItems(['rcp-0001'], [])).resolves.toEqual({items: [], totalPrice: 0});
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    const [title, message] = (Alert.alert as jest.Mock).mock.calls[0] as [string, string];
+    expect(title).toBe('Oops!');
+    expect(message).toBe(
+      'Sorry, something went wrong loading products for this recipe. Please check your network connection and try again.',
+    );
+  });
+});
