@@ -18,7 +18,7 @@ import {
   type AnalyticsCartItem,
   type AnalyticsVariables,
 } from './analyticsProductString';
-import {BUDGET_STORAGE_KEY, makeStorage} from './storage';
+import {budgetService} from '../home/budget/BudgetService';
 import {slugifyName} from './utils';
 
 export {clearLastPath, getLastPath, pathVars, type AnalyticsPathVars} from './analyticsPathVars';
@@ -257,8 +257,7 @@ export function trackAction(
 
 async function isBudgetStored(): Promise<boolean> {
   try {
-    const budget = await makeStorage(BUDGET_STORAGE_KEY).read();
-    return budget !== undefined && budget !== null;
+    return (await budgetService.read()) !== undefined;
   } catch {
     return false;
   }
