@@ -1,0 +1,5 @@
+import {UIManager} from 'react-native';
+
+export function enableLayoutAnimation(): void {
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}

@@ -1,0 +1,136 @@
+import React from 'react';
+import {Alert, BackHandler, Text} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import {withSimulatedHost} from '../../../test/host';
+import {Config} from '../Config';
+import {makeRoute, Nav, Router} from '../navigation';
+import {GENERIC_FAILURE_TEXT, GENERIC_FAILURE_TITLE, showFailureAlert} from './failureAlert';
+import {installBackHandler} from './installBackHandler';
+import {Initializer} from './Initializer';
+
+const host = withSimulatedHost();
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  alertSpy.mockRestore();
+  delete Config.environment;
+});
+
+/** The buttons of the last alert shown. */
+const lastAlert = () => {
+  const [title, text, buttons] = alertSpy.mock.calls.at(-1) as [
+    string,
+    string,
+    {text: string; onPress?: () => void}[],
+  ];
+  return {title, text, buttons};
+};
+
+describe('the start-up routine', () => {
+  it('frames its steps with log lines and runs them all before run() returns', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    void Initializer.run();
+    expect(log.mock.calls[0]).toEqual(['[Initializer]', 'Running']);
+    expect(log.mock.calls.at(-1)).toEqual(['[Initializer]', 'Done']);
+    expect(listen).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
+    log.mockRestore();
+    listen.mockRestore();
+  });
+});
+
+describe('hardware back', () => {
+  function Screen({name}: {name: string}) {
+    return <Text>{name}</Text>;
+  }
+
+  it('is left to the host before any screen and at the root, and pops one screen otherwise', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    installBackHandler();
+    const onBack = listen.mock.calls.at(-1)![1] as () => boolean;
+    listen.mockRestore();
+
+    expect(onBack()).toBe(false);
+    await render(<Router initialRoutable={makeRoute(Screen, {name: 'first'})} navigator={Nav} />);
+    await screen.findByText('first');
+    expect(onBack()).toBe(false);
+    await act(() => Nav.push(Screen, {name: 'second'}));
+    let consumed = false;
+    await act(async () => {
+      consumed = onBack();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('second')).toBeNull();
+    expect(host.current.state.closeRequested).toBe(false);
+  });
+});
+
+describe('the failure alert', () => {
+  it.each([
+    [undefined, GENERIC_FAILURE_TITLE, GENERIC_FAILURE_TEXT],
+    ['STAGING', GENERIC_FAILURE_TITLE, GENERIC_FAILURE_TEXT],
+    ['PROD', GENERIC_FAILURE_TITLE, GENERIC_FAILURE_TEXT],
+    ['qa2', 'TypeError', 'x is not a function'],
+    ['LOCAL', 'TypeError', 'x is not a function'],
+  ])('with the environment override %s shows %j', (envType, title, text) => {
+    if (envType) Config.environment = {envType: envType as 'LOCAL', baseUrl: ''};
+    showFailureAlert({name: 'TypeError', message: 'x is not a function'});
+    expect(lastAlert().title).toBe(title);
+    expect(lastAlert().text).toBe(text);
+  });
+
+  it('closes the feature through the host on "OK"', () => {
+    showFailureAlert(new Error('boom'));
+    const {buttons} = lastAlert();
+    expect(buttons.map(b => b.text)).toEqual(['OK']);
+    buttons[0]!.onPress!();
+    expect(host.current.state.closeRequested).toBe(true);
+  });
+});
+
+describe('the global failure handler', () => {
+  type Handler = (error: Error, isFatal?: boolean) => void;
+  const errorUtils = (globalThis as unknown as {ErrorUtils: {setGlobalHandler(h: Handler): void}})
+    .ErrorUtils;
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with logErrors %s is installed %i times', (logErrors, times) => {
+    const install = jest.spyOn(errorUtils, 'setGlobalHandler').mockImplementation(() => {});
+    const before = Config.logErrors;
+    Config.logErrors = logErrors;
+    const {installErrorHandler} =
+      require('./installErrorHandler') as typeof import('./installErrorHandler');
+    installErrorHandler();
+    expect(install).toHaveBeenCalledTimes(times);
+    Config.logErrors = before;
+    install.mockRestore();
+  });
+
+  it('reports a failure to the host and shows an alert for each one', async () => {
+    let handler: Handler | undefined;
+    const install = jest
+      .spyOn(errorUtils, 'setGlobalHandler')
+      .mockImplementation(h => (handler = h));
+    const silence = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const {installErrorHandler} =
+      require('./installErrorHandler') as typeof import('./installErrorHandler');
+    installErrorHandler();
+    handler!(new Error('first'), true);
+    handler!(new Error('second'), false);
+    expect(alertSpy).toHaveBeenCalledTimes(2);
+    expect(host.current.eventsOf('error').map(e => e.data)).toEqual(['first', 'second']);
+    // The reporter's post to the service settles on its own.
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const quieter = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await new Promise(resolve => setTimeout(resolve, 100));
+    install.mockRestore();
+    silence.mockRestore();
+    quiet.mockRestore();
+    quieter.mockRestore();
+  });
+});
