@@ -63,6 +63,11 @@ export default defineConfig(({mode}) => ({
     sourcemap: 'hidden',
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      // The harness page, and the chrome gallery beside it.
+      input: {
+        main: path.join(here, 'harness/host/index.html'),
+        gallery: path.join(here, 'harness/host/gallery.html'),
+      },
       onwarn(warning, warn) {
         // "use client" directives in React Native libraries mean nothing to a client-only bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

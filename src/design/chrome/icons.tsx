@@ -17,6 +17,7 @@ function makeIcon(name: string, draw: Drawing): React.FC<IconProps> {
         height={height}
         viewBox="0 0 24 24"
         accessibilityElementsHidden
+        aria-hidden
         importantForAccessibility="no-hide-descendants">
         {draw(color)}
       </Svg>

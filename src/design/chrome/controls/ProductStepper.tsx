@@ -54,6 +54,7 @@ const hiddenWhen = (hidden: boolean) =>
     ? ({
         importantForAccessibility: 'no-hide-descendants',
         accessibilityElementsHidden: true,
+        'aria-hidden': true,
       } as const)
     : ({importantForAccessibility: 'auto', accessibilityElementsHidden: false} as const);
 
@@ -215,6 +216,7 @@ export function ProductStepper({
               accessibilityLabel: `quantity ${value}`,
               importantForAccessibility: 'no',
               accessibilityElementsHidden: true,
+              'aria-hidden': true,
             }}
           />
           <PressHandler

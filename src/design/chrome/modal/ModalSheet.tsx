@@ -125,8 +125,10 @@ function ModalSheetFrame({
         style={[styles.sheet, {height: sheetHeight}, backgroundStyle, sheetStyle]}
         accessibilityLabel={accessibilityLabel}
         accessibilityViewIsModal={open}
+        aria-modal={open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!open}>
+        accessibilityElementsHidden={!open}
+        aria-hidden={!open}>
         {handle?.({close: onRequestClose})}
         <View style={styles.body}>{children}</View>
       </Animated.View>
@@ -240,7 +242,8 @@ export function ModalBackdrop({
       style={[StyleSheet.absoluteFill, styles.backdrop, style]}
       pointerEvents={position === CLOSED ? 'none' : 'auto'}
       importantForAccessibility={hiddenFromScreenReader ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={hiddenFromScreenReader}>
+      accessibilityElementsHidden={hiddenFromScreenReader}
+      aria-hidden={hiddenFromScreenReader}>
       <Pressable
         style={StyleSheet.absoluteFill}
         testID={testID}

@@ -54,7 +54,8 @@ export function InlineNotification({
     <View
       style={styles.icon}
       importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden>
+      accessibilityElementsHidden
+      aria-hidden>
       <NoticeIcon type={type} color={colors[look.icon]} />
     </View>
   );

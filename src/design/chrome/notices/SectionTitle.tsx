@@ -27,7 +27,8 @@ export function SectionTitle({label, count}: SectionTitleProps): React.JSX.Eleme
           titleSmPoppins
           style={[styles.line, styles.count]}
           importantForAccessibility="no"
-          accessibilityElementsHidden>
+          accessibilityElementsHidden
+          aria-hidden>
           {`(${count})`}
         </VessaText>
       ) : null}

@@ -1,5 +1,5 @@
 import {useEffect, useRef} from 'react';
-import {BackHandler} from 'react-native';
+import {addHardwareBackListener} from './hardwareBack';
 
 export interface BackButtonListenerProps {
   onPressBack: () => void;
@@ -14,11 +14,10 @@ export function BackButtonListener({onPressBack}: BackButtonListenerProps): null
   const latest = useRef(onPressBack);
   latest.current = onPressBack;
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addHardwareBackListener(() => {
       latest.current();
       return true;
     });
-    return () => subscription.remove();
   }, []);
   return null;
 }

@@ -117,8 +117,10 @@ export function BottomSheet({
       style={[styles.layer, layerStyle, contentStyle]}
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityViewIsModal={shown && !isBlurredForAccessibility}
+      aria-modal={shown && !isBlurredForAccessibility}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={hidden}>
+      accessibilityElementsHidden={hidden}
+      aria-hidden={hidden}>
       <View style={[StyleSheet.absoluteFill, Device.IS_IOS ? styles.iosBackdrop : styles.backdrop]}>
         <Pressable
           style={styles.tapArea}
