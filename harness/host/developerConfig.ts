@@ -1,5 +1,6 @@
 import {Config} from '../../src/shell/Config';
 import {configureServiceKeys} from '../../src/api/serviceKeys';
+import {configureFeatureFlagServiceKey} from '../../src/shell/featureFlags';
 import {LOCAL_SUBSCRIPTION_KEY} from '../localSettings';
 
 // The developer overrides a harness build gives the feature, so that every
@@ -26,6 +27,7 @@ export function developerOverrides(serviceUrl: string) {
       baseUrl: `${serviceUrl}/related`,
       prefix: 'www',
     },
+    featureFlagsConfig: {apimToken: LOCAL_SUBSCRIPTION_KEY, baseUrl: serviceUrl},
     teka: {
       envType: 'LOCAL' as const,
       apimToken: LOCAL_SUBSCRIPTION_KEY,
@@ -37,4 +39,5 @@ export function developerOverrides(serviceUrl: string) {
 export function applyDeveloperConfig(serviceUrl: string): void {
   Object.assign(Config, developerOverrides(serviceUrl));
   configureServiceKeys({main: {LOCAL: LOCAL_SUBSCRIPTION_KEY}});
+  configureFeatureFlagServiceKey(LOCAL_SUBSCRIPTION_KEY);
 }

@@ -106,3 +106,16 @@ describe('fault switches', () => {
     expect(routes.some(route => route.includes('__control'))).toBe(false);
   });
 });
+
+describe('the remote flag service path', () => {
+  it('needs the subscription key but no shopper token', async () => {
+    const path = '/cvx/pub/GRUV/api/v1/featureflags';
+    const withKey = await fetch(url(path), {
+      method: 'POST',
+      headers: {[SUBSCRIPTION_KEY_HEADER]: LOCAL_SUBSCRIPTION_KEY},
+    });
+    const withoutKey = await fetch(url(path), {method: 'POST'});
+    expect(withKey.status).not.toBe(401);
+    expect(withoutKey.status).toBe(401);
+  });
+});

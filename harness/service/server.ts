@@ -31,6 +31,8 @@ export interface LocalService {
 }
 
 const PUBLIC_PREFIXES = ['/__control/', '/images/'];
+// The remote flag service is reached with its subscription key alone, no shopper token.
+const KEY_ONLY = /^\/cvx\/[a-z0-9]+\/GRUV\//;
 const PUBLIC_PATHS = new Set(['/health']);
 
 function isPublic(path: string): boolean {
@@ -119,8 +121,9 @@ export function buildLocalService(options: LocalServiceOptions = {}): {
       return denied(reply, 'Access denied due to missing or invalid subscription key.');
     }
     const claims = claimsOfBearer(request.headers.authorization);
-    if (!claims) return denied(reply, 'Unauthorized. Access token is missing or invalid.');
-    request.shopperId = String(claims.gid ?? claims.sub ?? 'anonymous');
+    if (!claims && !KEY_ONLY.test(request.url))
+      return denied(reply, 'Unauthorized. Access token is missing or invalid.');
+    request.shopperId = String(claims?.gid ?? claims?.sub ?? 'anonymous');
     return actOnFault(request, reply, faults);
   });
 

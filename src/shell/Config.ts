@@ -31,6 +31,8 @@ export interface ConfigOverrides {
   forceInitialRoute?: Route;
   suppressCustomerRecipeFetchErrors?: boolean;
   teka?: {envType?: EnvironmentType; baseUrl?: string; apimToken?: string};
+  /** The remote feature-flag service: `baseUrl` replaces its origin, `apimToken` its key. */
+  featureFlagsConfig?: {envType?: EnvironmentType; baseUrl?: string; apimToken?: string};
   /**
    * The namespace (a UUID text) of the unsigned development token made when
    * `generateJwt` is on. A setting of the developer build.
