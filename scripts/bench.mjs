@@ -35,7 +35,8 @@ if (
 const assets = path.join('dist-web', 'assets');
 let raw = 0;
 let gzip = 0;
-for (const file of readdirSync(assets).filter(f => f.endsWith('.js'))) {
+// The gallery page's own chunks are not part of the feature.
+for (const file of readdirSync(assets).filter(f => f.endsWith('.js') && !f.startsWith('gallery'))) {
   const bytes = readFileSync(path.join(assets, file));
   raw += bytes.length;
   gzip += gzipSync(bytes, {level: 9}).length;

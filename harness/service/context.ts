@@ -3,7 +3,13 @@ import type {FaultTable} from './faults';
 import {createFixtures, type Fixtures} from './fixtures';
 
 /** What every route module of the local service is handed. */
+/** Per-shopper data a service starts with, by user id (the harness's own shopper, say). */
+export interface ServiceSeeds {
+  flags?: Record<string, string[]>;
+}
+
 export interface ServiceContext {
+  seeds: ServiceSeeds;
   /** The seeded catalogue: recipes, products, collections, layout … (read-only by convention). */
   fixtures: Fixtures;
   faults: FaultTable;
@@ -24,7 +30,7 @@ declare module 'fastify' {
   }
 }
 
-export function createContext(faults: FaultTable): ServiceContext {
+export function createContext(faults: FaultTable, seeds: ServiceSeeds = {}): ServiceContext {
   let fixtures = createFixtures();
   let shoppers = new Map<string, Map<string, unknown>>();
   let shared = new Map<string, unknown>();
@@ -37,6 +43,7 @@ export function createContext(faults: FaultTable): ServiceContext {
       return fixtures;
     },
     faults,
+    seeds,
     shopperState<T>(request: FastifyRequest, slot: string, init: () => T): T {
       let slots = shoppers.get(request.shopperId);
       if (!slots) {

@@ -1,9 +1,17 @@
 import {LOCAL_SERVICE_PORT} from '../localSettings';
+import {DEFAULT_HOST_SETTINGS} from '../host/simulatedHost';
 import {startLocalService} from './server';
 
 const port = Number(process.env.PLENZO_SERVICE_PORT ?? LOCAL_SERVICE_PORT);
 
-startLocalService({port, logRequests: process.env.PLENZO_SERVICE_LOG === '1'}).then(
+// The harness's default shopper has been through onboarding already.
+const harnessShopper = String(DEFAULT_HOST_SETTINGS.tokenClaims.gid);
+
+startLocalService({
+  port,
+  logRequests: process.env.PLENZO_SERVICE_LOG === '1',
+  seeds: {flags: {[harnessShopper]: ['onboarding:dismissed']}},
+}).then(
   service => {
     console.log(`[service] local service on ${service.baseUrl}`);
     const stop = () => void service.close().then(() => process.exit(0));

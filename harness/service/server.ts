@@ -4,7 +4,7 @@ import {
   LOCAL_SUBSCRIPTION_KEY,
   SUBSCRIPTION_KEY_HEADER,
 } from '../localSettings';
-import {createContext, type RouteModule, type ServiceContext} from './context';
+import {createContext, type RouteModule, type ServiceContext, type ServiceSeeds} from './context';
 import {faultKey, isFault, takeFault, type FaultTable, type Fault} from './faults';
 import {routeModules} from './routes';
 
@@ -15,6 +15,8 @@ export interface LocalServiceOptions {
   subscriptionKey?: string;
   /** Log each request to the console. */
   logRequests?: boolean;
+  /** Data some shoppers start with. */
+  seeds?: ServiceSeeds;
   /** Further route modules, for a test that needs a route of its own. */
   extraRoutes?: RouteModule[];
 }
@@ -88,7 +90,7 @@ export function buildLocalService(options: LocalServiceOptions = {}): {
 } {
   const subscriptionKey = options.subscriptionKey ?? LOCAL_SUBSCRIPTION_KEY;
   const faults: FaultTable = new Map();
-  const context = createContext(faults);
+  const context = createContext(faults, options.seeds);
   const app = Fastify({logger: false, bodyLimit: 20 * 1024 * 1024});
   const routes: string[] = [];
   app.decorateRequest('shopperId', '');

@@ -73,3 +73,4 @@ export {withStyle} from './withStyle';
 export {Alert, Animated, AppState, FlatList, Platform, ScrollView} from 'react-native';
 export {TextInput} from './kit/TextInput';
 export {default as Reanimated} from 'react-native-reanimated';
+export * from './chrome';

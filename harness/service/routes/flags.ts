@@ -10,7 +10,9 @@ const FLAG_FORM = /^[\w:.-]{1,200}$/;
 
 export const flagRoutes: RouteModule = (app, context) => {
   const flagsOf = (request: FastifyRequest) =>
-    context.shopperState<string[]>(request, 'flags', () => []);
+    context.shopperState<string[]>(request, 'flags', () => [
+      ...(context.seeds.flags?.[request.shopperId] ?? []),
+    ]);
 
   /** The flag named in the query, or nothing after answering 400. */
   const flagIn = (request: FastifyRequest<FlagQuery>, reply: FastifyReply) => {

@@ -1,13 +1,13 @@
 import type {RouteModule} from '../context';
 import {clientErrorRoutes} from './clientErrors';
 import {flagRoutes} from './flags';
+import {imageRoutes} from './images';
+import {recipeRoutes} from './recipes';
 import {cookbookFavoritesRoutes} from './cookbookFavorites';
 import {favoriteRoutes} from './favorites';
 import {featureFlagRoutes} from './featureFlags';
-import {imageRoutes} from './images';
 import {planRoutes} from './plan';
 import {profileRoutes} from './profile';
-import {recipeRoutes} from './recipes';
 import {recipeScaleRoutes} from './recipeScale';
 import {shopRecipesRoutes} from './shopRecipes';
 

@@ -1,9 +1,9 @@
-import {BackHandler} from 'react-native';
+import {addHardwareBackListener} from '../../platform/hardwareBack';
 import {Nav} from '../navigation';
 
 /** Hardware back pops one screen; at the root it is left to the host. Never removed. */
 export function installBackHandler(): void {
-  BackHandler.addEventListener('hardwareBackPress', () => {
+  addHardwareBackListener(() => {
     if (Nav.isAtRoot()) return false;
     Nav.pop();
     return true;

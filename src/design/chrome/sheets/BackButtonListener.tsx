@@ -1,5 +1,5 @@
 import {useEffect, useRef} from 'react';
-import {addHardwareBackListener} from './hardwareBack';
+import {addHardwareBackListener} from '../../../platform/hardwareBack';
 
 export interface BackButtonListenerProps {
   onPressBack: () => void;
