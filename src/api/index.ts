@@ -25,7 +25,11 @@ export {
   registerProductChoice,
   type ProductChoice,
 } from './domain';
-export * as Result from './core/results';
+import * as Result from './core/results';
+// The generated client: the 46 service classes with `OpenAPI`, `ApiError` and `CancelError`.
+import * as generatedClient from './services';
+
+export {Result, generatedClient};
 // The `Result` type itself lives in './result'; `Result` here is the module of its constructors.
 export type {OkResult, ErrorResult} from './result';
 export {Environments} from './environments';

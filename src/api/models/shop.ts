@@ -94,18 +94,8 @@ export interface BundleBlock {
   amount?: IngredientAmount;
 }
 
-export interface BundleProduct {
-  bpn: number;
-  upc: string;
-  name: string;
-  description?: string;
-  imageUrl: string;
-  size: IngredientAmount;
-  price: number;
-  basePrice: number;
-  pricePer: number;
-  unitQuantity: string;
-}
+/** A product of a bundle: a store product without the catalogue's offer and weight details. */
+export type BundleProduct = Omit<ShopProduct, 'offerIds' | 'weightData'>;
 
 export interface Bundle {
   slug: string;

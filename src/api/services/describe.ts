@@ -126,15 +126,40 @@ export function describeRequest(
   };
 }
 
+type Method = EndpointSpec<Signature, readonly ServiceName[]>['method'];
+
+/** Method and path, as "GET /v2/recipe". */
+export type Route = `${Method} /${string}`;
+
+/** Further rules of an endpoint that few have. */
+export interface EndpointOptions {
+  queryOrder?: readonly string[];
+  defaults?: Readonly<Record<string, unknown>>;
+}
+
 /**
- * Describes one endpoint. Give the operation's signature, whose return type
- * is the answer its callers read, then the description:
- * `endpoint<(id?: string) => Answer>()({method, url, args: ['id'], classes})`.
+ * Describes one endpoint as a row of the table: give the operation's
+ * signature, whose return type is the answer its callers read, then the
+ * method and path, the argument names and the classes that carry it:
+ * `endpoint<(id?: string) => Answer>()('GET /v2/thing', ['id'], ['ThingService'])`.
  */
 export const endpoint =
   <F extends Signature>() =>
-  <const C extends readonly ServiceName[]>(spec: EndpointSpec<F, C>): Endpoint<F, C> => {
-    const operation = (...args: unknown[]) =>
-      request(OpenAPI, describeRequest(spec as EndpointSpec<Signature, C>, args));
+  <const C extends readonly ServiceName[]>(
+    route: Route,
+    args: ArgumentNames<Parameters<F>>,
+    classes: C,
+    options: EndpointOptions = {},
+  ): Endpoint<F, C> => {
+    const at = route.indexOf(' ');
+    const spec: EndpointSpec<F, C> = {
+      method: route.slice(0, at) as Method,
+      url: route.slice(at + 1),
+      args,
+      classes,
+      ...options,
+    };
+    const operation = (...values: unknown[]) =>
+      request(OpenAPI, describeRequest(spec as EndpointSpec<Signature, C>, values));
     return {...spec, operation: operation as unknown as Operation<F>};
   };

@@ -9,11 +9,12 @@ export type ServiceClass<N extends ServiceName> = {
   readonly [
     K in keyof Endpoints as N extends Endpoints[K]['classes'][number] ? K : never
   ]: Endpoints[K]['operation'];
-};
+} & {readonly name: N};
 
 function serviceClass<N extends ServiceName>(name: N): ServiceClass<N> {
   // A class of that name with no instances and no state, only static operations.
-  const cls = {[name]: class {}}[name]!;
+  const cls = class {};
+  Object.defineProperty(cls, 'name', {value: name});
   for (const [operationName, description] of Object.entries(endpoints)) {
     if ((description.classes as readonly string[]).includes(name)) {
       Object.defineProperty(cls, operationName, {value: description.operation, enumerable: true});
@@ -24,7 +25,7 @@ function serviceClass<N extends ServiceName>(name: N): ServiceClass<N> {
 
 export const serviceClasses = Object.fromEntries(
   SERVICE_NAMES.map(name => [name, serviceClass(name)]),
-) as {readonly [N in ServiceName]: ServiceClass<N>};
+) as unknown as {readonly [N in ServiceName]: ServiceClass<N>};
 
 export const {
   AemContentService,
