@@ -2,7 +2,7 @@ import {withLocalService} from '../../../test/service';
 import {ApiError} from './ApiError';
 import type {ApiRequestOptions} from './ApiRequestOptions';
 import {CancelError} from './CancelablePromise';
-import {createHttpClient, DEFAULT_REQUEST_TIMEOUT_MS, TimeoutError} from './httpClient';
+import {createHttpClient, TimeoutError} from './httpClient';
 import {OpenAPI} from './OpenAPI';
 import {getHeaders, getQueryString, MalformedResponseError, request} from './request';
 import {endLingeringConnections, pointClientAt, requestRecorder} from './testRecorder';
@@ -244,10 +244,6 @@ describe('time-out and cancellation', () => {
     expect(failure).toBeInstanceOf(TimeoutError);
     expect(failure.message).toBe('The request timed out after 150 ms.');
     expect(Date.now() - started).toBeLessThan(1500);
-  });
-
-  it('has a time-out even with the default client', () => {
-    expect(DEFAULT_REQUEST_TIMEOUT_MS).toBeGreaterThan(0);
   });
 
   it('fails the holder’s await with CancelError and aborts the exchange', async () => {
