@@ -91,7 +91,8 @@ export function buildLocalService(options: LocalServiceOptions = {}): {
   const subscriptionKey = options.subscriptionKey ?? LOCAL_SUBSCRIPTION_KEY;
   const faults: FaultTable = new Map();
   const context = createContext(faults, options.seeds);
-  const app = Fastify({logger: false, bodyLimit: 20 * 1024 * 1024});
+  // Tests abandon requests on purpose (time-outs, cancels); closing must not wait for their sockets.
+  const app = Fastify({logger: false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true});
   const routes: string[] = [];
   app.decorateRequest('shopperId', '');
 
