@@ -103,6 +103,24 @@ describe('updating the profile', () => {
     );
   });
 
+  it('builds each change on the profile the cache holds, so quick changes all stay', async () => {
+    const {result, client} = await openProfile();
+    const {update} = result.current;
+    await settle(
+      Promise.all([
+        update(current => ({...current, diet: 'vegetarian'})),
+        update(current => ({...current, servingCount: 6})),
+      ]),
+    );
+    await idle(client);
+    expect(result.current.profile).toEqual({
+      ...DEFAULT_PROFILE,
+      diet: 'vegetarian',
+      servingCount: 6,
+    });
+    expect(await storedProfile()).toEqual(result.current.profile);
+  });
+
   it('keeps a later update when an earlier one is refused after it', async () => {
     const {result, client} = await openProfile();
     // The first update is held back, then refused; the second goes through.

@@ -58,10 +58,13 @@ interface UpdatesUnderWay {
 
 const updatesByCache = new WeakMap<QueryClient, UpdatesUnderWay>();
 
+/** A whole new profile, or how to make it from the profile the cache holds at that moment. */
+export type ProfileChange = UserProfile | ((current: UserProfile) => UserProfile);
+
 /** Replaces the cached profile, then sends it; undone in the cache when refused. */
 export async function updateProfile(
   client: QueryClient,
-  profile: UserProfile,
+  change: ProfileChange,
 ): Promise<Result<void>> {
   const key = profileQueryKey();
   let updates = updatesByCache.get(client);
@@ -70,6 +73,11 @@ export async function updateProfile(
     updatesByCache.set(client, updates);
   }
   const held = client.getQueryData<UserProfile>(key);
+  // A change made from a copy a caller kept would undo changes made since.
+  if (typeof change === 'function' && held === undefined) {
+    return errorResult(UPDATE_PROFILE_FAILED);
+  }
+  const profile = typeof change === 'function' ? change(held as UserProfile) : change;
   if (updates.count === 0) updates.confirmed = held;
   if (held !== undefined) void client.cancelQueries({queryKey: key});
   client.setQueryData<UserProfile>(key, profile);
@@ -102,14 +110,17 @@ export interface ProfileStore {
   profile: UserProfile;
   isLoading: boolean;
   hasError: boolean;
-  /** Replaces the whole profile; callers build it from `profile` with one field changed. */
-  update(profile: UserProfile): Promise<Result<void>>;
+  /**
+   * Replaces the whole profile. Give a function of the current profile to
+   * change one field, so that changes made one after another all stay.
+   */
+  update(change: ProfileChange): Promise<Result<void>>;
 }
 
 export function useProfile(): ProfileStore {
   const client = useQueryClient();
   const read = useSuspenseQuery({queryKey: profileQueryKey(), queryFn: profileApi.get});
-  const update = useCallback((profile: UserProfile) => updateProfile(client, profile), [client]);
+  const update = useCallback((change: ProfileChange) => updateProfile(client, change), [client]);
   return useMemo(
     () => ({profile: read.data, isLoading: read.isLoading, hasError: read.isError, update}),
     [read.data, read.isLoading, read.isError, update],
