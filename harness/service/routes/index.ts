@@ -10,6 +10,12 @@ import {planRoutes} from './plan';
 import {profileRoutes} from './profile';
 import {recipeScaleRoutes} from './recipeScale';
 import {shopRecipesRoutes} from './shopRecipes';
+import {layoutRoutes} from './layouts';
+import {cookbookRoutes} from './cookbooks';
+import {quickLinkRoutes} from './quickLinks';
+import {bundlePriceRoutes} from './bundlePrices';
+import {mealProductByIdsRoutes} from './mealProductsByIds';
+import {recipeSearchRoutes} from './recipeSearch';
 
 /** Every endpoint family of the local service; each area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -24,4 +30,10 @@ export const routeModules: RouteModule[] = [
   planRoutes,
   shopRecipesRoutes,
   featureFlagRoutes,
+  layoutRoutes,
+  cookbookRoutes,
+  quickLinkRoutes,
+  bundlePriceRoutes,
+  mealProductByIdsRoutes,
+  recipeSearchRoutes,
 ];
