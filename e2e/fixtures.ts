@@ -10,9 +10,11 @@ export function harnessPath(extra: Record<string, string> = {}): string {
 }
 
 /** Every journey fails on an uncaught page error or a console error. */
-export const test = base.extend<{pageProblems: string[]}>({
+export const test = base.extend<{pageProblems: string[]; expectedProblems: RegExp[]}>({
+  /** Console errors a journey provokes on purpose (a refused host call is logged as one). */
+  expectedProblems: [[], {option: true}],
   pageProblems: [
-    async ({page}, use) => {
+    async ({page, expectedProblems}, use) => {
       const problems: string[] = [];
       page.on('pageerror', error => problems.push(`page error: ${error.message}`));
       page.on('console', message => {
@@ -20,7 +22,10 @@ export const test = base.extend<{pageProblems: string[]}>({
       });
       await fetch(`${SERVICE_URL}/__control/reset`, {method: 'POST'});
       await use(problems);
-      expect(problems, 'the page reported errors').toEqual([]);
+      const unexpected = problems.filter(
+        problem => !expectedProblems.some(pattern => pattern.test(problem)),
+      );
+      expect(unexpected, 'the page reported errors').toEqual([]);
     },
     {auto: true},
   ],

@@ -10,6 +10,7 @@ import {planRoutes} from './plan';
 import {profileRoutes} from './profile';
 import {recipeScaleRoutes} from './recipeScale';
 import {shopRecipesRoutes} from './shopRecipes';
+import {userRoutes} from './users';
 import {layoutRoutes} from './layouts';
 import {cookbookRoutes} from './cookbooks';
 import {quickLinkRoutes} from './quickLinks';
@@ -30,6 +31,7 @@ export const routeModules: RouteModule[] = [
   planRoutes,
   shopRecipesRoutes,
   featureFlagRoutes,
+  userRoutes,
   layoutRoutes,
   cookbookRoutes,
   quickLinkRoutes,

@@ -93,5 +93,5 @@ export const StackNavigator = forwardRef<NativeStack, StackNavigatorProps>(funct
 
 const styles = StyleSheet.create({
   fill: {flex: 1, overflow: 'hidden'},
-  scene: {...StyleSheet.absoluteFillObject, backgroundColor: 'white'},
+  scene: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white'},
 });

@@ -12,7 +12,8 @@ export interface LazyScreen<P = unknown> {
   load(): Promise<Screen<P>>;
 }
 
-export interface Route<P = unknown> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface Route<P = any> {
   scene: Screen<P>;
   props: P;
   key: string;
