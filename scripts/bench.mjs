@@ -95,6 +95,7 @@ try {
   });
   const url = `http://127.0.0.1:${harnessPort}/?fresh=1&service=${encodeURIComponent(`http://127.0.0.1:${servicePort}`)}`;
   const firstFrame = [];
+  const filledHub = [];
   const requests = [];
   for (let i = 0; i <= runs; i += 1) {
     const context = await browser.newContext({viewport: {width: 1280, height: 960}});
@@ -109,29 +110,45 @@ try {
         serviceRequests += 1;
     });
     await page.goto(url);
-    // The feature's first frame: its root element is in the page.
-    const ms = await page.evaluate(
+    // The feature's first frame: anything of its own drawn in its container;
+    // the filled hub: the first recipe card of a collection.
+    const times = await page.evaluate(
       () =>
         new Promise(resolve => {
-          const done = () => resolve(performance.now());
-          if (document.querySelector('#feature [data-testid]')) return done();
-          new MutationObserver((_, observer) => {
-            if (document.querySelector('#feature [data-testid]')) {
+          const found = {};
+          const container = document.getElementById('feature');
+          const check = () => {
+            if (found.first === undefined && container.querySelector('[data-testid]'))
+              found.first = performance.now();
+            if (
+              found.filled === undefined &&
+              container.querySelector('[data-testid$="thumb-card"]')
+            )
+              found.filled = performance.now();
+            if (found.first !== undefined && found.filled !== undefined) {
               observer.disconnect();
-              done();
+              resolve(found);
             }
-          }).observe(document.getElementById('feature'), {childList: true, subtree: true});
+          };
+          const observer = new MutationObserver(check);
+          observer.observe(container, {childList: true, subtree: true, attributes: true});
+          check();
+          setTimeout(() => resolve(found), 15000);
         }),
     );
     await page.waitForTimeout(500);
+    await page.waitForLoadState('networkidle');
     if (i > 0) {
-      firstFrame.push(ms);
+      if (times.first !== undefined) firstFrame.push(times.first);
+      if (times.filled !== undefined) filledHub.push(times.filled);
       requests.push(serviceRequests);
     }
     await context.close();
   }
   await browser.close();
   record('harness.first-frame', Math.round(median(firstFrame)), 'ms (median)');
+  if (filledHub.length > 0)
+    record('harness.filled-hub', Math.round(median(filledHub)), 'ms (median, first recipe card)');
   record('harness.service-requests-on-start', median(requests), 'requests (median)');
 } finally {
   stopServers();
