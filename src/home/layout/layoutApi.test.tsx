@@ -1,0 +1,258 @@
+import {act, waitFor} from '@testing-library/react-native';
+import type {FixtureLayoutBlock} from '../../../harness/service/fixtures';
+import type {ClientMealProduct} from '../../api/models';
+import {withHomeServices, renderStore} from '../homeTestKit';
+import {
+  fetchBaseLayout,
+  fetchLayout,
+  filterMealProductsByAvailability,
+  hydrateCookbookBlock,
+  hydrateQuickNavBlock,
+  type CookbookLayoutBlock,
+  type QuickNavLayoutBlock,
+} from './layoutApi';
+import {useLayout} from './useLayout';
+
+const {service, requestsTo, fixtures} = withHomeServices();
+
+const RECIPE_SLUGS = [
+  'weeknight-dinners',
+  'under-30-minutes',
+  'vegetarian',
+  'budget-meals',
+  'breakfast',
+  'desserts',
+  'one-pot',
+  'high-protein',
+  'healthy-recipes',
+  'meals-with-deals',
+];
+const cookbookBlocks = (count: number): FixtureLayoutBlock[] =>
+  RECIPE_SLUGS.slice(0, count).map(ref => ({kind: 'cookbook', ref, previewType: 'recipe'}));
+
+const PROFILE = {profile: {diet: 'classic', restrictions: [], dislikes: [], servingCount: 4}};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useLayout', () => {
+  it('fills a layout of 7 blocks in a page of 5, then a page of 2, and then has no next page', async () => {
+    fixtures().homeLayout = cookbookBlocks(7);
+    const {result} = await renderStore(useLayout);
+    await waitFor(() => expect(result.current.data).toHaveLength(5));
+    expect(result.current.hasNextPage).toBe(true);
+    expect(requestsTo('POST', '/v2/cookbook')).toHaveLength(5);
+
+    await act(async () => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toHaveLength(7));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(requestsTo('POST', '/v2/cookbook')).toHaveLength(7);
+    expect(result.current.data?.map(block => (block as CookbookLayoutBlock).slug)).toEqual(
+      RECIPE_SLUGS.slice(0, 7),
+    );
+    expect((result.current.data?.[0] as CookbookLayoutBlock).name).toBe('Weeknight dinners');
+  });
+
+  it('needs no third request for a layout of exactly 10 blocks', async () => {
+    fixtures().homeLayout = cookbookBlocks(10);
+    const {result} = await renderStore(useLayout);
+    await waitFor(() => expect(result.current.data).toHaveLength(5));
+    await act(async () => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    expect(result.current.hasNextPage).toBe(false);
+    await act(async () => result.current.fetchNextPage());
+    expect(requestsTo('POST', '/v2/cookbook')).toHaveLength(10);
+    expect(requestsTo('GET', '/v2/layouts')).toHaveLength(1);
+  });
+
+  it('gives an empty list and no next page for a layout without blocks', async () => {
+    fixtures().homeLayout = [];
+    const {result} = await renderStore(useLayout);
+    await waitFor(() => expect(result.current.data).toEqual([]));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('asks for the layout by its key alone, and reports the failure of the base layout', async () => {
+    service.current.setFault('GET /v2/layouts', {status: 500});
+    const {result} = await renderStore(useLayout);
+    await waitFor(() => expect(result.current.hasError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    const [asked] = requestsTo('GET', '/v2/layouts');
+    expect([...asked!.query.entries()]).toEqual([['key', 'mobile-meals-home']]);
+    expect(console.error).toHaveBeenCalledWith('Failed to fetch base layout.');
+  });
+});
+
+describe('fetchBaseLayout', () => {
+  it('fails naming the layout key', async () => {
+    service.current.setFault('GET /v2/layouts', {status: 503});
+    await expect(fetchBaseLayout()).rejects.toThrow(
+      'Failed to fetch base layout: mobile-meals-home',
+    );
+  });
+});
+
+describe('fetchLayout', () => {
+  it('passes a built-in component through unchanged and makes no request for it', async () => {
+    const block = {blockType: 'uiComponent', key: 'search-bar'};
+    const page = await fetchLayout(2894, PROFILE, {blocks: [block]}, 'DELIVERY')({pageParam: 0});
+    expect(page).toEqual({blocks: [block]});
+    expect(page.blocks[0]).toBe(block);
+    expect(requestsTo('POST', '/v2/cookbook')).toHaveLength(0);
+  });
+
+  it('sends the profile with its defaults, the store and the first 12 items', async () => {
+    const block: CookbookLayoutBlock = {
+      blockType: 'cookbook',
+      slug: 'vegetarian',
+      previewType: 'recipe',
+    };
+    const profile = {diet: 'vegetarian', restrictions: ['dairy'], dislikes: []} as never;
+    await hydrateCookbookBlock(block, 2894, profile, 'DELIVERY');
+    const [sent] = requestsTo('POST', '/v2/cookbook');
+    expect(Object.fromEntries(sent!.query)).toEqual({
+      slug: 'vegetarian',
+      storeId: '2894',
+      from: '0',
+      size: '12',
+    });
+    expect(sent!.body).toEqual({
+      diet: 'vegetarian',
+      dislikes: [],
+      restrictions: ['dairy'],
+      servings: 2,
+    });
+  });
+
+  it('keeps an unfillable cookbook block in place, unchanged, with its warning', async () => {
+    const block = {blockType: 'cookbook', slug: 'cooking-videos', previewType: 'video'};
+    const page = await fetchLayout(2894, PROFILE, {blocks: [block]}, 'DELIVERY')({});
+    expect(page.blocks).toEqual([block]);
+    expect(page.blocks[0]).not.toBe(block);
+    expect(console.warn).toHaveBeenCalledWith('Failed to get cookbook details for cooking-videos.');
+  });
+});
+
+describe('meal-product blocks', () => {
+  // Five ready meals sold as the first five deli products; `delivered` of them can be delivered.
+  function mealBlockWithDelivered(delivered: number) {
+    const data = fixtures();
+    const meals = data.mealProducts.slice(0, 5);
+    meals.forEach((meal, i) => {
+      const product = data.products.find(p => p.pid === meal.pid)!;
+      product.availability = {...product.availability, DELIVERY: i < delivered};
+    });
+    data.collections.push({
+      id: 'col-ready',
+      slug: 'ready',
+      title: 'Ready meals',
+      description: '',
+      recipeIds: [],
+      blocks: [{blockType: 'meal-products-list', heading: 'Ready', ids: meals.map(m => m.id)}],
+    });
+    return {
+      blockType: 'cookbook',
+      slug: 'ready',
+      previewType: 'meal-product',
+    } as CookbookLayoutBlock;
+  }
+
+  it.each([
+    [2, 0],
+    [3, 3],
+  ])(
+    'with %i of 5 products deliverable shows %i of them, keeping the service total',
+    async (delivered, shown) => {
+      const block = await hydrateCookbookBlock(
+        mealBlockWithDelivered(delivered),
+        2894,
+        undefined,
+        'DELIVERY',
+      );
+      expect(block.items).toHaveLength(shown);
+      expect(block.total).toBe(5);
+      expect(block.name).toBe('Ready meals');
+    },
+  );
+
+  const product = (availability?: ClientMealProduct['availability']) =>
+    ({id: 'mp', productId: 1, name: 'Meal', availability}) as ClientMealProduct;
+  const everywhere = {delivery: true, pickup: true, inStore: true};
+
+  it.each([
+    ['DELIVERY', {delivery: true, pickup: false, inStore: false}, 1],
+    ['UNATTENDED_DELIVERY', {delivery: true, pickup: false, inStore: false}, 1],
+    ['CURBSIDE_PICKUP', {delivery: true, pickup: false, inStore: true}, 0],
+    ['CURBSIDE_PICKUP', {delivery: false, pickup: true, inStore: false}, 1],
+    ['IN_STORE', {delivery: false, pickup: false, inStore: true}, 1],
+    ['PICKUP', everywhere, 0],
+    ['INSTORE', everywhere, 0],
+  ])('for the delivery type %s keeps a product available as %j: %i', (type, availability, kept) => {
+    expect(filterMealProductsByAvailability([product(availability)], type, 0)).toHaveLength(kept);
+  });
+
+  it('drops a product without availability and empties a list shorter than the minimum', () => {
+    expect(filterMealProductsByAvailability([product(undefined)], 'DELIVERY', 0)).toEqual([]);
+    const two = [product(everywhere), product(everywhere)];
+    expect(filterMealProductsByAvailability(two, 'DELIVERY')).toEqual([]);
+    expect(filterMealProductsByAvailability(two, 'DELIVERY', 2)).toHaveLength(2);
+  });
+});
+
+describe('quick-navigation blocks', () => {
+  // Links whose target collections hold 2, 3 and 10 recipes, pinned in the layout's order.
+  function linksWithCounts() {
+    const data = fixtures();
+    const ids = data.recipes.map(recipe => recipe.id);
+    [2, 3, 10].forEach(count => {
+      data.collections.push({
+        id: `col-${count}`,
+        slug: `holds-${count}`,
+        title: `${count} recipes`,
+        description: '',
+        recipeIds: ids.slice(0, count),
+      });
+      data.quickLinks.push({
+        id: `ql-${count}`,
+        title: `Holds ${count}`,
+        image: '',
+        target: `holds-${count}`,
+      });
+    });
+    return {
+      blockType: 'quickNav',
+      key: 'categories',
+      quickLinks: [
+        {quickLink: 'ql-10', pinOrder: 1},
+        {quickLink: 'ql-2', pinOrder: 2},
+        {quickLink: 'ql-3', pinOrder: 3},
+        {quickLink: 'ql-unknown', pinOrder: 4},
+        {quickLink: '', pinOrder: 5},
+      ],
+    } as QuickNavLayoutBlock;
+  }
+
+  it('keeps the links of at least 3 recipes, in layout order, with their pin order', async () => {
+    const block = await hydrateQuickNavBlock(linksWithCounts(), 2894, 'CURBSIDE_PICKUP');
+    expect(block.quickLinks).toEqual([
+      expect.objectContaining({id: 'ql-10', pinOrder: 1, target: {slug: 'holds-10', count: 10}}),
+      expect.objectContaining({id: 'ql-3', pinOrder: 3, target: {slug: 'holds-3', count: 3}}),
+    ]);
+    const [sent] = requestsTo('POST', '/v2/quick-link');
+    expect(sent!.body).toEqual({ids: ['ql-10', 'ql-2', 'ql-3', 'ql-unknown']});
+    expect(Object.fromEntries(sent!.query)).toEqual({storeId: '2894', fulfillment: 'PICKUP'});
+  });
+
+  it('keeps its place with no links when the service refuses, or the block names none', async () => {
+    service.current.setFault('POST /v2/quick-link', {status: 500});
+    const refused = await hydrateQuickNavBlock(linksWithCounts(), 2894, 'DELIVERY');
+    expect(refused).toMatchObject({blockType: 'quickNav', key: 'categories', quickLinks: []});
+    const bare = {blockType: 'quickNav', key: 'categories'} as QuickNavLayoutBlock;
+    expect(await hydrateQuickNavBlock(bare, 2894, 'DELIVERY')).toEqual({...bare, quickLinks: []});
+  });
+});

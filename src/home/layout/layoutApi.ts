@@ -1,0 +1,258 @@
+// Loading and filling ("hydrating") the home layout. The service holds the
+// hub's content as an ordered list of blocks; the hub fills five of them at a
+// time, so its first paint waits for the layout and at most five block
+// requests. Every filled block is a new record: the cached layout is never
+// changed.
+
+import {wrapRequest} from '../../api/core/wrapRequest';
+import type {
+  BundlePriced,
+  ClientMealProduct,
+  Layout,
+  QuickLink,
+  QuickLinkRef,
+  UserProfile,
+} from '../../api/models';
+import {CookbookService, LayoutsService, QuickLinkService} from '../../api/services';
+import type {RecipeThumb} from '../../recipe/records';
+import {convertFulfillmentMode} from '../../shop/fulfillment';
+import {cookbookPreferencesOf} from './cookbookPreferences';
+
+export {HOME_QUERY_KEY} from '../../shell/queryKeys';
+
+/** Blocks filled per page. */
+export const PAGE_SIZE = 5;
+/** The name of the hub's layout on the service. */
+export const LAYOUT_KEY = 'mobile-meals-home';
+/** Items asked for each cookbook block, from offset 0. */
+export const COOKBOOK_PREVIEW_SIZE = 12;
+/** Fewer available products than this and a meal-product block shows none. */
+export const MINIMUM_MEAL_PRODUCTS = 3;
+/** A quick link whose target holds fewer recipes than this is dropped. */
+export const QUICK_LINK_MINIMUM_COUNT = 3;
+
+export const BASE_LAYOUT_FAILED_LOG = 'Failed to fetch base layout.';
+
+export type LayoutItem = RecipeThumb | BundlePriced | ClientMealProduct;
+
+export interface CookbookLayoutBlock {
+  blockType: 'cookbook';
+  slug: string;
+  previewType: string;
+  subHeading?: string;
+  /** Filled: the carousel's title. */
+  name?: string;
+  /** Filled: recipe thumbs, bundles or meal products by `previewType`. */
+  items?: LayoutItem[];
+  /** Filled: the number of items the cookbook holds on the service. */
+  total?: number;
+}
+
+export type HydratedQuickLink = QuickLink & {pinOrder?: number};
+
+export interface QuickNavLayoutBlock {
+  blockType: 'quickNav';
+  key: string;
+  /** In the layout: references; filled: the links found, in layout order. */
+  quickLinks: (QuickLinkRef | HydratedQuickLink)[];
+}
+
+export interface UiComponentLayoutBlock {
+  blockType: 'uiComponent';
+  key: string;
+}
+
+/** A block as the hub reads it; blocks of any other type pass through as they came. */
+export type HomeBlock =
+  | CookbookLayoutBlock
+  | QuickNavLayoutBlock
+  | UiComponentLayoutBlock
+  | {blockType?: unknown; [field: string]: unknown};
+
+export interface LayoutPage {
+  blocks: HomeBlock[];
+  /** The next page's number; absent when there is none. */
+  nextPageParam?: number;
+}
+
+/** The record of the profile store; the loader reads only its `profile`. */
+export interface ProfileState {
+  profile: UserProfile;
+}
+
+export function isCookbookBlock(block: unknown): block is CookbookLayoutBlock {
+  return isRecord(block) && block.blockType === 'cookbook';
+}
+
+export function isQuickNavBlock(block: unknown): block is QuickNavLayoutBlock {
+  return isRecord(block) && block.blockType === 'quickNav';
+}
+
+export function isUiComponentBlock(block: unknown): block is UiComponentLayoutBlock {
+  return isRecord(block) && block.blockType === 'uiComponent';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function blocksOf(layout: Layout | undefined): HomeBlock[] {
+  return Array.isArray(layout?.blocks) ? (layout.blocks as HomeBlock[]) : [];
+}
+
+export async function fetchBaseLayout(): Promise<Layout> {
+  const answer = await wrapRequest(() => LayoutsService.getLayout(undefined, LAYOUT_KEY));
+  if (answer.type !== 'ok') {
+    console.error(BASE_LAYOUT_FAILED_LOG);
+    throw new Error(`Failed to fetch base layout: ${LAYOUT_KEY}`);
+  }
+  return answer.data;
+}
+
+/** The page loader handed to the query cache: page p fills blocks 5p to 5p + 4. */
+export function fetchLayout(
+  storeId: number,
+  profileState: ProfileState | undefined,
+  baseLayout: Layout | undefined,
+  deliveryType: string,
+): (context: {pageParam?: unknown}) => Promise<LayoutPage> {
+  return async ({pageParam}) => {
+    const page = typeof pageParam === 'number' ? pageParam : 0;
+    if (!baseLayout) return {blocks: []};
+    const all = blocksOf(baseLayout);
+    const start = PAGE_SIZE * page;
+    const range = all.slice(start, start + PAGE_SIZE);
+    if (range.length === 0) return {blocks: []};
+    const profile = profileState?.profile;
+    const blocks = await Promise.all(
+      range.map(block => {
+        if (isCookbookBlock(block)) {
+          return hydrateCookbookBlock(block, storeId, profile, deliveryType);
+        }
+        if (isQuickNavBlock(block)) return hydrateQuickNavBlock(block, storeId, deliveryType);
+        return block;
+      }),
+    );
+    const hasMore = range.length === PAGE_SIZE && start + PAGE_SIZE < all.length;
+    return hasMore ? {blocks, nextPageParam: page + 1} : {blocks};
+  };
+}
+
+/** The block with its name, its first 12 items and its total; an unchanged copy when that fails. */
+export async function hydrateCookbookBlock(
+  block: CookbookLayoutBlock,
+  storeId: number,
+  profile: Partial<UserProfile> | undefined,
+  deliveryType: string,
+): Promise<CookbookLayoutBlock> {
+  const {slug} = block;
+  try {
+    const preferences = cookbookPreferencesOf(profile);
+    if (block.previewType === 'recipe') {
+      const answer = await wrapRequest(() =>
+        CookbookService.getFilteredCookbook(slug, preferences, storeId, 0, COOKBOOK_PREVIEW_SIZE),
+      );
+      if (answer.type === 'ok') {
+        const {name, thumbs, total} = answer.data;
+        return {...block, name, items: thumbs, total};
+      }
+    } else if (block.previewType === 'bundle') {
+      const answer = await wrapRequest(() =>
+        CookbookService.filteredCookbookBundles(
+          storeId,
+          preferences,
+          slug,
+          undefined,
+          COOKBOOK_PREVIEW_SIZE,
+          0,
+        ),
+      );
+      if (answer.type === 'ok') {
+        const {name, bundles, total} = answer.data;
+        return {...block, name, items: bundles, total};
+      }
+    } else if (block.previewType === 'meal-product') {
+      const answer = await wrapRequest(() =>
+        CookbookService.filteredCookbookMealProducts(
+          storeId,
+          preferences,
+          slug,
+          undefined,
+          COOKBOOK_PREVIEW_SIZE,
+          0,
+        ),
+      );
+      if (answer.type === 'ok') {
+        const {name, mealProducts, total} = answer.data;
+        const items = filterMealProductsByAvailability(
+          mealProducts,
+          deliveryType,
+          MINIMUM_MEAL_PRODUCTS,
+        );
+        // The service's count, not the count left after filtering.
+        return {...block, name, items, total};
+      }
+    }
+    console.warn(`Failed to get cookbook details for ${slug}.`);
+    return {...block};
+  } catch (error) {
+    console.warn(`Error hydrating cookbook block ${slug}:`, error);
+    return {...block};
+  }
+}
+
+/** The block with the links its entries name, thinned out; no links when that fails. */
+export async function hydrateQuickNavBlock(
+  block: QuickNavLayoutBlock,
+  storeId: number,
+  deliveryType: string,
+): Promise<QuickNavLayoutBlock> {
+  try {
+    const fulfillment = convertFulfillmentMode(deliveryType);
+    if (!block.quickLinks) return {...block, quickLinks: []};
+    const entries = block.quickLinks as QuickLinkRef[];
+    const ids = entries.map(entry => entry.quickLink).filter(id => !!id);
+    const answer = await wrapRequest(() =>
+      QuickLinkService.getQuickLinks({ids}, storeId, fulfillment),
+    );
+    if (answer.type !== 'ok') return {...block, quickLinks: []};
+    const found: HydratedQuickLink[] = [];
+    for (const entry of entries) {
+      const link = answer.data.find(candidate => candidate.id === entry.quickLink);
+      if (link && link.target.count >= QUICK_LINK_MINIMUM_COUNT) {
+        found.push({...link, pinOrder: entry.pinOrder});
+      }
+    }
+    return {...block, quickLinks: found};
+  } catch (error) {
+    console.warn('Error hydrating quickNav block:', error);
+    return {...block, quickLinks: []};
+  }
+}
+
+type AvailabilityFlag = keyof NonNullable<ClientMealProduct['availability']>;
+
+const AVAILABILITY_FLAGS: Readonly<Record<string, AvailabilityFlag>> = {
+  DELIVERY: 'delivery',
+  UNATTENDED_DELIVERY: 'delivery',
+  CURBSIDE_PICKUP: 'pickup',
+  IN_STORE: 'inStore',
+};
+
+/**
+ * The products available for the host's delivery type, in order; none at all
+ * when fewer than `minimum` remain. Converted modes ("PICKUP") name no flag.
+ */
+export function filterMealProductsByAvailability(
+  products: readonly ClientMealProduct[],
+  deliveryType: string,
+  minimum = MINIMUM_MEAL_PRODUCTS,
+): ClientMealProduct[] {
+  const flag = Object.prototype.hasOwnProperty.call(AVAILABILITY_FLAGS, deliveryType)
+    ? AVAILABILITY_FLAGS[deliveryType]
+    : undefined;
+  const available = products.filter(
+    product => flag !== undefined && !!product.availability && product.availability[flag] === true,
+  );
+  return available.length < minimum ? [] : available;
+}
