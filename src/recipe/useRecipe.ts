@@ -9,9 +9,9 @@ import {RecipesV2Service} from '../api/services';
 import {customerRecipeToClientRecipe} from './converters';
 import {useCustomerRecipeList} from './customerRecipesRead';
 import type {ClientRecipe, CustomerRecipe} from './records';
+import {RECIPES_HOOK_KEY} from '../shell/queryKeys';
 
-/** First element of the recipe read's key (not yet among the shell's query keys). */
-export const RECIPES_HOOK_KEY = 'recipes-hook';
+export {RECIPES_HOOK_KEY};
 export const QUERY_KEY = RECIPES_HOOK_KEY;
 
 export const FETCH_RECIPE_FAILED = 'Failed to fetch recipe';

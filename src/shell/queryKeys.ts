@@ -17,6 +17,7 @@ export const FAVORITES_KEY = 'favorites';
 export const PENDING_MEALS_KEY = 'pending-meals';
 export const PLANNED_MEALS_KEY = 'planned-meals';
 export const CUSTOMER_RECIPES_KEY = 'customer-recipes';
+export const RECIPES_HOOK_KEY = 'recipes-hook';
 export const OFFERS_KEY = 'offers';
 export const BUDGET_KEY = 'budget';
 /** Both reads of the home layout; leaving the preferences with a change invalidates every key under it. */

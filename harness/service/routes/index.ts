@@ -11,6 +11,7 @@ import {profileRoutes} from './profile';
 import {recipeScaleRoutes} from './recipeScale';
 import {shopRecipesRoutes} from './shopRecipes';
 import {userRoutes} from './users';
+import {customerRecipeRoutes} from './customerRecipes';
 import {layoutRoutes} from './layouts';
 import {cookbookRoutes} from './cookbooks';
 import {quickLinkRoutes} from './quickLinks';
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   shopRecipesRoutes,
   featureFlagRoutes,
   userRoutes,
+  customerRecipeRoutes,
   layoutRoutes,
   cookbookRoutes,
   quickLinkRoutes,
