@@ -13,6 +13,7 @@ import {makeTestQueryClient} from '../../test/render';
 import {withLocalService} from '../../test/service';
 import {pointClientAt} from '../api/core/testRecorder';
 import {configureServiceKeys} from '../api/serviceKeys';
+import {initializeTheme} from '../design';
 import {Config} from '../shell/Config';
 import {loadHostEnvironment} from '../shell/hostEnvironment';
 
@@ -55,6 +56,7 @@ export function withHomeServices(settings: Parameters<typeof withSimulatedHost>[
   const host = withSimulatedHost(settings);
   const service = withLocalService({extraRoutes: [recorder]});
 
+  beforeAll(() => initializeTheme({code: 'SUTRO'}));
   beforeEach(async () => {
     seen.length = 0;
     overrides.clear();

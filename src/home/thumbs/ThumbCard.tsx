@@ -1,0 +1,354 @@
+import React, {memo} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Box, Colors, Device, Image, Label, PressHandler} from '../../design';
+import {Icons} from '../../design/chrome';
+import {formatDollars} from '../../shop/money';
+import {getAccessibilityLabel, shownDiscount, type ThumbDisplayType} from './thumbRules';
+
+/** The stable marker of every card, whatever its place: what a benchmark waits for. */
+export const THUMB_CARD_TEST_ID = 'thumb-card';
+
+interface CardSizes {
+  /** Picture side = card width less this. */
+  imageInset: number;
+  imageSideMargin: number;
+  blockBottomMargin: number;
+  text: {horizontal: number; top: number; bottom: number};
+  nameLines: number;
+  button: {width: number; height: number};
+  buttonRight: number;
+  /** Space above the picture block. */
+  topSpace: number;
+}
+
+const SIZES: Readonly<Record<ThumbDisplayType, CardSizes>> = {
+  grid: {
+    imageInset: 48,
+    imageSideMargin: 24,
+    blockBottomMargin: 16,
+    text: {horizontal: 13, top: 4, bottom: 8},
+    nameLines: 3,
+    button: {width: 80, height: 32},
+    buttonRight: 16,
+    topSpace: 4,
+  },
+  'carousel-small': {
+    imageInset: 16,
+    imageSideMargin: 8,
+    blockBottomMargin: 12,
+    text: {horizontal: 8, top: 0, bottom: 4},
+    nameLines: 2,
+    button: {width: 64, height: 24},
+    buttonRight: 4,
+    topSpace: 0,
+  },
+  carousel: {
+    imageInset: 26,
+    imageSideMargin: 13,
+    blockBottomMargin: 16,
+    text: {horizontal: 13, top: 4, bottom: 8},
+    nameLines: 3,
+    button: {width: 80, height: 32},
+    buttonRight: 8,
+    topSpace: 0,
+  },
+};
+
+/** Any other display type is laid out as a carousel card. */
+export function sizesOf(displayType: string | undefined): CardSizes {
+  return displayType === 'grid' || displayType === 'carousel-small'
+    ? SIZES[displayType]
+    : SIZES.carousel;
+}
+
+const DISCOUNT_ROW_HEIGHT = 16;
+const IMAGE_TOP_MARGIN = 4;
+/** Black at 112 of 255 over the picture of an item in the plan. */
+const ADDED_VEIL = 'rgba(0, 0, 0, 0.4392)';
+
+export interface ThumbActionProps {
+  onAdd?: () => void;
+  onRemove?: () => void;
+  isAdded?: boolean;
+}
+
+export interface ThumbCardProps {
+  name: string;
+  /** Cents, the whole item. */
+  price?: number;
+  basePrice?: number;
+  servingCount?: number;
+  calories?: number;
+  cookingMinutes?: number;
+  discountPercentage?: number;
+  isSponsored?: boolean;
+  cardImage?: string;
+  width: number;
+  displayType?: string;
+  testID: string;
+  onPreview?: () => void;
+  actionProps?: ThumbActionProps;
+  showFullPrice?: boolean;
+  /** Whether a budget is set: prices and the label then tell the whole price. */
+  hasBudget?: boolean;
+}
+
+const present = (value: number | undefined | null): value is number =>
+  typeof value === 'number' && value !== 0;
+
+export type PriceMode = 'total' | 'perServing';
+
+export interface ThumbPriceProps {
+  price?: number;
+  basePrice?: number;
+  servingCount?: number;
+  mode: PriceMode;
+}
+
+/** The price line; nothing unless price, regular price and servings are all there. */
+export function ThumbPrice({price, basePrice, servingCount, mode}: ThumbPriceProps) {
+  if (!present(price) || !present(basePrice) || !present(servingCount)) return null;
+  const colors = Colors();
+  const divisor = mode === 'total' ? 1 : servingCount;
+  const shown = formatDollars(price / divisor) + (mode === 'perServing' ? '/serv.' : '');
+  const reduced = basePrice > price;
+  return (
+    <View
+      style={styles.priceRow}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants">
+      <View style={reduced ? [styles.highlight, {backgroundColor: colors.sunshine50}] : null}>
+        <Label text={shown} size={18} bolder color={colors.neutralHigh} />
+      </View>
+      {reduced ? (
+        <Label
+          text={formatDollars(basePrice / divisor)}
+          size={12}
+          color={colors.neutralMedium}
+          style={styles.struck}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export interface ThumbMetaProps {
+  cookingMinutes?: number;
+  calories?: number;
+  servings?: number;
+}
+
+export function thumbMetaText({cookingMinutes, calories, servings}: ThumbMetaProps): string {
+  const parts: string[] = [];
+  if (present(cookingMinutes)) parts.push(`${cookingMinutes} mins`);
+  if (present(calories)) parts.push(`${Math.round(calories)} cal`);
+  if (present(servings)) parts.push(`${servings} serv`);
+  return parts.join(' | ');
+}
+
+export function ThumbMeta(props: ThumbMetaProps) {
+  const text = thumbMetaText(props);
+  if (!text) return null;
+  return <Label text={text} size={12} color={Colors().neutralMedium} numberOfLines={1} />;
+}
+
+export interface ThumbActionButtonProps {
+  isAdded: boolean;
+  isSmall: boolean;
+  onPress?: () => void;
+  testID: string;
+  accessibilityLabel: string;
+  accessibilityHint: string;
+}
+
+export function ThumbActionButton({
+  isAdded,
+  isSmall,
+  onPress,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+}: ThumbActionButtonProps) {
+  const colors = Colors();
+  const {width, height} = isSmall ? SIZES['carousel-small'].button : SIZES.carousel.button;
+  const frame = {width, height, borderRadius: height / 2};
+  return (
+    <PressHandler
+      onPress={onPress}
+      testID={testID}
+      hitSlop={{top: 16, bottom: 16, left: 16, right: isSmall ? 8 : 12}}
+      style={[
+        styles.pill,
+        frame,
+        isAdded
+          ? {backgroundColor: colors.bgBaseline, borderWidth: 1, borderColor: colors.outlinePrimary}
+          : {backgroundColor: colors.bgPrimary},
+      ]}
+      accessibilityProps={{accessibilityRole: 'button', accessibilityLabel, accessibilityHint}}>
+      {isAdded ? (
+        <Label text="Remove" size={isSmall ? 12 : 14} bold color={colors.primary} />
+      ) : (
+        <>
+          <Icons.Plus
+            color={colors.onPrimary}
+            width={isSmall ? 14 : 20}
+            height={isSmall ? 14 : 20}
+          />
+          <Label text="Add" size={isSmall ? 12 : 14} bold color={colors.onPrimary} />
+        </>
+      )}
+    </PressHandler>
+  );
+}
+
+/** The spoken name of a card: its price as the shopper sees it, then calories and time. */
+export function cardAccessibilityLabel(props: ThumbCardProps): string {
+  const discount = shownDiscount(props.discountPercentage);
+  if (props.displayType === 'carousel-small') {
+    return discount !== undefined ? `${props.name}, ${discount} percent off` : props.name;
+  }
+  const labels = getAccessibilityLabel({
+    name: props.name,
+    servingCount: props.servingCount,
+    basePrice: props.basePrice,
+    price: props.price,
+    cookingMinutes: props.cookingMinutes,
+    calories: props.calories,
+    discountPercentage: discount,
+  });
+  return props.hasBudget ? labels.total : labels.perServing;
+}
+
+function ThumbCardBase(props: ThumbCardProps): React.JSX.Element {
+  const {name, price, basePrice, servingCount, isSponsored, cardImage, width, testID} = props;
+  const {displayType, onPreview, actionProps, showFullPrice, hasBudget} = props;
+  const colors = Colors();
+  const sizes = sizesOf(displayType);
+  const side = width - sizes.imageInset;
+  const isSmall = displayType === 'carousel-small';
+  const isAdded = !!actionProps?.isAdded;
+  const discount = shownDiscount(props.discountPercentage);
+  const startingAt = present(price) && present(basePrice) && present(servingCount);
+  const buttonTop =
+    sizes.topSpace +
+    DISCOUNT_ROW_HEIGHT +
+    IMAGE_TOP_MARGIN +
+    side -
+    (isSmall ? SIZES['carousel-small'] : SIZES.carousel).button.height / 2;
+  const addLabel = isAdded ? `Selected, ${name}` : `Add ${name} to plan`;
+  const addHint = !Device.IS_IOS
+    ? ''
+    : isAdded
+      ? 'double tap to remove recipe from plan'
+      : 'double tap to add recipe to plan';
+
+  return (
+    <Box testID={THUMB_CARD_TEST_ID} width={width}>
+      <PressHandler
+        noFeedback
+        onPress={onPreview}
+        testID={testID}
+        style={[styles.column, {width, backgroundColor: colors.bgBaseline}]}
+        accessibilityProps={{
+          accessible: true,
+          accessibilityRole: 'button',
+          accessibilityLabel: cardAccessibilityLabel(props),
+          accessibilityHint: Device.IS_IOS ? 'double tap to open recipe details' : '',
+        }}>
+        {sizes.topSpace ? <View style={{height: sizes.topSpace}} /> : null}
+        <View style={styles.discountRow}>
+          {discount !== undefined ? (
+            <View style={[styles.discountPill, {backgroundColor: colors.green50}]}>
+              <Label text={`${discount}% off`} size={10} bolder white />
+            </View>
+          ) : null}
+        </View>
+        <View
+          style={{
+            marginTop: IMAGE_TOP_MARGIN,
+            marginHorizontal: sizes.imageSideMargin,
+            marginBottom: sizes.blockBottomMargin,
+          }}>
+          <Image
+            source={cardImage ? {uri: cardImage} : undefined}
+            width={side}
+            accessibilityLabel=""
+            style={{width: side, height: side, backgroundColor: colors.bgNeutralLow}}
+          />
+          {isAdded ? (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, {backgroundColor: ADDED_VEIL}]}
+            />
+          ) : null}
+        </View>
+        <View
+          style={{
+            marginHorizontal: sizes.text.horizontal,
+            marginTop: sizes.text.top,
+            marginBottom: sizes.text.bottom,
+          }}>
+          {startingAt || isSponsored ? (
+            <View style={styles.noteRow}>
+              <Label
+                text={startingAt ? 'starting at' : ''}
+                size={10}
+                color={colors.neutralMedium}
+              />
+              {isSponsored ? (
+                <Label text="Sponsored" size={10} color={colors.neutralMedium} />
+              ) : null}
+            </View>
+          ) : null}
+          <ThumbPrice
+            price={price}
+            basePrice={basePrice}
+            servingCount={servingCount}
+            mode={hasBudget || showFullPrice ? 'total' : 'perServing'}
+          />
+          <Label
+            text={name}
+            size={12}
+            bold
+            numberOfLines={sizes.nameLines}
+            testID={`${testID}-title`}
+          />
+          {isSmall ? null : (
+            <ThumbMeta
+              cookingMinutes={props.cookingMinutes}
+              calories={props.calories}
+              servings={servingCount}
+            />
+          )}
+        </View>
+      </PressHandler>
+      {actionProps?.onAdd ? (
+        <View style={[styles.action, {top: buttonTop, right: sizes.buttonRight}]}>
+          <ThumbActionButton
+            isAdded={isAdded}
+            isSmall={isSmall}
+            onPress={isAdded ? actionProps.onRemove : actionProps.onAdd}
+            testID={`${testID}${isAdded ? '-remove' : '-add'}`}
+            accessibilityLabel={addLabel}
+            accessibilityHint={addHint}
+          />
+        </View>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The small card with a square picture by which a recipe or product is shown in lists. */
+export const ThumbCard = memo(ThumbCardBase);
+
+const styles = StyleSheet.create({
+  column: {overflow: 'hidden'},
+  discountRow: {height: DISCOUNT_ROW_HEIGHT, justifyContent: 'center', alignItems: 'flex-start'},
+  discountPill: {marginLeft: 13, borderRadius: 8, paddingHorizontal: 6},
+  noteRow: {flexDirection: 'row', justifyContent: 'space-between'},
+  priceRow: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4},
+  highlight: {borderRadius: 4, paddingHorizontal: 2},
+  struck: {textDecorationLine: 'line-through'},
+  pill: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2},
+  action: {position: 'absolute'},
+});

@@ -1,0 +1,137 @@
+import {
+  areEqual,
+  buildAddPendingMealAction,
+  formatCarouselPosition,
+  getAccessibilityLabel,
+  getCollectionId,
+  isBundlePriced,
+  isClientMealProduct,
+  isClientRecipe,
+  shownDiscount,
+  thumbWidthFor,
+} from './thumbRules';
+
+describe('thumb widths', () => {
+  it.each([
+    [2, 20, 167],
+    [3, 12, 110],
+    [2, 0, 177],
+  ])('on a phone 390 wide, %i thumbs with a peek of %i are %i wide', (columns, peek, width) => {
+    expect(thumbWidthFor(390, columns, peek)).toBe(width);
+  });
+});
+
+describe('collection identifiers', () => {
+  it.each([
+    ['Cook it again', 'collection-cook-it-again'],
+    ['Mac & Cheese & More', 'collection-mac-and-cheese-&-more'],
+    ['Healthy recipes', 'collection-healthy-recipes'],
+  ])('%s is %s', (title, id) => expect(getCollectionId(title)).toBe(id));
+});
+
+describe('areEqual', () => {
+  const thumbs = [
+    {id: 'a', name: 'Soup'},
+    {id: 'b', name: 'Salad'},
+  ];
+  it('ignores every property but the ids and names of the items', () => {
+    expect(
+      areEqual(
+        {data: thumbs, title: 'Old'} as never,
+        {data: thumbs.map(t => ({...t})), title: 'New'} as never,
+      ),
+    ).toBe(true);
+  });
+  it.each([
+    [
+      'a name changed',
+      [
+        {id: 'a', name: 'Soup'},
+        {id: 'b', name: 'Greens'},
+      ],
+    ],
+    [
+      'an id changed',
+      [
+        {id: 'a', name: 'Soup'},
+        {id: 'c', name: 'Salad'},
+      ],
+    ],
+    ['an item left', [{id: 'a', name: 'Soup'}]],
+  ])('is false when %s', (_change, next) => {
+    expect(areEqual({data: thumbs}, {data: next})).toBe(false);
+  });
+});
+
+describe('kinds of block items', () => {
+  it.each([
+    [{products: ['1'], name: 'Bundle'}, [true, false, false]],
+    [{productId: 7, name: 'Meal'}, [false, true, false]],
+    [{legacyId: 101, name: 'Recipe'}, [false, false, true]],
+    [{name: 'Unknown'}, [false, false, false]],
+  ])('%j', (item, kinds) => {
+    expect([isBundlePriced(item), isClientMealProduct(item), isClientRecipe(item)]).toEqual(kinds);
+  });
+});
+
+describe('analytics of an addition', () => {
+  it.each([
+    ['breakfast-ideas', 0, 'add-pending-meal|breakfast-ideas:01'],
+    ['breakfast-ideas', 11, 'add-pending-meal|breakfast-ideas:12'],
+    [undefined, 3, 'add-pending-meal'],
+    ['dinner', undefined, 'add-pending-meal'],
+  ])('%s at %s gives %s', (name, index, action) => {
+    expect(buildAddPendingMealAction(name, index)).toBe(action);
+  });
+
+  it.each([
+    [0, '01'],
+    [8, '09'],
+    [9, '10'],
+    [110, '111'],
+  ])('position %i reads %s', (index, text) => expect(formatCarouselPosition(index)).toBe(text));
+});
+
+describe('discounts', () => {
+  it.each([
+    [14.6, undefined],
+    [15, 15],
+    [22.5, 23],
+    [undefined, undefined],
+  ])('%s percent shows as %s', (given, shown) => expect(shownDiscount(given)).toBe(shown));
+});
+
+describe('getAccessibilityLabel', () => {
+  it('reads the price per serving and the regular price, then the cook time', () => {
+    const {perServing, total} = getAccessibilityLabel({
+      name: 'Chili',
+      price: 1200,
+      basePrice: 1500,
+      servingCount: 4,
+      cookingMinutes: 30,
+    });
+    expect(perServing).toBe('Chili , on sale for , $3.00 , regularly $3.75 , 30 minutes cook time');
+    expect(total).toBe('Chili , on sale for , $12.00 , regularly $15.00 , 30 minutes cook time');
+  });
+
+  it('reads the discount and the calories, and no price per serving without servings', () => {
+    const labels = getAccessibilityLabel({
+      name: 'Soup',
+      price: 800,
+      basePrice: 1000,
+      discountPercentage: 20,
+      calories: 350,
+    });
+    expect(labels.perServing).toBe('Soup , 20 percent off , on sale for , 350 calories');
+    expect(labels.total).toBe(
+      'Soup , 20 percent off , on sale for , $8.00 , regularly $10.00 , 350 calories',
+    );
+  });
+
+  it('is the name alone without price, calories or time', () => {
+    expect(getAccessibilityLabel({name: 'Toast', price: 0, basePrice: 0})).toEqual({
+      total: 'Toast',
+      perServing: 'Toast',
+    });
+  });
+});

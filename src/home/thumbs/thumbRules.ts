@@ -1,0 +1,147 @@
+// What every carousel and grid of thumbs shares: sizes, identifiers, the
+// redraw test, the kinds of block items, analytics names and the card's
+// screen-reader label. No drawing here.
+
+import type {BundlePriced, ClientMealProduct} from '../../api/models';
+import {Device, toKebabCase} from '../../design';
+import type {RecipeThumb} from '../../recipe/records';
+import {getColumnWidth} from '../../shell/layoutUtils';
+import {formatDollars} from '../../shop/money';
+
+/** The space between two thumb columns. */
+export const GUTTER = 12;
+export const DEFAULT_THUMBS_PER_PAGE = Device.IS_TABLET ? 3 : 2;
+/** The part of the screen left for the next thumb to peek in. */
+export const DEFAULT_THUMB_PEEK = 20;
+
+export type ThumbDisplayType = 'carousel' | 'carousel-small' | 'grid';
+
+/** Width of one of `numColumns` thumbs across `screenWidth` less the peek, with gutters around each. */
+export function thumbWidthFor(screenWidth: number, numColumns: number, peek: number): number {
+  return getColumnWidth({numColumns, gutterWidth: GUTTER, containerWidth: screenWidth - peek});
+}
+
+export function getThumbWidth(
+  numColumns: number = DEFAULT_THUMBS_PER_PAGE,
+  peek: number = DEFAULT_THUMB_PEEK,
+): number {
+  return thumbWidthFor(Device.WIDTH, numColumns, peek);
+}
+
+/** The test identifier of a carousel, and the stem of its thumbs' identifiers. */
+export function getCollectionId(title: string): string {
+  return `collection-${toKebabCase(title)}`;
+}
+
+interface Named {
+  id?: unknown;
+  name?: unknown;
+}
+
+/**
+ * The carousels' redraw test: equal while the lists hold the same ids and
+ * names in the same places; every other property is ignored.
+ */
+export function areEqual(
+  previous: {data?: readonly Named[]},
+  next: {data?: readonly Named[]},
+): boolean {
+  const a = previous.data ?? [];
+  const b = next.data ?? [];
+  if (a.length !== b.length) return false;
+  return a.every((item, index) => item?.id === b[index]?.id && item?.name === b[index]?.name);
+}
+
+const has = (item: unknown, field: string): boolean =>
+  typeof item === 'object' &&
+  item !== null &&
+  (item as Record<string, unknown>)[field] !== undefined;
+
+export function isBundlePriced(item: unknown): item is BundlePriced {
+  return has(item, 'products');
+}
+
+export function isClientMealProduct(item: unknown): item is ClientMealProduct {
+  return has(item, 'productId');
+}
+
+export function isClientRecipe(item: unknown): item is RecipeThumb {
+  return has(item, 'legacyId');
+}
+
+/** The position from 1, two digits at least: "01" … "09", "10". */
+export function formatCarouselPosition(index: number): string {
+  return String(index + 1).padStart(2, '0');
+}
+
+export const ADD_PENDING_MEAL_ACTION = 'add-pending-meal';
+
+/** The action of an addition; the index is the carousel's place on its screen. */
+export function buildAddPendingMealAction(
+  carouselName?: string | null,
+  carouselIndex?: number | null,
+): string {
+  if (!carouselName || carouselIndex === undefined || carouselIndex === null) {
+    return ADD_PENDING_MEAL_ACTION;
+  }
+  return `${ADD_PENDING_MEAL_ACTION}|${carouselName}:${formatCarouselPosition(carouselIndex)}`;
+}
+
+export interface AccessibilityLabelInput {
+  name: string;
+  servingCount?: number;
+  basePrice?: number;
+  price?: number;
+  cookingMinutes?: number;
+  calories?: number;
+  discountPercentage?: number;
+}
+
+export interface CardAccessibilityLabels {
+  /** With the whole price, as a shopper with a budget sees it. */
+  total: string;
+  perServing: string;
+}
+
+const given = (value: number | undefined | null): value is number =>
+  value !== undefined && value !== null;
+
+export function getAccessibilityLabel({
+  name,
+  servingCount,
+  basePrice,
+  price,
+  cookingMinutes,
+  calories,
+  discountPercentage,
+}: AccessibilityLabelInput): CardAccessibilityLabels {
+  const priced = given(price) && price > 0;
+  const onSale = given(basePrice) && priced;
+  const perServingPriced = onSale && given(servingCount) && servingCount > 0;
+
+  const label = (mode: 'total' | 'perServing') => {
+    const segments = [name];
+    if (discountPercentage) segments.push(`, ${Math.round(discountPercentage)} percent off`);
+    if (onSale) segments.push(', on sale for');
+    if (mode === 'total') {
+      if (priced) segments.push(`, ${formatDollars(price)}`);
+      if (onSale) segments.push(`, regularly ${formatDollars(basePrice!)}`);
+    } else if (perServingPriced) {
+      segments.push(`, ${formatDollars(price / servingCount)}`);
+      segments.push(`, regularly ${formatDollars(basePrice! / servingCount)}`);
+    }
+    if (calories) segments.push(`, ${calories} calories`);
+    if (cookingMinutes) segments.push(`, ${cookingMinutes} minutes cook time`);
+    return segments.join(' ');
+  };
+  return {total: label('total'), perServing: label('perServing')};
+}
+
+/** Below this a discount is neither shown nor spoken. */
+export const MINIMUM_SHOWN_DISCOUNT = 15;
+
+/** The discount a card shows as a pill, rounded; absent below 15 %. */
+export function shownDiscount(discountPercentage: number | undefined | null): number | undefined {
+  if (typeof discountPercentage !== 'number' || !Number.isFinite(discountPercentage)) return;
+  return discountPercentage >= MINIMUM_SHOWN_DISCOUNT ? Math.round(discountPercentage) : undefined;
+}
