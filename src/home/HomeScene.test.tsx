@@ -1,0 +1,179 @@
+import React from 'react';
+import {Alert} from 'react-native';
+import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {makeTestQueryClient} from '../../test/render';
+import {gatewayHeaders} from '../../test/service';
+import {tID} from '../design';
+import {Nav} from '../shell/navigation';
+import {budgetService} from './budget/BudgetService';
+import {CookbookScreen} from './cookbook/cookbookScreen';
+import {QueryWrapper, withHomeServices} from './homeTestKit';
+import {HomeScene} from './HomeScene';
+import {fadeAt, HEADER_FADES} from './hub/HomeHeaders';
+import {layoutRowKey} from './hub/LayoutBlock';
+
+const {service, fixtures, host, requestsTo} = withHomeServices();
+
+let client = makeTestQueryClient();
+async function renderHub(props: React.ComponentProps<typeof HomeScene> = {}) {
+  client = makeTestQueryClient();
+  await render(
+    <QueryWrapper client={client}>
+      <HomeScene {...props} />
+    </QueryWrapper>,
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(async () => {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await budgetService.clear();
+  jest.restoreAllMocks();
+});
+
+describe('HomeScene', () => {
+  it('draws the first page of the layout from the service: the header and carousels of cards', async () => {
+    await renderHub();
+    expect(await screen.findByTestId(tID('home-scene'))).toBeTruthy();
+    expect(within(screen.getByTestId('home-header')).getByText('Kitchora')).toBeTruthy();
+    const carousel = await screen.findByTestId(tID('collection-weeknight-dinners'));
+    expect(within(carousel).getByText('Weeknight dinners')).toBeTruthy();
+    expect(within(carousel).getByText('On the table in 45 minutes or less')).toBeTruthy();
+    expect(within(carousel).getByTestId(tID('collection-weeknight-dinners-thumb-0'))).toBeTruthy();
+    expect(screen.getAllByTestId(tID('thumb-card')).length).toBeGreaterThan(0);
+    expect(host.current.eventsOf('state').length).toBeGreaterThan(0);
+  });
+
+  it('opens the collection of a carousel in the planning intent from "View all"', async () => {
+    const push = jest.spyOn(Nav, 'push').mockResolvedValue();
+    await renderHub();
+    const carousel = await screen.findByTestId(tID('collection-weeknight-dinners'));
+    const viewAll = within(carousel).getByLabelText('View all Weeknight dinners');
+    await fireEvent.press(viewAll);
+    expect(push).toHaveBeenCalledWith(CookbookScreen, {
+      cookbookSlug: 'weeknight-dinners',
+      intent: 'planning',
+    });
+  });
+
+  it('loads the next 5 blocks, then the last 2, as the list nears its end, and no more', async () => {
+    const slugs = ['weeknight-dinners', 'under-30-minutes', 'vegetarian', 'budget-meals'];
+    fixtures().homeLayout = Array.from({length: 12}, (_, i) => ({
+      kind: 'cookbook' as const,
+      ref: slugs[i % slugs.length]!,
+      previewType: 'recipe' as const,
+    }));
+    await renderHub();
+    const list = await screen.findByTestId('home-block-list');
+    const cookbookRequests = () => requestsTo('POST', '/v2/cookbook').length;
+    expect(cookbookRequests()).toBe(5);
+    await fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(cookbookRequests()).toBe(10));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(cookbookRequests()).toBe(12));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await fireEvent(list, 'onEndReached');
+    expect(cookbookRequests()).toBe(12);
+  });
+
+  it('shows the no-match notice for a layout without blocks', async () => {
+    fixtures().homeLayout = [];
+    await renderHub();
+    expect(await screen.findByText('No recipes match your eating preferences.')).toBeTruthy();
+  });
+
+  it('shows the error screen and the failed-load prompt when the layout cannot be loaded', async () => {
+    service.current.setFault('GET /v2/layouts', {status: 500});
+    await renderHub();
+    expect(await screen.findByText('Sorry, something went wrong.')).toBeTruthy();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toBe('Oops!');
+    expect(jest.mocked(Alert.alert).mock.calls[0]?.[1]).toMatch(
+      /^Sorry, something went wrong loading recipes\./,
+    );
+    await fireEvent.press(screen.getByText('Go Back'));
+    expect(host.current.state.closeRequested).toBe(true);
+  });
+
+  it('skips a component key it does not know, with a warning, and draws the blocks after it', async () => {
+    fixtures().homeLayout = [
+      {kind: 'uiComponent', ref: 'weather'},
+      {kind: 'cookbook', ref: 'desserts', previewType: 'recipe'},
+    ];
+    await renderHub();
+    expect(await screen.findByTestId(tID('collection-desserts'))).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith(
+      '[UiComponentBlock]: Unknown UI component key:',
+      'weather',
+    );
+  });
+
+  it.each([
+    [4, 85],
+    [2, 60],
+    [8, 60],
+  ])(
+    'in budget mode stores a default budget for %i servings: %i dollars for 3 meals',
+    async (servingCount, total) => {
+      await fetch(`${service.current.baseUrl}/v2/profile`, {
+        method: 'POST',
+        headers: {...gatewayHeaders(), 'content-type': 'application/json'},
+        body: JSON.stringify({diet: 'classic', restrictions: [], dislikes: [], servingCount}),
+      });
+      await renderHub({budget: true});
+      await waitFor(async () =>
+        expect(await budgetService.read()).toEqual({total, numberOfMeals: 3}),
+      );
+    },
+  );
+
+  it('leaves a stored budget as it is in budget mode', async () => {
+    await budgetService.write({total: 120, numberOfMeals: 5});
+    await renderHub({budget: true});
+    await screen.findByTestId(tID('home-scene'));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(await budgetService.read()).toEqual({total: 120, numberOfMeals: 5});
+  });
+});
+
+describe('the hub rows', () => {
+  it('are keyed by kind and position', () => {
+    const rows = [
+      {blockType: 'uiComponent', key: 'header-pref'},
+      {blockType: 'cookbook', slug: 'dinner', previewType: 'recipe'},
+      {blockType: 'quickNav', key: 'categories', quickLinks: []},
+      {blockType: 'banner'},
+      'not a block',
+    ];
+    expect(rows.map(layoutRowKey)).toEqual([
+      'ui-header-pref-0',
+      'cb-dinner-1',
+      'quickNav-2',
+      'banner-3',
+      'block-4',
+    ]);
+  });
+});
+
+describe('the animated header', () => {
+  it.each([
+    [0, 0, 0, 0],
+    [50, 0.5, 1 / 3, 0],
+    [60, 1, 1, 0],
+    [137.5, 1, 1, 0.5],
+    [400, 1, 1, 1],
+  ])(
+    'at a scroll of %i shows background %d, title %d and buttons %d',
+    (y, background, title, buttons) => {
+      expect(fadeAt(y, HEADER_FADES.background)).toBeCloseTo(background);
+      expect(fadeAt(y, HEADER_FADES.title)).toBeCloseTo(title);
+      expect(fadeAt(y, HEADER_FADES.buttons)).toBeCloseTo(buttons);
+    },
+  );
+});

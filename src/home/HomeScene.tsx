@@ -1,0 +1,220 @@
+// The home hub, "Kitchora": the blocks of the server-defined home layout in
+// order, the plan box below them and a header that fades in as the list
+// scrolls. The hub never closes itself except through its back button and the
+// error screen, both of which ask the host to close the whole feature.
+
+import React, {Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import {Colors, Prompt, Theme} from '../design';
+import {Scene} from '../design/chrome';
+import {useSheet} from '../design/chrome/sheets/useSheet';
+import {useProfile} from '../recipe/useProfile';
+import {trackModal, trackState, usePageLoad} from '../shell/analytics';
+import {hostBridge} from '../shell/hostBridge';
+import {Nav} from '../shell/navigation';
+import {useQueryClient} from '@tanstack/react-query';
+import {Sheet as BudgetSheet} from './budget/BudgetSheet';
+import {DEFAULT_BUDGET_NUMBER_OF_MEALS, getDefaultBudget} from './budget/budgetRules';
+import {QUERY_KEY as BUDGET_QUERY_KEY, useBudget} from './budget/useBudget';
+import {CookbookScreen} from './cookbook/cookbookScreen';
+import {AccessibleHomeHeader, AnimatedHomeHeader} from './hub/HomeHeaders';
+import {HomeErrorScene, NoPreferenceMatches} from './hub/hubPieces';
+import {LayoutBlock, layoutRowKey, type BlockCallbacks} from './hub/LayoutBlock';
+import type {HomeBlock} from './layout/layoutApi';
+import {getCount} from './layout/preferenceSummary';
+import {useLayout} from './layout/useLayout';
+import {PLAN_BOX_HEIGHT, PlanBox} from './plan/PlanBox';
+import {useScreenReaderEnabled} from './plan/useScreenReaderEnabled';
+
+export const HOME_PAGE = 'main';
+export const BUDGET_MODAL = 'mp-budget-settings';
+/** What the failed-load prompt names when the hub cannot be set up. */
+export const LOADING_HUB = 'loading recipes';
+
+export interface HomeSceneProps {
+  /** Start budget mode: store a default budget when none is stored. */
+  budget?: boolean;
+}
+
+function HomeLoading(): React.JSX.Element {
+  return (
+    <Scene.Frame testID="home-scene-loading">
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={Theme().P400} accessibilityLabel="loading" />
+      </View>
+    </Scene.Frame>
+  );
+}
+
+/** Budget mode: a default budget for the serving count, never over a stored one. */
+function useBudgetMode(enabled: boolean | undefined, servingCount: number | undefined): void {
+  const client = useQueryClient();
+  const budget = useBudget();
+  useEffect(() => {
+    if (!enabled) return;
+    // Only once the stored budget has been read: "none yet" is not "none stored".
+    if (client.getQueryState(BUDGET_QUERY_KEY)?.status !== 'success') return;
+    if (budget.totalDollars) return;
+    void budget.set({
+      total: getDefaultBudget(servingCount),
+      numberOfMeals: DEFAULT_BUDGET_NUMBER_OF_MEALS,
+    });
+  }, [enabled, servingCount, budget, client]);
+}
+
+const ListEndSpinner = () => (
+  <ActivityIndicator size="large" color={Theme().P400} style={styles.pageSpinner} />
+);
+
+function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
+  usePageLoad(HOME_PAGE);
+  const [firstTopKey] = useState(() => Nav.getCurrentKey());
+  useEffect(() => {
+    // Back on top after another page was reported: report the hub again.
+    if (Nav.getCurrentKey() === firstTopKey) void trackState(HOME_PAGE);
+  });
+
+  const {profile} = useProfile();
+  const layout = useLayout();
+  const budget = useBudget();
+  useBudgetMode(budgetMode, profile.servingCount);
+  const screenReaderEnabled = useScreenReaderEnabled();
+  const [focusReady, setFocusReady] = useState(false);
+  const budgetSheet = useSheet();
+  const disclaimerSheet = useSheet();
+
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{nativeEvent: {contentOffset: {y: scrollY}}}], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollY],
+  );
+
+  // A failed load tells the shopper once, over the error screen.
+  useEffect(() => {
+    if (layout.hasError) Prompt.requestFailed(LOADING_HUB);
+  }, [layout.hasError]);
+
+  const {show: showBudgetSheet, dismiss: dismissBudgetSheet} = budgetSheet;
+  const onStartBudget = useCallback(() => {
+    showBudgetSheet();
+    trackModal(HOME_PAGE, {name: BUDGET_MODAL, type: 'view'});
+  }, [showBudgetSheet]);
+  const {set: setBudget, clear: clearBudget} = budget;
+  const onBudgetChange = useCallback(
+    (total: number, numberOfMeals: number) => {
+      void setBudget({total, numberOfMeals}).then(() =>
+        trackModal(
+          HOME_PAGE,
+          {name: BUDGET_MODAL, type: 'click', action: 'set-budget'},
+          {userMessages: `mp-budget|budget:${total},meals:${numberOfMeals}`},
+        ),
+      );
+    },
+    [setBudget],
+  );
+  const onBudgetClear = useCallback(() => {
+    void clearBudget().then(() =>
+      trackModal(HOME_PAGE, {name: BUDGET_MODAL, type: 'click', action: 'clear-budget'}),
+    );
+  }, [clearBudget]);
+
+  // The search, the preferences, the admin screen and the healthy-recipes
+  // disclaimer come with the work that builds them; until then their buttons
+  // are not drawn (a callback left absent).
+  const callbacks: BlockCallbacks = useMemo(
+    () => ({
+      onShowCollection: (slug: string) =>
+        void Nav.push(CookbookScreen, {cookbookSlug: slug, intent: 'planning'}),
+      onStartBudget,
+      onBack: () => hostBridge.requestClose(),
+      screenReaderEnabled,
+    }),
+    [onStartBudget, screenReaderEnabled],
+  );
+
+  const {data, hasNextPage, isFetchingNextPage, fetchNextPage} = layout;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const renderItem: ListRenderItem<HomeBlock> = useCallback(
+    ({item, index}) => <LayoutBlock block={item} blockIndex={index} {...callbacks} />,
+    [callbacks],
+  );
+
+  if (layout.isLoading) return <HomeLoading />;
+  if (layout.hasError) return <HomeErrorScene />;
+
+  const sheetShown = budgetSheet.isVisible || disclaimerSheet.isVisible;
+  const colors = Colors();
+  return (
+    <Scene.Frame testID="home-scene" backgroundColor={colors.bgBaseline}>
+      <View
+        style={styles.main}
+        accessibilityElementsHidden={sheetShown}
+        importantForAccessibility={sheetShown ? 'no-hide-descendants' : 'auto'}>
+        {screenReaderEnabled ? (
+          <AccessibleHomeHeader
+            focusReady={focusReady}
+            onBack={callbacks.onBack}
+            appliedFilters={getCount(profile)}
+          />
+        ) : null}
+        <View style={styles.main} onLayout={() => setFocusReady(true)}>
+          <Animated.FlatList
+            testID="home-block-list"
+            data={data}
+            renderItem={renderItem}
+            keyExtractor={layoutRowKey}
+            initialNumToRender={5}
+            maxToRenderPerBatch={5}
+            windowSize={5}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={1.5}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            showsVerticalScrollIndicator={false}
+            ListEmptyComponent={data ? NoPreferenceMatches : null}
+            ListFooterComponent={isFetchingNextPage ? ListEndSpinner : null}
+            contentContainerStyle={styles.listContent}
+          />
+          {screenReaderEnabled ? null : (
+            <AnimatedHomeHeader onBack={callbacks.onBack} scrollY={scrollY} />
+          )}
+        </View>
+        <PlanBox />
+      </View>
+      <BudgetSheet
+        profileServingCount={profile.servingCount || 2}
+        visible={budgetSheet.isVisible}
+        onChange={onBudgetChange}
+        onClear={onBudgetClear}
+        onDismiss={dismissBudgetSheet}
+      />
+    </Scene.Frame>
+  );
+}
+
+export function HomeScene(props: HomeSceneProps): React.JSX.Element {
+  return (
+    <Suspense fallback={<HomeLoading />}>
+      <HomeHub {...props} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  main: {flex: 1},
+  pageSpinner: {marginVertical: 20},
+  listContent: {paddingBottom: PLAN_BOX_HEIGHT + 16},
+});

@@ -1,0 +1,128 @@
+import React, {useCallback} from 'react';
+import {ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
+import {Colors, Device, Theme} from '../../design';
+import {PLAN_BOX_HEIGHT} from '../plan/PlanBox';
+import {BlockItemCard} from './BlockItemCard';
+
+/** Grid columns unless told: 3 on tablets, 2 on phones. */
+export const DEFAULT_GRID_COLUMNS = Device.IS_TABLET ? 3 : 2;
+
+export interface HorizontalDividerProps {
+  show: boolean;
+  children?: React.ReactNode;
+}
+
+/** The child with a 1-point line on its right when `show` holds (it divides cells side by side). */
+export function HorizontalDivider({show, children}: HorizontalDividerProps): React.JSX.Element {
+  if (!show) return <>{children}</>;
+  return (
+    <View style={styles.dividedCell}>
+      {children}
+      <View
+        testID="horizontal-divider"
+        style={[styles.rightLine, {backgroundColor: Colors().outlineNeutralLow}]}
+      />
+    </View>
+  );
+}
+
+/** A full-width line 1 point high (it divides rows). */
+export function VerticalDivider(): React.JSX.Element {
+  return (
+    <View
+      testID="vertical-divider"
+      style={[styles.rowLine, {backgroundColor: Colors().outlineNeutralLow}]}
+    />
+  );
+}
+
+/** Whether a cell carries the line on its right: not the last item, not the last column. */
+export function showsRightLine(index: number, count: number, columns: number): boolean {
+  return index !== count - 1 && index % columns !== columns - 1;
+}
+
+export interface ThumbsGridProps {
+  items: readonly unknown[];
+  numColumns?: number;
+  loadMore?: () => void;
+  isLoading?: boolean;
+  isShoppingMode?: boolean;
+  renderHeader?: () => React.ReactElement | null;
+}
+
+const RowSpace = () => <View style={styles.rowSpace} />;
+const EmptyHeader = () => <View />;
+
+function gridKey(item: unknown, index: number): string {
+  const record = (item ?? {}) as {id?: unknown; pushSection?: unknown};
+  if (typeof record.pushSection === 'string') return record.pushSection;
+  return record.id !== undefined ? String(record.id) : `item-${index}`;
+}
+
+/** A vertical grid of cards that asks for more as it nears its end. */
+export function ThumbsGrid({
+  items,
+  numColumns,
+  loadMore,
+  isLoading,
+  isShoppingMode,
+  renderHeader,
+}: ThumbsGridProps): React.JSX.Element {
+  const columns = numColumns ?? DEFAULT_GRID_COLUMNS;
+  const single = columns === 1;
+  // Every card is one column of the default grid wide, whatever the columns here.
+  const cardWidth = Device.WIDTH / DEFAULT_GRID_COLUMNS;
+  const count = items.length;
+  const renderItem: ListRenderItem<unknown> = useCallback(
+    ({item, index}) => (
+      <HorizontalDivider show={showsRightLine(index, count, columns)}>
+        <BlockItemCard
+          item={item}
+          intent={isShoppingMode ? 'shopping' : 'planning'}
+          width={cardWidth}
+          displayType="grid"
+          testID={`recipe-list-thumb-${index}`}
+        />
+      </HorizontalDivider>
+    ),
+    [count, columns, cardWidth, isShoppingMode],
+  );
+  const footer = isLoading ? (
+    <ActivityIndicator
+      size="large"
+      color={Theme().P400}
+      style={styles.spinner}
+      accessibilityLabel="loading"
+    />
+  ) : null;
+  return (
+    <FlatList
+      key={`grid-${columns}`}
+      data={items}
+      numColumns={columns}
+      renderItem={renderItem}
+      keyExtractor={gridKey}
+      initialNumToRender={4}
+      removeClippedSubviews={false}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.2}
+      ItemSeparatorComponent={single ? RowSpace : VerticalDivider}
+      ListHeaderComponent={renderHeader ?? EmptyHeader}
+      ListFooterComponent={footer}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[styles.content, single ? styles.singleColumn : null]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dividedCell: {flexDirection: 'row'},
+  rightLine: {width: 1, alignSelf: 'stretch'},
+  rowLine: {height: 1, width: '100%'},
+  rowSpace: {height: 16},
+  spinner: {marginTop: 40},
+  content: {paddingBottom: PLAN_BOX_HEIGHT + 16},
+  singleColumn: {paddingHorizontal: 16, paddingTop: 16},
+});

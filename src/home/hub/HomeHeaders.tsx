@@ -1,0 +1,203 @@
+// The two navigation headers of the hub: one that fades in over the list as
+// it scrolls, and a plain navigation bar while a screen reader runs. A
+// button whose screen is not part of the feature yet is not drawn.
+
+import React, {useRef} from 'react';
+import {Animated, StyleSheet, View} from 'react-native';
+import {Accessibility, Colors, PressHandler, Text} from '../../design';
+import {Icons, Navbar, Shadow} from '../../design/chrome';
+import {Search, Settings} from '../glyphs';
+import {HUB_TITLE} from './hubPieces';
+
+/** Scroll offsets between which each piece of the animated header fades from 0 to 1. */
+export const HEADER_FADES = {
+  background: [40, 60],
+  title: [45, 60],
+  buttons: [115, 160],
+} as const satisfies Record<string, readonly [number, number]>;
+
+/** The opacity of a piece at scroll offset y: linear between its offsets, clamped to 0 and 1. */
+export function fadeAt(y: number, [from, to]: readonly [number, number]): number {
+  return Math.min(1, Math.max(0, (y - from) / (to - from)));
+}
+
+function fade(scrollY: Animated.Value, [from, to]: readonly [number, number]) {
+  return scrollY.interpolate({inputRange: [from, to], outputRange: [0, 1], extrapolate: 'clamp'});
+}
+
+const ROUND_BUTTON_SLOP = {left: 36, top: 16, right: 8, bottom: 8};
+const PREFERENCES_SLOP = {left: 8, right: 8, top: 16, bottom: 8};
+
+export interface HeaderCallbacks {
+  onBack: () => void;
+  onSearch?: () => void;
+  onShowFilters?: () => void;
+  onShowAdmin?: () => void;
+}
+
+export interface AnimatedHomeHeaderProps extends HeaderCallbacks {
+  scrollY: Animated.Value;
+}
+
+export function AnimatedHomeHeader({
+  onBack,
+  onSearch,
+  onShowFilters,
+  onShowAdmin,
+  scrollY,
+}: AnimatedHomeHeaderProps): React.JSX.Element {
+  const colors = Colors();
+  // The interpolations live as long as the header: the fades never redraw the screen.
+  const fades =
+    useRef<Record<keyof typeof HEADER_FADES, Animated.AnimatedInterpolation<number>>>(null);
+  fades.current ??= {
+    background: fade(scrollY, HEADER_FADES.background),
+    title: fade(scrollY, HEADER_FADES.title),
+    buttons: fade(scrollY, HEADER_FADES.buttons),
+  };
+  const {background, title, buttons} = fades.current;
+  const round = [styles.round, {backgroundColor: colors.bgBaseline}];
+  return (
+    <View style={[styles.header, {paddingTop: Navbar.BAR_PADDING_TOP}]} pointerEvents="box-none">
+      <Animated.View
+        testID="home-header-background"
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          Shadow.elevation2,
+          {backgroundColor: colors.bgBaseline, opacity: background},
+        ]}
+      />
+      <View style={styles.bar} pointerEvents="box-none">
+        <PressHandler
+          onPress={onBack}
+          testID="back-button"
+          hitSlop={ROUND_BUTTON_SLOP}
+          style={round}
+          accessibilityProps={{
+            accessibilityRole: 'button',
+            accessibilityLabel: 'back',
+            accessibilityLiveRegion: 'polite',
+          }}>
+          <Icons.ArrowBack color={colors.neutralHigh} width={20} height={20} />
+        </PressHandler>
+        <Animated.View style={[styles.titleArea, {opacity: title}]} pointerEvents="none">
+          <Text
+            titleSmPoppins
+            numberOfLines={1}
+            testID="navbar-header"
+            style={{color: colors.neutralHigh}}>
+            {HUB_TITLE}
+          </Text>
+        </Animated.View>
+        <Animated.View style={[styles.actions, {opacity: buttons}]} pointerEvents="box-none">
+          {onSearch ? (
+            <PressHandler
+              onPress={onSearch}
+              testID="search-button"
+              hitSlop={ROUND_BUTTON_SLOP}
+              style={round}
+              accessibilityProps={{accessibilityRole: 'button', accessibilityLabel: 'search'}}>
+              <Search color={colors.neutralHigh} width={20} height={20} />
+            </PressHandler>
+          ) : null}
+          {onShowFilters ? (
+            <PressHandler
+              onPress={onShowFilters}
+              onLongPress={onShowAdmin}
+              testID="filters-button"
+              hitSlop={PREFERENCES_SLOP}
+              accessibilityProps={{
+                accessibilityRole: 'button',
+                accessibilityLabel: 'diet preferences',
+              }}>
+              <Settings color={colors.neutralHigh} />
+            </PressHandler>
+          ) : null}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+export interface AccessibleHomeHeaderProps extends HeaderCallbacks {
+  focusReady: boolean;
+  /** Preferences counted as the preferences button speaks them. */
+  appliedFilters: number;
+}
+
+/** "diet preferences. 1 applied filter", "diet preferences. 3 applied filters". */
+export function preferencesButtonLabel(count: number): string {
+  return `diet preferences. ${count} applied filter${count === 1 ? '' : 's'}`;
+}
+
+export function AccessibleHomeHeader({
+  focusReady,
+  onBack,
+  onSearch,
+  onShowFilters,
+  onShowAdmin,
+  appliedFilters,
+}: AccessibleHomeHeaderProps): React.JSX.Element {
+  const colors = Colors();
+  const backRef = useRef<View>(null);
+  Accessibility.useFocusOnInitialRender(backRef, focusReady);
+  return (
+    <Navbar.Bar
+      title={HUB_TITLE}
+      left={
+        <Navbar.Back
+          ref={backRef}
+          onPress={onBack}
+          accessibilityProps={{accessibilityHint: 'double tap to go to home page'}}
+        />
+      }
+      right={
+        <View style={styles.actions}>
+          {onSearch ? (
+            <PressHandler
+              onPress={onSearch}
+              testID="search-button"
+              hitSlop={ROUND_BUTTON_SLOP}
+              accessibilityProps={{accessibilityRole: 'button', accessibilityLabel: 'search'}}>
+              <Search color={colors.neutralHigh} />
+            </PressHandler>
+          ) : null}
+          {onShowFilters ? (
+            <PressHandler
+              onPress={onShowFilters}
+              onLongPress={onShowAdmin}
+              testID="filters-button"
+              hitSlop={PREFERENCES_SLOP}
+              accessibilityProps={{
+                accessibilityRole: 'button',
+                accessibilityLabel: preferencesButtonLabel(appliedFilters),
+                accessibilityHint: 'double-tap to view and edit your diet preferences',
+              }}>
+              <Settings color={colors.neutralHigh} />
+            </PressHandler>
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10},
+  bar: {
+    height: Navbar.BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  round: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleArea: {flex: 1, alignItems: 'center'},
+  actions: {flexDirection: 'row', alignItems: 'center', gap: 8},
+});

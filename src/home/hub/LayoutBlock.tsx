@@ -1,0 +1,160 @@
+// One row of the hub: a block of the server-defined layout, drawn by its type.
+// A block left unfilled, a cookbook whose items hold nothing of its kind and
+// a block type or component key outside the tables each draw nothing.
+
+import React, {memo} from 'react';
+import {StyleSheet} from 'react-native';
+import type {ClientMealProduct} from '../../api/models';
+import type {RecipeThumb} from '../../recipe/records';
+import {Tracker} from '../budget/Tracker';
+import {MealProductCarousel, ThumbsCarousel} from '../carousels/ThumbsCarousel';
+import {
+  isCookbookBlock,
+  isQuickNavBlock,
+  isUiComponentBlock,
+  type CookbookLayoutBlock,
+  type HomeBlock,
+  type UiComponentLayoutBlock,
+} from '../layout/layoutApi';
+import {getThumbWidth, isClientMealProduct, isClientRecipe} from '../thumbs/thumbRules';
+import {HealthyRecipesInfoButton, HomeHeader, SearchBarButton} from './hubPieces';
+import {QuickNavCategories} from './QuickNavCategories';
+
+export const HEALTHY_RECIPES_TITLE = 'Healthy recipes';
+
+/**
+ * What a row can ask of the screen. A callback is absent while the screen it
+ * opens is not part of the feature, and the control that would call it is
+ * then not drawn.
+ */
+export interface BlockCallbacks {
+  onShowCollection: (slug: string) => void;
+  onShowHealthyRecipesModal?: () => void;
+  onSearch?: () => void;
+  onStartBudget: () => void;
+  onBack: () => void;
+  onShowFilters?: () => void;
+  onShowAdmin?: () => void;
+  screenReaderEnabled: boolean;
+}
+
+/** The list key of a row; `index` counts over every page loaded. */
+export function layoutRowKey(block: HomeBlock | unknown, index: number): string {
+  if (isUiComponentBlock(block)) return `ui-${block.key}-${index}`;
+  if (isCookbookBlock(block)) return `cb-${block.slug}-${index}`;
+  const type = (block as {blockType?: unknown} | null)?.blockType;
+  return typeof type === 'string' ? `${type}-${index}` : `block-${index}`;
+}
+
+/** Keys of components the hub draws once the work that builds them is part of the feature. */
+const LATER_COMPONENTS = [
+  'my-meals',
+  'my-recipes',
+  'feedback',
+  'cook-it-again',
+  'favorites',
+  'assistant',
+];
+
+interface UiComponentBlockProps extends BlockCallbacks {
+  block: UiComponentLayoutBlock;
+}
+
+export function UiComponentBlock({block, ...callbacks}: UiComponentBlockProps) {
+  switch (block.key) {
+    case 'header-pref':
+      return (
+        <HomeHeader
+          onShowFilters={callbacks.onShowFilters}
+          onShowAdmin={callbacks.onShowAdmin}
+          screenReaderEnabled={callbacks.screenReaderEnabled}
+        />
+      );
+    case 'search-bar':
+      return callbacks.onSearch ? <SearchBarButton onPress={callbacks.onSearch} /> : null;
+    case 'budget-mode':
+      return <Tracker onStartBudget={callbacks.onStartBudget} />;
+    default:
+      if (!LATER_COMPONENTS.includes(block.key)) {
+        console.warn('[UiComponentBlock]: Unknown UI component key:', block.key);
+      }
+      return null;
+  }
+}
+
+interface CookbookRowProps {
+  block: CookbookLayoutBlock;
+  blockIndex: number;
+  callbacks: BlockCallbacks;
+}
+
+function CookbookRow({block, blockIndex, callbacks}: CookbookRowProps) {
+  const {items, name, slug, previewType, subHeading} = block;
+  if (!items || !name) return null;
+  const onShow = () => callbacks.onShowCollection(slug);
+  const {onShowHealthyRecipesModal} = callbacks;
+  const action =
+    name === HEALTHY_RECIPES_TITLE && onShowHealthyRecipesModal ? (
+      <HealthyRecipesInfoButton onPress={onShowHealthyRecipesModal} />
+    ) : undefined;
+
+  if (previewType === 'recipe') {
+    const recipes = items.filter(isClientRecipe) as RecipeThumb[];
+    if (recipes.length === 0) return null;
+    return (
+      <ThumbsCarousel
+        data={recipes}
+        title={name}
+        subtitle={subHeading}
+        onShow={onShow}
+        itemWidth={getThumbWidth()}
+        displayType="carousel"
+        carouselName={slug}
+        carouselIndex={blockIndex}
+        renderAction={action}
+      />
+    );
+  }
+  if (previewType === 'meal-product') {
+    const products = items.filter(isClientMealProduct) as ClientMealProduct[];
+    if (products.length === 0) return null;
+    return (
+      <MealProductCarousel
+        data={products}
+        title={name}
+        subtitle={subHeading}
+        onShow={onShow}
+        displayType="carousel"
+      />
+    );
+  }
+  // Bundle carousels ("bundle") are drawn once the bundle card is part of the feature.
+  return null;
+}
+
+export interface LayoutBlockProps extends BlockCallbacks {
+  block: HomeBlock;
+  blockIndex: number;
+}
+
+function LayoutBlockBase({block, blockIndex, ...callbacks}: LayoutBlockProps) {
+  if (isCookbookBlock(block)) {
+    return <CookbookRow block={block} blockIndex={blockIndex} callbacks={callbacks} />;
+  }
+  if (isUiComponentBlock(block)) return <UiComponentBlock block={block} {...callbacks} />;
+  if (isQuickNavBlock(block)) {
+    return <QuickNavCategories block={block} style={styles.quickNav} />;
+  }
+  if (typeof block === 'object' && block !== null && 'blockType' in block) {
+    console.warn('[LayoutBlock]: Unknown block type:', block.blockType);
+  } else {
+    console.warn('[LayoutBlock]: Unknown item structure:', block);
+  }
+  return null;
+}
+
+export const LayoutBlock = memo(LayoutBlockBase);
+
+const styles = StyleSheet.create({
+  quickNav: {marginTop: 24},
+});

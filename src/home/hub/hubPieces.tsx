@@ -1,0 +1,164 @@
+// The hub's small pieces: the large header, the search-bar button, the
+// healthy-recipes information button, the empty-layout notice and the error
+// screen.
+
+import React from 'react';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Button, Colors, Device, Image, Label, PressHandler, Text} from '../../design';
+import {InfoIcon} from '../../design/chrome';
+import {hostBridge} from '../../shell/hostBridge';
+import heroImage from '../../../assets/images/hero_image.png';
+import {Search} from '../glyphs';
+
+export const HUB_TITLE = 'Kitchora';
+
+const iosHint = (hint: string) => (Device.IS_IOS ? {accessibilityHint: hint} : null);
+
+export interface HomeHeaderProps {
+  onShowFilters?: () => void;
+  onShowAdmin?: () => void;
+  /** While a screen reader runs the accessible navigation bar stands in for this header. */
+  screenReaderEnabled: boolean;
+}
+
+/**
+ * The large header at the top of the hub: the title over a hero picture that
+ * the panel's curved lower edge cuts off. The preferences button under the
+ * title comes with the preferences screens.
+ */
+export function HomeHeader({screenReaderEnabled}: HomeHeaderProps): React.JSX.Element | null {
+  if (screenReaderEnabled) return null;
+  const colors = Colors();
+  return (
+    <View
+      testID="home-header"
+      style={[
+        styles.panel,
+        {paddingTop: Device.SAFE_HEIGHT.top, backgroundColor: colors.bgPrimarySubtle},
+      ]}>
+      <Image source={heroImage} resizeMode="contain" style={styles.hero} accessibilityLabel="" />
+      <Text titleLg accessibilityRole="header" style={[styles.title, {color: colors.neutralHigh}]}>
+        {HUB_TITLE}
+      </Text>
+    </View>
+  );
+}
+
+export interface SearchBarButtonProps {
+  onPress: () => void;
+}
+
+/** A pill that opens the search; it takes no text itself. */
+export function SearchBarButton({onPress}: SearchBarButtonProps): React.JSX.Element {
+  const colors = Colors();
+  return (
+    <PressHandler
+      onPress={onPress}
+      testID="search-button"
+      style={[styles.searchBar, {borderColor: colors.outlineNeutralMedium}]}
+      accessibilityProps={{accessibilityRole: 'button', ...iosHint('double tap to activate')}}>
+      <Search color={colors.neutralMedium} width={20} height={20} />
+      <Label text="Search recipes by name or ingredient" size={14} color={colors.neutralMedium} />
+    </PressHandler>
+  );
+}
+
+export interface HealthyRecipesInfoButtonProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function HealthyRecipesInfoButton({
+  onPress,
+  style,
+}: HealthyRecipesInfoButtonProps): React.JSX.Element {
+  return (
+    <PressHandler
+      onPress={onPress}
+      testID="healthy-recipes-info-button"
+      hitSlop={{top: 4, bottom: 4, left: 8, right: 12}}
+      style={style}
+      accessibilityProps={{
+        accessibilityRole: 'button',
+        accessibilityLabel: 'info',
+        ...iosHint('double tap to open'),
+      }}>
+      <InfoIcon width={24} height={24} color={Colors().neutralHigh} />
+    </PressHandler>
+  );
+}
+
+export function NoPreferenceMatches(): React.JSX.Element {
+  const colors = Colors();
+  return (
+    <View style={styles.noMatches} testID="no-preference-matches">
+      <Label
+        text="No recipes match your eating preferences."
+        size={20}
+        semibold
+        color={colors.neutralHigh}
+        accessibilityProps={{accessibilityRole: 'header'}}
+      />
+      <Label
+        text="Please double-check your eating preferences to make sure there isn't anything too constraining in there."
+        size={14}
+        color={colors.neutralMedium}
+      />
+    </View>
+  );
+}
+
+/** What the shopper sees when the hub cannot be set up; the only way on closes the feature. */
+export function HomeErrorScene(): React.JSX.Element {
+  const colors = Colors();
+  return (
+    <View
+      style={[styles.error, {backgroundColor: colors.bgBaseline}]}
+      testID="home-error-scene"
+      accessibilityRole="header">
+      <Label
+        text="Sorry, something went wrong."
+        size={20}
+        semibold
+        center
+        color={colors.neutralHigh}
+      />
+      <Label
+        text="There was an issue setting up the meals experience. Please go back and try again later."
+        size={14}
+        center
+        color={colors.neutralMedium}
+      />
+      <Button.Primary
+        label="Go Back"
+        width={200}
+        testID="go-back-button"
+        onPress={() => hostBridge.requestClose()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    overflow: 'hidden',
+    paddingBottom: 32,
+  },
+  hero: {position: 'absolute', width: 148, height: 148, right: -16, bottom: -43},
+  title: {marginTop: 60, marginHorizontal: 16},
+  searchBar: {
+    height: 50,
+    borderWidth: 1,
+    borderRadius: 25,
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  noMatches: {paddingHorizontal: 16, paddingTop: 32, gap: 8},
+  error: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16},
+});
