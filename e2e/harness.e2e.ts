@@ -4,7 +4,7 @@ import {SERVICE_URL, expect, harnessPath, hostState, test} from './fixtures';
 
 test('the harness mounts the registered feature at the host container height', async ({page}) => {
   await page.goto(harnessPath());
-  await expect(page.getByTestId('plenzo-root')).toBeVisible();
+  await expect(page.getByTestId('host-loaded')).toHaveText('yes');
   const box = await page.locator('#feature').boundingBox();
   expect(box?.height).toBe(800);
   await page.getByTestId('host-height').fill('640');
@@ -40,12 +40,13 @@ test('the host panel answers as set and refuses a switched method with its code 
 
 test('a close request takes the feature away until the host opens it again', async ({page}) => {
   await page.goto(harnessPath());
-  await expect(page.getByTestId('plenzo-root')).toBeVisible();
+  await expect(page.getByTestId('host-loaded')).toHaveText('yes');
+  await expect(page.locator('#feature > *')).not.toHaveCount(0);
   await page.evaluate(() => window.plenzoHost.bridge.requestClose());
-  await expect(page.getByTestId('plenzo-root')).toHaveCount(0);
+  await expect(page.locator('#feature > *')).toHaveCount(0);
   expect((await hostState(page)).closeRequested).toBe(true);
   await page.getByTestId('host-reopen').click();
-  await expect(page.getByTestId('plenzo-root')).toBeVisible();
+  await expect(page.locator('#feature > *')).not.toHaveCount(0);
 });
 
 test('a fault switched on in the panel makes its route fail as set', async ({page, request}) => {

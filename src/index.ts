@@ -1,8 +1,13 @@
-import {AppRegistry} from 'react-native';
-import {FeatureRoot} from './shell/FeatureRoot';
+import {AppRegistry, LogBox} from 'react-native';
+import {RootApp} from './shell/RootApp';
 
 export const COMPONENT_NAME = 'PlenzoSDK';
 
-AppRegistry.registerComponent(COMPONENT_NAME, () => FeatureRoot);
+LogBox.ignoreLogs([
+  'Warning: Overriding previous layout animation with new one before the first began',
+  'source.uri should not be an empty string',
+]);
 
-export {FeatureRoot};
+AppRegistry.registerComponent(COMPONENT_NAME, () => RootApp);
+
+export {RootApp};

@@ -27,6 +27,10 @@ function serviceUrlFrom(text: string | null): string {
 }
 
 const serviceUrl = serviceUrlFrom(params.get('service'));
+// The launch property a host developer sets to get the API test screen alone.
+const launchProps = params.has('apiTestMode')
+  ? {apiTestMode: params.get('apiTestMode') !== 'false'}
+  : {};
 const host = new SimulatedHost(loadHostSettings());
 host.subscribe(() => saveHostSettings(host.settings));
 installPlenzoBridge(host.bridge);
@@ -51,7 +55,7 @@ function mountFeature() {
   sizeFrame();
   feature = AppRegistry.runApplication(COMPONENT_NAME, {
     rootTag: featureTag,
-    initialProps: {},
+    initialProps: launchProps,
   }) as unknown as {
     unmount(): void;
   };
@@ -68,18 +72,24 @@ host.subscribe(() => {
   wasClosed = host.state.closeRequested;
 });
 
+// The feature first: the panel is the host's, and must not delay the feature's first frame.
+mountFeature();
+
 AppRegistry.registerComponent('HostPanel', () => HostPanel);
 AppRegistry.runApplication('HostPanel', {
   rootTag: document.getElementById('panel'),
   initialProps: {
     host,
     serviceUrl,
-    onRestart: () => window.location.reload(),
+    onRestart: () => {
+      // A restart keeps the answers set in the panel.
+      const next = new URL(window.location.href);
+      next.searchParams.delete('fresh');
+      window.location.assign(next.toString());
+    },
     onReopen: () => {
       host.reopen();
       if (!feature) mountFeature();
     },
   },
 });
-
-mountFeature();

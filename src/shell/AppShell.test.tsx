@@ -1,0 +1,42 @@
+import React from 'react';
+import {Alert, Text} from 'react-native';
+import {render, screen, waitFor} from '@testing-library/react-native';
+import {withSimulatedHost} from '../../test/host';
+import {withLocalService} from '../../test/service';
+import {LOCAL_SUBSCRIPTION_KEY} from '../../harness/localSettings';
+import {configureServiceKeys} from '../api/serviceKeys';
+import {getCode} from '../design';
+import {AppShell} from './AppShell';
+import {Config} from './Config';
+import {makeRoute} from './navigation';
+
+// The host environment is loaded once per process, so this file starts the
+// shell once, against the local service, and reads what happened.
+const host = withSimulatedHost();
+const service = withLocalService();
+
+function Landing() {
+  return <Text>landing screen</Text>;
+}
+
+const callsOf = () =>
+  host.current.state.events.filter(e => e.kind === 'call' || e.kind === 'loaded');
+
+it('loads the environment, sets up theme and client, then shows the first screen and tells the host', async () => {
+  Config.environment = {envType: 'LOCAL', baseUrl: service.current.baseUrl};
+  configureServiceKeys({main: {LOCAL: LOCAL_SUBSCRIPTION_KEY}});
+  Config.forceInitialRoute = await makeRoute(Landing, {});
+  host.current.update({config: {...host.current.settings.config, themeName: 'BAKER'}});
+  const alert = jest.spyOn(Alert, 'alert');
+
+  await render(<AppShell />);
+  await screen.findByText('landing screen', {}, {timeout: 5000});
+
+  const names = callsOf().map(e => (e.kind === 'loaded' ? 'onLoaded' : e.name));
+  expect(names.slice(0, 3)).toEqual(['getConfiguration', 'getFulfillment', 'getHostHeight']);
+  expect(names).toContain('onLoaded');
+  expect(names.indexOf('getValidAccessToken')).toBeLessThan(names.indexOf('onLoaded'));
+  expect(getCode()).toBe('BAKER');
+  await waitFor(() => expect(host.current.state.loaded).toBe(true));
+  expect(alert).not.toHaveBeenCalled();
+});

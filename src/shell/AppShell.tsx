@@ -1,0 +1,72 @@
+import React, {Suspense, useEffect, useReducer, useState} from 'react';
+import {QueryClientProvider} from '@tanstack/react-query';
+import {initializeWithHostConfig} from '../api/initialize';
+import {configureDesignSystem, initializeTheme} from '../design';
+import {LoadingSpinner} from '../design/overlay/Loading';
+import {ScreenReader} from '../design/accessibility/ScreenReader';
+import {SheetProvider} from '../design/chrome/sheets/SheetProvider';
+import {getHostHeight, loadHostEnvironment} from './hostEnvironment';
+import {queryClient} from './queryClient';
+import {queryKeys} from './queryKeys';
+import {get as getFlags, getInit} from './useFlags';
+import {RootNavigator} from './RootNavigator';
+import {showFailureAlert} from './startup/failureAlert';
+
+/** The asynchronous start-up steps, one after another; a failure skips the rest. */
+export async function runShellStartup(
+  onScreenReaderChange: () => void,
+): Promise<{failure?: unknown}> {
+  // The device's copy of the flags needs no environment: open the storage while the host answers.
+  void queryClient.prefetchQuery({queryKey: queryKeys.userFlagsStorage(), queryFn: getInit});
+  try {
+    const {config} = await loadHostEnvironment();
+    ScreenReader.onChange(onScreenReaderChange);
+    initializeTheme({code: config.themeName});
+    configureDesignSystem().catch(() => {});
+    await initializeWithHostConfig();
+    // The first screen waits for the flags; having them before it mounts spares
+    // the waiting boundary's reveal delay. A failure here is the read's to report.
+    await queryClient.prefetchQuery({queryKey: queryKeys.userFlags(), queryFn: getFlags});
+    return {};
+  } catch (failure) {
+    console.error('[AppShell] start-up failed', failure);
+    return {failure};
+  }
+}
+
+export function AppShell(): React.JSX.Element | null {
+  const [loading, setLoading] = useState(true);
+  const [started, setStarted] = useState(false);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    let mounted = true;
+    void runShellStartup(() => mounted && rerender()).then(({failure}) => {
+      if (!mounted) return;
+      setStarted(failure === undefined);
+      setLoading(false);
+      // Every screen reads the environment and the theme; without them the
+      // shopper can only leave, which the failure alert offers.
+      if (failure !== undefined) {
+        showFailureAlert(
+          failure instanceof Error ? failure : {name: 'Error', message: String(failure)},
+        );
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (loading || !started) return null;
+  const height = getHostHeight() ?? undefined;
+  return (
+    <Suspense fallback={<LoadingSpinner isLoading />}>
+      <QueryClientProvider client={queryClient}>
+        <SheetProvider>
+          <RootNavigator height={height} />
+        </SheetProvider>
+      </QueryClientProvider>
+    </Suspense>
+  );
+}

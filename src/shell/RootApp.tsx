@@ -1,0 +1,44 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {ApiTestModeScreen} from '../admin/ApiTestModeScreen';
+import {AppShell} from './AppShell';
+import {Config} from './Config';
+import {Initializer} from './startup/Initializer';
+
+export interface LaunchProps {
+  apiTestMode?: boolean;
+}
+
+/** The component the host mounts as `PlenzoSDK`. */
+export class RootApp extends React.Component<LaunchProps> {
+  constructor(props: LaunchProps) {
+    super(props);
+    void Initializer.run();
+    console.log(`Initializing RootApp with props ${JSON.stringify(props)}`);
+    if (Config.nativeApiTestMode === undefined)
+      Config.nativeApiTestMode = props.apiTestMode ?? false;
+    console.log(`Config.nativeApiTestMode=${String(Config.nativeApiTestMode)}`);
+  }
+
+  render(): React.ReactNode {
+    if (Config.nativeApiTestMode) {
+      console.log('Rendering with API Test Mode');
+      return (
+        <SafeAreaProvider>
+          <ApiTestModeScreen />
+        </SafeAreaProvider>
+      );
+    }
+    return (
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <AppShell />
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});

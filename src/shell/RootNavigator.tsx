@@ -1,0 +1,126 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {AppState, StatusBar, StyleSheet, View, type AppStateStatus} from 'react-native';
+import {LoadingSpinner} from '../design/overlay/Loading';
+import {GlobalLoadingRenderer} from '../design/overlay/Loading';
+import {GlobalToastRenderer, Toast} from '../design/toast/Toast';
+import {copyToClipboard} from '../platform/clipboard';
+import {trackAction} from './analytics';
+import {clearLastPath} from './analyticsPath';
+import {Config} from './Config';
+import {FEATURE_FLAGS, useFeatureFlag} from './featureFlags';
+import {
+  ADMIN_SHOW_PUSH_SECTION,
+  ONBOARDING_DISABLED_FLAG,
+  ONBOARDING_DISMISSED_FLAG,
+} from './flagNames';
+import {hostBridge} from './hostBridge';
+import {lazyScreen, makeRoute, Nav, Router, type Route} from './navigation';
+import {interpretPushSection} from './pushSection';
+import {Noba278158} from './splitTest';
+import {LOADED_PUSH_SECTION_STORAGE_KEY, makeStorage} from './storage';
+import {useFlags, type UserFlags} from './useFlags';
+
+export const PUSH_SECTION_TOAST_MS = 5000;
+
+const loadedPushSection = makeStorage<string>(LOADED_PUSH_SECTION_STORAGE_KEY);
+
+export const HomeScreen = lazyScreen(() =>
+  import('../home/HomeScene').then(module => module.HomeScene),
+);
+
+/** The first onboarding screen; absent until the onboarding flow is part of the feature. */
+export const onboardingScreen: {current?: Route['scene']} = {};
+
+/** The first screen: the first rule that applies wins. */
+export async function chooseFirstRoute(
+  flags: Pick<UserFlags, 'list' | 'set'>,
+  onboardingTestEnabled: boolean,
+): Promise<Route> {
+  if (Config.forceInitialRoute) return Config.forceInitialRoute as Route;
+
+  const section = await hostBridge.getPushSection();
+  if (section.type === 'ok' && section.data) {
+    const match = interpretPushSection(section.data);
+    if (match) {
+      if (flags.list.includes(ADMIN_SHOW_PUSH_SECTION)) {
+        const text = section.data;
+        Toast.show(text, {
+          duration: PUSH_SECTION_TOAST_MS,
+          action: {label: 'Copy', onPress: () => copyToClipboard(text)},
+        });
+      }
+      return (await makeRoute(match.screen, match.props)) as Route;
+    }
+  }
+
+  const variant = await Noba278158(onboardingTestEnabled);
+  if (variant === 'b' && !flags.list.includes(ONBOARDING_DISABLED_FLAG)) {
+    void flags.set(ONBOARDING_DISABLED_FLAG);
+    trackAction('onboarding-skipped');
+  }
+  const onboarded =
+    flags.list.includes(ONBOARDING_DISMISSED_FLAG) ||
+    flags.list.includes(ONBOARDING_DISABLED_FLAG) ||
+    variant === 'b';
+  if (!onboarded && onboardingScreen.current)
+    return (await makeRoute(onboardingScreen.current, {})) as Route;
+  if (!onboarded)
+    console.log('[RootNavigator] onboarding is not part of this build; opening the home hub');
+  return (await makeRoute(HomeScreen, {})) as Route;
+}
+
+const isAway = (state: AppStateStatus | undefined) =>
+  state !== undefined && (state.includes('inactive') || state.includes('background'));
+
+/** Coming back to the foreground follows a new push section that names a screen. */
+export async function followPushSectionOnReturn(): Promise<void> {
+  clearLastPath();
+  const stored = await loadedPushSection.read();
+  const section = await hostBridge.getPushSection();
+  if (section.type !== 'ok' || !section.data || section.data === stored) return;
+  const match = interpretPushSection(section.data);
+  if (!match) return;
+  await loadedPushSection.write(JSON.stringify(section.data));
+  await Nav.replace(match.screen, match.props);
+}
+
+export function RootNavigator({height}: {height?: number}): React.JSX.Element {
+  const flags = useFlags();
+  const onboardingTest = useFeatureFlag(FEATURE_FLAGS.onboardingABTest);
+  const firstRoute = useRef<Promise<Route> | undefined>(undefined);
+  const [appState] = useState(() => ({
+    current: AppState.currentState as AppStateStatus | undefined,
+  }));
+
+  useEffect(() => {
+    hostBridge.onLoaded();
+    void hostBridge.getPushSection().then(section => {
+      if (section.type === 'ok' && section.data)
+        void loadedPushSection.write(JSON.stringify(section.data));
+    });
+    const subscription = AppState.addEventListener('change', next => {
+      if (isAway(appState.current) && next === 'active') void followPushSectionOnReturn();
+      appState.current = next;
+    });
+    return () => subscription.remove();
+  }, [appState]);
+
+  if (onboardingTest.isLoading) return <LoadingSpinner isLoading />;
+  firstRoute.current ??= chooseFirstRoute(flags, onboardingTest.isEnabled);
+
+  return (
+    <View style={[styles.root, height !== undefined ? {height} : styles.fill]}>
+      <StatusBar barStyle="dark-content" backgroundColor="white" />
+      <View style={styles.fill}>
+        <Router initialRoutable={firstRoute.current} navigator={Nav} />
+        <GlobalToastRenderer />
+        <GlobalLoadingRenderer />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {width: '100%', backgroundColor: 'white'},
+  fill: {flex: 1},
+});
