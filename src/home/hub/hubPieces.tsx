@@ -1,3 +1,6 @@
+// The tools' typecheck reaches this file through the harness without src's declarations.
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference
+/// <reference path="../pictures.d.ts" />
 // The hub's small pieces: the large header, the search-bar button, the
 // healthy-recipes information button, the empty-layout notice and the error
 // screen.

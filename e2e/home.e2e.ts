@@ -1,0 +1,87 @@
+import type {Page} from '@playwright/test';
+import {SERVICE_URL, expect, harnessPath, hostState, test} from './fixtures';
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
+
+async function openHub(page: Page) {
+  await page.goto(harnessPath());
+  await expect(byId(page, 'home-scene')).toBeVisible();
+  await expect(byId(page, 'thumb-card').first()).toBeVisible();
+}
+
+test('the harness opens on the home hub filled from the local service', async ({page}) => {
+  await openHub(page);
+  const feature = page.locator('#feature');
+  await expect(feature.getByText('Kitchora').first()).toBeVisible();
+  await expect(byId(page, 'collection-weeknight-dinners')).toContainText('Weeknight dinners');
+  await expect(byId(page, 'collection-weeknight-dinners-thumb-0')).toBeVisible();
+  // The first card is read with its price per serving and its cook time.
+  await expect(byId(page, 'collection-weeknight-dinners-thumb-0')).toHaveAttribute(
+    'aria-label',
+    /^Weeknight Spaghetti Marinara , on sale for , \$\d+\.\d\d , regularly \$\d+\.\d\d , .*minutes cook time$/,
+  );
+  const states = (await hostState(page)).events.filter(event => event.kind === 'state');
+  expect(states.length).toBeGreaterThan(0);
+  await page.screenshot({path: 'test-results/home-hub.png'});
+});
+
+test('scrolling the hub fades its header in', async ({page}) => {
+  await openHub(page);
+  const background = page.locator('[data-testid="home-header-background"]');
+  const opacity = () => background.evaluate(element => Number(getComputedStyle(element).opacity));
+  expect(await opacity()).toBe(0);
+  await byId(page, 'collection-weeknight-dinners').hover();
+  await page.mouse.wheel(0, 300);
+  await expect.poll(opacity).toBe(1);
+  await page.mouse.wheel(0, -300);
+  await expect.poll(opacity).toBe(0);
+});
+
+test('a cookbook opens from its block and back returns to the hub', async ({page}) => {
+  await openHub(page);
+  const carousel = byId(page, 'collection-weeknight-dinners');
+  await carousel.getByLabel('View all Weeknight dinners').click();
+  const cookbook = byId(page, 'cookbook');
+  await expect(cookbook).toBeVisible();
+  await expect(cookbook.locator('[data-testid="navbar-header"]')).toHaveText('Weeknight dinners');
+  await expect(cookbook.locator('[data-testid="plenzo:id/recipe-list-thumb-0"]')).toBeVisible();
+  await page.screenshot({path: 'test-results/home-cookbook.png'});
+  await cookbook.locator('[data-testid="plenzo:id/back-button"]').click();
+  await expect(cookbook).toHaveCount(0);
+  await expect(carousel).toBeVisible();
+  expect((await hostState(page)).closeRequested).toBe(false);
+});
+
+test.describe('with the layout route failing', () => {
+  // A list given to `use` is read as [value, options]: the patterns go in a list of their own.
+  test.use({
+    expectedProblems: [
+      [
+        /Failed to load resource: the server responded with a status of 500/,
+        /Failed to fetch base layout\./,
+      ],
+      {scope: 'test'},
+    ],
+  });
+
+  test('the shopper is told "Oops!" and sees the error screen, not a crash', async ({page}) => {
+    const answer = await fetch(`${SERVICE_URL}/__control/faults`, {
+      method: 'PUT',
+      body: JSON.stringify({route: 'GET /v2/layouts', fault: {status: 500}}),
+      headers: {'content-type': 'application/json'},
+    });
+    expect(answer.status).toBe(200);
+    const dialogs: string[] = [];
+    page.on('dialog', dialog => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.goto(harnessPath());
+    // The query cache tries a failed read three more times before it gives up.
+    await expect(page.getByText('Sorry, something went wrong.')).toBeVisible({timeout: 20_000});
+    await expect.poll(() => dialogs.length).toBe(1);
+    expect(dialogs[0]).toMatch(/^Oops!\n\nSorry, something went wrong loading recipes\./);
+    await byId(page, 'go-back-button').click();
+    await expect.poll(async () => (await hostState(page)).closeRequested).toBe(true);
+  });
+});
