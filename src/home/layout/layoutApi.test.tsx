@@ -113,7 +113,7 @@ describe('fetchLayout', () => {
       previewType: 'recipe',
     };
     const profile = {diet: 'vegetarian', restrictions: ['dairy'], dislikes: []} as never;
-    await hydrateCookbookBlock(block, 2894, profile, 'DELIVERY');
+    const filled = await hydrateCookbookBlock(block, 2894, profile, 'DELIVERY');
     const [sent] = requestsTo('POST', '/v2/cookbook');
     expect(Object.fromEntries(sent!.query)).toEqual({
       slug: 'vegetarian',
@@ -127,6 +127,12 @@ describe('fetchLayout', () => {
       restrictions: ['dairy'],
       servings: 2,
     });
+    // The service leaves out what the preferences rule out.
+    const suits = (id: string) => fixtures().recipes.find(recipe => recipe.id === id)!.suits;
+    expect(filled.items!.length).toBeGreaterThan(0);
+    for (const item of filled.items as {id: string}[]) {
+      expect(suits(item.id)).toEqual(expect.arrayContaining(['vegetarian', 'dairy']));
+    }
   });
 
   it('keeps an unfillable cookbook block in place, unchanged, with its warning', async () => {
