@@ -15,7 +15,6 @@ import {
 import {Colors, Prompt, Theme} from '../design';
 import {Scene} from '../design/chrome';
 import {useSheet} from '../design/chrome/sheets/useSheet';
-import {useProfile} from '../recipe/useProfile';
 import {trackModal, trackState, usePageLoad} from '../shell/analytics';
 import {hostBridge} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';
@@ -81,10 +80,10 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
     if (Nav.getCurrentKey() === firstTopKey) void trackState(HOME_PAGE);
   });
 
-  const {profile} = useProfile();
   const layout = useLayout();
+  const {profile} = layout;
   const budget = useBudget();
-  useBudgetMode(budgetMode, profile.servingCount);
+  useBudgetMode(budgetMode && profile !== undefined, profile?.servingCount);
   const screenReaderEnabled = useScreenReaderEnabled();
   const [focusReady, setFocusReady] = useState(false);
   const budgetSheet = useSheet();
@@ -151,8 +150,8 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
     [callbacks],
   );
 
-  if (layout.isLoading) return <HomeLoading />;
   if (layout.hasError) return <HomeErrorScene />;
+  if (layout.isLoading || !profile) return <HomeLoading />;
 
   const sheetShown = budgetSheet.isVisible || disclaimerSheet.isVisible;
   const colors = Colors();

@@ -88,6 +88,16 @@ describe('useLayout', () => {
   });
 });
 
+describe('useLayout without a profile', () => {
+  it('asks for no layout before the profile is there, and fails with the profile', async () => {
+    service.current.setFault('GET /v2/profile', {status: 500});
+    const {result} = await renderStore(useLayout);
+    await waitFor(() => expect(result.current.hasError).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    expect(requestsTo('GET', '/v2/layouts')).toHaveLength(0);
+  });
+});
+
 describe('fetchBaseLayout', () => {
   it('fails naming the layout key', async () => {
     service.current.setFault('GET /v2/layouts', {status: 503});

@@ -4,8 +4,9 @@
 
 import {useCallback, useMemo} from 'react';
 import {useInfiniteQuery, useQuery} from '@tanstack/react-query';
+import type {UserProfile} from '../../api/models';
 import {useHostFulfillment} from '../../recipe/useHostFulfillment';
-import {useProfile} from '../../recipe/useProfile';
+import {profileApi, profileQueryKey} from '../../recipe/useProfile';
 import {HOME_QUERY_KEY, LAYOUT_STALE_TIME_MS} from '../../shell/queryKeys';
 import {fetchBaseLayout, fetchLayout, type HomeBlock, type LayoutPage} from './layoutApi';
 
@@ -14,43 +15,64 @@ export interface LayoutState {
   data: HomeBlock[] | undefined;
   fetchNextPage(): void;
   hasNextPage: boolean;
+  /** Also true while the profile the layout is keyed by loads. */
   isLoading: boolean;
   isFetchingNextPage: boolean;
   hasError: boolean;
+  /** The shopper's profile, once it is there. */
+  profile: UserProfile | undefined;
+}
+
+/**
+ * The profile store's entry, read without holding the screen: a waiting
+ * boundary reveals what it held back only some time after the data came, and
+ * the layout cannot be asked for before the profile is there.
+ */
+export function useProfileRead() {
+  return useQuery({queryKey: profileQueryKey(), queryFn: profileApi.get});
 }
 
 export function useLayout(): LayoutState {
   const {storeId, deliveryType} = useHostFulfillment();
-  const profileState = useProfile();
-  const {profile} = profileState;
-  const dislikes = JSON.stringify(profile.dislikes);
-  const restrictions = JSON.stringify(profile.restrictions);
+  const profileRead = useProfileRead();
+  const profile = profileRead.data;
+  const dislikes = JSON.stringify(profile?.dislikes);
+  const restrictions = JSON.stringify(profile?.restrictions);
 
   // The preferences are in the key although the request does not send them:
   // a change of preferences loads the layout again.
   const base = useQuery({
-    queryKey: [HOME_QUERY_KEY, storeId, profile.diet, dislikes, restrictions, profile.servingCount],
+    queryKey: [
+      HOME_QUERY_KEY,
+      storeId,
+      profile?.diet,
+      dislikes,
+      restrictions,
+      profile?.servingCount,
+    ],
     queryFn: fetchBaseLayout,
     staleTime: LAYOUT_STALE_TIME_MS,
+    enabled: profile !== undefined,
   });
   const baseLayout = base.data;
 
+  const profileState = useMemo(() => (profile ? {profile} : undefined), [profile]);
   const pages = useInfiniteQuery({
     queryKey: [
       HOME_QUERY_KEY,
       storeId,
       JSON.stringify(baseLayout),
       baseLayout?.blocks?.length,
-      profile.diet,
+      profile?.diet,
       dislikes,
       restrictions,
-      profile.servingCount,
+      profile?.servingCount,
     ],
     queryFn: fetchLayout(storeId, profileState, baseLayout, deliveryType),
     initialPageParam: 0,
     getNextPageParam: (last: LayoutPage) => last.nextPageParam,
     staleTime: LAYOUT_STALE_TIME_MS,
-    enabled: baseLayout !== undefined && !base.isLoading && !base.isError,
+    enabled: profile !== undefined && baseLayout !== undefined && !base.isLoading && !base.isError,
   });
 
   const loaded = pages.data?.pages;
@@ -58,12 +80,14 @@ export function useLayout(): LayoutState {
   const {fetchNextPage} = pages;
   const next = useCallback(() => void fetchNextPage(), [fetchNextPage]);
 
+  const profileFailed = profileRead.isError && profile === undefined;
   return {
     data,
     fetchNextPage: next,
     hasNextPage: pages.hasNextPage,
-    isLoading: base.isLoading || pages.isLoading,
+    isLoading: (profile === undefined && !profileFailed) || base.isLoading || pages.isLoading,
     isFetchingNextPage: pages.isFetchingNextPage,
-    hasError: base.isError || pages.isError,
+    hasError: profileFailed || base.isError || pages.isError,
+    profile,
   };
 }
