@@ -39,11 +39,12 @@ describe('getShopItems', () => {
     host.current.update({storeId: '1234', deliveryType: 'CURBSIDE_PICKUP'});
     const answer = await getShopItems(['rcp-0001'], []);
     expect(asked()).toEqual([{storeId: '1234', fulfillment: 'PICKUP', recipes: 'rcp-0001'}]);
-    // 89 + 199 + 279 cents, the fixture's onion, pasta and tomatoes.
-    expect(answer.totalPrice).toBe(567);
-    expect(answer.items.map(item => item.selection?.product.bpn)).toEqual([
-      960001001, 960001002, 960001003,
-    ]);
+    // The catalogue's prices of the products the recipe's lines name.
+    const {recipes, products} = service.current.context.fixtures;
+    const pids = recipes.find(r => r.id === 'rcp-0001')!.ingredients.map(i => i.productPids[0]);
+    const cents = pids.map(pid => products.find(p => p.pid === pid)!.priceCents);
+    expect(answer.items.map(item => String(item.selection?.product.bpn))).toEqual(pids);
+    expect(answer.totalPrice).toBe(cents.reduce((sum, c) => sum + c, 0));
   });
 
   it('joins several ids with commas', async () => {

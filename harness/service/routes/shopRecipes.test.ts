@@ -1,7 +1,7 @@
 import {gatewayHeaders, withLocalService} from '../../../test/service';
 import type {ShopResponse} from '../../../src/api/models';
-import type {FixtureRecipe} from '../fixtures';
-import {sizeOf} from './shopRecipes';
+import type {FixtureIngredient, FixtureProduct, FixtureRecipe} from '../fixtures';
+import {packagesFor} from './shopRecipes';
 
 const service = withLocalService();
 
@@ -12,63 +12,81 @@ async function shop(query: string) {
   return {status: response.status, body: (await response.json()) as ShopResponse};
 }
 
+const everywhere = {DELIVERY: true, PICKUP: true, INSTORE: true};
+
+function product(pid: string, name: string, cents: number, extra: Partial<FixtureProduct> = {}) {
+  return {
+    pid,
+    upc: `0${pid}`,
+    name,
+    brand: 'Test Farms',
+    size: '1 each',
+    amount: {inEach: 1},
+    priceCents: cents,
+    basePriceCents: cents,
+    pricePerCents: cents,
+    unitQuantity: 'EA',
+    category: 'Test',
+    aisle: 'Test',
+    image: `/images/products/${pid}.svg`,
+    availability: everywhere,
+    ...extra,
+  };
+}
+
+function line(id: string, name: string, pid: string, extra: Partial<FixtureIngredient> = {}) {
+  return {
+    id,
+    name,
+    quantity: 1,
+    unit: '',
+    text: `1 ${name}`,
+    productPids: [pid],
+    category: 'Test',
+    amount: {inEach: 1},
+    ...extra,
+  };
+}
+
 beforeEach(() => {
   const {fixtures} = service.current.context;
-  const marinara = fixtures.recipes[0]!;
-  // A second dish sharing the onion and the pasta, with a staple and a
-  // product sold for delivery only.
-  const second: FixtureRecipe = {
-    ...structuredClone(marinara),
-    id: 'rcp-0002',
-    nestId: 'nest-0002',
-    slug: 'pasta-with-butter',
-    ingredients: [
-      ...marinara.ingredients.slice(0, 2),
-      {
-        id: 'ing-salt',
-        name: 'salt',
-        quantity: 1,
-        unit: 'tsp',
-        text: '1 tsp salt',
-        productPids: ['960009001'],
-        category: 'Staples',
-      },
-      {
-        id: 'ing-butter',
-        name: 'butter',
-        quantity: 2,
-        unit: 'tbsp',
-        text: '2 tbsp butter',
-        productPids: ['960009002'],
-        category: 'Dairy',
-      },
-    ],
-  };
-  const everywhere = {DELIVERY: true, PICKUP: true, INSTORE: true};
-  fixtures.recipes.push(second);
+  const recipe = (id: string, ingredients: FixtureIngredient[]): FixtureRecipe => ({
+    ...structuredClone(fixtures.recipes[0]!),
+    id,
+    nestId: `nest-${id}`,
+    ingredients,
+  });
   fixtures.products.push(
-    {
-      ...fixtures.products[0]!,
-      pid: '960009001',
-      name: 'Sea Salt',
-      size: '26 oz',
-      priceCents: 149,
-      basePriceCents: 149,
-      availability: everywhere,
-    },
-    {
-      ...fixtures.products[0]!,
-      pid: '960009002',
-      name: 'Butter',
+    product('960099001', 'Test Onion', 89),
+    product('960099002', 'Test Spaghetti', 199, {
+      basePriceCents: 249,
       size: '16 oz',
-      priceCents: 499,
+      amount: {inG: 454},
+    }),
+    product('960099003', 'Test Salt', 149),
+    product('960099004', 'Test Butter', 499, {
       basePriceCents: 549,
       availability: {DELIVERY: true, PICKUP: false, INSTORE: false},
-    },
+    }),
+  );
+  const pasta = {amount: {inG: 453.6}, text: '16 oz spaghetti'};
+  // Two dishes sharing the onion and the pasta; the second adds a staple and
+  // a product sold for delivery only.
+  fixtures.recipes.push(
+    recipe('test-a', [
+      line('a-1', 'onion', '960099001'),
+      line('a-2', 'spaghetti', '960099002', pasta),
+    ]),
+    recipe('test-b', [
+      line('b-1', 'onion', '960099001'),
+      line('b-2', 'spaghetti', '960099002', pasta),
+      line('b-3', 'salt', '960099003', {staple: true, amount: {}}),
+      line('b-4', 'butter', '960099004'),
+    ]),
   );
   fixtures.mealProducts.push({
-    id: 'mp-0001',
-    pid: '960009002',
+    id: 'test-meal',
+    pid: '960099004',
     name: 'Butter box',
     description: '',
     image: '/images/products/butter.svg',
@@ -78,10 +96,8 @@ beforeEach(() => {
 });
 
 describe('GET /v2/shop/recipes', () => {
-  it('prices every line from the catalogue in cents, a shared ingredient once', async () => {
-    const {status, body} = await shop(
-      'storeId=2894&fulfillment=DELIVERY&recipes=rcp-0001,rcp-0002',
-    );
+  it('prices every line from the catalogue in cents, a shared ingredient on one line', async () => {
+    const {status, body} = await shop('storeId=2894&fulfillment=DELIVERY&recipes=test-a,test-b');
     expect(status).toBe(200);
     const lines = body.items.map(item => [
       item.name,
@@ -90,39 +106,39 @@ describe('GET /v2/shop/recipes', () => {
       item.selection?.product.basePrice,
       item.selection?.selectedAmount,
     ]);
+    // Two recipes' onions and pasta need two of each; the staple is shown, not bought.
     expect(lines).toEqual([
-      ['yellow onion', ['rcp-0001', 'rcp-0002'], 89, 89, 1],
-      ['spaghetti', ['rcp-0001', 'rcp-0002'], 199, 249, 1],
-      ['crushed tomatoes', ['rcp-0001'], 279, 279, 1],
-      ['salt', ['rcp-0002'], 149, 149, 0],
-      ['butter', ['rcp-0002'], 499, 549, 1],
+      ['onion', ['test-a', 'test-b'], 89, 89, 2],
+      ['spaghetti', ['test-a', 'test-b'], 199, 249, 2],
+      ['salt', ['test-b'], 149, 149, 0],
+      ['butter', ['test-b'], 499, 549, 1],
     ]);
     expect(body.items.find(item => item.name === 'salt')?.isStaple).toBe(true);
-    expect(body.totalPrice).toBe(89 + 199 + 279 + 499);
+    expect(body.totalPrice).toBe(2 * 89 + 2 * 199 + 499);
   });
 
   it('leaves a line unshoppable when its product is not sold in the mode', async () => {
-    const {body} = await shop('storeId=2894&fulfillment=PICKUP&recipes=rcp-0002');
+    const {body} = await shop('storeId=2894&fulfillment=PICKUP&recipes=test-b');
     const butter = body.items.find(item => item.name === 'butter')!;
-    expect(butter).toMatchObject({isShoppable: false, outOfStockProduct: {name: 'Butter'}});
+    expect(butter).toMatchObject({isShoppable: false, outOfStockProduct: {name: 'Test Butter'}});
     expect(butter.selection).toBeUndefined();
     expect(body.totalPrice).toBe(89 + 199);
   });
 
   it('answers a ready-meal product as a line of its own', async () => {
-    const {body} = await shop('storeId=2894&fulfillment=DELIVERY&products=mp-0001');
+    const {body} = await shop('storeId=2894&fulfillment=DELIVERY&products=test-meal');
     expect(body.items).toHaveLength(1);
     expect(body.items[0]).toMatchObject({
       isMealProduct: true,
       isShoppable: true,
-      selection: {product: {bpn: 960009002, price: 499}, selectedAmount: 1},
+      selection: {product: {bpn: 960099004, price: 499}, selectedAmount: 1},
     });
     expect(body.totalPrice).toBe(499);
   });
 
   it.each([
-    ['no store', 'fulfillment=DELIVERY&recipes=rcp-0001'],
-    ['an unknown mode', 'storeId=2894&fulfillment=pickup&recipes=rcp-0001'],
+    ['no store', 'fulfillment=DELIVERY&recipes=test-a'],
+    ['an unknown mode', 'storeId=2894&fulfillment=pickup&recipes=test-a'],
     ['no ids', 'storeId=2894&fulfillment=DELIVERY'],
     ['an id with a path in it', 'storeId=2894&fulfillment=DELIVERY&recipes=..%2Fetc'],
   ])('refuses a request with %s', async (_case, query) => {
@@ -130,14 +146,15 @@ describe('GET /v2/shop/recipes', () => {
   });
 });
 
-describe('pack sizes', () => {
+describe('packages for an amount', () => {
   it.each([
-    ['16 oz', {inG: 454}],
-    ['1 each', {inEach: 1}],
-    ['2 lb', {inG: 907}],
-    ['500 ml', {inMl: 500}],
-    ['a bunch', {}],
-  ])('%p', (printed, size) => {
-    expect(sizeOf(printed)).toEqual(size);
+    [{inG: 453.6}, {inG: 454}, 1],
+    [{inG: 907.2}, {inG: 454}, 2],
+    [{inG: 500}, {inG: 454}, 2],
+    [{inEach: 3}, {inEach: 1, inG: 794}, 3],
+    [{inMl: 30}, {inG: 500}, 1],
+    [{}, {inEach: 1}, 1],
+  ])('%p from packs of %p: %p', (amount, pack, count) => {
+    expect(packagesFor(amount, pack)).toBe(count);
   });
 });

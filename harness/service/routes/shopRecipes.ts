@@ -22,37 +22,43 @@ const MODES: readonly FulfillmentMode[] = ['DELIVERY', 'INSTORE', 'PICKUP'];
 const STAPLE_CATEGORY = 'Staples';
 
 const GRAMS_PER_OUNCE = 28.3495;
+const MEASURES = ['inG', 'inMl', 'inEach'] as const;
 
-/** "16 oz" → grams, "1 each" → a count, anything else → no measure. */
-export function sizeOf(printed: string): IngredientAmount {
-  const match = /^(\d+(?:\.\d+)?)\s*(oz|lb|g|kg|ml|l|each|ct)\b/i.exec(printed.trim());
-  if (!match) return {};
-  const value = Number(match[1]);
-  switch (match[2]!.toLowerCase()) {
-    case 'oz':
-      return {inG: Math.round(value * GRAMS_PER_OUNCE)};
-    case 'lb':
-      return {inG: Math.round(value * 16 * GRAMS_PER_OUNCE)};
-    case 'g':
-      return {inG: value};
-    case 'kg':
-      return {inG: value * 1000};
-    case 'ml':
-      return {inMl: value};
-    case 'l':
-      return {inMl: value * 1000};
-    default:
-      return {inEach: value};
-  }
-}
-
+/** What a line calls for; older records give only the quantity and unit. */
 function amountOf(ingredient: FixtureIngredient): IngredientAmount {
+  if (ingredient.amount) return {...ingredient.amount};
   const unit = ingredient.unit.toLowerCase();
   if (unit === '' || unit === 'each') return {inEach: ingredient.quantity};
   if (unit === 'ml') return {inMl: ingredient.quantity};
   if (unit === 'g') return {inG: ingredient.quantity};
   if (unit === 'oz') return {inG: Math.round(ingredient.quantity * GRAMS_PER_OUNCE)};
   return {};
+}
+
+function addAmounts(a: IngredientAmount, b: IngredientAmount): IngredientAmount {
+  const sum: IngredientAmount = {};
+  for (const measure of MEASURES) {
+    if (a[measure] !== undefined || b[measure] !== undefined) {
+      sum[measure] = (a[measure] ?? 0) + (b[measure] ?? 0);
+    }
+  }
+  return sum;
+}
+
+/**
+ * Packages of the product that cover the amount, in the first measure both
+ * are given in; one package when they share none. A sliver over a package
+ * (453.6 g of a 454 g box) still fits in it.
+ */
+export function packagesFor(amount: IngredientAmount, pack: IngredientAmount): number {
+  for (const measure of MEASURES) {
+    const needed = amount[measure];
+    const size = pack[measure];
+    if (needed !== undefined && size !== undefined && size > 0) {
+      return Math.max(1, Math.ceil(needed / size - 0.02));
+    }
+  }
+  return 1;
 }
 
 export function shopProductOf(product: FixtureProduct, origin: string): ShopProduct {
@@ -62,11 +68,12 @@ export function shopProductOf(product: FixtureProduct, origin: string): ShopProd
     name: product.name,
     description: product.brand,
     imageUrl: `${origin}${product.image}`,
-    size: sizeOf(product.size),
+    size: {...product.amount},
     price: product.priceCents,
     basePrice: product.basePriceCents,
-    pricePer: product.priceCents,
-    unitQuantity: product.size,
+    pricePer: product.pricePerCents,
+    unitQuantity: product.unitQuantity,
+    ...(product.incrementWeight ? {weightData: {incrementWeight: product.incrementWeight}} : {}),
   };
 }
 
@@ -120,28 +127,30 @@ export function shopAnswer(
     );
     const shared = sold ? byProduct.get(sold.pid) : undefined;
     if (shared) {
+      // One line for all the recipes, with enough packages for all of them.
       if (!shared.recipeIds.includes(recipe.id)) shared.recipeIds.push(recipe.id);
+      shared.item.amount = addAmounts(shared.item.amount, amountOf(ingredient));
+      const selection = shared.selection!;
+      selection.neededAmount = packagesFor(shared.item.amount, selection.product.size);
+      if (!shared.isStaple) selection.selectedAmount = selection.neededAmount;
       return;
     }
-    const isStaple = ingredient.category === STAPLE_CATEGORY;
+    const isStaple = ingredient.staple ?? ingredient.category === STAPLE_CATEGORY;
+    const amount = amountOf(ingredient);
+    const product = sold ? shopProductOf(sold, origin) : undefined;
+    const needed = product ? packagesFor(amount, product.size) : 0;
     const item: ShopItem = {
-      item: {itemId: ingredient.id, amount: amountOf(ingredient)},
+      item: {itemId: ingredient.id, amount},
       name: ingredient.name,
       display: ingredient.text,
       label: ingredient.name,
       recipeIds: [recipe.id],
       isStaple,
-      isOptional: false,
-      isShoppable: !!sold,
+      isOptional: ingredient.optional ?? false,
+      isShoppable: !!product,
       isMealProduct: false,
-      ...(sold
-        ? {
-            selection: {
-              product: shopProductOf(sold, origin),
-              selectedAmount: isStaple ? 0 : 1,
-              neededAmount: 1,
-            },
-          }
+      ...(product
+        ? {selection: {product, selectedAmount: isStaple ? 0 : needed, neededAmount: needed}}
         : {}),
       ...(!sold && first
         ? {outOfStockProduct: {name: first.name, imageUrl: `${origin}${first.image}`}}

@@ -44,7 +44,7 @@ function recipe(id: string, nestId: string): FixtureRecipe {
 }
 
 const mealProduct: FixtureMealProduct = {
-  id: 'mp-0001',
+  id: 'test-meal',
   pid: '960001002',
   name: 'Ready lasagne',
   description: 'Serves one',
@@ -55,8 +55,8 @@ const mealProduct: FixtureMealProduct = {
 
 beforeEach(() => {
   const {fixtures} = service.current.context;
-  // rcp-0001 and rcp-0002 are two forms of one dish; rcp-0003 is another dish.
-  fixtures.recipes.push(recipe('rcp-0002', 'nest-0001'), recipe('rcp-0003', 'nest-0003'));
+  // rcp-0001 and test-r2 are two forms of one dish; test-r3 is another dish.
+  fixtures.recipes.push(recipe('test-r2', 'nest-0001'), recipe('test-r3', 'nest-test-r3'));
   fixtures.mealProducts.push(mealProduct);
   initialize({baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY, getAccessToken});
   requests.length = 0;
@@ -64,7 +64,12 @@ beforeEach(() => {
   // Refused requests write their one log line; keep the output clean.
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+// Each change runs as a mutation, which the cache would keep for minutes.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  jest.restoreAllMocks();
+  clients.splice(0).forEach(client => client.clear());
+});
 
 const thumb = (id: string, nestId?: string): RecipeThumb => ({
   id,
@@ -106,6 +111,7 @@ const contentIds = (list: readonly PendingMeal[]) =>
   list.map(meal => (meal.type === 'product' ? meal.product.id : meal.recipe.id));
 
 async function renderStore(queryClient: QueryClient = makeTestQueryClient()) {
+  clients.push(queryClient);
   const wrapper = ({children}: {children: React.ReactNode}) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
@@ -123,9 +129,9 @@ async function renderStore(queryClient: QueryClient = makeTestQueryClient()) {
 
 describe('reading the plan', () => {
   it('starts empty and loading, then holds the service list in its order', async () => {
-    await seed('recipeId=rcp-0001', 'productId=mp-0001');
+    await seed('recipeId=rcp-0001', 'productId=test-meal');
     const {store} = await renderStore();
-    expect(contentIds(store().list)).toEqual(['mp-0001', 'rcp-0001']);
+    expect(contentIds(store().list)).toEqual(['test-meal', 'rcp-0001']);
     expect(store()).toMatchObject({isEmpty: false, hasError: false});
     const first = store().list[1]!;
     expect(first.type === 'recipe' && first.recipe.nestId).toBe('nest-0001');
@@ -140,14 +146,14 @@ describe('reading the plan', () => {
 });
 
 describe('the identity rule', () => {
-  beforeEach(() => seed('recipeId=rcp-0001', 'productId=mp-0001'));
+  beforeEach(() => seed('recipeId=rcp-0001', 'productId=test-meal'));
 
   it.each([
     ['the same recipe id', true, recipeItem('rcp-0001')],
-    ['another recipe of the same nest', true, recipeItem('rcp-0002', 'nest-0001')],
-    ['another recipe of another nest', false, recipeItem('rcp-0003', 'nest-0003')],
-    ['a recipe whose id is a product entry’s', false, recipeItem('mp-0001')],
-    ['the same product id', true, productItem('mp-0001')],
+    ['another recipe of the same nest', true, recipeItem('test-r2', 'nest-0001')],
+    ['another recipe of another nest', false, recipeItem('test-r3', 'nest-test-r3')],
+    ['a recipe whose id is a product entry’s', false, recipeItem('test-meal')],
+    ['the same product id', true, productItem('test-meal')],
     ['a product whose id is a recipe entry’s', false, productItem('rcp-0001')],
   ])('%s: included %p', async (_case, included, item) => {
     const {store} = await renderStore();
@@ -158,17 +164,17 @@ describe('the identity rule', () => {
   it('sends nothing when a variant of a planned dish is added', async () => {
     const {store, settled} = await renderStore();
     requests.length = 0;
-    await act(async () => store().add(recipeItem('rcp-0002', 'nest-0001')));
+    await act(async () => store().add(recipeItem('test-r2', 'nest-0001')));
     await settled();
     expect(sent('PUT')).toEqual([]);
-    expect(contentIds(store().list)).toEqual(['mp-0001', 'rcp-0001']);
+    expect(contentIds(store().list)).toEqual(['test-meal', 'rcp-0001']);
   });
 
   it('shows an added meal at the head at once, then the service entry that replaced it', async () => {
     const {store, settled} = await renderStore();
     service.current.setFault('PUT /v2/plan/pending', {delayMs: 150, times: 1});
-    await act(async () => store().add(recipeItem('rcp-0003', 'nest-0003')));
-    expect(contentIds(store().list)).toEqual(['rcp-0003', 'mp-0001', 'rcp-0001']);
+    await act(async () => store().add(recipeItem('test-r3', 'nest-test-r3')));
+    expect(contentIds(store().list)).toEqual(['test-r3', 'test-meal', 'rcp-0001']);
     const temporaryId = store().list[0]!.id;
     await settled();
     const served = await serverPending();
@@ -179,9 +185,9 @@ describe('the identity rule', () => {
   it('takes a refused addition away again with the refetch', async () => {
     const {store, settled} = await renderStore();
     service.current.setFault('PUT /v2/plan/pending', {status: 500, times: 1});
-    await act(async () => store().add(recipeItem('rcp-0003', 'nest-0003')));
+    await act(async () => store().add(recipeItem('test-r3', 'nest-test-r3')));
     await settled();
-    expect(contentIds(store().list)).toEqual(['mp-0001', 'rcp-0001']);
+    expect(contentIds(store().list)).toEqual(['test-meal', 'rcp-0001']);
   });
 });
 
@@ -192,24 +198,24 @@ describe('adding several meals at once', () => {
     requests.length = 0;
     await act(() =>
       store().addMany([
-        recipeItem('rcp-0003', 'nest-0003'),
-        recipeItem('rcp-0002', 'nest-0001'), // a variant of what the plan holds
-        productItem('mp-0001'),
-        recipeItem('rcp-0003', 'nest-0003'),
-        productItem('mp-0001'),
+        recipeItem('test-r3', 'nest-test-r3'),
+        recipeItem('test-r2', 'nest-0001'), // a variant of what the plan holds
+        productItem('test-meal'),
+        recipeItem('test-r3', 'nest-test-r3'),
+        productItem('test-meal'),
       ]),
     );
     await settled();
     expect(sent('PUT')).toHaveLength(2);
-    expect(contentIds(await serverPending()).sort()).toEqual(['mp-0001', 'rcp-0001', 'rcp-0003']);
-    expect(contentIds(store().list).sort()).toEqual(['mp-0001', 'rcp-0001', 'rcp-0003']);
+    expect(contentIds(await serverPending()).sort()).toEqual(['rcp-0001', 'test-meal', 'test-r3']);
+    expect(contentIds(store().list).sort()).toEqual(['rcp-0001', 'test-meal', 'test-r3']);
   });
 
   it('sends nothing when every meal is already planned, or none is given', async () => {
     await seed('recipeId=rcp-0001');
     const {store, settled} = await renderStore();
     requests.length = 0;
-    await act(() => store().addMany([recipeItem('rcp-0002', 'nest-0001')]));
+    await act(() => store().addMany([recipeItem('test-r2', 'nest-0001')]));
     await act(() => store().addMany([]));
     await settled();
     expect(requests).toEqual([]);
@@ -229,7 +235,7 @@ describe('adding several meals at once', () => {
 
 describe('removing', () => {
   it('stops at the refused removal, restores the rest and tells the caller', async () => {
-    await seed('recipeId=rcp-0001', 'recipeId=rcp-0003', 'productId=mp-0001');
+    await seed('recipeId=rcp-0001', 'recipeId=test-r3', 'productId=test-meal');
     const {store, settled} = await renderStore();
     const ids = store().list.map(meal => meal.id);
     requests.length = 0;
@@ -292,7 +298,7 @@ describe('making planned meals', () => {
   });
 
   it('empties the plan at once and leaves it empty once the service has kept the meals', async () => {
-    await seed('recipeId=rcp-0001', 'productId=mp-0001');
+    await seed('recipeId=rcp-0001', 'productId=test-meal');
     const {store, settled} = await renderStore();
     await act(async () => store().convertToMeals());
     expect(store().list).toEqual([]);
@@ -307,14 +313,14 @@ describe('making planned meals', () => {
     const [entry] = store().list;
     requests.length = 0;
     service.current.setFault('POST /v2/plan/pending', {status: 500, times: 1});
-    await act(async () => store().update(entry!.id, 'rcp-0002'));
+    await act(async () => store().update(entry!.id, 'test-r2'));
     await settled();
     expect(sent('GET')).toEqual([]);
 
-    await act(async () => store().update(entry!.id, 'rcp-0002'));
+    await act(async () => store().update(entry!.id, 'test-r2'));
     await settled();
     expect(sent('GET')).toHaveLength(1);
-    expect(contentIds(store().list)).toEqual(['rcp-0002']);
+    expect(contentIds(store().list)).toEqual(['test-r2']);
     expect(store().list[0]!.id).toBe(entry!.id);
   });
 
@@ -322,9 +328,9 @@ describe('making planned meals', () => {
     await seed('recipeId=rcp-0001');
     const {store, settled, queryClient} = await renderStore();
     const before = queryClient.getQueryData([PENDING_MEALS_KEY]);
-    await act(async () => store().createMeal('rcp-0003'));
+    await act(async () => store().createMeal('test-r3'));
     await settled();
-    expect(requests.some(line => line.startsWith('POST /v2/plan/meal?recipeId=rcp-0003 200'))).toBe(
+    expect(requests.some(line => line.startsWith('POST /v2/plan/meal?recipeId=test-r3 200'))).toBe(
       true,
     );
     expect(queryClient.getQueryData([PENDING_MEALS_KEY])).toEqual(before);
