@@ -1,0 +1,195 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import type {RouteModule} from '../../../harness/service/context';
+import type {FixtureRecipe} from '../../../harness/service/fixtures';
+import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
+import {withSimulatedHost} from '../../../test/host';
+import {renderWithProviders} from '../../../test/render';
+import {gatewayHeaders, withLocalService} from '../../../test/service';
+import {initialize} from '../../api/core/initialize';
+import {Theme} from '../../design/theme/colors';
+import {initializeTheme} from '../../design/theme/themeCode';
+import {getAccessToken} from '../../shell/hostBridge';
+import {BUDGET_STORAGE_KEY} from '../../shell/storage';
+import {PlanBox} from './PlanBox';
+import {addPendingMeal} from './usePendingMeals';
+
+let shopRequests = 0;
+const countShopRequests: RouteModule = app => {
+  app.addHook('onResponse', async request => {
+    if (request.url.startsWith('/v2/shop/recipes')) shopRequests += 1;
+  });
+};
+
+const host = withSimulatedHost();
+const service = withLocalService({extraRoutes: [countShopRequests]});
+
+beforeAll(() => initializeTheme({code: 'GOLDEN_GATE'}));
+beforeEach(async () => {
+  initialize({baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY, getAccessToken});
+  await AsyncStorage.clear();
+  shopRequests = 0;
+  const {fixtures} = service.current.context;
+  const base = fixtures.recipes.find(recipe => recipe.id === 'rcp-0001')!;
+  const onion = fixtures.products.find(product => product.pid === '960001001')!;
+  // Two more 4-serving dishes of one product each, $10 apiece.
+  const dish = (n: number): FixtureRecipe => ({
+    ...structuredClone(base),
+    id: `test-dish-${n}`,
+    nestId: `nest-test-dish-${n}`,
+    name: `Dish ${n}`,
+    servings: 4,
+    ingredients: [{...base.ingredients[0]!, id: `d${n}-1`, productPids: [`96009901${n}`]}],
+  });
+  fixtures.recipes.push(dish(2), dish(3));
+  fixtures.products.push(
+    {...onion, pid: '960099012', name: 'Dish 2 kit', priceCents: 1000},
+    {...onion, pid: '960099013', name: 'Dish 3 kit', priceCents: 1000},
+    {...onion, pid: '960099009', name: 'Lasagne'},
+  );
+  fixtures.mealProducts.push({
+    id: 'test-meal',
+    pid: '960099009',
+    name: 'Ready lasagne',
+    description: '',
+    image: '/images/products/lasagne.svg',
+    servings: 1,
+    calories: 640,
+  });
+});
+
+/** The three recipe products at these prices, the ready meal's product at the last. */
+function setPrices(onion: number, pasta: number, tomatoes: number, meal = 0) {
+  const prices: Record<string, number> = {
+    '960001001': onion,
+    '960001002': pasta,
+    '960001003': tomatoes,
+    '960099009': meal,
+  };
+  for (const product of service.current.context.fixtures.products) {
+    product.priceCents = prices[product.pid] ?? product.priceCents;
+  }
+}
+
+async function plan(...queries: string[]) {
+  for (const query of queries) {
+    await fetch(`${service.current.baseUrl}/v2/plan/pending?${query}`, {
+      method: 'PUT',
+      headers: gatewayHeaders(),
+    });
+  }
+}
+
+const storeBudget = (total: number) =>
+  AsyncStorage.setItem(BUDGET_STORAGE_KEY, JSON.stringify({total, numberOfMeals: 3}));
+
+const flat = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
+const box = () => screen.getByTestId('plan-box', {includeHiddenElements: true});
+const budgetButton = () => screen.getByTestId('plenzo:id/planbox-budget-shop-button');
+
+// Each change of the plan runs as a mutation, which the cache would keep for minutes.
+let rendered: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
+afterEach(() => rendered?.queryClient.clear());
+
+async function renderBox() {
+  rendered = await renderWithProviders(<PlanBox />);
+  const {queryClient} = rendered;
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  return rendered;
+}
+
+describe('the plan box', () => {
+  it('stays out of view for an empty plan and asks no price', async () => {
+    await renderBox();
+    expect(flat(box().props.style).bottom).toBe(-150);
+    expect(shopRequests).toBe(0);
+  });
+
+  it('shows every meal, the newest at the right end, and opens the review', async () => {
+    await plan('recipeId=rcp-0001', 'productId=test-meal');
+    await renderBox();
+    expect(flat(box().props.style).bottom).toBe(-16);
+    const thumbs = screen.getAllByTestId('plenzo:id/planbox-meal-thumb');
+    // The head of the list, where additions go, is drawn last and read first.
+    expect(thumbs.map(thumb => thumb.props.accessibilityLabel)).toEqual([
+      'planned meal, Weeknight Spaghetti Marinara 2 of 2',
+      'planned meal, Ready lasagne 1 of 2',
+    ]);
+    await fireEvent.press(screen.getByTestId('plenzo:id/planbox-review-shop-button'));
+    expect(host.current.eventsOf('action').map(event => event.name)).toEqual(['review-plan']);
+  });
+
+  it.each([
+    // budget, total cents, bar width, over budget, square end
+    [50, 6000, '120%', true, true],
+    [50, 4975, '99.5%', false, false],
+    [50, 5000, '100%', false, true],
+  ])('against $%p with %p cents draws a bar of %s', async (budget, cents, width, over, square) => {
+    setPrices(cents, 0, 0);
+    await plan('recipeId=rcp-0001');
+    await storeBudget(budget);
+    await renderBox();
+    const theme = Theme();
+    const bar = flat(screen.getByTestId('plan-box-budget-bar').props.style);
+    expect(bar.width).toBe(width);
+    expect(bar.backgroundColor).toBe(over ? theme.E600 : theme.S600);
+    expect(bar.borderTopRightRadius).toBe(square ? undefined : 3);
+    expect(flat(budgetButton().props.style).backgroundColor).toBe(over ? theme.E600 : theme.S600);
+  });
+
+  it('reads 1230 cents as $12.3 and draws $12 and .30', async () => {
+    setPrices(1230, 0, 0);
+    await plan('recipeId=rcp-0001');
+    await storeBudget(85);
+    await renderBox();
+    expect(budgetButton().props.accessibilityLabel).toBe('Shop plan, estimate total $12.3');
+    expect(screen.getByText('$12')).toBeTruthy();
+    expect(screen.getByText('.30')).toBeTruthy();
+  });
+
+  it('prices a serving of three 4-serving recipes and a ready meal', async () => {
+    setPrices(1000, 0, 0, 2000);
+    await plan(
+      'recipeId=rcp-0001',
+      'recipeId=test-dish-2',
+      'recipeId=test-dish-3',
+      'productId=test-meal',
+    );
+    await storeBudget(85);
+    await renderBox();
+    // 5000 cents over 13 servings is $3.85.
+    expect(screen.getByText('$50')).toBeTruthy();
+    expect(screen.getByText('$4 / serving')).toBeTruthy();
+  });
+
+  it('keeps the last total on the button while a changed plan is priced', async () => {
+    setPrices(1230, 0, 0);
+    await plan('recipeId=rcp-0001');
+    await storeBudget(85);
+    const {queryClient} = await renderBox();
+    expect(screen.getByText('$12')).toBeTruthy();
+
+    service.current.setFault('GET /v2/shop/recipes', {delayMs: 300, times: 1});
+    await act(async () => {
+      void addPendingMeal(queryClient, {
+        type: 'recipe',
+        recipe: {
+          id: 'test-dish-2',
+          nestId: 'nest-test-dish-2',
+          legacyId: 101,
+          name: 'Dish 2',
+          servingCount: 4,
+          cookingMinutes: 35,
+          isSponsored: false,
+        },
+      });
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('plenzo:id/planbox-meal-thumb')).toHaveLength(2),
+    );
+    expect(screen.getByText('$12')).toBeTruthy();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    await waitFor(() => expect(screen.getByText('$22')).toBeTruthy(), {timeout: 2000});
+  });
+});
