@@ -5,7 +5,11 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 /** A query cache for one test: no retries, nothing collected while the test runs. */
 export function makeTestQueryClient(): QueryClient {
   return new QueryClient({
-    defaultOptions: {queries: {retry: false, gcTime: Infinity}, mutations: {retry: false}},
+    // Finished mutations are let go at once, or Jest waits minutes for their timers.
+    defaultOptions: {
+      queries: {retry: false, gcTime: Infinity},
+      mutations: {retry: false, gcTime: 0},
+    },
   });
 }
 

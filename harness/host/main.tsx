@@ -4,7 +4,7 @@ import {COMPONENT_NAME} from '../../src/index';
 import {loadFonts} from '../../src/design/typography/loadFonts';
 import {LOCAL_SERVICE_HOST, LOCAL_SERVICE_PORT} from '../localSettings';
 import {SimulatedHost} from './simulatedHost';
-import {clearHostSettings, loadHostSettings, saveHostSettings} from './hostSettingsStore';
+import {loadHostSettings, saveHostSettings} from './hostSettingsStore';
 import {applyDeveloperConfig} from './developerConfig';
 import {HostPanel} from './panel/HostPanel';
 
@@ -13,7 +13,6 @@ import {HostPanel} from './panel/HostPanel';
 // a phone-sized frame at the container height it reports.
 
 const params = new URLSearchParams(window.location.search);
-if (params.has('fresh')) clearHostSettings();
 
 function serviceUrlFrom(text: string | null): string {
   const fallback = `http://${LOCAL_SERVICE_HOST}:${LOCAL_SERVICE_PORT}`;

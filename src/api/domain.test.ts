@@ -153,7 +153,10 @@ describe('the namespace functions', () => {
   });
 
   it('ask for the user record without a query string when no store is given', async () => {
-    await expect(User.getOrInitialize()).resolves.toEqual({type: 'ok', data: {}});
+    await expect(User.getOrInitialize()).resolves.toMatchObject({
+      type: 'ok',
+      data: {id: 'shopper-0001'},
+    });
     expect(requestsTo('/v1/users')[0]).toMatchObject({hasQuestionMark: false});
   });
 

@@ -1,4 +1,5 @@
-import {Dimensions, Platform, StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
+import {getScreenSize} from '../platform/screenSize';
 
 export interface SafeHeight {
   top: number;
@@ -44,7 +45,7 @@ export function computeDevice(
   };
 }
 
-const screenWindow = Dimensions.get('window');
+const screenWindow = getScreenSize();
 
 /** Read once when the design system loads; a later rotation does not change it. */
 export const Device: Readonly<DeviceConstants> = Object.freeze(

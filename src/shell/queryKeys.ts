@@ -18,6 +18,7 @@ export const PENDING_MEALS_KEY = 'pending-meals';
 export const PLANNED_MEALS_KEY = 'planned-meals';
 export const CUSTOMER_RECIPES_KEY = 'customer-recipes';
 export const RECIPES_HOOK_KEY = 'recipes-hook';
+export const SHOP_PRICE_KEY = 'shop-price';
 export const OFFERS_KEY = 'offers';
 export const BUDGET_KEY = 'budget';
 /** Both reads of the home layout; leaving the preferences with a change invalidates every key under it. */

@@ -4,8 +4,9 @@
 
 import type {PendingMeal, ShopResponse} from '../../api/models';
 import {getProductsFromPendingMeals, getRecipesFromPendingMeals} from './pendingMealAccessors';
+import {SHOP_PRICE_KEY} from '../../shell/queryKeys';
 
-export const QUERY_KEY = 'shop-price';
+export const QUERY_KEY = SHOP_PRICE_KEY;
 
 /** A budget bar whose end lies this close to the right edge is drawn square. */
 const SQUARE_END_PERCENT = 99.5;
