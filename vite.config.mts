@@ -25,6 +25,8 @@ function worklets(): Plugin {
     enforce: 'pre',
     async transform(code, id) {
       if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id.split('?')[0]!)) return null;
+      // Only modules that use Reanimated or declare worklets have closures to record.
+      if (!code.includes('react-native-reanimated') && !code.includes('worklet')) return null;
       const out = await transformAsync(code, {
         filename: id,
         babelrc: false,
