@@ -9,7 +9,8 @@ import {getHostHeight, loadHostEnvironment} from './hostEnvironment';
 import {queryClient} from './queryClient';
 import {queryKeys} from './queryKeys';
 import {get as getFlags, getInit} from './useFlags';
-import {RootNavigator} from './RootNavigator';
+import {HomeScreen, RootNavigator} from './RootNavigator';
+import {profileApi, profileQueryKey} from '../recipe/useProfile';
 import {showFailureAlert} from './startup/failureAlert';
 
 /** The asynchronous start-up steps, one after another; a failure skips the rest. */
@@ -24,6 +25,9 @@ export async function runShellStartup(
     initializeTheme({code: config.themeName});
     configureDesignSystem().catch(() => {});
     await initializeWithHostConfig();
+    // Warm what the usual first screen, the hub, starts with; nothing waits for it.
+    HomeScreen.load().catch(() => {});
+    void queryClient.prefetchQuery({queryKey: profileQueryKey(), queryFn: profileApi.get});
     // The first screen waits for the flags; having them before it mounts spares
     // the waiting boundary's reveal delay. A failure here is the read's to report.
     await queryClient.prefetchQuery({queryKey: queryKeys.userFlags(), queryFn: getFlags});
