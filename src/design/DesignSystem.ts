@@ -74,3 +74,4 @@ export {Alert, Animated, AppState, FlatList, Platform, ScrollView} from 'react-n
 export {TextInput} from './kit/TextInput';
 export {default as Reanimated} from 'react-native-reanimated';
 export * from './chrome';
+export {Nav} from '../shell/navigation/Navigator';
