@@ -273,6 +273,18 @@ describe('without the native module', () => {
     await expect(getAccessToken()).rejects.toThrow('PlenzoBridge is not available');
   });
 
+  it.each([
+    ['showCart', () => hostBridge.showCart()],
+    ['showMyList', () => hostBridge.showMyList()],
+    ['showOrderEdit', () => hostBridge.showOrderEdit(7, 2)],
+  ])('fails the awaited answer of %s, not the call', async (_name, call) => {
+    let answer: Promise<unknown> | undefined;
+    expect(() => {
+      answer = call();
+    }).not.toThrow();
+    await expect(answer).rejects.toThrow('PlenzoBridge is not available');
+  });
+
   it('drops analytics, fails other notices at the call, and still forgets the path', () => {
     expect(() => hostBridge.trackAction('tap', {a: 'b'})).not.toThrow();
     expect(() => hostBridge.trackState()).not.toThrow();

@@ -178,15 +178,16 @@ export const hostBridge = {
     return wrapPromise(bridge().addToOrder(orderId, items));
   },
 
-  showCart(): Promise<unknown> {
+  // Asynchronous like the host calls: without a host the answer fails, not the call.
+  async showCart(): Promise<unknown> {
     return bridge().showCart();
   },
 
-  showMyList(): Promise<unknown> {
+  async showMyList(): Promise<unknown> {
     return bridge().showMyList();
   },
 
-  showOrderEdit(orderId: number, itemCount: number): Promise<unknown> {
+  async showOrderEdit(orderId: number, itemCount: number): Promise<unknown> {
     return bridge().showOrderEdit(orderId, itemCount);
   },
 
