@@ -122,8 +122,9 @@ describe('the global failure handler', () => {
     installErrorHandler();
     handler!(new Error('first'), true);
     handler!(new Error('second'), false);
-    expect(alertSpy).toHaveBeenCalledTimes(2);
-    expect(host.current.eventsOf('error').map(e => e.data)).toEqual(['first', 'second']);
+    handler!(undefined as unknown as Error, false);
+    expect(alertSpy).toHaveBeenCalledTimes(3);
+    expect(host.current.eventsOf('error').map(e => e.data)).toEqual(['first', 'second', 'undefined']);
     // The reporter's post to the service settles on its own.
     const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const quieter = jest.spyOn(console, 'error').mockImplementation(() => {});
