@@ -7,7 +7,7 @@ import {
   customerRecipeToClientRecipeThumb,
   downSizeToThumb,
 } from './converters';
-import type {ClientRecipe, CustomerRecipe, VariantThumb} from './records';
+import type {ClientRecipe, CustomerRecipe, DiscoveryHit, VariantThumb} from './records';
 
 const fullRecipe: ClientRecipe = {
   id: '01HRECIPE',
@@ -265,7 +265,12 @@ describe('convertDiscoveryThumbToVariantThumb', () => {
   it.each([
     [1_000_000, []],
     [undefined, []],
+    // The service writes a missing legacy id as null.
+    [null, []],
   ])('offers no servings for legacy id %p', (legacyId, servings) => {
-    expect(convertDiscoveryThumbToVariantThumb({legacyId}).availableServings).toEqual(servings);
+    const hit = {legacyId} as DiscoveryHit;
+    const older = convertDiscoveryThumbToVariantThumb(hit);
+    expect(older.availableServings).toEqual(servings);
+    expect(older.id).toBe(legacyId ?? 0);
   });
 });

@@ -149,8 +149,9 @@ export function convertDiscoveryThumbToVariantThumb(hit: DiscoveryHit): VariantT
     basePrice: hit.price?.basePrice ?? 0,
     discountPercentage: hit.price?.discountPercentage,
     ulid: hit.id,
+    // A legacy id the service wrote as null is as absent as a missing one.
     availableServings:
-      legacyId !== undefined && legacyId < LEGACY_YRIL_START ? [...SCALABLE_SERVINGS] : [],
+      typeof legacyId === 'number' && legacyId < LEGACY_YRIL_START ? [...SCALABLE_SERVINGS] : [],
   };
   // Carried only when the hit has one, so the thumb made from it has none either.
   if ('nestId' in hit) variant.nestId = hit.nestId;
