@@ -258,6 +258,27 @@ describe('useCookbookBlock', () => {
     expect(offsetsAsked()).toEqual([0]);
   });
 
+  it('does not repeat the deals cookbook on later pages of its block', async () => {
+    const data = fixtures();
+    const deals = data.collections.find(collection => collection.slug === 'meals-with-deals')!;
+    deals.recipeIds = data.recipes
+      .filter(recipe => recipe.suits.includes('classic'))
+      .slice(0, 30)
+      .map(r => r.id);
+    expect(deals.recipeIds.length).toBeGreaterThan(24);
+    const {result} = await renderStore(() =>
+      useCookbookBlock(0, undefined, 'meals-with-deals', false),
+    );
+    await waitFor(() => expect(result.current.block?.items).toHaveLength(12));
+    expect(result.current.block?.total).toBe(deals.recipeIds.length);
+    while (result.current.hasNextPage) await act(() => result.current.fetchNextPage());
+    const shown = result.current.block!.items!.map(item => (item as {id: string}).id);
+    expect(shown).toHaveLength(12);
+    expect(new Set(shown).size).toBe(12);
+    // The page after the first names no recipes of its own to look up.
+    expect(requestsTo('POST', '/v2/cookbook')).toHaveLength(1);
+  });
+
   it('reports a block it cannot load as a failure', async () => {
     const {result} = await renderStore(() => useCookbookBlock(7, undefined, 'breakfast', false));
     await waitFor(() => expect(result.current.hasError).toBe(true));

@@ -166,6 +166,18 @@ export async function getBlock(request: BlockRequest): Promise<CookbookBlock> {
           size: COLLECTION_PAGE_SIZE,
         })
       : undefined;
+  // Every page of the deals block would be filled from the same first 12 of
+  // the cookbook, so a later page would only repeat them: it adds nothing,
+  // which also ends the paging.
+  if (
+    (pageParam ?? 0) > 0 &&
+    cookbook.slug === MEALS_WITH_DEALS_SLUG &&
+    block.blockType === 'recipe-list' &&
+    !queryDsl &&
+    storeId !== undefined
+  ) {
+    return {...block, items: []};
+  }
   // The service answers a page whose ids start at the page, hence the slice from 0.
   const processed = await processBlock(
     block,
