@@ -154,7 +154,9 @@ export function usePendingMeals(): PendingMealsStore {
   const list = read.data ?? EMPTY;
 
   const includes = useCallback((item: MealIdentity) => includesMeal(list, item), [list]);
-  const find = useCallback((item: MealIdentity) => findMeal(list, item), [list]);
+  // Read from the cache when called: a handler built on it then stays the same
+  // while the plan changes, so a card's drawing need not follow every change.
+  const find = useCallback((item: MealIdentity) => findMeal(cachedList(client), item), [client]);
   const add = useCallback((item: PendingMealItem) => void addPendingMeal(client, item), [client]);
   const addMany = useCallback(
     (items: readonly PendingMealItem[]) => addManyPendingMeals(client, items),

@@ -9,6 +9,7 @@ import {budgetService} from '../budget/BudgetService';
 import {QueryWrapper, withHomeServices} from '../homeTestKit';
 import {MealProductThumbCard, RecipeThumbCard} from './cards';
 import {ThumbCard, thumbMetaText, type ThumbCardProps} from './ThumbCard';
+import * as thumbRules from './thumbRules';
 
 const card = (props: Partial<ThumbCardProps> = {}): ThumbCardProps => ({
   name: 'Turkey Chili',
@@ -164,6 +165,31 @@ describe('cards bound to the plan', () => {
     await waitFor(() => expect(screen.getByTestId(tID('r-remove'))).toBeTruthy());
     expect(requestsTo('PUT', '/v2/plan/pending')).toHaveLength(1);
     expect(actions()).toContain('add-pending-meal|breakfast-ideas:01');
+  });
+
+  it('redraws only the card of the meal that was added, not the other cards', async () => {
+    const other: RecipeThumb = {
+      ...thumb,
+      id: 'rcp-0002',
+      legacyId: 102,
+      nestId: 'nest-0002',
+      price: {...thumb.price!, discountPercentage: 30},
+    };
+    await renderCard(
+      <>
+        <RecipeThumbCard thumb={thumb} width={167} testID="r" />
+        <RecipeThumbCard thumb={other} width={167} testID="o" />
+      </>,
+    );
+    await screen.findByTestId(tID('o-add'));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    // Each drawing of a card reads its discount; the other card's is 30 %.
+    const reads = jest.spyOn(thumbRules, 'shownDiscount');
+    await fireEvent.press(screen.getByTestId(tID('r-add')));
+    await waitFor(() => expect(screen.getByTestId(tID('r-remove'))).toBeTruthy());
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(reads).toHaveBeenCalled();
+    expect(reads.mock.calls.filter(([discount]) => discount === 30)).toEqual([]);
   });
 
   it('takes a planned variant of the same nest out of the plan, and reports the removal', async () => {

@@ -3,7 +3,7 @@
 // follows the pending list, so every card of one recipe nest or product
 // changes at once, on every screen.
 
-import React, {memo, useCallback} from 'react';
+import React, {memo, useCallback, useMemo} from 'react';
 import type {ClientMealProduct} from '../../api/models';
 import {Accessibility} from '../../design';
 import type {RecipeThumb} from '../../recipe/records';
@@ -100,6 +100,8 @@ function RecipeThumbCardBase({
     if (entry) remove([entry.id]).catch(() => {});
     trackAction(REMOVE_PENDING_MEAL_ACTION, undefined, recipeContext(thumb));
   }, [find, remove, thumb]);
+  // The card's drawing is memoised: it redraws only when this recipe's mark changes.
+  const actionProps = useMemo(() => ({onAdd, onRemove, isAdded}), [onAdd, onRemove, isAdded]);
 
   return (
     <ThumbCard
@@ -109,7 +111,7 @@ function RecipeThumbCardBase({
       testID={testID}
       showFullPrice={showFullPrice}
       hasBudget={hasBudget}
-      actionProps={{onAdd, onRemove, isAdded}}
+      actionProps={actionProps}
     />
   );
 }
@@ -139,6 +141,7 @@ function MealProductThumbCardBase({
     if (entry) remove([entry.id]).catch(() => {});
     trackAction(REMOVE_PENDING_MEAL_PRODUCT_ACTION, undefined, productContext(product));
   }, [find, remove, product]);
+  const actionProps = useMemo(() => ({onAdd, onRemove, isAdded}), [onAdd, onRemove, isAdded]);
 
   return (
     <ThumbCard
@@ -147,7 +150,7 @@ function MealProductThumbCardBase({
       displayType={displayType}
       testID={testID}
       hasBudget={hasBudget}
-      actionProps={{onAdd, onRemove, isAdded}}
+      actionProps={actionProps}
     />
   );
 }
