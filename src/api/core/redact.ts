@@ -38,11 +38,24 @@ export function redactHeaders(headers: unknown): Record<string, unknown> | undef
   );
 }
 
-/** The call's description as it may be logged. */
+/**
+ * The call's description as it may be logged: no credentials, and no body,
+ * which carries the shopper's own data (profile, device id, recipes).
+ */
 export function redactRequest(options: ApiRequestOptions): ApiRequestOptions {
-  if (options.headers === undefined) return options;
-  return {...options, headers: redactHeaders(options.headers)};
+  return {
+    ...options,
+    ...(options.headers !== undefined && {
+      headers: redactHeaders(options.headers) as ApiRequestOptions['headers'],
+    }),
+    ...(options.body !== undefined && {body: REDACTED}),
+    ...(options.formData !== undefined && {formData: {[REDACTED]: REDACTED}}),
+  };
 }
+
+const looksLikeRequest = (value: object) =>
+  typeof (value as {method?: unknown}).method === 'string' &&
+  typeof (value as {url?: unknown}).url === 'string';
 
 /**
  * A copy of log data in which every `headers` record and every field named
@@ -53,8 +66,11 @@ export function redactLogData(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map(item => redactLogData(item, depth + 1));
   if (isHeaderLike(value)) return redactHeaders(value);
   const out: Record<string, unknown> = {};
+  const isRequest = looksLikeRequest(value);
   for (const [key, field] of Object.entries(value)) {
     if (isSecretHeader(key)) out[key] = REDACTED;
+    else if (isRequest && (key === 'body' || key === 'formData') && field !== undefined)
+      out[key] = REDACTED;
     else if (key === 'headers') out[key] = redactHeaders(field);
     else out[key] = redactLogData(field, depth + 1);
   }

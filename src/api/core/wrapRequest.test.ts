@@ -137,6 +137,22 @@ describe('what reaches the log', () => {
     });
   });
 
+  it("leaves the request's body, the shopper's own data, out of the line", async () => {
+    const profile = {diet: 'vegan', dislikes: ['cilantro'], deviceId: 'device-7d3f'};
+    service.current.setFault('POST /v2/*', {status: 500});
+    await wrapRequest(() =>
+      request(OpenAPI, {
+        method: 'POST',
+        url: '/v2/answer',
+        body: profile,
+        mediaType: 'application/json',
+      }),
+    );
+    const [line] = failedLines();
+    expect(line).toMatchObject({request: {method: 'POST', url: '/v2/answer', body: '[redacted]'}});
+    expect(JSON.stringify(lines)).not.toContain('device-7d3f');
+  });
+
   it('redacts credential headers anywhere in data logged through the service logger', () => {
     apiLogger.log('Ingredient match failed', {
       config: {headers: {Authorization: 'Bearer abc.def.ghi', 'ocp-apim-subscription-key': 'k'}},
