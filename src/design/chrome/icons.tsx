@@ -1,4 +1,5 @@
 import React from 'react';
+import {View} from 'react-native';
 import Svg, {Circle, Path} from 'react-native-svg';
 
 export interface IconProps {
@@ -12,15 +13,17 @@ type Drawing = (color: string) => React.ReactNode;
 function makeIcon(name: string, draw: Drawing): React.FC<IconProps> {
   function Icon({color = '#000', width = 24, height = 24}: IconProps) {
     return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox="0 0 24 24"
+      // The drawing's own element takes no accessibility properties on the web,
+      // so a view around it hides it from the screen reader.
+      <View
+        style={{width, height}}
         accessibilityElementsHidden
         aria-hidden
         importantForAccessibility="no-hide-descendants">
-        {draw(color)}
-      </Svg>
+        <Svg width={width} height={height} viewBox="0 0 24 24">
+          {draw(color)}
+        </Svg>
+      </View>
     );
   }
   Icon.displayName = `Icon${name}`;
