@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import Svg, {Path} from 'react-native-svg';
+import {Decorative} from '../design/chrome/icons';
 import {hostBridge} from '../shell/hostBridge';
 import {loadHostEnvironment} from '../shell/hostEnvironment';
 import {trackAction, trackState} from '../shell/analytics';
@@ -26,14 +27,14 @@ export function ResponseText({data}: {data: string}): React.JSX.Element {
 
 function Heart() {
   return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Decorative width={40} height={40}>
       <Svg width={40} height={40} viewBox="0 0 24 24">
         <Path
           d="M12 21s-7.5-4.6-9.8-9.2C.6 8.4 2.6 4.5 6.3 4.5c2.1 0 3.7 1.2 4.7 2.7 1-1.5 2.6-2.7 4.7-2.7 3.7 0 5.7 3.9 4.1 7.3C19.5 16.4 12 21 12 21z"
           fill="#d94747"
         />
       </Svg>
-    </View>
+    </Decorative>
   );
 }
 

@@ -4,19 +4,16 @@
 
 import React from 'react';
 import Svg, {Circle, Path} from 'react-native-svg';
-import type {IconProps} from '../design/chrome';
+import {Decorative, type IconProps} from '../design/chrome';
 
 function glyph(name: string, draw: (color: string) => React.ReactNode): React.FC<IconProps> {
   function Glyph({color = '#000', width = 24, height = 24}: IconProps) {
     return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox="0 0 24 24"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants">
-        {draw(color)}
-      </Svg>
+      <Decorative width={width} height={height}>
+        <Svg width={width} height={height} viewBox="0 0 24 24">
+          {draw(color)}
+        </Svg>
+      </Decorative>
     );
   }
   Glyph.displayName = `Glyph${name}`;

@@ -10,20 +10,38 @@ export interface IconProps {
 
 type Drawing = (color: string) => React.ReactNode;
 
+/**
+ * A picture the screen reader skips. The drawing's own element takes no
+ * accessibility properties on the web, so a view around it carries them.
+ */
+export function Decorative({
+  width,
+  height,
+  children,
+}: {
+  width: number;
+  height: number;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View
+      style={{width, height}}
+      accessibilityElementsHidden
+      aria-hidden
+      importantForAccessibility="no-hide-descendants">
+      {children}
+    </View>
+  );
+}
+
 function makeIcon(name: string, draw: Drawing): React.FC<IconProps> {
   function Icon({color = '#000', width = 24, height = 24}: IconProps) {
     return (
-      // The drawing's own element takes no accessibility properties on the web,
-      // so a view around it hides it from the screen reader.
-      <View
-        style={{width, height}}
-        accessibilityElementsHidden
-        aria-hidden
-        importantForAccessibility="no-hide-descendants">
+      <Decorative width={width} height={height}>
         <Svg width={width} height={height} viewBox="0 0 24 24">
           {draw(color)}
         </Svg>
-      </View>
+      </Decorative>
     );
   }
   Icon.displayName = `Icon${name}`;
