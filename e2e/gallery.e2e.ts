@@ -69,3 +69,27 @@ test('a stepper counts up from its add button and the prompt must be answered', 
   await page.getByTestId(id('prompt-secondary-button')).click();
   await expect(page.getByTestId('gallery-last-event')).toHaveText('Last event: Start over');
 });
+
+test.describe('every theme', () => {
+  const THEMES = ['GOLDEN_GATE', 'BAKER', 'SUTRO', 'PRESIDIO', 'FORT_POINT', 'REDWOOD'];
+
+  test('draws the primitives in its own colours', async ({page}) => {
+    const primaries = new Set<string>();
+    for (const theme of THEMES) {
+      await page.goto(`/gallery.html?theme=${theme}`);
+      await expect(page.getByTestId(id('chrome-gallery'))).toBeVisible();
+      await expect(page.getByText('Label 20 bolder')).toBeVisible();
+      primaries.add(
+        await page
+          .getByTestId('gallery-swatches')
+          .locator('div')
+          .first()
+          .evaluate(el => getComputedStyle(el).backgroundColor),
+      );
+      await page
+        .getByTestId('gallery-phone')
+        .screenshot({path: `test-results/gallery-${theme}.png`});
+    }
+    expect(primaries.size).toBe(THEMES.length);
+  });
+});

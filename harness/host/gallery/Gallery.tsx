@@ -53,6 +53,16 @@ function OpenButton({name, label, onPress}: {name: string; label: string; onPres
 }
 
 /** Every sheet and control of the chrome on one screen. */
+// Colour tokens drawn as swatches, so each theme's palette shows at a glance.
+const SWATCHES = [
+  'bgPrimary',
+  'bgPrimaryLow',
+  'bgPrimarySubtle',
+  'bgPrimaryHigh',
+  'bgAccent',
+  'bgSunken',
+] as const;
+
 export function Gallery({theme}: {theme: string}): React.JSX.Element {
   const colors = Colors();
   const [sheet, setSheet] = useState<SheetName | null>(null);
@@ -100,6 +110,31 @@ export function Gallery({theme}: {theme: string}): React.JSX.Element {
             <Text testID="gallery-last-event" style={styles.event}>
               {`Last event: ${lastEvent}`}
             </Text>
+
+            <Section title="Primitives">
+              <Label text="Label 20 bolder" size={20} bolder testID="gallery-label" />
+              <Label text="Label 16 bold" size={16} bold />
+              <Label text="Label 14 light" size={14} light />
+              <View style={styles.swatches} testID="gallery-swatches">
+                {SWATCHES.map(name => (
+                  <View key={name} style={[styles.swatch, {backgroundColor: colors[name]}]} />
+                ))}
+              </View>
+              <Button.Primary
+                label="Primary"
+                height={40}
+                onPress={() => setLastEvent('primary')}
+                testID="primary"
+              />
+              <Spacer height={8} />
+              <Button.Secondary
+                label="Secondary"
+                height={40}
+                onPress={() => setLastEvent('secondary')}
+                testID="secondary"
+              />
+              <Button.Link label="Link" onPress={() => setLastEvent('link')} testID="link" />
+            </Section>
 
             <Section title="Sheets">
               <View style={styles.wrap}>
@@ -351,6 +386,8 @@ export function Gallery({theme}: {theme: string}): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  swatches: {flexDirection: 'row', gap: 6, marginVertical: 8},
+  swatch: {width: 36, height: 36, borderRadius: 18},
   scroll: {paddingBottom: 24},
   event: {padding: 16, fontSize: 12, color: '#4b4b49'},
   section: {paddingHorizontal: 16, paddingBottom: 24},
