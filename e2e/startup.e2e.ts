@@ -15,6 +15,22 @@ test('the feature starts against the local service and tells the host it has loa
   await expect(page.getByTestId('host-notices')).toContainText('loaded');
 });
 
+test("the hub's page state reaches the host, and the panel shows it as received", async ({
+  page,
+}) => {
+  await page.goto(harnessPath());
+  await expect
+    .poll(async () => (await hostState(page)).events.filter(e => e.kind === 'state').length)
+    .toBeGreaterThan(0);
+  const [state] = (await hostState(page)).events.filter(e => e.kind === 'state');
+  const dictionary = state!.data as Record<string, string>;
+  expect(Object.keys(dictionary).every(key => key.startsWith('sf.'))).toBe(true);
+  expect(Object.values(dictionary).every(value => typeof value === 'string')).toBe(true);
+  await expect(page.getByTestId('host-analytics')).toContainText(
+    `#${state!.seq} state ${JSON.stringify(dictionary)}`,
+  );
+});
+
 test.describe('a failed start-up', () => {
   test.use({expectedProblems: [/\[AppShell\] start-up failed/]});
 
