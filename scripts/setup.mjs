@@ -40,9 +40,10 @@ export function ensureChromium() {
     process.exit(1);
   }
   console.log("[setup] installing Debian's chromium");
+  const apt = {env: {...process.env, DEBIAN_FRONTEND: 'noninteractive'}};
   if (
-    run('apt-get', ['update', '-qq']) !== 0 ||
-    run('apt-get', ['install', '-y', '-qq', 'chromium']) !== 0
+    run('apt-get', ['update', '-qq'], apt) !== 0 ||
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], apt) !== 0
   ) {
     console.error('[setup] apt-get could not install chromium');
     process.exit(1);
