@@ -71,24 +71,36 @@ host.subscribe(() => {
   wasClosed = host.state.closeRequested;
 });
 
-// The feature first: the panel is the host's, and must not delay the feature's first frame.
+// The feature first, as a host app mounts it.
 mountFeature();
 
 AppRegistry.registerComponent('HostPanel', () => HostPanel);
-AppRegistry.runApplication('HostPanel', {
-  rootTag: document.getElementById('panel'),
-  initialProps: {
-    host,
-    serviceUrl,
-    onRestart: () => {
-      // A restart keeps the answers set in the panel.
-      const next = new URL(window.location.href);
-      next.searchParams.delete('fresh');
-      window.location.assign(next.toString());
+
+// The panel is the host's own page, not the feature: it is drawn once the
+// feature has loaded (or after a moment), so it never delays the feature's start.
+let panelShown = false;
+function showPanel() {
+  if (panelShown) return;
+  panelShown = true;
+  AppRegistry.runApplication('HostPanel', {
+    rootTag: document.getElementById('panel'),
+    initialProps: {
+      host,
+      serviceUrl,
+      onRestart: () => {
+        // A restart keeps the answers set in the panel.
+        const next = new URL(window.location.href);
+        next.searchParams.delete('fresh');
+        window.location.assign(next.toString());
+      },
+      onReopen: () => {
+        host.reopen();
+        if (!feature) mountFeature();
+      },
     },
-    onReopen: () => {
-      host.reopen();
-      if (!feature) mountFeature();
-    },
-  },
+  });
+}
+host.subscribe(() => {
+  if (host.state.loaded || host.state.closeRequested) showPanel();
 });
+setTimeout(showPanel, 1500);
