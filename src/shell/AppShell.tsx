@@ -9,6 +9,8 @@ import {getHostHeight, loadHostEnvironment} from './hostEnvironment';
 import {queryClient} from './queryClient';
 import {queryKeys} from './queryKeys';
 import {get as getFlags, getInit} from './useFlags';
+import {FEATURE_FLAGS, get as getFeatureFlag} from './featureFlags';
+import {FEATURE_FLAG_STALE_TIME_MS} from './queryKeys';
 import {HomeScreen, RootNavigator} from './RootNavigator';
 import {profileApi, profileQueryKey} from '../recipe/useProfile';
 import {showFailureAlert} from './startup/failureAlert';
@@ -30,6 +32,12 @@ export async function runShellStartup(
     void queryClient.prefetchQuery({queryKey: profileQueryKey(), queryFn: profileApi.get});
     // The first screen waits for the flags; having them before it mounts spares
     // the waiting boundary's reveal delay. A failure here is the read's to report.
+    const onboardingTest = FEATURE_FLAGS.onboardingABTest;
+    void queryClient.prefetchQuery({
+      queryKey: queryKeys.featureFlag(onboardingTest.featureFlagName, onboardingTest.flagVersion),
+      queryFn: () => getFeatureFlag(onboardingTest.featureFlagName, onboardingTest.flagVersion),
+      staleTime: FEATURE_FLAG_STALE_TIME_MS,
+    });
     await queryClient.prefetchQuery({queryKey: queryKeys.userFlags(), queryFn: getFlags});
     return {};
   } catch (failure) {
