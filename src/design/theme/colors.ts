@@ -3,7 +3,7 @@ import {VESSA_PRESIDIO, VESSA_REDWOOD, VESSA_SUTRO, type PrimaryPalette} from '.
 import type {GlobalColorName} from './palettes';
 import {
   LEGACY_KEYS,
-  LEGACY_PALETTES,
+  makeLegacyPalette,
   type LegacyColorName,
   type LegacyPalette,
 } from './legacyPalettes';
@@ -126,6 +126,13 @@ export function getVessaTokens(): VessaTokens {
 }
 
 /** The active theme's legacy palette (`P400` and the like). */
+const LEGACY_PALETTES = Object.fromEntries(
+  (Object.keys(PRIMARY_PALETTES) as ThemeCode[]).map(code => [
+    code,
+    makeLegacyPalette(PRIMARY_PALETTES[code], primaryStepOf(code)),
+  ]),
+) as Readonly<Record<ThemeCode, LegacyPalette>>;
+
 export function Theme(): LegacyPalette {
   return LEGACY_PALETTES[getActiveThemeCode()];
 }
