@@ -9,6 +9,7 @@ import {Accessibility} from '../../design';
 import type {RecipeThumb} from '../../recipe/records';
 import {trackAction} from '../../shell/analytics';
 import {useBudget} from '../budget/useBudget';
+import type {PendingMealItem} from '../plan/mealIdentity';
 import {usePendingMeals} from '../plan/usePendingMeals';
 import {ThumbCard} from './ThumbCard';
 import {buildAddPendingMealAction} from './thumbRules';
@@ -65,6 +66,39 @@ const productContext = (product: ClientMealProduct) => ({
   recipe: {variantId: String(product.productId)},
 });
 
+/**
+ * The card button's two actions for one meal: put it into the plan or take it
+ * out, each announced and reported. `item` must keep its identity between
+ * renders (memoised by the caller), so the card's memoised drawing holds.
+ */
+function usePlanActions(
+  item: PendingMealItem,
+  noun: 'Recipe' | 'Product',
+  addAction: string,
+  removeAction: string,
+  context: ReturnType<typeof recipeContext>,
+) {
+  const {add, find, remove, includes} = usePendingMeals();
+  const isAdded = includes(item);
+
+  const onAdd = useCallback(() => {
+    Accessibility.Announce(`${noun} added to plan`);
+    add(item);
+    trackAction(addAction, undefined, context);
+  }, [add, item, noun, addAction, context]);
+
+  const onRemove = useCallback(() => {
+    Accessibility.Announce(`${noun} removed from plan`);
+    const entry = find(item);
+    // A refused removal shows again with the store's refetch.
+    if (entry) remove([entry.id]).catch(() => {});
+    trackAction(removeAction, undefined, context);
+  }, [find, remove, item, noun, removeAction, context]);
+
+  // The card's drawing is memoised: it redraws only when this meal's mark changes.
+  return useMemo(() => ({onAdd, onRemove, isAdded}), [onAdd, onRemove, isAdded]);
+}
+
 // The recipe preview opens from a card once that screen is part of the feature;
 // until then pressing the card itself does nothing.
 
@@ -77,31 +111,16 @@ function RecipeThumbCardBase({
   carouselName,
   carouselIndex,
 }: RecipeThumbCardProps): React.JSX.Element {
-  const pending = usePendingMeals();
   const {exists: hasBudget} = useBudget();
-  const identity = {type: 'recipe', recipe: {id: thumb.id, nestId: thumb.nestId}} as const;
-  const isAdded = pending.includes(identity);
-  const {add, find, remove} = pending;
-
-  const onAdd = useCallback(() => {
-    Accessibility.Announce('Recipe added to plan');
-    add({type: 'recipe', recipe: thumb});
-    trackAction(
-      buildAddPendingMealAction(carouselName, carouselIndex),
-      undefined,
-      recipeContext(thumb),
-    );
-  }, [add, thumb, carouselName, carouselIndex]);
-
-  const onRemove = useCallback(() => {
-    Accessibility.Announce('Recipe removed from plan');
-    const entry = find({type: 'recipe', recipe: {id: thumb.id, nestId: thumb.nestId}});
-    // A refused removal shows again with the store's refetch.
-    if (entry) remove([entry.id]).catch(() => {});
-    trackAction(REMOVE_PENDING_MEAL_ACTION, undefined, recipeContext(thumb));
-  }, [find, remove, thumb]);
-  // The card's drawing is memoised: it redraws only when this recipe's mark changes.
-  const actionProps = useMemo(() => ({onAdd, onRemove, isAdded}), [onAdd, onRemove, isAdded]);
+  const item = useMemo(() => ({type: 'recipe', recipe: thumb}) as const, [thumb]);
+  const context = useMemo(() => recipeContext(thumb), [thumb]);
+  const actionProps = usePlanActions(
+    item,
+    'Recipe',
+    buildAddPendingMealAction(carouselName, carouselIndex),
+    REMOVE_PENDING_MEAL_ACTION,
+    context,
+  );
 
   return (
     <ThumbCard
@@ -124,24 +143,16 @@ function MealProductThumbCardBase({
   displayType,
   testID,
 }: ProductThumbCardProps): React.JSX.Element {
-  const pending = usePendingMeals();
   const {exists: hasBudget} = useBudget();
-  const isAdded = pending.includes({type: 'product', product});
-  const {add, find, remove} = pending;
-
-  const onAdd = useCallback(() => {
-    Accessibility.Announce('Product added to plan');
-    add({type: 'product', product});
-    trackAction(ADD_PENDING_MEAL_PRODUCT_ACTION, undefined, productContext(product));
-  }, [add, product]);
-
-  const onRemove = useCallback(() => {
-    Accessibility.Announce('Product removed from plan');
-    const entry = find({type: 'product', product});
-    if (entry) remove([entry.id]).catch(() => {});
-    trackAction(REMOVE_PENDING_MEAL_PRODUCT_ACTION, undefined, productContext(product));
-  }, [find, remove, product]);
-  const actionProps = useMemo(() => ({onAdd, onRemove, isAdded}), [onAdd, onRemove, isAdded]);
+  const item = useMemo(() => ({type: 'product', product}) as const, [product]);
+  const context = useMemo(() => productContext(product), [product]);
+  const actionProps = usePlanActions(
+    item,
+    'Product',
+    ADD_PENDING_MEAL_PRODUCT_ACTION,
+    REMOVE_PENDING_MEAL_PRODUCT_ACTION,
+    context,
+  );
 
   return (
     <ThumbCard
