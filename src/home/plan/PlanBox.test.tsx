@@ -131,8 +131,11 @@ describe('the plan box', () => {
     await storeBudget(budget);
     await renderBox();
     const theme = Theme();
+    // The stored budget and the price arrive on their own; wait for both to be drawn.
+    await waitFor(() =>
+      expect(flat(screen.getByTestId('plan-box-budget-bar').props.style).width).toBe(width),
+    );
     const bar = flat(screen.getByTestId('plan-box-budget-bar').props.style);
-    expect(bar.width).toBe(width);
     expect(bar.backgroundColor).toBe(over ? theme.E600 : theme.S600);
     expect(bar.borderTopRightRadius).toBe(square ? undefined : 3);
     expect(flat(budgetButton().props.style).backgroundColor).toBe(over ? theme.E600 : theme.S600);
