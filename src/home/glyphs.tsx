@@ -1,24 +1,9 @@
 // The hub's glyphs that the design system's icon set does not draw yet:
-// search, settings (a gear) and a saucepan. Same form as the set's icons:
-// `color`, `width`, `height`, 24 × 24 by default, hidden from the screen reader.
+// search, settings (a gear) and a saucepan, made as the set's icons are.
 
 import React from 'react';
-import Svg, {Circle, Path} from 'react-native-svg';
-import {Decorative, type IconProps} from '../design/chrome';
-
-function glyph(name: string, draw: (color: string) => React.ReactNode): React.FC<IconProps> {
-  function Glyph({color = '#000', width = 24, height = 24}: IconProps) {
-    return (
-      <Decorative width={width} height={height}>
-        <Svg width={width} height={height} viewBox="0 0 24 24">
-          {draw(color)}
-        </Svg>
-      </Decorative>
-    );
-  }
-  Glyph.displayName = `Glyph${name}`;
-  return Glyph;
-}
+import {Circle, Path} from 'react-native-svg';
+import {makeIcon} from '../design/chrome';
 
 const line = {
   strokeWidth: 2,
@@ -27,14 +12,14 @@ const line = {
   fill: 'none',
 } as const;
 
-export const Search = glyph('Search', color => (
+export const Search = makeIcon('Search', color => (
   <>
     <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} {...line} />
     <Path d="M15.5 15.5L20 20" stroke={color} {...line} />
   </>
 ));
 
-export const Settings = glyph('Settings', color => (
+export const Settings = makeIcon('Settings', color => (
   <>
     <Circle cx={12} cy={12} r={3} stroke={color} {...line} />
     <Path
@@ -46,7 +31,7 @@ export const Settings = glyph('Settings', color => (
   </>
 ));
 
-export const SaucePan = glyph('SaucePan', color => (
+export const SaucePan = makeIcon('SaucePan', color => (
   <>
     <Path d="M3 10h13v6a4 4 0 0 1-4 4H7a4 4 0 0 1-4-4v-6Z" stroke={color} {...line} />
     <Path d="M16 11.5h5M9.5 10V7.5M7 6.5h5" stroke={color} {...line} />

@@ -34,7 +34,8 @@ export function Decorative({
   );
 }
 
-function makeIcon(name: string, draw: Drawing): React.FC<IconProps> {
+/** An icon of the set's form from its drawing in a 24 × 24 box. */
+export function makeIcon(name: string, draw: Drawing): React.FC<IconProps> {
   function Icon({color = '#000', width = 24, height = 24}: IconProps) {
     return (
       <Decorative width={width} height={height}>

@@ -5,7 +5,7 @@ export {Shadow} from './Shadow';
 export {StatusBarGradient} from './StatusBarGradient';
 export {InvertedShadowActionBar} from './InvertedShadowActionBar';
 export {MAIN_TAB_BAR, ACTION_BAR, BOTTOM_SHEET} from './elevation';
-export {Decorative, Icons} from './icons';
+export {Decorative, Icons, makeIcon} from './icons';
 export type {IconName, IconProps} from './icons';
 export {InfoIcon, WarningIcon} from './glyphs';
 export type {GlyphProps, GlyphVariant} from './glyphs';

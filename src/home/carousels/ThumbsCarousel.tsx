@@ -9,7 +9,7 @@ import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import type {ClientMealProduct} from '../../api/models';
 import {Colors} from '../../design';
 import type {RecipeThumb} from '../../recipe/records';
-import {MealProductThumbCard, RecipeThumbCard} from '../thumbs/cards';
+import {MealProductThumbCard, RecipeThumbCard, type CardPlacement} from '../thumbs/cards';
 import {areEqual, getCollectionId, getThumbWidth} from '../thumbs/thumbRules';
 import {CollectionCarousel} from './CollectionCarousel';
 
@@ -39,7 +39,14 @@ export function CardSeparator(): React.JSX.Element {
   return <View style={[styles.line, {backgroundColor: Colors().outlineNeutralLow}]} />;
 }
 
-function ThumbsCarouselBase({
+interface TitledCarouselProps<T> extends CarouselProps<T> {
+  itemWidth?: number;
+  /** Draws one card in its place; it must keep its identity between renders. */
+  renderCard: (item: T, placement: CardPlacement) => React.JSX.Element;
+}
+
+/** The carousel both kinds share: the cards' width, test ids and the row around them. */
+function TitledCarousel<T extends {name?: string}>({
   data,
   title,
   subtitle,
@@ -51,23 +58,14 @@ function ThumbsCarouselBase({
   onShow,
   renderAction,
   displayType,
-  carouselName,
-  carouselIndex,
-}: ThumbsCarouselProps): React.JSX.Element {
+  renderCard,
+}: TitledCarouselProps<T>): React.JSX.Element {
   const collectionId = getCollectionId(title);
   const width = itemWidth ?? getThumbWidth(itemsPerPage, itemPeek);
   const renderItem = useCallback(
-    (thumb: RecipeThumb, index: number) => (
-      <RecipeThumbCard
-        thumb={thumb}
-        width={width}
-        testID={`${collectionId}-thumb-${index}`}
-        displayType={displayType}
-        carouselName={carouselName}
-        carouselIndex={carouselIndex}
-      />
-    ),
-    [width, collectionId, displayType, carouselName, carouselIndex],
+    (item: T, index: number) =>
+      renderCard(item, {width, displayType, testID: `${collectionId}-thumb-${index}`}),
+    [renderCard, width, displayType, collectionId],
   );
   return (
     <CollectionCarousel
@@ -87,49 +85,33 @@ function ThumbsCarouselBase({
   );
 }
 
-export const ThumbsCarousel = memo(ThumbsCarouselBase, areEqual);
-
-function MealProductCarouselBase({
-  data,
-  title,
-  subtitle,
-  itemsPerPage,
-  itemPeek,
-  containerStyles,
-  flatListStyle,
-  onShow,
-  renderAction,
-  displayType,
-}: MealProductCarouselProps): React.JSX.Element {
-  const collectionId = getCollectionId(title);
-  const width = getThumbWidth(itemsPerPage, itemPeek);
-  const renderItem = useCallback(
-    (product: ClientMealProduct, index: number) => (
-      <MealProductThumbCard
-        product={product}
-        width={width}
-        testID={`${collectionId}-thumb-${index}`}
-        displayType={displayType}
+function ThumbsCarouselBase({
+  carouselName,
+  carouselIndex,
+  ...carousel
+}: ThumbsCarouselProps): React.JSX.Element {
+  const renderCard = useCallback(
+    (thumb: RecipeThumb, placement: CardPlacement) => (
+      <RecipeThumbCard
+        thumb={thumb}
+        {...placement}
+        carouselName={carouselName}
+        carouselIndex={carouselIndex}
       />
     ),
-    [width, collectionId, displayType],
+    [carouselName, carouselIndex],
   );
-  return (
-    <CollectionCarousel
-      data={data}
-      heading={title}
-      subheading={subtitle}
-      styles={containerStyles}
-      flatListStyle={flatListStyle}
-      flatListContentContainerStyle={styles.leading}
-      testId={collectionId}
-      onShow={onShow}
-      renderAction={renderAction}
-      renderItem={renderItem}
-      itemsPerPage={itemsPerPage}
-      itemSeparatorComponent={CardSeparator}
-    />
-  );
+  return <TitledCarousel {...carousel} renderCard={renderCard} />;
+}
+
+export const ThumbsCarousel = memo(ThumbsCarouselBase, areEqual);
+
+const renderProductCard = (product: ClientMealProduct, placement: CardPlacement) => (
+  <MealProductThumbCard product={product} {...placement} />
+);
+
+function MealProductCarouselBase(props: MealProductCarouselProps): React.JSX.Element {
+  return <TitledCarousel {...props} renderCard={renderProductCard} />;
 }
 
 export const MealProductCarousel = memo(MealProductCarouselBase, areEqual);

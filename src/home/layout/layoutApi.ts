@@ -8,6 +8,7 @@ import {wrapRequest} from '../../api/core/wrapRequest';
 import type {
   BundlePriced,
   ClientMealProduct,
+  CookbookPreferences,
   Layout,
   QuickLink,
   QuickLinkRef,
@@ -138,6 +139,67 @@ export function fetchLayout(
   };
 }
 
+/** What a filled cookbook block adds to the layout's block. */
+type BlockPreview = Pick<CookbookLayoutBlock, 'name' | 'items' | 'total'>;
+
+/** How one kind of cookbook block asks for its first items, and what it keeps of the answer. */
+interface PreviewKind<T> {
+  fetch: (slug: string, preferences: CookbookPreferences, storeId: number) => PromiseLike<T>;
+  fill: (answer: T, deliveryType: string) => BlockPreview;
+}
+
+const previewKind = <T>(
+  fetch: PreviewKind<T>['fetch'],
+  fill: PreviewKind<T>['fill'],
+): PreviewKind<unknown> => ({fetch, fill}) as PreviewKind<unknown>;
+
+type ListOperation = 'filteredCookbookBundles' | 'filteredCookbookMealProducts';
+
+/** The bundle and ready-meal lists are asked alike: the store first, then the page. */
+const firstListPage =
+  <O extends ListOperation>(operation: O) =>
+  (slug: string, preferences: CookbookPreferences, storeId: number) =>
+    CookbookService[operation](
+      storeId,
+      preferences,
+      slug,
+      undefined,
+      COOKBOOK_PREVIEW_SIZE,
+      0,
+    ) as ReturnType<(typeof CookbookService)[O]>;
+
+/** The block kinds the hub fills, by `previewType`; a block of any other kind stays unfilled. */
+const PREVIEW_KINDS: ReadonlyMap<string, PreviewKind<unknown>> = new Map([
+  [
+    'recipe',
+    previewKind(
+      (slug, preferences, storeId) =>
+        CookbookService.getFilteredCookbook(slug, preferences, storeId, 0, COOKBOOK_PREVIEW_SIZE),
+      ({name, thumbs, total}) => ({name, items: thumbs, total}),
+    ),
+  ],
+  [
+    'bundle',
+    previewKind(firstListPage('filteredCookbookBundles'), ({name, bundles, total}) => ({
+      name,
+      items: bundles,
+      total,
+    })),
+  ],
+  [
+    'meal-product',
+    previewKind(
+      firstListPage('filteredCookbookMealProducts'),
+      // The service's count, not the count left after filtering.
+      ({name, mealProducts, total}, deliveryType) => ({
+        name,
+        items: filterMealProductsByAvailability(mealProducts, deliveryType, MINIMUM_MEAL_PRODUCTS),
+        total,
+      }),
+    ),
+  ],
+]);
+
 /** The block with its name, its first 12 items and its total; an unchanged copy when that fails. */
 export async function hydrateCookbookBlock(
   block: CookbookLayoutBlock,
@@ -148,50 +210,10 @@ export async function hydrateCookbookBlock(
   const {slug} = block;
   try {
     const preferences = cookbookPreferencesOf(profile);
-    if (block.previewType === 'recipe') {
-      const answer = await wrapRequest(() =>
-        CookbookService.getFilteredCookbook(slug, preferences, storeId, 0, COOKBOOK_PREVIEW_SIZE),
-      );
-      if (answer.type === 'ok') {
-        const {name, thumbs, total} = answer.data;
-        return {...block, name, items: thumbs, total};
-      }
-    } else if (block.previewType === 'bundle') {
-      const answer = await wrapRequest(() =>
-        CookbookService.filteredCookbookBundles(
-          storeId,
-          preferences,
-          slug,
-          undefined,
-          COOKBOOK_PREVIEW_SIZE,
-          0,
-        ),
-      );
-      if (answer.type === 'ok') {
-        const {name, bundles, total} = answer.data;
-        return {...block, name, items: bundles, total};
-      }
-    } else if (block.previewType === 'meal-product') {
-      const answer = await wrapRequest(() =>
-        CookbookService.filteredCookbookMealProducts(
-          storeId,
-          preferences,
-          slug,
-          undefined,
-          COOKBOOK_PREVIEW_SIZE,
-          0,
-        ),
-      );
-      if (answer.type === 'ok') {
-        const {name, mealProducts, total} = answer.data;
-        const items = filterMealProductsByAvailability(
-          mealProducts,
-          deliveryType,
-          MINIMUM_MEAL_PRODUCTS,
-        );
-        // The service's count, not the count left after filtering.
-        return {...block, name, items, total};
-      }
+    const kind = PREVIEW_KINDS.get(block.previewType);
+    if (kind) {
+      const answer = await wrapRequest(() => kind.fetch(slug, preferences, storeId));
+      if (answer.type === 'ok') return {...block, ...kind.fill(answer.data, deliveryType)};
     }
     console.warn(`Failed to get cookbook details for ${slug}.`);
     return {...block};

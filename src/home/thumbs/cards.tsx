@@ -11,14 +11,15 @@ import {trackAction} from '../../shell/analytics';
 import {useBudget} from '../budget/useBudget';
 import type {PendingMealItem} from '../plan/mealIdentity';
 import {usePendingMeals} from '../plan/usePendingMeals';
-import {ThumbCard} from './ThumbCard';
+import {ThumbCard, type ThumbCardProps} from './ThumbCard';
 import {buildAddPendingMealAction} from './thumbRules';
 
 export const REMOVE_PENDING_MEAL_ACTION = 'remove-pending-meal';
 export const ADD_PENDING_MEAL_PRODUCT_ACTION = 'add-pending-meal-product';
 export const REMOVE_PENDING_MEAL_PRODUCT_ACTION = 'remove-pending-meal-product';
 
-interface CardPlacement {
+/** Where a card stands: its width, its layout and its test id. */
+export interface CardPlacement {
   width: number;
   displayType?: string;
   testID: string;
@@ -99,19 +100,22 @@ function usePlanActions(
   return useMemo(() => ({onAdd, onRemove, isAdded}), [onAdd, onRemove, isAdded]);
 }
 
+/** A card drawn from its fields, telling the whole price when the shopper has set a budget. */
+function BudgetThumbCard(props: Omit<ThumbCardProps, 'hasBudget'>) {
+  const {exists: hasBudget} = useBudget();
+  return <ThumbCard {...props} hasBudget={hasBudget} />;
+}
+
 // The recipe preview opens from a card once that screen is part of the feature;
 // until then pressing the card itself does nothing.
 
 function RecipeThumbCardBase({
   thumb,
-  width,
-  displayType,
-  testID,
   showFullPrice,
   carouselName,
   carouselIndex,
+  ...placement
 }: RecipeThumbCardProps): React.JSX.Element {
-  const {exists: hasBudget} = useBudget();
   const item = useMemo(() => ({type: 'recipe', recipe: thumb}) as const, [thumb]);
   const context = useMemo(() => recipeContext(thumb), [thumb]);
   const actionProps = usePlanActions(
@@ -121,15 +125,11 @@ function RecipeThumbCardBase({
     REMOVE_PENDING_MEAL_ACTION,
     context,
   );
-
   return (
-    <ThumbCard
+    <BudgetThumbCard
       {...recipeCardFields(thumb)}
-      width={width}
-      displayType={displayType}
-      testID={testID}
+      {...placement}
       showFullPrice={showFullPrice}
-      hasBudget={hasBudget}
       actionProps={actionProps}
     />
   );
@@ -137,13 +137,7 @@ function RecipeThumbCardBase({
 
 export const RecipeThumbCard = memo(RecipeThumbCardBase);
 
-function MealProductThumbCardBase({
-  product,
-  width,
-  displayType,
-  testID,
-}: ProductThumbCardProps): React.JSX.Element {
-  const {exists: hasBudget} = useBudget();
+function MealProductThumbCardBase({product, ...placement}: ProductThumbCardProps) {
   const item = useMemo(() => ({type: 'product', product}) as const, [product]);
   const context = useMemo(() => productContext(product), [product]);
   const actionProps = usePlanActions(
@@ -153,16 +147,8 @@ function MealProductThumbCardBase({
     REMOVE_PENDING_MEAL_PRODUCT_ACTION,
     context,
   );
-
   return (
-    <ThumbCard
-      {...productCardFields(product)}
-      width={width}
-      displayType={displayType}
-      testID={testID}
-      hasBudget={hasBudget}
-      actionProps={actionProps}
-    />
+    <BudgetThumbCard {...productCardFields(product)} {...placement} actionProps={actionProps} />
   );
 }
 
@@ -172,36 +158,14 @@ export const MealProductThumbCard = memo(MealProductThumbCardBase);
 // once those screens are part of the feature; they have no button.
 
 function ShopRecipeThumbCardBase({thumb, width, displayType, testID}: RecipeThumbCardProps) {
-  const {exists: hasBudget} = useBudget();
-  return (
-    <ThumbCard
-      {...recipeCardFields(thumb)}
-      width={width}
-      displayType={displayType}
-      testID={testID}
-      hasBudget={hasBudget}
-    />
-  );
+  const placement = {width, displayType, testID};
+  return <BudgetThumbCard {...recipeCardFields(thumb)} {...placement} />;
 }
 
 export const ShopRecipeThumbCard = memo(ShopRecipeThumbCardBase);
 
-function ShopMealProductThumbCardBase({
-  product,
-  width,
-  displayType,
-  testID,
-}: ProductThumbCardProps) {
-  const {exists: hasBudget} = useBudget();
-  return (
-    <ThumbCard
-      {...productCardFields(product)}
-      width={width}
-      displayType={displayType}
-      testID={testID}
-      hasBudget={hasBudget}
-    />
-  );
+function ShopMealProductThumbCardBase({product, ...placement}: ProductThumbCardProps) {
+  return <BudgetThumbCard {...productCardFields(product)} {...placement} />;
 }
 
 export const ShopMealProductThumbCard = memo(ShopMealProductThumbCardBase);
