@@ -38,10 +38,19 @@ type CookbookQuery = {
 
 const DEFAULT_SIZE = 50;
 
-function idsOfType(collection: FixtureCollection, blockType: string): string[] {
+/** The items of the collection's blocks of one type, found by id among `all`, in block order. */
+function itemsOfType<T extends {id: string}>(
+  collection: FixtureCollection,
+  blockType: string,
+  all: readonly T[],
+): T[] {
   return blocksOf(collection)
     .filter(block => block.blockType === blockType)
-    .flatMap(block => block.ids);
+    .flatMap(block => block.ids)
+    .flatMap(id => {
+      const item = all.find(candidate => candidate.id === id);
+      return item ? [item] : [];
+    });
 }
 
 /** A block as the service sends it: recipe ids thinned out by the preferences, and its total. */
@@ -75,64 +84,57 @@ export const cookbookRoutes: RouteModule = (app, context) => {
     return {page, collection: findCollection(context.fixtures, query)};
   };
 
-  app.post<CookbookQuery>('/v2/cookbook', async (request, reply) => {
-    const checked = read(request.query);
-    if ('error' in checked) return badRequest(reply, checked.error);
-    const {page, collection} = checked;
-    if (!collection) return notFound(reply, 'No such cookbook');
-    const {fixtures} = context;
-    const recipes = suitingRecipes(collection.recipeIds, fixtures, preferencesOf(request.body));
-    const origin = originOf(request);
-    return {
-      id: collection.id,
-      slug: collection.slug,
+  /**
+   * One route that answers a page of the collection's items of one kind and
+   * how many there are: `itemsOf` picks them, `shown` draws one as lists show it.
+   */
+  const listRoute = <T>(
+    path: string,
+    field: string,
+    itemsOf: (collection: FixtureCollection, fixtures: Fixtures, body: unknown) => T[],
+    shown: (item: T, fixtures: Fixtures, origin: string) => unknown,
+    headingOf: (collection: FixtureCollection) => object = collection => ({
       name: collection.title,
-      thumbs: recipes
-        .slice(page.start, page.start + page.count)
-        .map(recipe => thumbOf(recipe, fixtures, origin)),
-      total: recipes.length,
-    };
-  });
-
-  app.post<CookbookQuery>('/v2/cookbook/bundle', async (request, reply) => {
-    const checked = read(request.query);
-    if ('error' in checked) return badRequest(reply, checked.error);
-    const {page, collection} = checked;
-    if (!collection) return notFound(reply, 'No such cookbook');
-    const {fixtures} = context;
-    const bundles = idsOfType(collection, 'bundle-list').flatMap(id => {
-      const bundle = fixtures.bundles.find(candidate => candidate.id === id);
-      return bundle ? [bundle] : [];
+    }),
+  ) => {
+    app.post<CookbookQuery>(path, async (request, reply) => {
+      const checked = read(request.query);
+      if ('error' in checked) return badRequest(reply, checked.error);
+      const {page, collection} = checked;
+      if (!collection) return notFound(reply, 'No such cookbook');
+      const {fixtures} = context;
+      const items = itemsOf(collection, fixtures, request.body);
+      const origin = originOf(request);
+      return {
+        ...headingOf(collection),
+        [field]: items
+          .slice(page.start, page.start + page.count)
+          .map(item => shown(item, fixtures, origin)),
+        total: items.length,
+      };
     });
-    const origin = originOf(request);
-    return {
-      name: collection.title,
-      bundles: bundles
-        .slice(page.start, page.start + page.count)
-        .map(bundle => bundlePricedOf(bundle, fixtures, origin)),
-      total: bundles.length,
-    };
-  });
+  };
 
-  app.post<CookbookQuery>('/v2/cookbook/meal-product', async (request, reply) => {
-    const checked = read(request.query);
-    if ('error' in checked) return badRequest(reply, checked.error);
-    const {page, collection} = checked;
-    if (!collection) return notFound(reply, 'No such cookbook');
-    const {fixtures} = context;
-    const meals = idsOfType(collection, 'meal-products-list').flatMap(id => {
-      const meal = fixtures.mealProducts.find(candidate => candidate.id === id);
-      return meal ? [meal] : [];
-    });
-    const origin = originOf(request);
-    return {
-      name: collection.title,
-      mealProducts: meals
-        .slice(page.start, page.start + page.count)
-        .map(meal => clientMealProductOf(meal, fixtures, origin)),
-      total: meals.length,
-    };
-  });
+  listRoute(
+    '/v2/cookbook',
+    'thumbs',
+    (collection, fixtures, body) =>
+      suitingRecipes(collection.recipeIds, fixtures, preferencesOf(body)),
+    thumbOf,
+    collection => ({id: collection.id, slug: collection.slug, name: collection.title}),
+  );
+  listRoute(
+    '/v2/cookbook/bundle',
+    'bundles',
+    (collection, fixtures) => itemsOfType(collection, 'bundle-list', fixtures.bundles),
+    bundlePricedOf,
+  );
+  listRoute(
+    '/v2/cookbook/meal-product',
+    'mealProducts',
+    (collection, fixtures) => itemsOfType(collection, 'meal-products-list', fixtures.mealProducts),
+    clientMealProductOf,
+  );
 
   app.post<CookbookQuery>('/v2/cookbook/blocks', async (request, reply) => {
     const checked = read(request.query);

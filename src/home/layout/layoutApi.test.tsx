@@ -145,6 +145,28 @@ describe('fetchLayout', () => {
     }
   });
 
+  it('fills a bundle block with its first page of priced bundles and the service total', async () => {
+    const block: CookbookLayoutBlock = {
+      blockType: 'cookbook',
+      slug: 'bundles',
+      previewType: 'bundle',
+    };
+    const filled = await hydrateCookbookBlock(block, 2894, undefined, 'DELIVERY');
+    const [sent] = requestsTo('POST', '/v2/cookbook/bundle');
+    expect(Object.fromEntries(sent!.query)).toEqual({
+      storeId: '2894',
+      slug: 'bundles',
+      size: '12',
+      from: '0',
+    });
+    const all = fixtures().bundles;
+    expect(filled.name).toBe('Shop the bundle');
+    expect(filled.total).toBe(all.length);
+    expect((filled.items as {name: string}[]).map(item => item.name)).toEqual(
+      all.slice(0, 12).map(bundle => bundle.name),
+    );
+  });
+
   it('keeps an unfillable cookbook block in place, unchanged, with its warning', async () => {
     const block = {blockType: 'cookbook', slug: 'cooking-videos', previewType: 'video'};
     const page = await fetchLayout(2894, PROFILE, {blocks: [block]}, 'DELIVERY')({});
