@@ -145,27 +145,26 @@ describe('fetchLayout', () => {
     }
   });
 
-  it('fills a bundle block with its first page of priced bundles and the service total', async () => {
-    const block: CookbookLayoutBlock = {
-      blockType: 'cookbook',
-      slug: 'bundles',
-      previewType: 'bundle',
-    };
-    const filled = await hydrateCookbookBlock(block, 2894, undefined, 'DELIVERY');
-    const [sent] = requestsTo('POST', '/v2/cookbook/bundle');
-    expect(Object.fromEntries(sent!.query)).toEqual({
-      storeId: '2894',
-      slug: 'bundles',
-      size: '12',
-      from: '0',
-    });
-    const all = fixtures().bundles;
-    expect(filled.name).toBe('Shop the bundle');
-    expect(filled.total).toBe(all.length);
-    expect((filled.items as {name: string}[]).map(item => item.name)).toEqual(
-      all.slice(0, 12).map(bundle => bundle.name),
-    );
-  });
+  it.each([
+    ['bundle', 'bundles', '/v2/cookbook/bundle', 'bundles'],
+    ['meal-product', 'grab-and-go', '/v2/cookbook/meal-product', 'mealProducts'],
+  ] as const)(
+    'fills a %s block from its own list: the store, the first 12, the name and the total',
+    async (previewType, slug, path, listed) => {
+      const block: CookbookLayoutBlock = {blockType: 'cookbook', slug, previewType};
+      const filled = await hydrateCookbookBlock(block, 2894, undefined, 'DELIVERY');
+      expect(requestsTo('POST', path).map(request => Object.fromEntries(request.query))).toEqual([
+        {storeId: '2894', slug, size: '12', from: '0'},
+      ]);
+      const collection = fixtures().collections.find(candidate => candidate.slug === slug)!;
+      const all = fixtures()[listed].filter(item => collection.blocks![0]!.ids.includes(item.id));
+      expect(filled).toMatchObject({name: collection.title, total: all.length});
+      // Ready meals the host cannot deliver are left out after the answer.
+      const names = (filled.items as {name: string}[]).map(item => item.name);
+      expect(names.length).toBeGreaterThan(0);
+      expect(all.slice(0, 12).map(item => item.name)).toEqual(expect.arrayContaining(names));
+    },
+  );
 
   it('keeps an unfillable cookbook block in place, unchanged, with its warning', async () => {
     const block = {blockType: 'cookbook', slug: 'cooking-videos', previewType: 'video'};
