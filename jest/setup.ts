@@ -38,3 +38,13 @@ jest.mock('react-native-orientation-locker', () => ({
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
+
+// Keep-awake (src/platform/keepAwake.ts): the library looks its TurboModule up
+// when it is imported. A factory mock also spares transforming its ESM source.
+jest.mock('@sayem314/react-native-keep-awake', () => ({
+  __esModule: true,
+  activateKeepAwake: jest.fn(),
+  deactivateKeepAwake: jest.fn(),
+  useKeepAwake: jest.fn(),
+  default: () => null,
+}));
