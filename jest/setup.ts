@@ -48,3 +48,9 @@ jest.mock('@sayem314/react-native-keep-awake', () => ({
   useKeepAwake: jest.fn(),
   default: () => null,
 }));
+
+// The feature's own system-sound module has no native half in Jest.
+jest.mock('../src/platform/NativePlenzoSystemSound', () => ({
+  __esModule: true,
+  default: {play: jest.fn()},
+}));
