@@ -5,6 +5,9 @@ import {SERVICE_URL, expect, harnessPath, hostState, test} from './fixtures';
 test('the harness mounts the registered feature at the host container height', async ({page}) => {
   await page.goto(harnessPath());
   await expect(page.getByTestId('host-loaded')).toHaveText('yes');
+  // Nothing has kept the screen awake or sounded a timer yet.
+  await expect(page.getByTestId('host-device')).toContainText('Screen kept awake: no');
+  await expect(page.getByTestId('host-device')).toContainText('Timer sounds played: 0');
   const box = await page.locator('#feature').boundingBox();
   expect(box?.height).toBe(800);
   await page.getByTestId('host-height').fill('640');

@@ -31,6 +31,7 @@ import {
   useSheet,
   type SheetAction,
 } from '../../../src/design/chrome';
+import {TimersOverlay, TimersSection, useTimersDemo} from './TimersDemo';
 
 type SheetName = 'action' | 'prompt' | 'serving' | 'day' | 'minute';
 
@@ -79,6 +80,7 @@ export function Gallery({theme}: {theme: string}): React.JSX.Element {
   const [noticeShown, setNoticeShown] = useState(true);
   const infoOpener = useRef<View>(null);
   const info = useSheet(false, infoOpener);
+  const timers = useTimersDemo();
 
   const close = () => setSheet(null);
   const record = (event: string) => () => {
@@ -178,6 +180,10 @@ export function Gallery({theme}: {theme: string}): React.JSX.Element {
                 size={14}
                 testID="gallery-choices"
               />
+            </Section>
+
+            <Section title="Timers">
+              <TimersSection demo={timers} />
             </Section>
 
             <Section title="Badges and chips">
@@ -360,6 +366,7 @@ export function Gallery({theme}: {theme: string}): React.JSX.Element {
             close();
           }}
         />
+        <TimersOverlay demo={timers} />
         {modalShown ? (
           <BaseBottomModal
             onClose={() => {

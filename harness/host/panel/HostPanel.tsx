@@ -6,6 +6,7 @@ import {
   type RefusableMethod,
   type SimulatedHost,
 } from '../simulatedHost';
+import {deviceLines, useDeviceStatus} from '../deviceStatus';
 import {Button, Choice, Field, Mono, Row, Section, jsonObject} from './controls';
 
 const ENVIRONMENTS = ['LOCAL', 'PROD', 'STAGING', 'QA1', 'QA2', 'QA3'] as const;
@@ -43,6 +44,7 @@ export function HostPanel({
   onReopen: () => void;
 }) {
   const {settings, state} = useHost(host);
+  const device = useDeviceStatus();
   const refusal = settings.refusal;
   const analytics = state.events.filter(e => e.kind === 'action' || e.kind === 'state');
   const notices = state.events.filter(e => e.kind !== 'action' && e.kind !== 'state');
@@ -242,6 +244,9 @@ export function HostPanel({
               )
               .join('\n') || 'none'}
           </Mono>
+        </Row>
+        <Row label="Device">
+          <Mono testID="host-device">{deviceLines(device)}</Mono>
         </Row>
         <Row label={`Analytics (${analytics.length})`}>
           <Mono testID="host-analytics">{analytics.map(describeEvent).join('\n') || 'none'}</Mono>
