@@ -9,6 +9,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist-web/',
+      'dist-native/',
       'test-results/',
       'playwright-report/',
       'bench-results/',

@@ -8,6 +8,11 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*)/)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist-web/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist-web/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist-web/',
+    '<rootDir>/dist-native/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/dist-native/'],
 };

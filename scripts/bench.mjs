@@ -44,6 +44,22 @@ for (const file of readdirSync(assets).filter(f => f.endsWith('.js') && !f.start
 record('bundle.js.raw', Math.round(raw / 1024), 'kB');
 record('bundle.js.gzip', Math.round(gzip / 1024), 'kB');
 
+// 1b. The native bundles a host app ships: Metro's release bundle and its Hermes bytecode.
+mkdirSync(path.join('bench-results', 'tmp'), {recursive: true});
+const nativeSummary = path.join('bench-results', 'tmp', 'native.json');
+if (
+  spawnSync(process.execPath, ['scripts/bundle-native.mjs', `--summary=${nativeSummary}`], {
+    stdio: 'inherit',
+  }).status !== 0
+) {
+  console.error('[bench] native bundles failed');
+  process.exit(1);
+}
+for (const result of JSON.parse(readFileSync(nativeSummary, 'utf8'))) {
+  record(`native.${result.platform}.js`, Math.round(result.jsBytes / 1024), 'kB');
+  record(`native.${result.platform}.hbc`, Math.round(result.hbcBytes / 1024), 'kB');
+}
+
 // 2. Browser timings against the local service.
 const servicePort = 3113;
 const harnessPort = 4174;

@@ -1,5 +1,6 @@
 // `npm test`: everything CI checks, in order, ending with one line
-// "N passed, N failed" summed over Jest and the browser journeys.
+// "N passed, N failed" summed over Jest, the native bundles (one check per
+// platform) and the browser journeys.
 import {existsSync, mkdirSync, readFileSync, rmSync} from 'node:fs';
 import {ensureChromium, ensurePackages, run} from './setup.mjs';
 
@@ -34,6 +35,9 @@ const jestStatus = run('node', [
 console.log('\n[test] harness build');
 const buildStatus = run('node', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
 
+console.log('\n[test] native bundles (Metro + hermesc)');
+const nativeStatus = run('node', ['scripts/bundle-native.mjs', `--summary=${out}/native.json`]);
+
 let e2eStatus = 1;
 if (buildStatus === 0) {
   console.log('\n[test] browser journeys');
@@ -54,15 +58,19 @@ const jest = counts(`${out}/jest.json`, r => ({
   passed: r.numPassedTests,
   failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0),
 }));
+const native = counts(`${out}/native.json`, results => ({
+  passed: results.filter(r => r.ok).length,
+  failed: results.filter(r => !r.ok).length,
+}));
 const e2e = counts(`${out}/playwright.json`, r => ({
   passed: r.stats.expected,
   failed: r.stats.unexpected + r.stats.flaky + (r.errors?.length ?? 0),
 }));
-let failed = jest.failed + e2e.failed;
+let failed = jest.failed + native.failed + e2e.failed;
 if (buildStatus !== 0) failed += 1;
-if ((jestStatus !== 0 || e2eStatus !== 0) && failed === 0) failed = 1;
+if ((jestStatus !== 0 || nativeStatus !== 0 || e2eStatus !== 0) && failed === 0) failed = 1;
 console.log(
-  `\nJest: ${jest.passed} passed, ${jest.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
+  `\nJest: ${jest.passed} passed, ${jest.failed} failed; native bundles: ${native.passed} passed, ${native.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
 );
-console.log(`${jest.passed + e2e.passed} passed, ${failed} failed`);
+console.log(`${jest.passed + native.passed + e2e.passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
