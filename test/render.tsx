@@ -1,5 +1,5 @@
 import React from 'react';
-import {render, type RenderOptions} from '@testing-library/react-native';
+import {renderAsync, type RenderAsyncOptions} from '@testing-library/react-native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 
 /** A query cache for one test: no retries, nothing collected while the test runs. */
@@ -17,14 +17,19 @@ export interface ProviderOptions {
   queryClient?: QueryClient;
 }
 
-/** Renders inside the feature's providers, with a fresh query cache unless one is given. */
+/**
+ * Renders inside the feature's providers, with a fresh query cache unless one
+ * is given. The first render runs in an awaited act, so what it starts on
+ * mount lands inside it; re-render and unmount with `rerenderAsync` and
+ * `unmountAsync`.
+ */
 export async function renderWithProviders(
   ui: React.ReactElement,
-  {queryClient = makeTestQueryClient(), ...options}: ProviderOptions & RenderOptions = {},
+  {queryClient = makeTestQueryClient(), ...options}: ProviderOptions & RenderAsyncOptions = {},
 ) {
   const wrapper = ({children}: {children: React.ReactNode}) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
-  const result = await render(ui, {wrapper, ...options});
+  const result = await renderAsync(ui, {wrapper, ...options});
   return {...result, queryClient};
 }

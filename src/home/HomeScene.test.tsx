@@ -72,11 +72,15 @@ describe('HomeScene', () => {
     const list = await screen.findByTestId('home-block-list');
     const cookbookRequests = () => requestsTo('POST', '/v2/cookbook').length;
     expect(cookbookRequests()).toBe(5);
+    // Each next end is reached once the list holds the blocks loaded before it.
+    const listed = (count: number) =>
+      waitFor(() => expect(screen.getByTestId('home-block-list').props.data).toHaveLength(count));
     await fireEvent(list, 'onEndReached');
     await waitFor(() => expect(cookbookRequests()).toBe(10));
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await listed(10);
     await fireEvent(list, 'onEndReached');
     await waitFor(() => expect(cookbookRequests()).toBe(12));
+    await listed(12);
     await waitFor(() => expect(client.isFetching()).toBe(0));
     await fireEvent(list, 'onEndReached');
     expect(cookbookRequests()).toBe(12);

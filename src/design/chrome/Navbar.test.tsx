@@ -14,13 +14,22 @@ const layout = (x: number, width: number) => ({
   nativeEvent: {layout: {x, y: 0, width, height: 20}},
 });
 
+type Element = ReturnType<typeof screen.getByTestId>;
+
+// The nearest platform view around an element, past the kit's own components.
+function hostParent(element: Element): Element {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+}
+
 // The bar's views from the title text outwards: title line, title area, row, outer view.
 function barViews() {
   const title = screen.getByTestId('navbar-header', {includeHiddenElements: true});
-  const line = title.parent!;
-  const area = line.parent!;
-  const row = area.parent!;
-  return {title, line, area, row, outer: row.parent!};
+  const line = hostParent(title);
+  const area = hostParent(line);
+  const row = hostParent(area);
+  return {title, line, area, row, outer: hostParent(row)};
 }
 
 describe('Navbar.Bar', () => {

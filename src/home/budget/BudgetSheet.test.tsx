@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, renderAsync, screen} from '@testing-library/react-native';
 import {initializeTheme} from '../../design/theme/themeCode';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
 import {Sheet, type BudgetSheetProps} from './BudgetSheet';
@@ -13,8 +13,10 @@ function renderSheet(props: Partial<BudgetSheetProps> = {}) {
   const all = {visible: true, ...handlers, ...props};
   return {
     ...handlers,
-    view: render(<Sheet {...all} />),
-    rerender: (next: Partial<BudgetSheetProps>) => screen.rerender(<Sheet {...all} {...next} />),
+    // Rendered inside an awaited act, so the stored budget's read lands in it.
+    view: renderAsync(<Sheet {...all} />),
+    rerender: (next: Partial<BudgetSheetProps>) =>
+      screen.rerenderAsync(<Sheet {...all} {...next} />),
   };
 }
 

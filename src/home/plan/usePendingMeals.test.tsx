@@ -257,8 +257,9 @@ describe('removing', () => {
       `DELETE /v2/plan/pending?id=${ids[0]} 200`,
       `DELETE /v2/plan/pending?id=${ids[1]} 500`,
     ]);
+    // The plan read again after the refusal holds what was not removed.
+    await waitFor(() => expect(store().list.map(meal => meal.id)).toEqual(ids.slice(1)));
     expect(sent('GET').length).toBeGreaterThanOrEqual(1);
-    expect(store().list.map(meal => meal.id)).toEqual(ids.slice(1));
   });
 
   it('sends no removal for no ids and still reads the plan again', async () => {

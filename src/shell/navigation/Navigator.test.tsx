@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, renderAsync, screen} from '@testing-library/react-native';
 import {withSimulatedHost} from '../../../test/host';
 import {Navigator, sceneConfigFor} from './Navigator';
 import {Router} from './Router';
@@ -18,7 +18,7 @@ function Detail({id}: {id: number}) {
 async function mountNavigator() {
   const log = jest.fn();
   const nav = new Navigator({onLogMessage: log});
-  await render(<Router initialRoutable={makeRoute(Home, {})} navigator={nav} />);
+  await renderAsync(<Router initialRoutable={makeRoute(Home, {})} navigator={nav} />);
   await screen.findByText('home screen');
   log.mockClear();
   return {nav, log};

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Alert, BackHandler, Text} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, renderAsync, screen} from '@testing-library/react-native';
 import {withSimulatedHost} from '../../../test/host';
 import {Config} from '../Config';
 import {makeRoute, Nav, Router} from '../navigation';
@@ -54,7 +54,9 @@ describe('hardware back', () => {
     listen.mockRestore();
 
     expect(onBack()).toBe(false);
-    await render(<Router initialRoutable={makeRoute(Screen, {name: 'first'})} navigator={Nav} />);
+    await renderAsync(
+      <Router initialRoutable={makeRoute(Screen, {name: 'first'})} navigator={Nav} />,
+    );
     await screen.findByText('first');
     expect(onBack()).toBe(false);
     await act(() => Nav.push(Screen, {name: 'second'}));
@@ -124,7 +126,11 @@ describe('the global failure handler', () => {
     handler!(new Error('second'), false);
     handler!(undefined as unknown as Error, false);
     expect(alertSpy).toHaveBeenCalledTimes(3);
-    expect(host.current.eventsOf('error').map(e => e.data)).toEqual(['first', 'second', 'undefined']);
+    expect(host.current.eventsOf('error').map(e => e.data)).toEqual([
+      'first',
+      'second',
+      'undefined',
+    ]);
     // The reporter's post to the service settles on its own.
     const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const quieter = jest.spyOn(console, 'error').mockImplementation(() => {});
