@@ -61,11 +61,24 @@ export function scaleLine(text: string, factor: number): string {
   return `${formatAmount(parseAmount(match[1]!) * factor)}${text.slice(match[0].length)}`;
 }
 
+const tenth = (value: number) => Math.round(value * 10) / 10;
+
 function scaleIngredient(ingredient: FixtureIngredient, factor: number): FixtureIngredient {
+  // The amount in the products' measures scales too: it is what the shop
+  // answer and the card price buy packages for.
+  const amount = ingredient.amount
+    ? Object.fromEntries(
+        Object.entries(ingredient.amount).map(([measure, value]) => [
+          measure,
+          tenth(value * factor),
+        ]),
+      )
+    : undefined;
   return {
     ...ingredient,
     quantity: Math.round(ingredient.quantity * factor * 1000) / 1000,
     text: scaleLine(ingredient.text, factor),
+    ...(amount ? {amount} : {}),
   };
 }
 

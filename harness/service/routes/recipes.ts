@@ -2,6 +2,7 @@ import type {FastifyRequest} from 'fastify';
 import type {ClientRecipe} from '../../../src/api/models';
 import type {RouteModule} from '../context';
 import type {FixtureRecipe, Fixtures} from '../fixtures';
+import {cardPriceOf} from '../fixtures/pricing';
 
 // Recipes by id, by slug, by legacy id and by lists of ids, in the full form
 // the feature reads.
@@ -15,19 +16,6 @@ const slugOf = (text: string) =>
 /** The address the service's own pictures are served at, as the caller reached it. */
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
-}
-
-/** Whole-recipe price: the first product of every ingredient line, in cents. */
-function priceOf(recipe: FixtureRecipe, fixtures: Fixtures): {price: number; basePrice: number} {
-  let price = 0;
-  let basePrice = 0;
-  for (const ingredient of recipe.ingredients) {
-    const product = fixtures.products.find(p => p.pid === ingredient.productPids[0]);
-    if (!product) continue;
-    price += product.priceCents;
-    basePrice += product.basePriceCents;
-  }
-  return {price, basePrice};
 }
 
 export function clientRecipeOf(
@@ -51,7 +39,8 @@ export function clientRecipeOf(
     media: {images: [{thumbnail: image, presentation: image}]},
     yield: {servings: recipe.servings},
     cookingMinutes: recipe.prepMinutes + recipe.cookMinutes,
-    price: priceOf(recipe, fixtures),
+    // What the shop answer for this recipe alone buys, so the card and the plan agree.
+    price: cardPriceOf(recipe, fixtures),
     nutrition: {
       energy: n.calories,
       fat: n.fatGrams,

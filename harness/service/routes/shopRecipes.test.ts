@@ -1,7 +1,7 @@
 import {gatewayHeaders, withLocalService} from '../../../test/service';
 import type {ShopResponse} from '../../../src/api/models';
 import type {FixtureIngredient, FixtureProduct, FixtureRecipe} from '../fixtures';
-import {packagesFor} from './shopRecipes';
+import {packagesFor} from '../fixtures/pricing';
 
 const service = withLocalService();
 

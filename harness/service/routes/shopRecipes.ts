@@ -1,65 +1,18 @@
 import type {FastifyRequest} from 'fastify';
-import type {IngredientAmount, ShopItem, ShopProduct, ShopResponse} from '../../../src/api/models';
+import type {ShopItem, ShopProduct, ShopResponse} from '../../../src/api/models';
 import type {RouteModule, ServiceContext} from '../context';
-import type {
-  FixtureIngredient,
-  FixtureProduct,
-  FixtureRecipe,
-  Fixtures,
-  FulfillmentMode,
-} from '../fixtures';
+import type {FixtureProduct, FulfillmentMode} from '../fixtures';
+import {chooseProduct, productLinesOf} from '../fixtures/pricing';
 import {findRecipeOrScaled} from './recipeScale';
 import {originOf} from './recipes';
 
 // The shop answer for recipes and ready-meal products: every ingredient line
 // matched to a store product that the chosen fulfilment mode can sell, with
 // the catalogue's prices in integer cents. An ingredient that several of the
-// recipes need is one line, bought once, serving all of them.
+// recipes need is one line, bought once, serving all of them. The product
+// lines are the ones recipe cards are priced from (fixtures/pricing.ts).
 
 const MODES: readonly FulfillmentMode[] = ['DELIVERY', 'INSTORE', 'PICKUP'];
-
-/** Lines the shopper probably has at home: shown, not bought unless chosen. */
-const STAPLE_CATEGORY = 'Staples';
-
-const GRAMS_PER_OUNCE = 28.3495;
-const MEASURES = ['inG', 'inMl', 'inEach'] as const;
-
-/** What a line calls for; older records give only the quantity and unit. */
-function amountOf(ingredient: FixtureIngredient): IngredientAmount {
-  if (ingredient.amount) return {...ingredient.amount};
-  const unit = ingredient.unit.toLowerCase();
-  if (unit === '' || unit === 'each') return {inEach: ingredient.quantity};
-  if (unit === 'ml') return {inMl: ingredient.quantity};
-  if (unit === 'g') return {inG: ingredient.quantity};
-  if (unit === 'oz') return {inG: Math.round(ingredient.quantity * GRAMS_PER_OUNCE)};
-  return {};
-}
-
-function addAmounts(a: IngredientAmount, b: IngredientAmount): IngredientAmount {
-  const sum: IngredientAmount = {};
-  for (const measure of MEASURES) {
-    if (a[measure] !== undefined || b[measure] !== undefined) {
-      sum[measure] = (a[measure] ?? 0) + (b[measure] ?? 0);
-    }
-  }
-  return sum;
-}
-
-/**
- * Packages of the product that cover the amount, in the first measure both
- * are given in; one package when they share none. A sliver over a package
- * (453.6 g of a 454 g box) still fits in it.
- */
-export function packagesFor(amount: IngredientAmount, pack: IngredientAmount): number {
-  for (const measure of MEASURES) {
-    const needed = amount[measure];
-    const size = pack[measure];
-    if (needed !== undefined && size !== undefined && size > 0) {
-      return Math.max(1, Math.ceil(needed / size - 0.02));
-    }
-  }
-  return 1;
-}
 
 export function shopProductOf(product: FixtureProduct, origin: string): ShopProduct {
   return {
@@ -74,24 +27,6 @@ export function shopProductOf(product: FixtureProduct, origin: string): ShopProd
     pricePer: product.pricePerCents,
     unitQuantity: product.unitQuantity,
     ...(product.incrementWeight ? {weightData: {incrementWeight: product.incrementWeight}} : {}),
-  };
-}
-
-/** The product a line gets: a preferred one when the line allows it, else the best match sold in the mode. */
-function chooseProduct(
-  pids: readonly string[],
-  fixtures: Fixtures,
-  mode: FulfillmentMode,
-  preferred: ReadonlySet<string>,
-): {sold?: FixtureProduct; first?: FixtureProduct} {
-  const candidates = pids.flatMap(pid => {
-    const product = fixtures.products.find(p => p.pid === pid);
-    return product ? [product] : [];
-  });
-  const sold = candidates.filter(product => product.availability[mode]);
-  return {
-    sold: sold.find(product => preferred.has(product.pid)) ?? sold[0],
-    first: candidates[0],
   };
 }
 
@@ -110,58 +45,40 @@ export function shopAnswer(
 ): ShopResponse {
   const {fixtures} = context;
   const preferred = new Set(query.preferredBpns);
-  const items: ShopItem[] = [];
-  // Lines by the product bought for them, so a shared ingredient is one line.
-  const byProduct = new Map<string, ShopItem>();
-
   const recipes = query.recipeIds.flatMap(id => {
     const recipe = findRecipeOrScaled(context, id);
     return recipe ? [recipe] : [];
   });
-  const addIngredient = (recipe: FixtureRecipe, ingredient: FixtureIngredient) => {
-    const {sold, first} = chooseProduct(
-      ingredient.productPids,
-      fixtures,
-      query.fulfillment,
-      preferred,
-    );
-    const shared = sold ? byProduct.get(sold.pid) : undefined;
-    if (shared) {
-      // One line for all the recipes, with enough packages for all of them.
-      if (!shared.recipeIds.includes(recipe.id)) shared.recipeIds.push(recipe.id);
-      shared.item.amount = addAmounts(shared.item.amount, amountOf(ingredient));
-      const selection = shared.selection!;
-      selection.neededAmount = packagesFor(shared.item.amount, selection.product.size);
-      if (!shared.isStaple) selection.selectedAmount = selection.neededAmount;
-      return;
-    }
-    const isStaple = ingredient.staple ?? ingredient.category === STAPLE_CATEGORY;
-    const amount = amountOf(ingredient);
-    const product = sold ? shopProductOf(sold, origin) : undefined;
-    const needed = product ? packagesFor(amount, product.size) : 0;
-    const item: ShopItem = {
-      item: {itemId: ingredient.id, amount},
-      name: ingredient.name,
-      display: ingredient.text,
-      label: ingredient.name,
-      recipeIds: [recipe.id],
-      isStaple,
-      isOptional: ingredient.optional ?? false,
-      isShoppable: !!product,
+  const items: ShopItem[] = productLinesOf(recipes, fixtures, query.fulfillment, preferred).map(
+    (line): ShopItem => ({
+      item: {itemId: line.ingredient.id, amount: line.amount},
+      name: line.ingredient.name,
+      display: line.ingredient.text,
+      label: line.ingredient.name,
+      recipeIds: line.recipeIds,
+      isStaple: line.isStaple,
+      isOptional: line.isOptional,
+      isShoppable: !!line.product,
       isMealProduct: false,
-      ...(product
-        ? {selection: {product, selectedAmount: isStaple ? 0 : needed, neededAmount: needed}}
+      ...(line.product
+        ? {
+            selection: {
+              product: shopProductOf(line.product, origin),
+              selectedAmount: line.boughtPackages,
+              neededAmount: line.neededPackages,
+            },
+          }
         : {}),
-      ...(!sold && first
-        ? {outOfStockProduct: {name: first.name, imageUrl: `${origin}${first.image}`}}
+      ...(!line.product && line.bestMatch
+        ? {
+            outOfStockProduct: {
+              name: line.bestMatch.name,
+              imageUrl: `${origin}${line.bestMatch.image}`,
+            },
+          }
         : {}),
-    };
-    if (sold) byProduct.set(sold.pid, item);
-    items.push(item);
-  };
-  for (const recipe of recipes) {
-    for (const ingredient of recipe.ingredients) addIngredient(recipe, ingredient);
-  }
+    }),
+  );
 
   for (const id of query.productIds) {
     const meal = fixtures.mealProducts.find(p => p.id === id);
