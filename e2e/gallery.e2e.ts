@@ -19,7 +19,7 @@ test('a sheet opens and closes from its backdrop and from its close button', asy
     .getByTestId('sheet-backdrop')
     .first()
     .click({position: {x: 40, y: 80}});
-  await expect(page.getByText('Share')).toHaveCount(0);
+  await expect(page.getByText('Share', {exact: true})).toHaveCount(0);
 
   // The servings sheet stays mounted, dismissed: hidden from the reader and untouchable.
   await page.getByTestId(id('open-serving-sheet')).click();
@@ -68,6 +68,26 @@ test('a stepper counts up from its add button and the prompt must be answered', 
   await expect(page.getByRole('button', {name: 'Close popup'})).toHaveCount(0);
   await page.getByTestId(id('prompt-secondary-button')).click();
   await expect(page.getByTestId('gallery-last-event')).toHaveText('Last event: Start over');
+});
+
+test('the icon set draws every icon the screens name', async ({page}) => {
+  const icons = page.getByTestId('gallery-icons');
+  await icons.scrollIntoViewIfNeeded();
+  const cells = icons.locator('[data-testid^="gallery-icon-"]');
+  await expect(cells).toHaveCount(50);
+  // Each cell holds a drawing with shapes in it, at the size the gallery asks.
+  const drawings = await cells.evaluateAll(elements =>
+    elements.map(element => {
+      const svg = element.querySelector('svg');
+      return {
+        name: element.getAttribute('data-testid'),
+        shapes: svg?.querySelectorAll('path, circle, rect').length ?? 0,
+        width: svg?.getBoundingClientRect().width ?? 0,
+      };
+    }),
+  );
+  expect(drawings.filter(drawing => drawing.shapes === 0 || drawing.width < 24)).toEqual([]);
+  await icons.screenshot({path: 'test-results/gallery-icons.png'});
 });
 
 test.describe('every theme', () => {

@@ -29,11 +29,14 @@ import {
   WeeklyReminder,
   formatMinuteOfDay,
   useSheet,
+  type IconName,
   type SheetAction,
 } from '../../../src/design/chrome';
 import {TimersOverlay, TimersSection, useTimersDemo} from './TimersDemo';
 
 type SheetName = 'action' | 'prompt' | 'serving' | 'day' | 'minute';
+
+const ICON_NAMES = Object.keys(Icons) as IconName[];
 
 function Section({title, children}: {title: string; children: React.ReactNode}) {
   return (
@@ -270,6 +273,26 @@ export function Gallery({theme}: {theme: string}): React.JSX.Element {
               </View>
             </Section>
 
+            <Section title="Icon set">
+              <View style={styles.icons} testID="gallery-icons">
+                {ICON_NAMES.map(name => {
+                  const Icon = Icons[name];
+                  // The diet pictures keep their own colours and head pages at a larger size.
+                  const diet = name.startsWith('Diet');
+                  return (
+                    <View key={name} style={styles.icon} testID={`gallery-icon-${name}`}>
+                      <Icon
+                        color={diet ? undefined : colors.neutralHigh}
+                        width={diet ? 48 : 24}
+                        height={diet ? 48 : 24}
+                      />
+                      <Text style={styles.iconName}>{name}</Text>
+                    </View>
+                  );
+                })}
+              </View>
+            </Section>
+
             <Section title="Notices">
               <InlineNotification
                 type="info"
@@ -399,6 +422,9 @@ const styles = StyleSheet.create({
   event: {padding: 16, fontSize: 12, color: '#4b4b49'},
   section: {paddingHorizontal: 16, paddingBottom: 24},
   wrap: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8},
+  icons: {flexDirection: 'row', flexWrap: 'wrap', gap: 4},
+  icon: {width: 84, alignItems: 'center', paddingVertical: 6, gap: 4},
+  iconName: {fontSize: 8, color: '#4b4b49', textAlign: 'center'},
   openButton: {marginBottom: 4},
   stepperRow: {flexDirection: 'row', gap: 16},
   stepper: {width: 140},
