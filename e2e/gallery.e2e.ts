@@ -90,6 +90,13 @@ test('the icon set draws every icon the screens name', async ({page}) => {
   await icons.screenshot({path: 'test-results/gallery-icons.png'});
 });
 
+test('the iOS sheet backdrop blurs what lies behind it', async ({page}) => {
+  const blur = page.getByTestId('gallery-blur');
+  await blur.scrollIntoViewIfNeeded();
+  expect(await blur.evaluate(el => getComputedStyle(el).backdropFilter)).toBe('blur(10px)');
+  await blur.locator('..').screenshot({path: 'test-results/gallery-ios-backdrop.png'});
+});
+
 test.describe('every theme', () => {
   const THEMES = ['GOLDEN_GATE', 'BAKER', 'SUTRO', 'PRESIDIO', 'FORT_POINT', 'REDWOOD'];
 

@@ -1,6 +1,7 @@
 import React, {useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button, Colors, Label, Spacer} from '../../../src/design';
+import {DarkBlur} from '../../../src/platform/blur';
 import {
   ActionSheet,
   AllergenDisclaimer,
@@ -187,6 +188,21 @@ export function Gallery({theme}: {theme: string}): React.JSX.Element {
 
             <Section title="Timers">
               <TimersSection demo={timers} />
+            </Section>
+
+            <Section title="iOS sheet backdrop">
+              {/* What an iOS sheet lays over the screen: the dark blur (here the
+                  browser's backdrop filter) under a light black tint. */}
+              <View style={styles.backdropSample}>
+                <View style={styles.wrap}>
+                  {SWATCHES.map(name => (
+                    <View key={name} style={[styles.swatch, {backgroundColor: colors[name]}]} />
+                  ))}
+                </View>
+                <Label text="Behind the sheet" size={20} bolder />
+                <DarkBlur style={StyleSheet.absoluteFill} testID="gallery-blur" />
+                <View style={[StyleSheet.absoluteFill, styles.backdropTint]} />
+              </View>
             </Section>
 
             <Section title="Badges and chips">
@@ -423,6 +439,8 @@ const styles = StyleSheet.create({
   section: {paddingHorizontal: 16, paddingBottom: 24},
   wrap: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8},
   icons: {flexDirection: 'row', flexWrap: 'wrap', gap: 4},
+  backdropSample: {padding: 16, gap: 8, borderRadius: 8, overflow: 'hidden'},
+  backdropTint: {backgroundColor: 'rgba(0,0,0,0.1)'},
   icon: {width: 84, alignItems: 'center', paddingVertical: 6, gap: 4},
   iconName: {fontSize: 8, color: '#4b4b49', textAlign: 'center'},
   openButton: {marginBottom: 4},

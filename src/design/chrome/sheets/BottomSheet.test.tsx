@@ -1,5 +1,5 @@
 import React from 'react';
-import {AccessibilityInfo, Text} from 'react-native';
+import {AccessibilityInfo, StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {initializeTheme} from '../../theme/themeCode';
 import {pressHardwareBack} from '../testing/hardwareBack';
@@ -77,6 +77,29 @@ describe('BottomSheet', () => {
     await render(<Screen onScreenBack={jest.fn()} onDismiss={jest.fn()} />);
     const button = screen.getByRole('button', {name: 'Close popup'});
     expect(button.props.testID).toBe('plenzo:id/close-button');
+  });
+
+  it('on iOS lays a dark blur with a light black tint under the panel, and the taps go past it', async () => {
+    const onDismiss = jest.fn();
+    await render(<Screen onScreenBack={jest.fn()} onDismiss={onDismiss} />);
+    const blur = screen.getByTestId('sheet-blur', hidden);
+    expect(blur.type).toBe('BlurView');
+    expect(blur.props).toMatchObject({
+      blurType: 'dark',
+      reducedTransparencyFallbackColor: 'black',
+      pointerEvents: 'none',
+    });
+    // The platform views painted in a colour of the backdrop's: only the tint, no flat black.
+    const painted = screen.UNSAFE_root.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        /^rgba\(0,0,0,/.test(String(StyleSheet.flatten(node.props.style)?.backgroundColor)),
+    );
+    expect(painted.map(node => StyleSheet.flatten(node.props.style).backgroundColor)).toEqual([
+      'rgba(0,0,0,0.1)',
+    ]);
+    await fireEvent.press(screen.getByTestId('sheet-backdrop', hidden));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('is hidden from the screen reader and lets touches through while dismissed', async () => {

@@ -14,6 +14,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import {scheduleOnRN} from 'react-native-worklets';
+import {DarkBlur} from '../../../platform/blur';
 import {Accessibility} from '../../accessibility/Accessibility';
 import {Device} from '../../device';
 import {PressHandler} from '../../press/PressHandler';
@@ -46,7 +47,7 @@ export interface BottomSheetProps {
 const PANEL_MAX_HEIGHT = Device.HEIGHT - (Device.SAFE_HEIGHT.top + (Device.IS_IOS ? 60 : 85));
 
 /**
- * A white panel that slides up over a dimmed backdrop and covers the whole
+ * A white panel that slides up over a dimmed backdrop (a dark blur on iOS) and covers the whole
  * screen of its owner. The owner alone shows and dismisses it; the shopper's
  * gestures only ask, through `onDismiss`.
  */
@@ -121,7 +122,13 @@ export function BottomSheet({
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={hidden}
       aria-hidden={hidden}>
-      <View style={[StyleSheet.absoluteFill, Device.IS_IOS ? styles.iosBackdrop : styles.backdrop]}>
+      <View style={[StyleSheet.absoluteFill, Device.IS_IOS ? null : styles.backdrop]}>
+        {Device.IS_IOS ? (
+          <>
+            <DarkBlur style={StyleSheet.absoluteFill} testID="sheet-blur" />
+            <View style={[StyleSheet.absoluteFill, styles.iosTint]} pointerEvents="none" />
+          </>
+        ) : null}
         <Pressable
           style={styles.tapArea}
           testID="sheet-backdrop"
@@ -169,8 +176,8 @@ const styles = StyleSheet.create({
     zIndex: BOTTOM_SHEET,
   },
   backdrop: {backgroundColor: 'rgba(0,0,0,0.7)'},
-  // Stands in for the dark blur, which this build has no view for.
-  iosBackdrop: {backgroundColor: 'rgba(0,0,0,0.55)'},
+  // Over the dark blur on iOS.
+  iosTint: {backgroundColor: 'rgba(0,0,0,0.1)'},
   tapArea: {flex: 1},
   closeButton: {
     position: 'absolute',
