@@ -32,7 +32,11 @@ jest.mock('react-native-device-info', () =>
 
 jest.mock('react-native-orientation-locker', () => ({
   __esModule: true,
-  default: {lockToPortrait: jest.fn(), lockToLandscape: jest.fn(), unlockAllOrientations: jest.fn()},
+  default: {
+    lockToPortrait: jest.fn(),
+    lockToLandscape: jest.fn(),
+    unlockAllOrientations: jest.fn(),
+  },
 }));
 
 jest.mock('@react-native-clipboard/clipboard', () =>
@@ -53,4 +57,17 @@ jest.mock('@sayem314/react-native-keep-awake', () => ({
 jest.mock('../src/platform/NativePlenzoSystemSound', () => ({
   __esModule: true,
   default: {play: jest.fn()},
+}));
+
+// The system share sheet (src/platform/share.ts): shared, with no app named,
+// unless a test answers otherwise.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: {open: jest.fn(async () => ({success: true, message: ''}))},
+}));
+
+// The system print dialog (src/platform/print.ts).
+jest.mock('react-native-print', () => ({
+  __esModule: true,
+  default: {print: jest.fn(async () => undefined)},
 }));
