@@ -13,6 +13,8 @@ export interface SheetAction {
   onPress: () => void;
   /** Set on the row's label. */
   testID?: string;
+  /** What the screen reader reads; the label when absent. */
+  accessibilityLabel?: string;
   disabled?: boolean;
 }
 
@@ -71,7 +73,7 @@ export function ActionSheet({
                 marginLeft={action.icon ? 12 : undefined}
                 testID={action.testID}
                 accessibilityProps={{
-                  accessibilityLabel: action.label,
+                  accessibilityLabel: action.accessibilityLabel ?? action.label,
                   accessibilityHint: Platform.OS === 'ios' ? 'double tap to activate' : undefined,
                 }}
               />

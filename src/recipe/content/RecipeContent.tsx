@@ -1,0 +1,253 @@
+// The scrolling body of one recipe: the header, the toolbar, the notices and
+// the sections (ingredients, nutrition, cookware, instructions). The header
+// comes from the thumb at once; the rest once the host screen has loaded the
+// recipe. The body never loads the recipe and never opens the host's sheets:
+// it calls back for servings, more options, shopping and the healthy note.
+
+import React, {useCallback, useMemo, useRef} from 'react';
+import {Animated, ScrollView, StyleSheet, View} from 'react-native';
+import {
+  AnimatedScrollView,
+  Badge,
+  Colors,
+  Device,
+  InlineNotification,
+  Spacer,
+  Toolbar,
+  type ToolbarItem,
+} from '../../design';
+import {AllergenDisclaimer} from '../../design/chrome';
+import {useScreenReaderEnabled} from '../../home/plan/useScreenReaderEnabled';
+import {trackAction} from '../../shell/analytics';
+import {hostBridge} from '../../shell/hostBridge';
+import {Nav} from '../../shell/navigation';
+import {reportError} from '../../shop/reportError';
+import {Heart, HeartFilled, ShareAndroid, ShareIos} from '../glyphs';
+import {isCocktail, isCustomerVariant} from '../recipeKinds';
+import type {ClientRecipe, RecipeThumb} from '../records';
+import {shareRecipeVariant} from '../share/shareRecipe';
+import {useFavorites} from '../useFavorites';
+import {AllergenWarning} from './AllergenWarning';
+import {IngredientSkeleton, Ingredients} from './blocks/Ingredients';
+import {Instructions} from './blocks/Instructions';
+import {Cookwares} from './cookware/Cookwares';
+import {RecipeHeaderParts} from './header/RecipeHeaderParts';
+import {ScreenReaderHeaderParts} from './header/ScreenReaderHeaderParts';
+
+export const FAVORITE_ACTION = 'favorite-recipe';
+export const UNFAVORITE_ACTION = 'unfavorite-recipe';
+export const DRINKING_AGE_TEXT =
+  'This recipe is intended for customers 21 years of age or older. Please drink responsibly.';
+export const LEGACY_ID_REQUIRED = 'legacyId is required';
+export const SLUG_REQUIRED = 'slug is required';
+
+export interface RecipeContentProps {
+  thumb: RecipeThumb;
+  /** Absent while the host screen loads it. */
+  recipe?: ClientRecipe;
+  isDeepLink?: boolean;
+  /** Given to the toolbar's more-options button. */
+  toolBarRef?: React.Ref<View>;
+  /** Given to the servings link, so focus can return there when the serving sheet closes. */
+  servingsRef?: React.Ref<View>;
+  onShowMoreMenuSheet?: () => void;
+  onShowServingSheet?: () => void;
+  onShopIngredients?: () => void;
+  showShopIngredientsButton?: boolean;
+  onShowHealthyRecipesDisclaimerSheet?: () => void;
+}
+
+const variantContext = (legacyId: number | undefined) => ({
+  recipe: {variantId: legacyId ? String(legacyId) : ''},
+});
+
+/** Back: the deep-link mark decides when given, else whether this is the navigator's only screen. */
+export function leaveRecipePage(isDeepLink: boolean | undefined): void {
+  const closeFeature = isDeepLink ?? Nav.isAtRoot();
+  if (closeFeature) hostBridge.requestClose();
+  else Nav.pop();
+}
+
+/**
+ * Shares the recipe's page. Without a legacy id or a slug there is no page to
+ * link to: the fault is reported and nothing is shared, and the shopper stays
+ * on the recipe.
+ */
+export function shareRecipe(thumb: RecipeThumb, recipe: ClientRecipe | undefined): void {
+  const missing = !thumb.legacyId ? LEGACY_ID_REQUIRED : !recipe?.slug ? SLUG_REQUIRED : undefined;
+  if (missing) {
+    const failure = new Error(missing);
+    reportError({name: failure.name, message: failure.message, stack: failure.stack});
+    return;
+  }
+  void shareRecipeVariant({name: thumb.name, legacyId: thumb.legacyId, slug: recipe!.slug});
+}
+
+function useToolbarItems(thumb: RecipeThumb, recipe: ClientRecipe | undefined): ToolbarItem[] {
+  const favorites = useFavorites();
+  const isFavorite = favorites.includes(thumb.id);
+  const ownRecipe = isCustomerVariant(thumb.legacyId);
+  const color = Colors().primary;
+  const {add, remove} = favorites;
+  const onFavorite = useCallback(() => {
+    const context = variantContext(recipe?.legacyId);
+    if (isFavorite) {
+      trackAction(UNFAVORITE_ACTION, undefined, context);
+      void remove(thumb.id);
+    } else {
+      trackAction(FAVORITE_ACTION, undefined, context);
+      void add(thumb);
+    }
+  }, [isFavorite, recipe?.legacyId, add, remove, thumb]);
+
+  return useMemo(() => {
+    const items: ToolbarItem[] = [
+      {
+        testID: 'favorite-button',
+        icon: isFavorite ? <HeartFilled color={color} /> : <Heart color={color} />,
+        onPress: onFavorite,
+        accessibilityProps: {
+          accessibilityRole: 'button',
+          accessibilityLabel: isFavorite
+            ? 'Remove recipe from favorites'
+            : 'Add recipe to favorites',
+          accessibilityHint: isFavorite
+            ? 'double tap to remove from favorites'
+            : 'double tap to add to favorites ',
+          accessibilityState: {checked: isFavorite},
+        },
+      },
+    ];
+    // The shopper's own recipes are edited in the customer-recipe form, which
+    // comes with those recipes; until then they offer no edit control.
+    if (!ownRecipe) {
+      items.push({
+        testID: 'share-button',
+        icon: Device.IS_IOS ? <ShareIos color={color} /> : <ShareAndroid color={color} />,
+        onPress: () => shareRecipe(thumb, recipe),
+        accessibilityProps: {
+          accessibilityRole: 'button',
+          accessibilityLabel: 'share',
+          accessibilityHint: 'double tap to share',
+        },
+      });
+    }
+    return items;
+  }, [isFavorite, color, onFavorite, ownRecipe, thumb, recipe]);
+}
+
+function TitleBlock({thumb, recipe}: Pick<RecipeContentProps, 'thumb' | 'recipe'>) {
+  return (
+    <View style={styles.titleBlock}>
+      <RecipeHeaderParts.Title title={thumb.name} />
+      <View style={styles.badgeRow}>
+        <Badge isVisible={!!thumb.isSponsored} type="neutral" label="Sponsored" />
+        <RecipeHeaderParts.SourceUrl sourceUrl={recipe?.sourceUrl} />
+      </View>
+      <RecipeHeaderParts.Infobar calories={thumb.calories} cookingMinutes={thumb.cookingMinutes} />
+    </View>
+  );
+}
+
+function LoadedContent(props: RecipeContentProps & {recipe: ClientRecipe}) {
+  const {thumb, recipe, toolBarRef, servingsRef, onShowMoreMenuSheet, onShowServingSheet} = props;
+  const items = useToolbarItems(thumb, recipe);
+  const ownRecipe = isCustomerVariant(thumb.legacyId);
+  return (
+    <>
+      <View style={styles.toolbar}>
+        <Toolbar.View ref={toolBarRef} items={items} onPressMoreMenu={onShowMoreMenuSheet} />
+      </View>
+      <InlineNotification
+        type="warning"
+        isVisible={isCocktail(recipe.dishType)}
+        message={DRINKING_AGE_TEXT}
+        testID="drinking-age-notice"
+        style={styles.notice}
+      />
+      <AllergenWarning onPress={() => Nav.modal(AllergenDisclaimer, {})} />
+      <View style={styles.sections} testID="recipe-content-loaded">
+        <Ingredients
+          isCustomerRecipe={ownRecipe}
+          servings={recipe.yield?.servings}
+          items={recipe.bundle?.items ?? []}
+          onChangeServings={onShowServingSheet}
+          onShopIngredients={props.onShopIngredients}
+          legacyId={thumb.legacyId}
+          showShopIngredientsButton={props.showShopIngredientsButton}
+          servingsRef={servingsRef}
+        />
+        <Spacer height={24} />
+        {/* The nutrition summary stands here once nutrition is part of the feature. */}
+        <Spacer height={24} />
+        <Cookwares items={recipe.cookware} />
+        <Spacer height={24} />
+        <Instructions isCustomerRecipe={ownRecipe} items={recipe.instructions ?? []} />
+      </View>
+    </>
+  );
+}
+
+function Content(props: RecipeContentProps) {
+  if (!props.recipe) {
+    return (
+      <View testID="recipe-content-loading">
+        <View style={styles.toolbar}>
+          <Toolbar.Skeleton />
+        </View>
+        <IngredientSkeleton />
+      </View>
+    );
+  }
+  return <LoadedContent {...props} recipe={props.recipe} />;
+}
+
+export function RecipeContent(props: RecipeContentProps): React.JSX.Element {
+  const {thumb, isDeepLink} = props;
+  const screenReader = useScreenReaderEnabled();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const onBack = useCallback(() => leaveRecipePage(isDeepLink), [isDeepLink]);
+
+  if (screenReader) {
+    return (
+      <View style={styles.root} testID="recipe-content">
+        <ScreenReaderHeaderParts.Bar onBack={onBack} />
+        <ScrollView>
+          <ScreenReaderHeaderParts.RecipeImage
+            presentationUrl={thumb.presentationImageUrl}
+            thumbnailUrl={thumb.thumbnailImageUrl}
+          />
+          <TitleBlock thumb={thumb} recipe={props.recipe} />
+          <Content {...props} />
+        </ScrollView>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.root} testID="recipe-content">
+      <RecipeHeaderParts.RecipeImage
+        scrollY={scrollY}
+        presentationUrl={thumb.presentationImageUrl}
+        thumbnailUrl={thumb.thumbnailImageUrl}
+      />
+      <AnimatedScrollView scrollY={scrollY}>
+        <RecipeHeaderParts.ImageSpacer />
+        <View style={styles.white}>
+          <TitleBlock thumb={thumb} recipe={props.recipe} />
+          <Content {...props} />
+        </View>
+      </AnimatedScrollView>
+      <RecipeHeaderParts.Navbar scrollY={scrollY} onBack={onBack} title={thumb.name} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: '#fff'},
+  white: {flexGrow: 1, backgroundColor: '#fff'},
+  titleBlock: {paddingHorizontal: 16, paddingTop: 16, gap: 4},
+  badgeRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  toolbar: {paddingHorizontal: 8, paddingTop: 8, flexDirection: 'row'},
+  notice: {marginHorizontal: 16, marginTop: 12},
+  sections: {backgroundColor: '#fff'},
+});
