@@ -1,0 +1,50 @@
+import React, {useEffect} from 'react';
+import {ActionSheet, Theme} from '../../design';
+import {trackModal} from '../../shell/analytics';
+import {Print} from '../glyphs';
+import {renderVariantHtml, showWithHtml} from '../print/printRecipe';
+import type {ClientRecipe} from '../records';
+import {RECIPE_DETAIL_PAGE} from './pages';
+
+export const MORE_MODAL = 'more';
+
+export interface RecipeMoreSheetProps {
+  recipe: ClientRecipe;
+  visible: boolean;
+  onDismiss: () => void;
+}
+
+/**
+ * The recipe's further actions. "Print" hands the printable document to the
+ * system's print dialog and leaves the sheet open. Archiving the shopper's own
+ * recipes comes with the store of those recipes.
+ */
+export function RecipeMoreSheet({
+  recipe,
+  visible,
+  onDismiss,
+}: RecipeMoreSheetProps): React.JSX.Element | null {
+  useEffect(() => {
+    if (!visible) return;
+    trackModal(
+      RECIPE_DETAIL_PAGE,
+      {name: MORE_MODAL, type: 'view'},
+      {recipe: {variantId: String(recipe.legacyId ?? '')}},
+    );
+  }, [visible, recipe.legacyId]);
+  return (
+    <ActionSheet
+      visible={visible}
+      onDismiss={onDismiss}
+      actions={[
+        {
+          label: 'Print',
+          testID: 'print-button',
+          accessibilityLabel: 'print',
+          icon: <Print color={Theme().N800} />,
+          onPress: () => showWithHtml(renderVariantHtml(recipe)),
+        },
+      ]}
+    />
+  );
+}
