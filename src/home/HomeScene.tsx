@@ -17,6 +17,7 @@ import {Scene} from '../design/chrome';
 import {useSheet} from '../design/chrome/sheets/useSheet';
 import {trackModal, trackState, usePageLoad} from '../shell/analytics';
 import {hostBridge} from '../shell/hostBridge';
+import {HealthyDisclaimerSheet} from '../shop/HealthyDisclaimerSheet';
 import {Nav} from '../shell/navigation';
 import {useQueryClient} from '@tanstack/react-query';
 import {Sheet as BudgetSheet} from './budget/BudgetSheet';
@@ -127,18 +128,19 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
     );
   }, [clearBudget]);
 
-  // The search, the preferences, the admin screen and the healthy-recipes
-  // disclaimer come with the work that builds them; until then their buttons
-  // are not drawn (a callback left absent).
+  // The search, the preferences and the admin screen come with the work that
+  // builds them; until then their buttons are not drawn (a callback left absent).
+  const {show: showDisclaimer} = disclaimerSheet;
   const callbacks: BlockCallbacks = useMemo(
     () => ({
       onShowCollection: (slug: string) =>
         void Nav.push(CookbookScreen, {cookbookSlug: slug, intent: 'planning'}),
+      onShowHealthyRecipesModal: showDisclaimer,
       onStartBudget,
       onBack: () => hostBridge.requestClose(),
       screenReaderEnabled,
     }),
-    [onStartBudget, screenReaderEnabled],
+    [onStartBudget, screenReaderEnabled, showDisclaimer],
   );
 
   const {data, hasNextPage, isFetchingNextPage, fetchNextPage} = layout;
@@ -198,6 +200,10 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
         onChange={onBudgetChange}
         onClear={onBudgetClear}
         onDismiss={dismissBudgetSheet}
+      />
+      <HealthyDisclaimerSheet
+        visible={disclaimerSheet.isVisible}
+        onDismiss={disclaimerSheet.dismiss}
       />
     </Scene.Frame>
   );

@@ -2,10 +2,13 @@ import React, {Suspense, useEffect, useRef} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import type {CookbookWithBlocks} from '../../api/models';
 import {Theme} from '../../design';
-import {Navbar, Scene, Transition} from '../../design/chrome';
+import {Navbar, Scene, Transition, useSheet} from '../../design/chrome';
 import {useCookbookPageLoad, type CookbookPageSource} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {capitalizeTitle} from '../../shell/utils';
+import {HealthyDisclaimerSheet} from '../../shop/HealthyDisclaimerSheet';
+import {HEALTHY_RECIPES_TITLE} from '../hub/LayoutBlock';
+import {HealthyRecipesInfoButton} from '../hub/hubPieces';
 import {PlanBox} from '../plan/PlanBox';
 import type {CookbookIntent} from './BlockItemCard';
 import {CookbookBlockList, CookbookBlockScene, NoMatchingRecipes} from './CookbookBlocks';
@@ -76,6 +79,7 @@ function CookbookSceneBody({
   const shopping = intent === 'shopping';
   useCookbookPageLoad(cookbookId || cookbookSlug || '', triggerSource);
   const {cookbook, hasError, isLoading} = useCookbook(cookbookId, cookbookSlug, enableProfile);
+  const disclaimerSheet = useSheet();
 
   const closed = useRef(false);
   useEffect(() => {
@@ -89,32 +93,48 @@ function CookbookSceneBody({
   if (isLoading) return <CookbookLoading />;
 
   const content = chooseCookbookContent(cookbook, blockIndex);
+  const title = cookbookTitle(cookbook, blockIndex);
+  const hidden = disclaimerSheet.isVisible;
   return (
     <Scene.Frame testID="cookbook">
-      <Navbar.Bar
-        title={capitalizeTitle(cookbookTitle(cookbook, blockIndex))}
-        left={<Navbar.Back onPress={() => Nav.pop()} />}
+      <View
+        style={styles.main}
+        accessibilityElementsHidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
+        <Navbar.Bar
+          title={capitalizeTitle(title)}
+          titleIcon={
+            title === HEALTHY_RECIPES_TITLE ? (
+              <HealthyRecipesInfoButton onPress={disclaimerSheet.show} style={styles.titleInfo} />
+            ) : undefined
+          }
+          left={<Navbar.Back onPress={() => Nav.pop()} />}
+        />
+        <Scene.Content>
+          {content.kind === 'none' ? <NoMatchingRecipes /> : null}
+          {content.kind === 'block' ? (
+            <CookbookBlockScene
+              cookbookId={cookbookId}
+              cookbookSlug={cookbookSlug}
+              blockIndex={content.blockIndex}
+              intent={intent}
+            />
+          ) : null}
+          {content.kind === 'list' && cookbook ? (
+            <CookbookBlockList
+              intent={intent}
+              cookbook={cookbook}
+              cookbookId={cookbookId}
+              cookbookSlug={cookbookSlug}
+            />
+          ) : null}
+        </Scene.Content>
+        {shopping ? null : <PlanBox />}
+      </View>
+      <HealthyDisclaimerSheet
+        visible={disclaimerSheet.isVisible}
+        onDismiss={disclaimerSheet.dismiss}
       />
-      <Scene.Content>
-        {content.kind === 'none' ? <NoMatchingRecipes /> : null}
-        {content.kind === 'block' ? (
-          <CookbookBlockScene
-            cookbookId={cookbookId}
-            cookbookSlug={cookbookSlug}
-            blockIndex={content.blockIndex}
-            intent={intent}
-          />
-        ) : null}
-        {content.kind === 'list' && cookbook ? (
-          <CookbookBlockList
-            intent={intent}
-            cookbook={cookbook}
-            cookbookId={cookbookId}
-            cookbookSlug={cookbookSlug}
-          />
-        ) : null}
-      </Scene.Content>
-      {shopping ? null : <PlanBox />}
     </Scene.Frame>
   );
 }
@@ -130,4 +150,6 @@ export function CookbookScene(props: CookbookSceneProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  main: {flex: 1},
+  titleInfo: {marginLeft: 4, marginTop: -2},
 });

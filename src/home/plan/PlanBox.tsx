@@ -18,7 +18,9 @@ import {Image} from '../../design/image/Image';
 import {PressHandler} from '../../design/press/PressHandler';
 import {Label} from '../../design/primitives/Label';
 import {Theme} from '../../design/theme/colors';
+import {ProductPreviewScreen, RecipePreviewScreen} from '../../recipe/preview/previewScreens';
 import {trackAction} from '../../shell/analytics';
+import {Nav} from '../../shell/navigation';
 import {useBudget} from '../budget/useBudget';
 import {CartGlyph} from './CartGlyph';
 import {getMealImageUrl, getMealName} from './pendingMealAccessors';
@@ -50,8 +52,9 @@ function openReviewPlan(): void {
   // The review-plan screen is pushed here once the navigator knows it.
 }
 
-function openMeal(_meal: PendingMeal): void {
-  // The recipe and product previews are pushed here once the navigator knows them.
+function openMeal(meal: PendingMeal): void {
+  if (meal.type === 'product') void Nav.push(ProductPreviewScreen, {product: meal.product});
+  else void Nav.push(RecipePreviewScreen, {thumb: meal.recipe});
 }
 
 interface MealThumbProps {

@@ -7,7 +7,9 @@ import React, {memo, useCallback, useMemo} from 'react';
 import type {ClientMealProduct} from '../../api/models';
 import {Accessibility} from '../../design';
 import type {RecipeThumb} from '../../recipe/records';
+import {ProductPreviewScreen, RecipePreviewScreen} from '../../recipe/preview/previewScreens';
 import {trackAction} from '../../shell/analytics';
+import {Nav} from '../../shell/navigation';
 import {useBudget} from '../budget/useBudget';
 import type {PendingMealItem} from '../plan/mealIdentity';
 import {usePendingMeals} from '../plan/usePendingMeals';
@@ -106,8 +108,10 @@ function BudgetThumbCard(props: Omit<ThumbCardProps, 'hasBudget'>) {
   return <ThumbCard {...props} hasBudget={hasBudget} />;
 }
 
-// The recipe preview opens from a card once that screen is part of the feature;
-// until then pressing the card itself does nothing.
+/** Pressing a card opens its preview. */
+const previewRecipe = (thumb: RecipeThumb) => void Nav.push(RecipePreviewScreen, {thumb});
+const previewProduct = (product: ClientMealProduct) =>
+  void Nav.push(ProductPreviewScreen, {product});
 
 function RecipeThumbCardBase({
   thumb,
@@ -125,10 +129,13 @@ function RecipeThumbCardBase({
     REMOVE_PENDING_MEAL_ACTION,
     context,
   );
+  const onPreview = useCallback(() => previewRecipe(thumb), [thumb]);
+
   return (
     <BudgetThumbCard
       {...recipeCardFields(thumb)}
       {...placement}
+      onPreview={onPreview}
       showFullPrice={showFullPrice}
       actionProps={actionProps}
     />
@@ -147,15 +154,22 @@ function MealProductThumbCardBase({product, ...placement}: ProductThumbCardProps
     REMOVE_PENDING_MEAL_PRODUCT_ACTION,
     context,
   );
+  const onPreview = useCallback(() => previewProduct(product), [product]);
   return (
-    <BudgetThumbCard {...productCardFields(product)} {...placement} actionProps={actionProps} />
+    <BudgetThumbCard
+      {...productCardFields(product)}
+      {...placement}
+      onPreview={onPreview}
+      actionProps={actionProps}
+    />
   );
 }
 
 export const MealProductThumbCard = memo(MealProductThumbCardBase);
 
-// The shopping cards lead to the shop-recipe page and the product preview
-// once those screens are part of the feature; they have no button.
+// The shopping cards have no button. The recipe card leads to the shop-recipe
+// page once that screen is part of the feature; the product card opens the
+// product preview.
 
 function ShopRecipeThumbCardBase({thumb, width, displayType, testID}: RecipeThumbCardProps) {
   const placement = {width, displayType, testID};
@@ -165,7 +179,8 @@ function ShopRecipeThumbCardBase({thumb, width, displayType, testID}: RecipeThum
 export const ShopRecipeThumbCard = memo(ShopRecipeThumbCardBase);
 
 function ShopMealProductThumbCardBase({product, ...placement}: ProductThumbCardProps) {
-  return <BudgetThumbCard {...productCardFields(product)} {...placement} />;
+  const onPreview = useCallback(() => previewProduct(product), [product]);
+  return <BudgetThumbCard {...productCardFields(product)} {...placement} onPreview={onPreview} />;
 }
 
 export const ShopMealProductThumbCard = memo(ShopMealProductThumbCardBase);
