@@ -84,6 +84,7 @@ export function useRecipe(id: string): RecipeRead {
       if (current?.yield?.servings === servings) return undefined;
 
       const call = ++latestScale.current;
+      const previous = current;
       client.setQueryData<ClientRecipe>(heldKey, recipe =>
         recipe ? {...recipe, yield: {servings}} : recipe,
       );
@@ -91,10 +92,10 @@ export function useRecipe(id: string): RecipeRead {
       try {
         scaledId = await recipeApi.scaleFn(recipeId, servings);
       } catch (failure) {
-        // The count shown must not disagree with the amounts shown: read the
-        // held recipe again, unless a newer scaling has taken over.
-        if (call === latestScale.current) {
-          void client.invalidateQueries({queryKey: heldKey, exact: true});
+        // The count shown must not disagree with the amounts shown: the held
+        // recipe is put back as it was, unless a newer scaling has taken over.
+        if (call === latestScale.current && previous) {
+          client.setQueryData<ClientRecipe>(heldKey, previous);
         }
         throw failure;
       }

@@ -18,6 +18,7 @@ import {quickLinkRoutes} from './quickLinks';
 import {bundlePriceRoutes} from './bundlePrices';
 import {mealProductByIdsRoutes} from './mealProductsByIds';
 import {recipeSearchRoutes} from './recipeSearch';
+import {recipePageRoutes} from './recipePages';
 
 /** Every endpoint family of the local service; each area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   bundlePriceRoutes,
   mealProductByIdsRoutes,
   recipeSearchRoutes,
+  recipePageRoutes,
 ];

@@ -5,62 +5,9 @@
 import React from 'react';
 import {Circle, Path} from 'react-native-svg';
 
-type Shape = string | readonly [x: number, y: number, r: number];
+export {COOKWARE_NAMES} from './cookwareNames';
 
-/** What each cookware id stands for, as the catalogue names it. */
-export const COOKWARE_NAMES: Readonly<Record<number, string>> = {
-  1: 'Baking dish',
-  2: 'Sheet pan',
-  3: 'Blender',
-  5: 'Colander',
-  10: 'Cutting board',
-  11: 'Dutch oven',
-  13: 'Food processor',
-  14: 'Grater',
-  15: 'Large pot',
-  16: 'Loaf pan',
-  18: 'Measuring cups',
-  22: 'Mixing bowl',
-  23: 'Saucepan',
-  26: 'Skillet',
-  27: 'Spatula',
-  33: 'Whisk',
-  34: 'Wok',
-  35: "Chef's knife",
-  36: 'Tongs',
-  37: 'Ladle',
-  42: 'Wooden spoon',
-  45: 'Square baking pan',
-  48: 'Wire rack',
-  52: 'Soup pot',
-  57: 'Electric mixer',
-  59: 'Griddle',
-  66: 'Rolling pin',
-  68: 'Pastry cutter',
-  73: 'Muffin tin',
-  74: 'Mason jars',
-  77: 'Potato masher',
-  78: 'Slow cooker',
-  83: 'Pressure cooker',
-  84: 'Measuring spoons',
-  85: 'Kitchen scale',
-  86: 'Vegetable peeler',
-  87: 'Can opener',
-  88: 'Meat thermometer',
-  90: 'Fine-mesh sieve',
-  91: 'Casserole dish',
-  124: 'Roasting pan',
-  125: 'Pie dish',
-  126: 'Round cake pan',
-  127: 'Springform pan',
-  128: 'Bundt pan',
-  129: 'Cookie cutters',
-  130: 'Mortar and pestle',
-  131: 'Air fryer',
-  132: 'Toaster',
-  133: 'Grill pan',
-  134: 'Kitchen shears',
-};
+type Shape = string | readonly [x: number, y: number, r: number];
 
 const LARGE_POT: readonly Shape[] = [
   'M9 13h22v17a3 3 0 0 1-3 3H12a3 3 0 0 1-3-3Z',
