@@ -33,7 +33,12 @@ import {
   type IconName,
   type SheetAction,
 } from '../../../src/design/chrome';
+import {CookwareIcon} from '../../../src/recipe/content/cookware/Cookwares';
+import {COOKWARE_NAMES} from '../../../src/recipe/content/cookware/cookwareNames';
 import {TimersOverlay, TimersSection, useTimersDemo} from './TimersDemo';
+
+/** Every drawing of the recipe page's cookware grid, by id. */
+const EVERY_COOKWARE = Object.entries(COOKWARE_NAMES).map(([id, name]) => ({id: Number(id), name}));
 
 type SheetName = 'action' | 'prompt' | 'serving' | 'day' | 'minute';
 
@@ -352,6 +357,19 @@ export function Gallery({theme}: {theme: string}): React.JSX.Element {
               </View>
               <Toolbar.Skeleton />
             </Section>
+
+            <Section title="Cookware">
+              <View testID="gallery-cookware" style={styles.cookware}>
+                {EVERY_COOKWARE.map(({id, name}) => (
+                  <View key={id} style={styles.cookwareCell}>
+                    <View style={[styles.cookwareCircle, {backgroundColor: colors.bgNeutralLow}]}>
+                      <CookwareIcon cookwareId={id} />
+                    </View>
+                    <Label text={`${id} ${name}`} size={10} center numberOfLines={2} />
+                  </View>
+                ))}
+              </View>
+            </Section>
             <InvertedShadowActionBar>
               <Button.Primary label="Checkout" stretch onPress={() => setLastEvent('checkout')} />
             </InvertedShadowActionBar>
@@ -432,6 +450,15 @@ export function Gallery({theme}: {theme: string}): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  cookware: {flexDirection: 'row', flexWrap: 'wrap', gap: 4},
+  cookwareCell: {width: 64, alignItems: 'center', gap: 2},
+  cookwareCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   swatches: {flexDirection: 'row', gap: 6, marginVertical: 8},
   swatch: {width: 36, height: 36, borderRadius: 18},
   scroll: {paddingBottom: 24},
