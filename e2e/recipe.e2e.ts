@@ -138,3 +138,18 @@ test('the gallery draws every cookware drawing', async ({page}) => {
   await expect(grid.locator('[data-testid^="cookware-drawing-"]')).toHaveCount(51);
   await grid.screenshot({path: 'test-results/gallery-cookware.png'});
 });
+
+test('the hub’s healthy-recipes button explains the rule', async ({page}) => {
+  await openHub(page);
+  const button = byId(page, 'healthy-recipes-info-button');
+  for (let step = 0; step < 20 && !(await button.isVisible()); step += 1) {
+    await byId(page, FIRST_CARD).hover();
+    await page.mouse.wheel(0, 300);
+  }
+  await button.click();
+  const sheet = page.locator('[data-testid="healthy-disclaimer-sheet"]');
+  await expect(sheet.getByText('Disclaimer')).toBeVisible();
+  await byId(page, 'healthy-disclaimer-got-it').click();
+  // The sheet slides away and stays drawn, ready to show again.
+  await expect(byId(page, 'healthy-disclaimer-got-it')).not.toBeInViewport();
+});

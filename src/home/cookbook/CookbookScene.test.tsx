@@ -122,6 +122,15 @@ describe('CookbookScene', () => {
     await renderCookbook({cookbookSlug: 'three', intent: 'planning', blockIndex: 2});
     expect(await screen.findByText('Healthy recipes')).toBeTruthy();
     expect(await screen.findByTestId(tID('recipe-list-thumb-0'))).toBeTruthy();
+    // Only the title written exactly so carries the healthy-recipes note.
+    expect(screen.queryByTestId(tID('healthy-recipes-info-button'))).toBeNull();
+  });
+
+  it('explains healthy recipes from the button beside that title', async () => {
+    await renderCookbook({cookbookSlug: 'healthy-recipes', intent: 'planning'});
+    await fireEvent.press(await screen.findByTestId(tID('healthy-recipes-info-button')));
+    expect(await screen.findByText('Disclaimer')).toBeTruthy();
+    expect(screen.getByText(/Our healthy recipes are developed to be low in fat/)).toBeTruthy();
   });
 
   it('closes itself when it names no cookbook', async () => {

@@ -4,7 +4,7 @@
 // recipe. The body never loads the recipe and never opens the host's sheets:
 // it calls back for servings, more options, shopping and the healthy note.
 
-import React, {useCallback, useMemo, useRef} from 'react';
+import React, {Suspense, useCallback, useMemo, useRef} from 'react';
 import {Animated, ScrollView, StyleSheet, View} from 'react-native';
 import {
   AnimatedScrollView,
@@ -165,7 +165,10 @@ function LoadedContent(props: RecipeContentProps & {recipe: ClientRecipe}) {
         testID="drinking-age-notice"
         style={styles.notice}
       />
-      <AllergenWarning onPress={() => Nav.modal(AllergenDisclaimer, {})} />
+      {/* The profile is read here; the page does not wait for it. */}
+      <Suspense fallback={null}>
+        <AllergenWarning onPress={() => Nav.modal(AllergenDisclaimer, {})} />
+      </Suspense>
       <View style={styles.sections} testID="recipe-content-loaded">
         <Ingredients
           isCustomerRecipe={ownRecipe}
