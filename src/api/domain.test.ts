@@ -23,9 +23,18 @@ afterEach(() => logSpy.mockRestore());
 const requestsTo = (path: string): RecordedRequest[] =>
   recorder.requests.filter(request => request.path === path);
 
-/** Waits for the requests a caller did not wait for. */
+/** Gives a request that a caller did not wait for the time to arrive, when none should. */
 async function settle(): Promise<void> {
   await new Promise(resolve => setTimeout(resolve, 150));
+}
+
+/** Waits until the requests a caller did not wait for have arrived, however busy the machine. */
+async function arrived(path: string, count = 1): Promise<RecordedRequest[]> {
+  const deadline = Date.now() + 5000;
+  while (requestsTo(path).length < count && Date.now() < deadline) {
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+  return requestsTo(path);
 }
 
 function line(bpn: number | undefined, names: Partial<ShopItem> = {}): ShopItem {
@@ -80,8 +89,7 @@ describe('registerProductChoice', () => {
       recipeUlids: ['rcp-0001', 'rcp-0002'],
     });
     expect(returned).toBeUndefined();
-    await settle();
-    expect(requestsTo(CHOICE_PATH).map(request => request.body)).toEqual([
+    expect((await arrived(CHOICE_PATH)).map(request => request.body)).toEqual([
       {
         storeId: 2894,
         displayedIngredientText: 'Onion, diced',
@@ -101,16 +109,14 @@ describe('registerProductChoice', () => {
       swapItem: line(2, names),
       recipeUlids: [],
     });
-    await settle();
-    expect(requestsTo(CHOICE_PATH).map(request => request.body)).toEqual([
+    expect((await arrived(CHOICE_PATH)).map(request => request.body)).toEqual([
       {displayedIngredientText: shown, ingredientLegacyId: 2, recipeUlids: '', productId: 2},
     ]);
   });
 
   it('leaves recipeUlids out when the choice has no list', async () => {
     ApiClient.registerProductChoice({originalItem: line(1), swapItem: line(2)});
-    await settle();
-    expect(requestsTo(CHOICE_PATH)[0]?.body).not.toHaveProperty('recipeUlids');
+    expect((await arrived(CHOICE_PATH))[0]?.body).not.toHaveProperty('recipeUlids');
   });
 });
 
