@@ -16,13 +16,12 @@ import {
   Toolbar,
   type ToolbarItem,
 } from '../../design';
-import {AllergenDisclaimer} from '../../design/chrome';
+import {AllergenDisclaimer, Icons} from '../../design/chrome';
 import {useScreenReaderEnabled} from '../../home/plan/useScreenReaderEnabled';
 import {trackAction} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
 import {reportError} from '../../shop/reportError';
-import {Heart, HeartFilled, ShareAndroid, ShareIos} from '../glyphs';
 import {isCocktail, isCustomerVariant} from '../recipeKinds';
 import type {ClientRecipe, RecipeThumb} from '../records';
 import {shareRecipeVariant} from '../share/shareRecipe';
@@ -104,7 +103,7 @@ function useToolbarItems(thumb: RecipeThumb, recipe: ClientRecipe | undefined): 
     const items: ToolbarItem[] = [
       {
         testID: 'favorite-button',
-        icon: isFavorite ? <HeartFilled color={color} /> : <Heart color={color} />,
+        icon: isFavorite ? <Icons.HeartFilled color={color} /> : <Icons.Heart color={color} />,
         onPress: onFavorite,
         accessibilityProps: {
           accessibilityRole: 'button',
@@ -123,7 +122,11 @@ function useToolbarItems(thumb: RecipeThumb, recipe: ClientRecipe | undefined): 
     if (!ownRecipe) {
       items.push({
         testID: 'share-button',
-        icon: Device.IS_IOS ? <ShareIos color={color} /> : <ShareAndroid color={color} />,
+        icon: Device.IS_IOS ? (
+          <Icons.ShareIOS color={color} />
+        ) : (
+          <Icons.ShareAndroid color={color} />
+        ),
         onPress: () => shareRecipe(thumb, recipe),
         accessibilityProps: {
           accessibilityRole: 'button',

@@ -1,7 +1,7 @@
 import React, {useEffect} from 'react';
 import {ActionSheet, Theme} from '../../design';
 import {trackModal} from '../../shell/analytics';
-import {Print} from '../glyphs';
+import {Icons} from '../../design/chrome';
 import {renderVariantHtml, showWithHtml} from '../print/printRecipe';
 import type {ClientRecipe} from '../records';
 import {RECIPE_DETAIL_PAGE} from './pages';
@@ -41,7 +41,7 @@ export function RecipeMoreSheet({
           label: 'Print',
           testID: 'print-button',
           accessibilityLabel: 'print',
-          icon: <Print color={Theme().N800} />,
+          icon: <Icons.Print color={Theme().N800} />,
           onPress: () => showWithHtml(renderVariantHtml(recipe)),
         },
       ]}

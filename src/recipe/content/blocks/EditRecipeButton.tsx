@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Colors, Label, PressHandler} from '../../../design';
-import {Pencil} from '../../glyphs';
+import {Icons} from '../../../design/chrome';
 
 /** The "Edit recipe" button of the empty states of the shopper's own recipes. */
 export function EditRecipeButton({onPress}: {onPress?: () => void}): React.JSX.Element {
@@ -12,7 +12,7 @@ export function EditRecipeButton({onPress}: {onPress?: () => void}): React.JSX.E
       testID="edit-recipe-button"
       style={[styles.button, {borderColor: colors.outlinePrimary}]}
       accessibilityProps={{accessibilityRole: 'button', accessibilityLabel: 'Edit recipe'}}>
-      <Pencil color={colors.primary} width={18} height={18} />
+      <Icons.Edit color={colors.primary} width={18} height={18} />
       <Label text="Edit recipe" size={14} semibold color={colors.primary} />
     </PressHandler>
   );
