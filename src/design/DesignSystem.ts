@@ -67,6 +67,7 @@ export {Prompt} from './accessibility/Prompt';
 export {AnimatedScrollView} from './accessibility/AnimatedScrollView';
 
 export {KeyboardSpacer} from './keyboard/keyboard';
+export {runAfterInteractions} from '../platform/afterInteractions';
 export {withStyle} from './withStyle';
 
 // Platform facilities offered unchanged.
