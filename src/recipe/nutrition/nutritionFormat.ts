@@ -69,6 +69,13 @@ export function getFactorItem(key: string, value: number): FactorItem {
   return item;
 }
 
+/** The calories a ring shows: a non-zero number, rounded; none otherwise. */
+export function ringCalories(energy: unknown): number | undefined {
+  return typeof energy === 'number' && Number.isFinite(energy) && energy !== 0
+    ? roundHalfUp(energy)
+    : undefined;
+}
+
 /** The three percentages shown for calorie shares: protein takes what is left of 100. */
 export interface ShownPercents {
   fats: number;

@@ -1,0 +1,21 @@
+// Nutrition: the nutrient table and the healthy-recipe rule, the recipe
+// page's nutrition block with its ring chart, and the facts screens (loaded
+// when first opened).
+export * from './healthyRecipes';
+export {
+  MINERAL_FACTOR_IDS,
+  PROTEIN_FACTOR_IDS,
+  VITAMIN_FACTOR_IDS,
+  findFactorById,
+  getNetCarbs,
+  macroPercents,
+  scale,
+} from './nutritionFactors';
+export type {MacroPercents, NutritionFactor} from './nutritionFactors';
+export {getFactorItem, pluralizeServing, roundClean} from './nutritionFormat';
+export {COLORS, DonutChart} from '../../design';
+export {DONUT_COLORS} from './MacroBreakdown';
+export {HealthyNotes} from './HealthyNotes';
+export {NutritionSummary} from './NutritionSummary';
+export type {NutritionSummaryProps} from './NutritionSummary';
+export {NutritionDisclaimerScreen, RecipeNutritionScreen} from './nutritionScreens';
