@@ -3,6 +3,7 @@ import type {ClientRecipe} from '../../../src/api/models';
 import type {RouteModule} from '../context';
 import type {FixtureRecipe, Fixtures} from '../fixtures';
 import {cardPriceOf} from '../fixtures/pricing';
+import {factsNutrition} from '../fixtures/nutritionTables';
 
 // Recipes by id, by slug, by legacy id and by lists of ids, in the full form
 // the feature reads.
@@ -27,7 +28,10 @@ export function clientRecipeOf(
     ? fixtures.recipes.find(candidate => candidate.id === recipe.parentId)
     : undefined;
   const image = `${origin}${recipe.image}`;
-  const n = recipe.nutrition;
+  const nutrition =
+    recipe.servedNutrition === undefined
+      ? factsNutrition(recipe.nutrition)
+      : recipe.servedNutrition;
   return {
     id: recipe.id,
     legacyId: recipe.legacyId,
@@ -41,20 +45,7 @@ export function clientRecipeOf(
     cookingMinutes: recipe.prepMinutes + recipe.cookMinutes,
     // What the shop answer for this recipe alone buys, so the card and the plan agree.
     price: cardPriceOf(recipe, fixtures),
-    nutrition: {
-      energy: n.calories,
-      fat: n.fatGrams,
-      saturated: n.saturatedFatGrams,
-      carbs: n.carbohydrateGrams,
-      sugars: n.sugarGrams,
-      fiber: n.fiberGrams,
-      protein: n.proteinGrams,
-      sodium: n.sodiumMilligrams,
-      cholesterol: n.cholesterolMilligrams,
-      ...(n.vitaminCMilligrams !== undefined ? {vitaminC: n.vitaminCMilligrams} : {}),
-      ...(n.calciumMilligrams !== undefined ? {calcium: n.calciumMilligrams} : {}),
-      ...(n.ironMilligrams !== undefined ? {iron: n.ironMilligrams} : {}),
-    },
+    ...(nutrition ? {nutrition} : {}),
     bundle: {
       items: recipe.ingredients.map(ingredient => ({
         itemId: ingredient.id,
