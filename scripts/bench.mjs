@@ -12,6 +12,7 @@ import {
 } from 'node:fs';
 import {gzipSync} from 'node:zlib';
 import path from 'node:path';
+import {measureNutritionFacts} from './benchNutritionFacts.mjs';
 import {ensureChromium, ensurePackages} from './setup.mjs';
 
 ensurePackages();
@@ -161,7 +162,18 @@ try {
     }
     await context.close();
   }
+  const facts = await measureNutritionFacts(browser, harnessPort, runs);
   await browser.close();
+  record(
+    'nutrition-facts.first-frame',
+    Math.round(median(facts.firstFrame)),
+    'ms (median, from the press)',
+  );
+  record(
+    'nutrition-facts.whole-table',
+    Math.round(median(facts.wholeTable)),
+    'ms (median, from the press)',
+  );
   record('harness.first-frame', Math.round(median(firstFrame)), 'ms (median)');
   if (filledHub.length > 0)
     record('harness.filled-hub', Math.round(median(filledHub)), 'ms (median, first recipe card)');

@@ -36,6 +36,8 @@ import {
 import {CookwareIcon} from '../../../src/recipe/content/cookware/Cookwares';
 import {COOKWARE_NAMES} from '../../../src/recipe/content/cookware/cookwareNames';
 import {TimersOverlay, TimersSection, useTimersDemo} from './TimersDemo';
+import type {ClientRecipe} from '../../../src/api/models';
+import {NutritionFactsOverlay, NutritionSection} from './NutritionSection';
 
 /** Every drawing of the recipe page's cookware grid, by id. */
 const EVERY_COOKWARE = Object.entries(COOKWARE_NAMES).map(([id, name]) => ({id: Number(id), name}));
@@ -78,6 +80,7 @@ export function Gallery({theme}: {theme: string}): React.JSX.Element {
   const [sheet, setSheet] = useState<SheetName | null>(null);
   const [modalShown, setModalShown] = useState(false);
   const [disclaimerShown, setDisclaimerShown] = useState(false);
+  const [factsRecipe, setFactsRecipe] = useState<ClientRecipe | null>(null);
   const [lastEvent, setLastEvent] = useState('none');
   const [servings, setServings] = useState(4);
   const [day, setDay] = useState(1);
@@ -370,6 +373,11 @@ export function Gallery({theme}: {theme: string}): React.JSX.Element {
                 ))}
               </View>
             </Section>
+
+            <Section title="Nutrition">
+              <NutritionSection onOpenFacts={setFactsRecipe} onEvent={setLastEvent} />
+            </Section>
+
             <InvertedShadowActionBar>
               <Button.Primary label="Checkout" stretch onPress={() => setLastEvent('checkout')} />
             </InvertedShadowActionBar>
@@ -443,6 +451,9 @@ export function Gallery({theme}: {theme: string}): React.JSX.Element {
           <View style={StyleSheet.absoluteFill}>
             <AllergenDisclaimer onClose={() => setDisclaimerShown(false)} />
           </View>
+        ) : null}
+        {factsRecipe ? (
+          <NutritionFactsOverlay recipe={factsRecipe} onClose={() => setFactsRecipe(null)} />
         ) : null}
       </Scene.Frame>
     </SheetProvider>
