@@ -36,9 +36,10 @@ export const NUTRIENT_DATA_SOURCE_URL = 'https://fdc.nal.usda.gov/';
 
 const NARROW = Device.WIDTH < 375;
 
-interface Scaled {
+interface ServingsState {
   servings: number;
-  nutrition: Nutrition;
+  /** `nutrition` scaled to `servings`: zeros and nulls are missing in it. */
+  scaledNutrition: Nutrition;
 }
 
 /** A value that earns a row: a number other than 0. */
@@ -167,17 +168,17 @@ export function NutritionFacts({
   onShowDisclaimer,
 }: NutritionFactsProps): React.JSX.Element {
   // The count and the record scaled to it change together.
-  const [state, setState] = useState<Scaled>(() => ({
+  const [state, setState] = useState<ServingsState>(() => ({
     servings: 1,
-    nutrition: scale(nutrition, 1),
+    scaledNutrition: scale(nutrition, 1),
   }));
-  const {servings, nutrition: scaled} = state;
+  const {servings, scaledNutrition: scaled} = state;
 
   const onIncrement = useCallback(
     () =>
       setState(current => ({
         servings: current.servings + 1,
-        nutrition: scale(nutrition, current.servings + 1),
+        scaledNutrition: scale(nutrition, current.servings + 1),
       })),
     [nutrition],
   );
@@ -185,7 +186,10 @@ export function NutritionFacts({
     () =>
       setState(current =>
         current.servings > 1
-          ? {servings: current.servings - 1, nutrition: scale(nutrition, current.servings - 1)}
+          ? {
+              servings: current.servings - 1,
+              scaledNutrition: scale(nutrition, current.servings - 1),
+            }
           : current,
       ),
     [nutrition],
