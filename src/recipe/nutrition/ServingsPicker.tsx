@@ -59,6 +59,8 @@ export function ServingsPicker({
           semibold
           white
           center
+          numberOfLines={1}
+          adjustsFontSizeToFit
           testID="picker-value"
           accessibilityProps={{accessibilityLabel: `${value} ${pluralizeServing(value)}`}}
         />

@@ -53,7 +53,11 @@ describe('the factor table', () => {
       MINERAL_FACTOR_IDS.length,
       PROTEIN_FACTOR_IDS.length,
     ]).toEqual([13, 10, 18]);
-    for (const key of PROTEIN_FACTOR_IDS) expect(findFactorById(key).category).toBe('protein');
+    expect([PROTEIN_FACTOR_IDS[0], PROTEIN_FACTOR_IDS[3], PROTEIN_FACTOR_IDS[17]]).toEqual([
+      'alanine',
+      'cystine',
+      'valine',
+    ]);
   });
 });
 

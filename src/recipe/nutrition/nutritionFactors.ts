@@ -134,27 +134,10 @@ export const MINERAL_FACTOR_IDS: readonly NutritionKey[] = [
   'sodium',
 ];
 
-/** The amino acids, in the row order of the facts screen's protein section. */
-export const PROTEIN_FACTOR_IDS: readonly NutritionKey[] = [
-  'alanine',
-  'arginine',
-  'asparticAcid',
-  'cystine',
-  'glutamicAcid',
-  'glycine',
-  'histidine',
-  'isoleucine',
-  'leucine',
-  'lysine',
-  'methionine',
-  'phenylalanine',
-  'proline',
-  'serine',
-  'threonine',
-  'tryptophan',
-  'tyrosine',
-  'valine',
-];
+/** The amino acids (the protein rows of the table), in the row order of the facts screen's protein section. */
+export const PROTEIN_FACTOR_IDS: readonly NutritionKey[] = ALL_NUTRITIONS.filter(
+  key => FACTORS.get(key)?.category === 'protein',
+);
 
 /** Energy per gram. */
 const KCAL_PER_GRAM = {fat: 9, carbs: 4, protein: 4} as const;
