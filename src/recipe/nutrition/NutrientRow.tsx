@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Colors, Device, Label} from '../../design';
+import {Colors, Device, Label, tID} from '../../design';
 import {amountTestId} from './nutritionFormat';
 
 export interface NutrientRowProps {
@@ -22,6 +22,7 @@ function NutrientRowBase({
 }: NutrientRowProps): React.JSX.Element {
   return (
     <View
+      testID={tID('nutrient-row')}
       style={[
         styles.row,
         {paddingLeft: 12 + 12 * indent, borderBottomColor: Colors().outlineNeutralLow},

@@ -36,25 +36,17 @@ function draw(nutrition: Nutrition | undefined, shouldRenderBelowFold = true) {
 const section = (name: string) => within(screen.getByTestId(tID(`nutrition-section-${name}`)));
 const amountIn = (name: string, id: string) =>
   section(name).getByTestId(tID(`${id}-amount`), {includeHiddenElements: true});
-/** The texts of a section's rows, label, amount and daily value each. */
-function rowsOf(name: string): string[][] {
-  const group = screen.getByTestId(tID(`nutrition-section-${name}`)).children[1] as unknown as {
-    children: {children: {props: {children?: unknown}}[]}[];
-  };
-  return group.children.map(row =>
-    row.children.map(cell => {
-      const texts: string[] = [];
-      const walk = (node: unknown) => {
-        if (typeof node === 'string') texts.push(node);
-        else if (node && typeof node === 'object' && 'children' in node) {
-          for (const child of (node as {children: unknown[]}).children ?? []) walk(child);
-        }
-      };
-      walk(cell);
-      return texts.join('');
-    }),
-  );
+/** The text drawn inside an element. */
+function textOf(node: unknown): string {
+  if (typeof node === 'string') return node;
+  const children = (node as {children?: unknown[]} | null)?.children ?? [];
+  return children.map(textOf).join('');
 }
+/** The texts of a section's rows: label, amount and daily value each. */
+const rowsOf = (name: string): string[][] =>
+  section(name)
+    .queryAllByTestId(tID('nutrient-row'))
+    .map(row => within(row).queryAllByText(/^/, {includeHiddenElements: true}).map(textOf));
 const plus = () => fireEvent.press(screen.getByTestId(tID('picker-plus')));
 const minus = () => fireEvent.press(screen.getByTestId(tID('picker-minus')));
 
