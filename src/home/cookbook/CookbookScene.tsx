@@ -5,9 +5,9 @@ import {Theme} from '../../design';
 import {Navbar, Scene, Transition, useSheet} from '../../design/chrome';
 import {useCookbookPageLoad, type CookbookPageSource} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
+import {isHealthyRecipeTitle} from '../../recipe/nutrition/healthyRecipes';
 import {capitalizeTitle} from '../../shell/utils';
 import {HealthyDisclaimerSheet} from '../../shop/HealthyDisclaimerSheet';
-import {HEALTHY_RECIPES_TITLE} from '../hub/LayoutBlock';
 import {HealthyRecipesInfoButton} from '../hub/hubPieces';
 import {PlanBox} from '../plan/PlanBox';
 import type {CookbookIntent} from './BlockItemCard';
@@ -104,7 +104,7 @@ function CookbookSceneBody({
         <Navbar.Bar
           title={capitalizeTitle(title)}
           titleIcon={
-            title === HEALTHY_RECIPES_TITLE ? (
+            isHealthyRecipeTitle(title) ? (
               <HealthyRecipesInfoButton onPress={disclaimerSheet.show} style={styles.titleInfo} />
             ) : undefined
           }

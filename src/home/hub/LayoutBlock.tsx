@@ -5,6 +5,7 @@
 import React, {memo} from 'react';
 import {StyleSheet} from 'react-native';
 import type {ClientMealProduct} from '../../api/models';
+import {isHealthyRecipeTitle} from '../../recipe/nutrition/healthyRecipes';
 import type {RecipeThumb} from '../../recipe/records';
 import {Tracker} from '../budget/Tracker';
 import {MealProductCarousel, ThumbsCarousel} from '../carousels/ThumbsCarousel';
@@ -19,8 +20,6 @@ import {
 import {getThumbWidth, isClientMealProduct, isClientRecipe} from '../thumbs/thumbRules';
 import {HealthyRecipesInfoButton, HomeHeader, SearchBarButton} from './hubPieces';
 import {QuickNavCategories} from './QuickNavCategories';
-
-export const HEALTHY_RECIPES_TITLE = 'Healthy recipes';
 
 /**
  * What a row can ask of the screen. A callback is absent while the screen it
@@ -94,7 +93,7 @@ function CookbookRow({block, blockIndex, callbacks}: CookbookRowProps) {
   const onShow = () => callbacks.onShowCollection(slug);
   const {onShowHealthyRecipesModal} = callbacks;
   const action =
-    name === HEALTHY_RECIPES_TITLE && onShowHealthyRecipesModal ? (
+    isHealthyRecipeTitle(name) && onShowHealthyRecipesModal ? (
       <HealthyRecipesInfoButton onPress={onShowHealthyRecipesModal} />
     ) : undefined;
 

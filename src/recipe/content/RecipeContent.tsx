@@ -22,6 +22,8 @@ import {trackAction} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
 import {reportError} from '../../shop/reportError';
+import {NutritionSummary} from '../nutrition/NutritionSummary';
+import {RecipeNutritionScreen} from '../nutrition/nutritionScreens';
 import {isCocktail, isCustomerVariant} from '../recipeKinds';
 import type {ClientRecipe, RecipeThumb} from '../records';
 import {shareRecipeVariant} from '../share/shareRecipe';
@@ -184,7 +186,15 @@ function LoadedContent(props: RecipeContentProps & {recipe: ClientRecipe}) {
           servingsRef={servingsRef}
         />
         <Spacer height={24} />
-        {/* The nutrition summary stands here once nutrition is part of the feature. */}
+        {recipe.nutrition ? (
+          <View style={styles.nutrition}>
+            <NutritionSummary
+              data={recipe.nutrition}
+              onShowNutrition={() => void Nav.push(RecipeNutritionScreen, {recipe})}
+              onShowHealthyRecipesDisclaimerSheet={props.onShowHealthyRecipesDisclaimerSheet}
+            />
+          </View>
+        ) : null}
         <Spacer height={24} />
         <Cookwares items={recipe.cookware} />
         <Spacer height={24} />
@@ -256,4 +266,5 @@ const styles = StyleSheet.create({
   toolbar: {paddingHorizontal: 8, paddingTop: 8, flexDirection: 'row'},
   notice: {marginHorizontal: 16, marginTop: 12},
   sections: {backgroundColor: '#fff'},
+  nutrition: {paddingHorizontal: 16},
 });

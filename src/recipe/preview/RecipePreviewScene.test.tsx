@@ -8,6 +8,7 @@ import {renderWithProviders} from '../../../test/render';
 import {gatewayHeaders} from '../../../test/service';
 import {initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
+import {RecipeNutritionScreen} from '../nutrition/nutritionScreens';
 import type {CustomerRecipe, RecipeThumb} from '../records';
 import {withRecipeServices} from '../recipeTestKit';
 import {Noba111862} from './noba111862';
@@ -207,6 +208,30 @@ describe('the body', () => {
     expect(screen.getByTestId(tID('favorite-button'))).toBeTruthy();
     expect(screen.queryByTestId(tID('share-button'))).toBeNull();
     expect(requestsTo('GET', '/v2/recipe')).toHaveLength(0);
+  });
+
+  it('shows the nutrition block, which opens the facts with the recipe and the healthy disclaimer', async () => {
+    const push = jest.spyOn(Nav, 'push').mockResolvedValue();
+    await openPreview(houseThumb('rcp-0008'));
+    await loaded();
+    expect(screen.getByText('Nutrition**')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(tID('nutrition-button')));
+    expect(push).toHaveBeenCalledWith(RecipeNutritionScreen, {
+      recipe: expect.objectContaining({id: 'rcp-0008', nutrition: expect.any(Object)}),
+    });
+    expect(screen.queryByText('Our healthy recipes are developed', {exact: false})).toBeNull();
+    await fireEvent.press(screen.getByTestId(tID('healthy-notes-learn-more')));
+    expect(
+      await screen.findByText('Our healthy recipes are developed', {exact: false}),
+    ).toBeTruthy();
+  });
+
+  it('shows no nutrition block for a recipe the service has no nutrition for', async () => {
+    await openPreview(houseThumb('rcp-0006'));
+    await loaded();
+    expect(screen.getByLabelText('Cookware, 4 items')).toBeTruthy();
+    expect(screen.queryByTestId(tID('nutrition-summary'))).toBeNull();
+    expect(screen.queryByText('See all nutrition facts')).toBeNull();
   });
 
   it('draws the cookware and the source link of a recipe that has them', async () => {
