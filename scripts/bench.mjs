@@ -162,7 +162,7 @@ try {
     }
     await context.close();
   }
-  const facts = await measureNutritionFacts(browser, harnessPort, runs);
+  const facts = await measureNutritionFacts(browser, url, runs);
   await browser.close();
   record(
     'nutrition-facts.first-frame',

@@ -1,19 +1,24 @@
 /* global window, document, MutationObserver */
 // The nutrition facts screen's first frame, for a recipe with the whole table
-// of 66 nutrients: from the press of "See all nutrition facts" in the harness
-// gallery until the screen's header is drawn (its code loads on demand, as a
-// push loads it), and until the long sections below the fold are there too.
+// of 66 nutrients (the hub's first recipe): from the press of "See all
+// nutrition facts" on its recipe page until the pushed screen's header is
+// drawn (its code loads on demand), and until the long sections below the
+// fold are there too.
 
+const CARD = '[data-testid="plenzo:id/collection-weeknight-dinners-thumb-0"]';
+const LOADED = '[data-testid="recipe-content-loaded"]';
 const HEADER = '[data-testid="plenzo:id/nutrition-facts-header"]';
 const MINERALS = '[data-testid="plenzo:id/nutrition-section-minerals"]';
 
-export async function measureNutritionFacts(browser, harnessPort, runs) {
+export async function measureNutritionFacts(browser, harnessUrl, runs) {
   const firstFrame = [];
   const wholeTable = [];
   for (let i = 0; i <= runs; i += 1) {
     const context = await browser.newContext({viewport: {width: 420, height: 900}});
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${harnessPort}/gallery.html`);
+    await page.goto(harnessUrl);
+    await page.click(CARD);
+    await page.waitForSelector(LOADED);
     const button = page.getByTestId('plenzo:id/nutrition-button').first();
     await button.scrollIntoViewIfNeeded();
     await page.evaluate(
@@ -35,7 +40,7 @@ export async function measureNutritionFacts(browser, harnessPort, runs) {
     await button.click();
     await page.waitForSelector(MINERALS);
     const times = await page.evaluate(() => window.__nutritionFacts);
-    // The first load warms the disk cache of the build; it is not counted.
+    // The first run warms the disk cache of the build; it is not counted.
     if (i > 0) {
       firstFrame.push(times.header - times.press);
       wholeTable.push(times.minerals - times.press);
