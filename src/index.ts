@@ -1,5 +1,5 @@
 import {AppRegistry, LogBox} from 'react-native';
-import {RootApp} from './shell/RootApp';
+import {RootApp} from './shell/root/RootApp';
 
 export const COMPONENT_NAME = 'PlenzoSDK';
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import {Alert, Text} from 'react-native';
 import {render, screen, waitFor} from '@testing-library/react-native';
-import {withSimulatedHost} from '../../test/host';
-import {withLocalService} from '../../test/service';
-import {LOCAL_SUBSCRIPTION_KEY} from '../../harness/localSettings';
-import {configureServiceKeys} from '../api/serviceKeys';
-import {getCode} from '../design';
+import {withSimulatedHost} from '../../../test/host';
+import {withLocalService} from '../../../test/service';
+import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
+import {configureServiceKeys} from '../../api/serviceKeys';
+import {getCode} from '../../design';
 import {AppShell} from './AppShell';
-import {Config} from './Config';
-import {makeRoute} from './navigation';
+import {Config} from '../Config';
+import {makeRoute} from '../navigation';
 
 // The host environment is loaded once per process, so this file starts the
 // shell once, against the local service, and reads what happened.

@@ -1,18 +1,18 @@
 import React from 'react';
 import {Text} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {withSimulatedHost} from '../../test/host';
-import {toastStore} from '../design/toast/Toast';
-import {Config} from './Config';
+import {withSimulatedHost} from '../../../test/host';
+import {toastStore} from '../../design/toast/Toast';
+import {Config} from '../Config';
 import {
   ADMIN_SHOW_PUSH_SECTION,
   ONBOARDING_DISABLED_FLAG,
   ONBOARDING_DISMISSED_FLAG,
-} from './flagNames';
-import {makeRoute, Nav} from './navigation';
-import {registerPushSectionMatcher} from './pushSection';
-import {chooseFirstRoute, followPushSectionOnReturn, onboardingScreen} from './RootNavigator';
-import {ONBOARDING_TEST_NAME} from './splitTest';
+} from '../flagNames';
+import {makeRoute, Nav} from '../navigation';
+import {registerPushSectionMatcher} from '../pushSection';
+import {chooseFirstRoute, followPushSectionOnReturn, onboardingScreen} from './firstRoute';
+import {ONBOARDING_TEST_NAME} from '../splitTest';
 
 const host = withSimulatedHost();
 

@@ -1,6 +1,6 @@
-import {showAlert} from '../../platform/alert';
-import {Config} from '../Config';
-import {hostBridge} from '../hostBridge';
+import {showAlert} from '../../../platform/alert';
+import {Config} from '../../Config';
+import {hostBridge} from '../../hostBridge';
 
 const DETAILED_ENVIRONMENTS = ['LOCAL', 'QA1', 'QA2', 'QA3'];
 

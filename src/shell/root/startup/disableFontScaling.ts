@@ -1,4 +1,4 @@
-import {getComponentDefaults, setComponentDefaults} from '../../design/kit/registry';
+import {getComponentDefaults, setComponentDefaults} from '../../../design/kit/registry';
 
 /**
  * The design-system text and text input ignore the system font scale. Function

@@ -1,10 +1,10 @@
 import React from 'react';
 import {Alert} from 'react-native';
 import {render, waitFor} from '@testing-library/react-native';
-import {withSimulatedHost} from '../../test/host';
-import {getCode} from '../design';
+import {withSimulatedHost} from '../../../test/host';
+import {getCode} from '../../design';
 import {AppShell} from './AppShell';
-import {Config} from './Config';
+import {Config} from '../Config';
 
 const host = withSimulatedHost();
 

@@ -1,18 +1,19 @@
 import React, {Suspense, useEffect, useReducer, useState} from 'react';
 import {QueryClientProvider} from '@tanstack/react-query';
-import {initializeWithHostConfig} from '../api/initialize';
-import {configureDesignSystem, initializeTheme} from '../design';
-import {LoadingSpinner} from '../design/overlay/Loading';
-import {ScreenReader} from '../design/accessibility/ScreenReader';
-import {SheetProvider} from '../design/chrome/sheets/SheetProvider';
-import {getHostHeight, loadHostEnvironment} from './hostEnvironment';
-import {queryClient} from './queryClient';
-import {queryKeys} from './queryKeys';
-import {get as getFlags, getInit} from './useFlags';
-import {FEATURE_FLAGS, get as getFeatureFlag} from './featureFlags';
-import {FEATURE_FLAG_STALE_TIME_MS} from './queryKeys';
-import {HomeScreen, RootNavigator} from './RootNavigator';
-import {profileApi, profileQueryKey} from '../recipe/useProfile';
+import {initializeWithHostConfig} from '../../api/initialize';
+import {configureDesignSystem, initializeTheme} from '../../design';
+import {LoadingSpinner} from '../../design/overlay/Loading';
+import {ScreenReader} from '../../design/accessibility/ScreenReader';
+import {SheetProvider} from '../../design/chrome/sheets/SheetProvider';
+import {getHostHeight, loadHostEnvironment} from '../hostEnvironment';
+import {queryClient} from '../queryClient';
+import {queryKeys} from '../queryKeys';
+import {get as getFlags, getInit} from '../useFlags';
+import {FEATURE_FLAGS, get as getFeatureFlag} from '../featureFlags';
+import {FEATURE_FLAG_STALE_TIME_MS} from '../queryKeys';
+import {HomeScreen} from './firstRoute';
+import {RootNavigator} from './RootNavigator';
+import {profileApi, profileQueryKey} from '../../recipe/useProfile';
 import {showFailureAlert} from './startup/failureAlert';
 
 /** The asynchronous start-up steps, one after another; a failure skips the rest. */

@@ -1,5 +1,5 @@
-import {addHardwareBackListener} from '../../platform/hardwareBack';
-import {Nav} from '../navigation';
+import {addHardwareBackListener} from '../../../platform/hardwareBack';
+import {Nav} from '../../navigation';
 
 /** Hardware back pops one screen; at the root it is left to the host. Never removed. */
 export function installBackHandler(): void {

@@ -1,9 +1,9 @@
 import React from 'react';
 import {Alert, BackHandler, Text} from 'react-native';
 import {act, renderAsync, screen} from '@testing-library/react-native';
-import {withSimulatedHost} from '../../../test/host';
-import {Config} from '../Config';
-import {makeRoute, Nav, Router} from '../navigation';
+import {withSimulatedHost} from '../../../../test/host';
+import {Config} from '../../Config';
+import {makeRoute, Nav, Router} from '../../navigation';
 import {GENERIC_FAILURE_TEXT, GENERIC_FAILURE_TITLE, showFailureAlert} from './failureAlert';
 import {installBackHandler} from './installBackHandler';
 import {Initializer} from './Initializer';

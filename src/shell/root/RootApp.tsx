@@ -2,9 +2,9 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {ApiTestModeScreen} from '../admin/ApiTestModeScreen';
+import {ApiTestModeScreen} from '../../admin/ApiTestModeScreen';
 import {AppShell} from './AppShell';
-import {Config} from './Config';
+import {Config} from '../Config';
 import {Initializer} from './startup/Initializer';
 
 export interface LaunchProps {

@@ -1,0 +1,53 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {AppState, StatusBar, StyleSheet, View, type AppStateStatus} from 'react-native';
+import {GlobalLoadingRenderer, LoadingSpinner} from '../../design/overlay/Loading';
+import {GlobalToastRenderer} from '../../design/toast/Toast';
+import {FEATURE_FLAGS, useFeatureFlag} from '../featureFlags';
+import {hostBridge} from '../hostBridge';
+import {Nav, Router, type Route} from '../navigation';
+import {useFlags} from '../useFlags';
+import {chooseFirstRoute, followPushSectionOnReturn, loadedPushSection} from './firstRoute';
+
+const isAway = (state: AppStateStatus | undefined) =>
+  state !== undefined && (state.includes('inactive') || state.includes('background'));
+
+export function RootNavigator({height}: {height?: number}): React.JSX.Element {
+  const flags = useFlags();
+  const onboardingTest = useFeatureFlag(FEATURE_FLAGS.onboardingABTest);
+  const firstRoute = useRef<Promise<Route> | undefined>(undefined);
+  const [appState] = useState(() => ({
+    current: AppState.currentState as AppStateStatus | undefined,
+  }));
+
+  useEffect(() => {
+    hostBridge.onLoaded();
+    void hostBridge.getPushSection().then(section => {
+      if (section.type === 'ok' && section.data)
+        void loadedPushSection.write(JSON.stringify(section.data));
+    });
+    const subscription = AppState.addEventListener('change', next => {
+      if (isAway(appState.current) && next === 'active') void followPushSectionOnReturn();
+      appState.current = next;
+    });
+    return () => subscription.remove();
+  }, [appState]);
+
+  if (onboardingTest.isLoading) return <LoadingSpinner isLoading />;
+  firstRoute.current ??= chooseFirstRoute(flags, onboardingTest.isEnabled);
+
+  return (
+    <View style={[styles.root, height !== undefined ? {height} : styles.fill]}>
+      <StatusBar barStyle="dark-content" backgroundColor="white" />
+      <View style={styles.fill}>
+        <Router initialRoutable={firstRoute.current} navigator={Nav} />
+        <GlobalToastRenderer />
+        <GlobalLoadingRenderer />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {width: '100%', backgroundColor: 'white'},
+  fill: {flex: 1},
+});

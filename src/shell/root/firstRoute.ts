@@ -1,0 +1,80 @@
+// The choice of the first screen, once per mount of the navigation root, and
+// the screen a new push section opens when the app comes back to the foreground.
+
+import {Toast} from '../../design/toast/Toast';
+import {copyToClipboard} from '../../platform/clipboard';
+import {trackAction} from '../analytics';
+import {clearLastPath} from '../analyticsPath';
+import {Config} from '../Config';
+import {
+  ADMIN_SHOW_PUSH_SECTION,
+  ONBOARDING_DISABLED_FLAG,
+  ONBOARDING_DISMISSED_FLAG,
+} from '../flagNames';
+import {hostBridge} from '../hostBridge';
+import {lazyScreen, makeRoute, Nav, type Route} from '../navigation';
+import {interpretPushSection} from '../pushSection';
+import {Noba278158} from '../splitTest';
+import {LOADED_PUSH_SECTION_STORAGE_KEY, makeStorage} from '../storage';
+import type {UserFlags} from '../useFlags';
+
+export const PUSH_SECTION_TOAST_MS = 5000;
+
+export const loadedPushSection = makeStorage<string>(LOADED_PUSH_SECTION_STORAGE_KEY);
+
+export const HomeScreen = lazyScreen(() =>
+  import('../../home/HomeScene').then(module => module.HomeScene),
+);
+
+/** The first onboarding screen; absent until the onboarding flow is part of the feature. */
+export const onboardingScreen: {current?: Route['scene']} = {};
+
+/** The first screen: the first rule that applies wins. */
+export async function chooseFirstRoute(
+  flags: Pick<UserFlags, 'list' | 'set'>,
+  onboardingTestEnabled: boolean,
+): Promise<Route> {
+  if (Config.forceInitialRoute) return Config.forceInitialRoute as Route;
+
+  const section = await hostBridge.getPushSection();
+  if (section.type === 'ok' && section.data) {
+    const match = interpretPushSection(section.data);
+    if (match) {
+      if (flags.list.includes(ADMIN_SHOW_PUSH_SECTION)) {
+        const text = section.data;
+        Toast.show(text, {
+          duration: PUSH_SECTION_TOAST_MS,
+          action: {label: 'Copy', onPress: () => copyToClipboard(text)},
+        });
+      }
+      return (await makeRoute(match.screen, match.props)) as Route;
+    }
+  }
+
+  const variant = await Noba278158(onboardingTestEnabled);
+  if (variant === 'b' && !flags.list.includes(ONBOARDING_DISABLED_FLAG)) {
+    void flags.set(ONBOARDING_DISABLED_FLAG);
+    trackAction('onboarding-skipped');
+  }
+  const onboarded =
+    flags.list.includes(ONBOARDING_DISMISSED_FLAG) ||
+    flags.list.includes(ONBOARDING_DISABLED_FLAG) ||
+    variant === 'b';
+  if (!onboarded && onboardingScreen.current)
+    return (await makeRoute(onboardingScreen.current, {})) as Route;
+  if (!onboarded)
+    console.log('[RootNavigator] onboarding is not part of this build; opening the home hub');
+  return (await makeRoute(HomeScreen, {})) as Route;
+}
+
+/** Coming back to the foreground follows a new push section that names a screen. */
+export async function followPushSectionOnReturn(): Promise<void> {
+  clearLastPath();
+  const stored = await loadedPushSection.read();
+  const section = await hostBridge.getPushSection();
+  if (section.type !== 'ok' || !section.data || section.data === stored) return;
+  const match = interpretPushSection(section.data);
+  if (!match) return;
+  await loadedPushSection.write(JSON.stringify(section.data));
+  await Nav.replace(match.screen, match.props);
+}

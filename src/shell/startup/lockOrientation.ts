@@ -1,6 +1,0 @@
-import {lockScreenOrientation} from '../../platform/orientation';
-import {Device} from '../../design/device';
-
-export function lockOrientation(): void {
-  lockScreenOrientation(Device.IS_TABLET);
-}
