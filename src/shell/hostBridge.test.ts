@@ -1,7 +1,7 @@
 import {installPlenzoBridge} from '../platform/plenzoBridge';
 import {withSimulatedHost} from '../../test/host';
 import {makeSimulatedToken} from '../../harness/host/simulatedHost';
-import {getLastPath, setLastPath} from './analyticsPath';
+import {getLastPath, setLastPath} from './analytics/lastPath';
 import {Config, type ConfigRecord} from './Config';
 import {accessTokens, getAccessToken, hostBridge, runBatched, wrapPromise} from './hostBridge';
 import type {HostCartItem, ListItem} from './hostTypes';

@@ -6,7 +6,7 @@
 import {errorResult, okResult, type OkResult, type Result} from '../api/result';
 import {getPlenzoBridge, type PlenzoBridgeModule} from '../platform/plenzoBridge';
 import {accessTokens, missingBridge} from './accessTokens';
-import {clearLastPath} from './analyticsPath';
+import {clearLastPath} from './analytics/lastPath';
 import {Config} from './Config';
 import type {
   DecodedToken,

@@ -3,7 +3,7 @@ import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import type {CookbookWithBlocks} from '../../api/models';
 import {Theme} from '../../design';
 import {Navbar, Scene, Transition, useSheet} from '../../design/chrome';
-import {useCookbookPageLoad, type CookbookPageSource} from '../../shell/analytics';
+import {useCookbookPageLoad, type CookbookPageSource} from './cookbookPageLoad';
 import {Nav} from '../../shell/navigation';
 import {isHealthyRecipeTitle} from '../../recipe/nutrition/healthyRecipes';
 import {capitalizeTitle} from '../../shell/utils';

@@ -32,7 +32,9 @@ export async function makeRoute<P>(
   props: P,
   options: RouteOptions = {},
 ): Promise<Route<P>> {
-  const scene: Screen<P> = isLazyScreen(screen) ? await (screen as LazyScreen<P>).load() : (screen as Screen<P>);
+  const scene: Screen<P> = isLazyScreen(screen)
+    ? await (screen as LazyScreen<P>).load()
+    : (screen as Screen<P>);
   nextKey += 1;
   return {
     scene,

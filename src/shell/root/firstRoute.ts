@@ -4,7 +4,7 @@
 import {Toast} from '../../design/toast/Toast';
 import {copyToClipboard} from '../../platform/clipboard';
 import {trackAction} from '../analytics';
-import {clearLastPath} from '../analyticsPath';
+import {clearLastPath} from '../analytics/lastPath';
 import {Config} from '../Config';
 import {
   ADMIN_SHOW_PUSH_SECTION,

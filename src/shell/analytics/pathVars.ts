@@ -2,7 +2,7 @@
 // path reports on the page last given, so the path is remembered here (in the
 // memory module that closing the feature can clear on its own).
 
-import {clearLastPath, getLastPath, setLastPath} from './analyticsPath';
+import {clearLastPath, getLastPath, setLastPath} from './lastPath';
 
 export {clearLastPath, getLastPath};
 

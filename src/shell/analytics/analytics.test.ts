@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {renderHook} from '@testing-library/react-native';
-import {withSimulatedHost} from '../../test/host';
+import {withSimulatedHost} from '../../../test/host';
 import {
   clearLastPath,
   getLastPath,
@@ -9,15 +9,13 @@ import {
   trackAction,
   trackCartAddAction,
   trackModal,
-  trackSingleRelatedProduct,
   trackState,
-  useCookbookPageLoad,
   usePageLoad,
   type AnalyticsCartItem,
   type AnalyticsContext,
-} from './analytics';
-import {Config} from './Config';
-import {installPlenzoBridge} from '../platform/plenzoBridge';
+} from '.';
+import {Config} from '../Config';
+import {installPlenzoBridge} from '../../platform/plenzoBridge';
 
 const host = withSimulatedHost();
 
@@ -362,33 +360,6 @@ describe('product strings', () => {
   });
 });
 
-describe('related products', () => {
-  const related = (quantity: number) => line({price: 2.5, source: 'relatedProducts'}, quantity);
-
-  it.each([
-    ['remove-item', 0, 1],
-    ['add-item', 0, 0],
-    ['recipe|add-product-quantity', 2, 1],
-  ])('%s with quantity %i sends %i action(s)', (action, quantity, count) => {
-    trackSingleRelatedProduct(action, related(quantity), 'You May Also Like', 0, 'recipe');
-    expect(actions()).toHaveLength(count);
-  });
-
-  it('writes its product string with the price unchanged and keeps the remembered page', async () => {
-    await trackState('home');
-    trackSingleRelatedProduct('add-item', related(1), 'Crème  Sides', 9, 'recipe:details');
-    expect(lastActionData()).toEqual({
-      'sf.subsection1': 'meals',
-      'sf.subsection2': 'recipe',
-      'sf.subsection3': 'details',
-      'sf.feature': 'prod-carousel-on-recipe|shp-exp|400330|400346',
-      '&&products':
-        ';970001;1;2.5;;eVar3=meals|eVar14=meals:recipe:details#creme-sides#non-search#meals#r01#s10',
-    });
-    expect(getLastPath()).toBe('home');
-  });
-});
-
 describe('page-load hooks', () => {
   it('sends when the screen shows and when the path changes, not for a new context', async () => {
     const {rerender} = await renderHook(
@@ -402,20 +373,5 @@ describe('page-load hooks', () => {
       ['home', '1'],
       ['recipe', '3'],
     ]);
-  });
-
-  it('marks a collection opened from a category tile', async () => {
-    await renderHook(() =>
-      useCookbookPageLoad('quick-dinners', {
-        from: 'quickNavCategories',
-        categoryName: 'Quick Dinners',
-      }),
-    );
-    await new Promise(resolve => setTimeout(resolve, 0));
-    expect(states()[0]).toMatchObject({
-      'sf.subsection2': 'browse-collection-shop',
-      'sf.subsection3': 'quick-dinners',
-      'sf.nav': 'cta:meals:main|categories-tile|quick-dinners',
-    });
   });
 });

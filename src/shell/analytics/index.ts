@@ -1,0 +1,37 @@
+// The one way analytics reach the host. Screens name their actions and page
+// paths; the facade builds the flat dictionaries the host expects
+// (`dictionary.ts`), remembers the current page so a call without a path
+// reports on it and never sends the same page state twice in a row
+// (`pathVars.ts`), sends them (`track.ts`), and gives screens their page-load
+// hook (`pageLoad.ts`).
+
+export {
+  MEAL_PLANS_FEATURE,
+  PRODUCT_CAROUSEL_FEATURE,
+  finishDictionary,
+  subTotalText,
+  type AnalyticsContext,
+  type AnalyticsDictionary,
+  type AnalyticsListProduct,
+  type AnalyticsOffer,
+  type AnalyticsProfile,
+  type AnalyticsSearch,
+} from './dictionary';
+export {clearLastPath, getLastPath, pathVars, type AnalyticsPathVars} from './pathVars';
+export {
+  createAnalyticsProductString,
+  formatIndexForAnalytics,
+  getEVarString,
+  type AnalyticsCartItem,
+} from './productString';
+export {
+  BUDGET_CART_BUILDER_SUFFIX,
+  CART_ADD_ACTION,
+  sendAction,
+  trackAction,
+  trackCartAddAction,
+  trackModal,
+  trackState,
+  type AnalyticsModal,
+} from './track';
+export {usePageLoad} from './pageLoad';

@@ -1,0 +1,178 @@
+// Sending to the host: each call starts from the page path's sections, adds
+// what its context parts say, and hands the finished dictionary to the host
+// bridge. Host calls are fire and forget: nothing here fails its caller.
+
+import {Config} from '../Config';
+import {hostBridge} from '../hostBridge';
+import {BUDGET_STORAGE_KEY, makeStorage} from '../storage';
+import {
+  ACTION_PARTS,
+  addContext,
+  CART_PARTS,
+  featureOf,
+  finishDictionary,
+  MODAL_PARTS,
+  STATE_PARTS,
+  subTotalText,
+  type AnalyticsContext,
+  type AnalyticsDictionary,
+  type DraftDictionary,
+} from './dictionary';
+import {getLastPath, pathVars} from './pathVars';
+import {createAnalyticsProductString, type AnalyticsCartItem} from './productString';
+
+export const CART_ADD_ACTION = 'cart_add';
+export const BUDGET_CART_BUILDER_SUFFIX = ':budget-cart-builder';
+
+export interface AnalyticsModal {
+  name: string;
+  /** "view" makes a "modalView"; anything else a "modalClick". */
+  type: 'view' | string;
+  action?: string;
+}
+
+const LOG_TAG = '[Analytics]';
+const pretty = (value: unknown) => JSON.stringify(value ?? null, null, 2);
+
+function logCall(
+  kind: string,
+  name: string | undefined,
+  path: string | undefined,
+  context: unknown,
+) {
+  const where = path || getLastPath() || '';
+  console.log(
+    `${LOG_TAG} ${kind}${name ? ` ${name}` : ''} path=${where} context=${pretty(context)}`,
+  );
+}
+
+function logDictionary(dictionary: AnalyticsDictionary) {
+  console.log(`${LOG_TAG} data=${pretty(dictionary)}`);
+}
+
+function safely(send: () => void): void {
+  try {
+    send();
+  } catch (failure) {
+    // A host call that throws must not break the screen that reported.
+    console.warn(`${LOG_TAG} host call failed`, failure);
+  }
+}
+
+/** What a call writes to the console when `logAnalytics` is on. */
+export interface CallRecord {
+  /** The facade function that made the call. */
+  call: string;
+  path?: string;
+  context?: unknown;
+}
+
+/**
+ * Hands one finished action to the host. For callers outside the facade that
+ * build a dictionary of their own (the related-products carousel).
+ */
+export function sendAction(
+  action: string,
+  dictionary: AnalyticsDictionary,
+  record: CallRecord,
+): void {
+  if (Config.logAnalytics) {
+    logCall(record.call, action, record.path, record.context);
+    logDictionary(dictionary);
+  }
+  safely(() => hostBridge.trackAction(action, dictionary));
+}
+
+/** One host action named `action` for the page `path` (or the remembered page). */
+export function trackAction(
+  action: string,
+  path?: string | null,
+  context?: AnalyticsContext | null,
+): void {
+  const out: DraftDictionary = {...pathVars(path)};
+  addContext(out, context, ACTION_PARTS);
+  const dictionary = finishDictionary(out, context?.overrides);
+  sendAction(action, dictionary, {call: 'trackAction', path: path ?? undefined, context});
+}
+
+// The budget belongs to the hub; analytics only needs to know whether one is
+// stored, so it reads the storage cell rather than the hub's budget service.
+const budgetCell = makeStorage<unknown>(BUDGET_STORAGE_KEY);
+
+async function isBudgetStored(): Promise<boolean> {
+  try {
+    const stored = await budgetCell.read();
+    // Only a record counts as a budget; anything else stored is unreadable.
+    return typeof stored === 'object' && stored !== null && !Array.isArray(stored);
+  } catch {
+    return false;
+  }
+}
+
+/** One host page state for `path`, unless that page was the last one reported. */
+export async function trackState(path?: string | null, context?: AnalyticsContext | null) {
+  if ((path ?? undefined) === getLastPath()) return;
+  const out: DraftDictionary = {...pathVars(path)};
+  addContext(out, context, STATE_PARTS);
+  out['sf.usermessages'] = (await isBudgetStored()) ? 'meals-budget|on' : 'meals-budget|off';
+  const dictionary = finishDictionary(out);
+  if (Config.logAnalytics) {
+    logCall('trackState', undefined, path ?? undefined, context);
+    logDictionary(dictionary);
+  }
+  safely(() => hostBridge.trackState(dictionary));
+}
+
+/** A "modalView" (type "view") or "modalClick" host action for a modal. */
+export function trackModal(
+  path: string | null | undefined,
+  modal: AnalyticsModal,
+  context?: AnalyticsContext | null,
+): void {
+  const out: DraftDictionary = {...pathVars(path)};
+  addContext(out, context, MODAL_PARTS);
+  const action = modal.type === 'view' ? 'modalView' : 'modalClick';
+  out['sf.action'] = action;
+  out['sf.modalLink'] = `${modal.name}|${modal.action ?? modal.type}`;
+  const dictionary = finishDictionary(out, context?.overrides);
+  sendAction(action, dictionary, {
+    call: 'trackModal',
+    path: path ?? undefined,
+    context: {modal, context},
+  });
+}
+
+const priceOf = (line: AnalyticsCartItem) =>
+  typeof line.price === 'number' && Number.isFinite(line.price) ? line.price : 0;
+
+/** One "cart_add" host action per line with a quantity. */
+export function trackCartAddAction(
+  path: string,
+  lines: readonly AnalyticsCartItem[],
+  context?: AnalyticsContext | null,
+): void {
+  if (lines.length === 0) return;
+  const shared: DraftDictionary = {...pathVars(path)};
+  shared.subTotal = subTotalText(lines.reduce((sum, line) => sum + priceOf(line), 0));
+  addContext(shared, context, CART_PARTS);
+  if (Config.logAnalytics) logCall('trackCartAddAction', CART_ADD_ACTION, path, {lines, context});
+  const linePath = context?.isFromBudgetCartBuilder ? `${path}${BUDGET_CART_BUILDER_SUFFIX}` : path;
+  lines.forEach((line, position) => {
+    if (line.item.quantity === 0) return;
+    const {products} = createAnalyticsProductString({
+      item: line,
+      events: context?.events,
+      eVars: context?.eVars,
+      index: line.carouselIndex ?? position,
+      path: linePath,
+    });
+    const out: DraftDictionary = {
+      ...shared,
+      '&&products': products,
+      'sf.feature': featureOf(line.source),
+    };
+    const dictionary = finishDictionary(out);
+    safely(() => hostBridge.trackAction(CART_ADD_ACTION, dictionary));
+    if (Config.logAnalytics) console.log(`${LOG_TAG} ${CART_ADD_ACTION} products=${products}`);
+  });
+}
