@@ -29,3 +29,12 @@ export function gatewayHeaders(claims = DEFAULT_HOST_SETTINGS.tokenClaims): Reco
     authorization: `Bearer ${makeSimulatedToken(claims)}`,
   };
 }
+
+/**
+ * An exchange the client gave up on (time-out, cancel) can leave a kept-alive
+ * connection that the service's close would wait on for its whole keep-alive
+ * time. Call from an `afterAll` declared before `withLocalService`.
+ */
+export function endLingeringConnections(service: LocalService | undefined): void {
+  service?.app.server.closeAllConnections();
+}

@@ -1,21 +1,24 @@
+import {connectClient} from '../../test/client';
+import {withSimulatedHost} from '../../test/host';
+import {recordRequests, type RecordedRequest} from '../../test/recorder';
 import {withLocalService} from '../../test/service';
 import {
   CLIENT_ERRORS_SLOT,
   type ReceivedErrorReport,
 } from '../../harness/service/routes/clientErrors';
-import {pointClientAt, requestRecorder, type RecordedRequest} from './core/testRecorder';
 import * as ApiClient from './index';
 import type {ShopItem} from './models';
 
 const {AppFeedback, ClientError, CustomerRecipes, Filters, Shop, User, Variants} = ApiClient;
 
-const recorder = requestRecorder();
+withSimulatedHost();
+const recorder = recordRequests({answerEveryPath: true});
 const service = withLocalService({extraRoutes: [recorder.routes]});
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
-  recorder.requests.length = 0;
-  pointClientAt(service.current.baseUrl);
+  recorder.clear();
+  connectClient(service.current.baseUrl);
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => logSpy.mockRestore());
@@ -123,7 +126,7 @@ describe('registerProductChoice', () => {
 describe('the namespace functions', () => {
   it('send the presigned-address request with the extension first', async () => {
     await CustomerRecipes.getPresignedUrl('recipe-image', 'jpg');
-    expect(requestsTo('/v2/recipe/customer-recipe/image-presigned-url')[0]?.query).toBe(
+    expect(requestsTo('/v2/recipe/customer-recipe/image-presigned-url')[0]?.queryText).toBe(
       'fileExtension=jpg&id=recipe-image',
     );
   });
@@ -132,7 +135,7 @@ describe('the namespace functions', () => {
     const filter = {label: 'Quick', query: {tags: ['quick'], maxMinutes: 30}};
     await Filters.searchFilter(filter, 2894);
     expect(requestsTo('/v1/filters/search')).toEqual([
-      expect.objectContaining({query: 'storeId=2894', body: filter.query}),
+      expect.objectContaining({queryText: 'storeId=2894', body: filter.query}),
     ]);
   });
 
@@ -146,7 +149,7 @@ describe('the namespace functions', () => {
     await Variants.search('tacos', 2894);
     await Variants.getSuggestedSearches('tac');
     expect(requestsTo('/v1/variants/search')[0]).toMatchObject({
-      query: 'storeId=2894',
+      queryText: 'storeId=2894',
       body: {query: 'tacos'},
     });
     expect(requestsTo('/v1/variants/search/suggest')[0]?.body).toEqual({query: 'tac'});

@@ -1,18 +1,19 @@
 import React from 'react';
 import {Alert} from 'react-native';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {makeTestQueryClient} from '../../test/render';
+import {makeTestQueryClient, QueryWrapper} from '../../test/render';
+import {withServices} from '../../test/services';
 import {gatewayHeaders} from '../../test/service';
-import {tID} from '../design';
+import {initializeTheme, tID} from '../design';
 import {Nav} from '../shell/navigation';
 import {budgetService} from './budget/BudgetService';
 import {CookbookScreen} from './cookbook/cookbookScreen';
-import {QueryWrapper, withHomeServices} from './homeTestKit';
 import {HomeScene} from './HomeScene';
 import {fadeAt, HEADER_FADES} from './hub/HomeHeaders';
 import {layoutRowKey} from './hub/LayoutBlock';
 
-const {service, fixtures, host, requestsTo} = withHomeServices();
+const {service, fixtures, host, requestsTo} = withServices();
+beforeAll(() => initializeTheme({code: 'SUTRO'}));
 
 let client = makeTestQueryClient();
 async function renderHub(props: React.ComponentProps<typeof HomeScene> = {}) {

@@ -5,9 +5,9 @@ import {
   getRecipeIdByLegacyIdPromise,
   getScaleRecipePromise,
 } from './recipePromises';
-import {withRecipeServices} from './recipeTestKit';
+import {withServices} from '../../test/services';
 
-const {service, refuse, requestsTo} = withRecipeServices();
+const {service, refuseWhen, requestsTo} = withServices();
 
 const firstRecipe = () => {
   const recipe = service.current.context.fixtures.recipes[0];
@@ -85,7 +85,7 @@ describe('getRecipeByIdsPromise', () => {
     const {id} = firstRecipe();
     // The first and the third chunk each hold the known recipe; the second fails.
     const ids = [...idsOf(62, id), ...idsOf(62, 'fails-here'), ...idsOf(1, id)];
-    refuse.when = request => request.query.get('ids')?.startsWith('fails-here') ?? false;
+    refuseWhen(request => request.query.get('ids')?.startsWith('fails-here') ?? false);
     const thumbs = await getRecipeByIdsPromise(ids, 2894);
     expect(thumbs.map(thumb => thumb.id)).toEqual([id, id]);
   });

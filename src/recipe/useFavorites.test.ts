@@ -5,10 +5,11 @@ import type {Result} from '../api/result';
 import {downSizeToThumb} from './converters';
 import {getRecipeByIdPromise} from './recipePromises';
 import type {RecipeThumb} from './records';
-import {idle, renderStore, settle, start, withRecipeServices} from './recipeTestKit';
+import {idle, renderStore, settle, start} from '../../test/render';
+import {withServices} from '../../test/services';
 import {favoritesApi, useFavorites} from './useFavorites';
 
-const {service, requestsTo} = withRecipeServices();
+const {service, requestsTo} = withServices();
 
 const STORE_ID = 2894;
 

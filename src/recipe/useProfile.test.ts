@@ -1,8 +1,8 @@
 import {waitFor} from '@testing-library/react-native';
 import {Alert} from 'react-native';
-import {makeTestQueryClient} from '../../test/render';
 import {gatewayHeaders} from '../../test/service';
-import {idle, renderStore, settle, start, withRecipeServices} from './recipeTestKit';
+import {idle, makeTestQueryClient, renderStore, settle, start} from '../../test/render';
+import {withServices} from '../../test/services';
 import {
   DEFAULT_PROFILE,
   FETCH_PROFILE_FAILED,
@@ -11,7 +11,7 @@ import {
   type UserProfile,
 } from './useProfile';
 
-const {service, requestsTo} = withRecipeServices();
+const {service, requestsTo} = withServices();
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {

@@ -1,9 +1,14 @@
 import {waitFor} from '@testing-library/react-native';
 import type {CustomerRecipe} from './records';
-import {idle, renderStore, settle, start, withRecipeServices} from './recipeTestKit';
+import {idle, renderStore, settle, start} from '../../test/render';
+import {withServices} from '../../test/services';
 import {SCALE_RECIPE_FAILED, useRecipe} from './useRecipe';
 
-const {service, own, requestsTo} = withRecipeServices();
+const {service, answerWith, requestsTo} = withServices();
+
+/** What the shopper's own-recipe list answers in the current test. */
+const ownRecipes = (recipes: CustomerRecipe[]) =>
+  answerWith('GET /v2/recipe/customer-recipe', {recipes});
 
 const houseRecipe = () => {
   const recipe = service.current.context.fixtures.recipes[0];
@@ -46,7 +51,7 @@ describe('reading a recipe', () => {
   });
 
   it('answers one of the shopper’s own recipes from their list, without a request', async () => {
-    own.customerRecipes = [ownRecipe];
+    ownRecipes([ownRecipe]);
     const {result} = await openRecipe('own-0001');
     expect(result.current.recipe).toMatchObject({
       id: 'own-0001',
@@ -59,7 +64,7 @@ describe('reading a recipe', () => {
 
   it('reads the recipe again when the set of the shopper’s recipes changes', async () => {
     const {result, client} = await openRecipe(houseRecipe().id);
-    own.customerRecipes = [ownRecipe];
+    ownRecipes([ownRecipe]);
     await settle(client.invalidateQueries({queryKey: ['customer-recipes']}));
     await idle(client);
     expect(requestsTo('GET', '/v2/recipe')).toHaveLength(2);

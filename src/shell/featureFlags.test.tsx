@@ -2,6 +2,7 @@ import React, {Suspense} from 'react';
 import Fastify, {type FastifyInstance} from 'fastify';
 import {QueryClientProvider, type QueryClient} from '@tanstack/react-query';
 import {renderHook, waitFor} from '@testing-library/react-native';
+import {connectClient} from '../../test/client';
 import {withSimulatedHost} from '../../test/host';
 import {makeTestQueryClient} from '../../test/render';
 import {gatewayHeaders, withLocalService} from '../../test/service';
@@ -17,7 +18,6 @@ import {
   featureFlagServicePath,
   type FeatureFlagRequestRecord,
 } from '../../harness/service/routes/featureFlags';
-import {initialize} from '../api/core/initialize';
 import {Config} from './Config';
 import {
   FEATURE_FLAGS,
@@ -31,7 +31,6 @@ import {
   type FeatureFlagServiceOverride,
 } from './featureFlags';
 import {ENABLE_INGREDIENT_MATCHING} from './flagNames';
-import {getAccessToken} from './hostBridge';
 
 // The flag service is the maker's separate service on the banner's web host:
 // it checks its subscription key and takes no shopper token, so it runs here
@@ -86,11 +85,7 @@ const pointFlagsAt = (suffix = '', extra: FeatureFlagServiceOverride = {}) =>
 
 beforeEach(() => {
   flagService.context.reset();
-  initialize({
-    baseUrl: mealService.current.baseUrl,
-    apimToken: LOCAL_SUBSCRIPTION_KEY,
-    getAccessToken,
-  });
+  connectClient(mealService.current.baseUrl);
   pointFlagsAt();
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});

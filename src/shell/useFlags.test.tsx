@@ -2,14 +2,12 @@ import React, {Suspense} from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {QueryClientProvider, type QueryClient} from '@tanstack/react-query';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
+import {connectClient} from '../../test/client';
 import {withSimulatedHost} from '../../test/host';
 import {makeTestQueryClient} from '../../test/render';
 import {gatewayHeaders, withLocalService} from '../../test/service';
-import {LOCAL_SUBSCRIPTION_KEY} from '../../harness/localSettings';
-import {initialize} from '../api/core/initialize';
 import {testIdDebugStore} from '../design/testIds';
 import {ADMIN_SHOW_TEST_ID, ONBOARDING_DISMISSED_FLAG} from './flagNames';
-import {getAccessToken} from './hostBridge';
 import {queryKeys} from './queryKeys';
 import {get, useFlags} from './useFlags';
 
@@ -29,7 +27,7 @@ async function serverSet(...flags: string[]): Promise<void> {
 }
 
 beforeEach(async () => {
-  initialize({baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY, getAccessToken});
+  connectClient(service.current.baseUrl);
   await AsyncStorage.clear();
   // Failed requests write their one log line; keep the test output clean.
   jest.spyOn(console, 'log').mockImplementation(() => {});

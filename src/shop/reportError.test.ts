@@ -1,12 +1,10 @@
+import {connectClient} from '../../test/client';
 import {withSimulatedHost} from '../../test/host';
 import {withLocalService} from '../../test/service';
-import {LOCAL_SUBSCRIPTION_KEY} from '../../harness/localSettings';
 import {
   CLIENT_ERRORS_SLOT,
   type ReceivedErrorReport,
 } from '../../harness/service/routes/clientErrors';
-import {initialize} from '../api/core/initialize';
-import {getAccessToken} from '../shell/hostBridge';
 import {installPlenzoBridge} from '../platform/plenzoBridge';
 import {Config} from '../shell/Config';
 import {buildClientErrorRecord, reportError} from './reportError';
@@ -15,11 +13,7 @@ const host = withSimulatedHost();
 const service = withLocalService();
 
 beforeEach(() => {
-  initialize({
-    baseUrl: service.current.baseUrl,
-    apimToken: LOCAL_SUBSCRIPTION_KEY,
-    getAccessToken,
-  });
+  connectClient(service.current.baseUrl);
 });
 
 const received = () =>

@@ -1,37 +1,22 @@
 import {Alert} from 'react-native';
-import type {RouteModule} from '../../harness/service/context';
-import {LOCAL_SUBSCRIPTION_KEY} from '../../harness/localSettings';
-import {withSimulatedHost} from '../../test/host';
-import {withLocalService} from '../../test/service';
-import {initialize} from '../api/core/initialize';
-import {getAccessToken} from '../shell/hostBridge';
+import {withServices} from '../../test/services';
 import {getShopItems} from './shopItems';
 
-const shopRequests: URLSearchParams[] = [];
-const recordShopRequests: RouteModule = app => {
-  app.addHook('onResponse', async request => {
-    const [path, query] = request.url.split('?');
-    if (path === '/v2/shop/recipes') shopRequests.push(new URLSearchParams(query));
-  });
-};
-
-const host = withSimulatedHost();
-const service = withLocalService({extraRoutes: [recordShopRequests]});
+const {host, service, requestsTo} = withServices();
+const shopRequests = () => requestsTo('GET', '/v2/shop/recipes');
 
 beforeEach(() => {
-  initialize({baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY, getAccessToken});
-  shopRequests.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
-const asked = () => shopRequests.map(query => Object.fromEntries(query));
+const asked = () => shopRequests().map(request => Object.fromEntries(request.query));
 
 describe('getShopItems', () => {
   it('answers the empty answer for an empty plan without a request or a prompt', async () => {
     await expect(getShopItems([], [])).resolves.toEqual({items: [], totalPrice: 0});
-    expect(shopRequests).toEqual([]);
+    expect(shopRequests()).toEqual([]);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 

@@ -1,13 +1,16 @@
-import {withLocalService} from '../../../test/service';
+import {connectClient} from '../../../test/client';
+import {withSimulatedHost} from '../../../test/host';
+import {recordRequests} from '../../../test/recorder';
+import {endLingeringConnections, withLocalService} from '../../../test/service';
 import {ApiError} from './ApiError';
 import type {ApiRequestOptions} from './ApiRequestOptions';
 import {CancelError} from './CancelablePromise';
 import {createHttpClient, TimeoutError} from './httpClient';
 import {OpenAPI} from './OpenAPI';
 import {getHeaders, getQueryString, MalformedResponseError, request} from './request';
-import {endLingeringConnections, pointClientAt, requestRecorder} from './testRecorder';
 
-const recorder = requestRecorder();
+const host = withSimulatedHost();
+const recorder = recordRequests({answerEveryPath: true});
 // Declared first so it runs before the service closes (see endLingeringConnections).
 afterAll(() => endLingeringConnections(service.current));
 const service = withLocalService({
@@ -27,8 +30,8 @@ const service = withLocalService({
 });
 
 beforeEach(() => {
-  recorder.requests.length = 0;
-  pointClientAt(service.current.baseUrl);
+  recorder.clear();
+  connectClient(service.current.baseUrl);
 });
 
 const send = <T = unknown>(options: ApiRequestOptions, timeoutMs?: number) =>
@@ -260,7 +263,7 @@ describe('time-out and cancellation', () => {
 
   it('sends nothing when cancelled while the token is being asked for', async () => {
     let giveToken: (token: string) => void = () => undefined;
-    const token = OpenAPI.TOKEN as string;
+    const token = host.current.token;
     OpenAPI.TOKEN = () => new Promise<string>(resolve => (giveToken = resolve));
     const operation = send({method: 'GET', url: '/v2/answer'});
     operation.cancel();

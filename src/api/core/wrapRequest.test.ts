@@ -1,4 +1,7 @@
-import {withLocalService} from '../../../test/service';
+import {connectClient} from '../../../test/client';
+import {withSimulatedHost} from '../../../test/host';
+import {recordRequests} from '../../../test/recorder';
+import {endLingeringConnections, withLocalService} from '../../../test/service';
 import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
 import type {ApiRequestOptions} from './ApiRequestOptions';
 import {createHttpClient} from './httpClient';
@@ -6,11 +9,11 @@ import {apiLogger, defaultLogger, type ApiLogger} from './logger';
 import {OpenAPI} from './OpenAPI';
 import {request} from './request';
 import {fromPromise} from './results';
-import {endLingeringConnections, pointClientAt, requestRecorder} from './testRecorder';
 import {setGlobalUnauthorizedHandler} from './unauthorized';
 import {wrapRequest} from './wrapRequest';
 
-const recorder = requestRecorder();
+const host = withSimulatedHost();
+const recorder = recordRequests({answerEveryPath: true});
 afterAll(() => endLingeringConnections(service.current));
 const service = withLocalService({
   extraRoutes: [recorder.routes, app => app.get('/v2/answer', async () => ({answer: 42}))],
@@ -28,7 +31,8 @@ let lines: string[];
 let logSpy: jest.SpyInstance;
 
 beforeEach(() => {
-  pointClientAt(service.current.baseUrl);
+  recorder.clear();
+  connectClient(service.current.baseUrl);
   apiLogger.set(defaultLogger);
   setGlobalUnauthorizedHandler(undefined);
   lines = [];
@@ -99,7 +103,7 @@ describe('wrapRequest', () => {
       message: 'Shopper is signed out',
     });
     await new Promise(resolve => setTimeout(resolve, 50));
-    expect(recorder.requests.filter(r => r.query === 'case=refused-token')).toEqual([]);
+    expect(recorder.requests.filter(r => r.queryText === 'case=refused-token')).toEqual([]);
   });
 
   it('calls the unauthorized handler for "Unauthorized" only', async () => {
@@ -116,7 +120,7 @@ describe('wrapRequest', () => {
 
 describe('what reaches the log', () => {
   it('never carries the bearer token, the subscription key or a session cookie', async () => {
-    const token = OpenAPI.TOKEN as string;
+    const token = host.current.token;
     const seen: unknown[] = [];
     const spy: ApiLogger = {log: (message, data) => seen.push({message, data})};
     for (const logger of [defaultLogger, spy]) {

@@ -1,5 +1,7 @@
+import {connectClient} from '../../../test/client';
+import {withSimulatedHost} from '../../../test/host';
+import {recordRequests} from '../../../test/recorder';
 import {withLocalService} from '../../../test/service';
-import {pointClientAt, requestRecorder} from '../core/testRecorder';
 import {SERVICE_NAMES, type ServiceName} from './describe';
 import {endpoints, type OperationName} from './endpoints';
 import {
@@ -15,12 +17,13 @@ import {
   serviceClasses,
 } from '.';
 
-const recorder = requestRecorder();
+withSimulatedHost();
+const recorder = recordRequests({answerEveryPath: true});
 const service = withLocalService({extraRoutes: [recorder.routes]});
 
 beforeEach(() => {
-  recorder.requests.length = 0;
-  pointClientAt(service.current.baseUrl);
+  recorder.clear();
+  connectClient(service.current.baseUrl);
 });
 
 type AnyOperation = (...args: unknown[]) => PromiseLike<unknown>;
@@ -36,7 +39,7 @@ async function sent<A extends unknown[]>(
   await Promise.resolve(operation(...args)).catch(() => undefined);
   const arrived = recorder.requests.slice(before);
   expect(arrived).toHaveLength(1);
-  const {method, path, query, hasQuestionMark, headers, body} = arrived[0]!;
+  const {method, path, queryText: query, hasQuestionMark, headers, body} = arrived[0]!;
   return {method, path, query, hasQuestionMark, contentType: headers['content-type'], body};
 }
 

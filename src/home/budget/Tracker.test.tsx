@@ -2,14 +2,12 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
-import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
+import {connectClient} from '../../../test/client';
 import {withSimulatedHost} from '../../../test/host';
 import {makeTestQueryClient, renderWithProviders} from '../../../test/render';
 import {gatewayHeaders, withLocalService} from '../../../test/service';
-import {initialize} from '../../api/core/initialize';
 import {Theme} from '../../design/theme/colors';
 import {initializeTheme} from '../../design/theme/themeCode';
-import {getAccessToken} from '../../shell/hostBridge';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
 import {Tracker} from './Tracker';
 import {QUERY_KEY, useBudget} from './useBudget';
@@ -19,7 +17,7 @@ const service = withLocalService();
 
 beforeAll(() => initializeTheme({code: 'GOLDEN_GATE'}));
 beforeEach(async () => {
-  initialize({baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY, getAccessToken});
+  connectClient(service.current.baseUrl);
   await AsyncStorage.clear();
 });
 

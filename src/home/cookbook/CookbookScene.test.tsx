@@ -1,11 +1,11 @@
 import React from 'react';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import type {FixtureCollection} from '../../../harness/service/fixtures';
-import {makeTestQueryClient} from '../../../test/render';
+import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
+import {withServices} from '../../../test/services';
 import type {CookbookWithBlocks} from '../../api/models';
-import {tID} from '../../design';
+import {initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
-import {QueryWrapper, withHomeServices} from '../homeTestKit';
 import {
   CookbookScene,
   chooseCookbookContent,
@@ -15,7 +15,8 @@ import {
 import {CookbookScreen} from './cookbookScreen';
 import {showsRightLine} from './ThumbsGrid';
 
-const {fixtures, requestsTo} = withHomeServices();
+const {fixtures, requestsTo} = withServices();
+beforeAll(() => initializeTheme({code: 'SUTRO'}));
 
 let client = makeTestQueryClient();
 async function renderCookbook(props: CookbookSceneProps) {

@@ -1,6 +1,8 @@
 import {act, waitFor} from '@testing-library/react-native';
 import type {CookbookBlock, RecipeSearchRequest} from '../../api/models';
-import {renderStore, withHomeServices} from '../homeTestKit';
+import {renderStore} from '../../../test/render';
+import {withServices} from '../../../test/services';
+import {initializeTheme} from '../../design';
 import {
   EMPTY_BUNDLE_BLOCK,
   applyProfileToOrganicSearch,
@@ -11,7 +13,8 @@ import {
 } from './cookbookApi';
 import {useCookbookBlock} from './useCookbook';
 
-const {service, requestsTo, fixtures, answerWith} = withHomeServices();
+const {service, requestsTo, fixtures, answerWith} = withServices();
+beforeAll(() => initializeTheme({code: 'SUTRO'}));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,7 +1,9 @@
 import {act, waitFor} from '@testing-library/react-native';
 import type {FixtureLayoutBlock} from '../../../harness/service/fixtures';
 import type {ClientMealProduct} from '../../api/models';
-import {withHomeServices, renderStore} from '../homeTestKit';
+import {renderStore} from '../../../test/render';
+import {withServices} from '../../../test/services';
+import {initializeTheme} from '../../design';
 import {
   fetchBaseLayout,
   fetchLayout,
@@ -13,7 +15,8 @@ import {
 } from './layoutApi';
 import {useLayout} from './useLayout';
 
-const {service, requestsTo, fixtures} = withHomeServices();
+const {service, requestsTo, fixtures} = withServices();
+beforeAll(() => initializeTheme({code: 'SUTRO'}));
 
 const RECIPE_SLUGS = [
   'weeknight-dinners',

@@ -1,35 +1,21 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import type {RouteModule} from '../../../harness/service/context';
 import type {FixtureRecipe} from '../../../harness/service/fixtures';
-import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
-import {withSimulatedHost} from '../../../test/host';
 import {renderWithProviders} from '../../../test/render';
-import {gatewayHeaders, withLocalService} from '../../../test/service';
-import {initialize} from '../../api/core/initialize';
+import {gatewayHeaders} from '../../../test/service';
+import {withServices} from '../../../test/services';
 import {Theme} from '../../design/theme/colors';
 import {initializeTheme} from '../../design/theme/themeCode';
-import {getAccessToken} from '../../shell/hostBridge';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
 import {PlanBox} from './PlanBox';
 import {addPendingMeal} from './usePendingMeals';
 
-let shopRequests = 0;
-const countShopRequests: RouteModule = app => {
-  app.addHook('onResponse', async request => {
-    if (request.url.startsWith('/v2/shop/recipes')) shopRequests += 1;
-  });
-};
-
-const host = withSimulatedHost();
-const service = withLocalService({extraRoutes: [countShopRequests]});
+const {host, service, requestsTo} = withServices();
 
 beforeAll(() => initializeTheme({code: 'GOLDEN_GATE'}));
 beforeEach(async () => {
-  initialize({baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY, getAccessToken});
   await AsyncStorage.clear();
-  shopRequests = 0;
   const {fixtures} = service.current.context;
   const base = fixtures.recipes.find(recipe => recipe.id === 'rcp-0001')!;
   const onion = fixtures.products.find(product => product.pid === '960001001')!;
@@ -103,7 +89,7 @@ describe('the plan box', () => {
   it('stays out of view for an empty plan and asks no price', async () => {
     await renderBox();
     expect(flat(box().props.style).bottom).toBe(-150);
-    expect(shopRequests).toBe(0);
+    expect(requestsTo('GET', '/v2/shop/recipes')).toHaveLength(0);
   });
 
   it('shows every meal, the newest at the right end, and opens the review', async () => {

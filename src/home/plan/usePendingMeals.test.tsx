@@ -1,42 +1,22 @@
-import React from 'react';
-import {QueryClientProvider, QueryObserver, type QueryClient} from '@tanstack/react-query';
-import {act, renderHook, waitFor} from '@testing-library/react-native';
-import type {RouteModule} from '../../../harness/service/context';
+import {QueryObserver, type QueryClient} from '@tanstack/react-query';
+import {act, waitFor} from '@testing-library/react-native';
 import type {FixtureMealProduct, FixtureRecipe} from '../../../harness/service/fixtures';
-import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
-import {withSimulatedHost} from '../../../test/host';
-import {makeTestQueryClient} from '../../../test/render';
-import {gatewayHeaders, withLocalService} from '../../../test/service';
-import {initialize} from '../../api/core/initialize';
+import {makeTestQueryClient, renderStore} from '../../../test/render';
+import {gatewayHeaders} from '../../../test/service';
+import {withServices} from '../../../test/services';
 import type {ClientMealProduct, PendingMeal} from '../../api/models';
 import type {RecipeThumb} from '../../recipe/records';
-import {getAccessToken} from '../../shell/hostBridge';
 import {PENDING_MEALS_KEY, PLANNED_MEALS_KEY} from '../../shell/queryKeys';
 import type {PendingMealItem} from './mealIdentity';
 import {DELETE_FAILED} from './pendingMealsApi';
 import {usePendingMeals} from './usePendingMeals';
 
-// Every answered request of the service, in order, as "METHOD /path?query status".
-const requests: string[] = [];
-/** When set, the DELETE after this many answered ones is refused once. */
-let refuseDeleteAfter: number | undefined;
+const {service, requests, requestsTo, refuseWhen} = withServices();
 
-const recordRequests: RouteModule = (app, context) => {
-  app.addHook('onResponse', async (request, reply) => {
-    requests.push(`${request.method} ${request.url} ${reply.statusCode}`);
-    if (request.method !== 'DELETE' || refuseDeleteAfter === undefined) return;
-    if (requests.filter(line => line.startsWith('DELETE ')).length === refuseDeleteAfter) {
-      context.faults.set('DELETE /v2/plan/pending', {status: 500, times: 1});
-      refuseDeleteAfter = undefined;
-    }
-  });
-};
-
-withSimulatedHost();
-const service = withLocalService({extraRoutes: [recordRequests]});
-
+// Every request of the service, in order, as "METHOD /path?query status".
+const lines = () => requests.map(r => `${r.method} ${r.url} ${r.status}`);
 const sent = (method: string) =>
-  requests.filter(line => line.startsWith(`${method} /v2/plan/pending`));
+  lines().filter(line => line.startsWith(`${method} /v2/plan/pending`));
 
 function recipe(id: string, nestId: string): FixtureRecipe {
   const base = service.current.context.fixtures.recipes[0]!;
@@ -58,9 +38,6 @@ beforeEach(() => {
   // rcp-0001 and test-r2 are two forms of one dish; test-r3 is another dish.
   fixtures.recipes.push(recipe('test-r2', 'nest-0001'), recipe('test-r3', 'nest-test-r3'));
   fixtures.mealProducts.push(mealProduct);
-  initialize({baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY, getAccessToken});
-  requests.length = 0;
-  refuseDeleteAfter = undefined;
   // Refused requests write their one log line; keep the output clean.
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -110,12 +87,9 @@ async function serverPending(): Promise<PendingMeal[]> {
 const contentIds = (list: readonly PendingMeal[]) =>
   list.map(meal => (meal.type === 'product' ? meal.product.id : meal.recipe.id));
 
-async function renderStore(queryClient: QueryClient = makeTestQueryClient()) {
+async function renderPendingMeals(queryClient: QueryClient = makeTestQueryClient()) {
   clients.push(queryClient);
-  const wrapper = ({children}: {children: React.ReactNode}) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const hook = await renderHook(() => usePendingMeals(), {wrapper});
+  const hook = await renderStore(() => usePendingMeals(), queryClient);
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   const store = () => hook.result.current;
   /** Settles once no read or request of the cache is under way. */
@@ -130,7 +104,7 @@ async function renderStore(queryClient: QueryClient = makeTestQueryClient()) {
 describe('reading the plan', () => {
   it('starts empty and loading, then holds the service list in its order', async () => {
     await seed('recipeId=rcp-0001', 'productId=test-meal');
-    const {store} = await renderStore();
+    const {store} = await renderPendingMeals();
     expect(contentIds(store().list)).toEqual(['test-meal', 'rcp-0001']);
     expect(store()).toMatchObject({isEmpty: false, hasError: false});
     const first = store().list[1]!;
@@ -139,7 +113,7 @@ describe('reading the plan', () => {
 
   it('marks a failed read and stays empty without claiming the plan is loading', async () => {
     service.current.setFault('GET /v2/plan/pending', {status: 500});
-    const {store} = await renderStore();
+    const {store} = await renderPendingMeals();
     await waitFor(() => expect(store().hasError).toBe(true));
     expect(store()).toMatchObject({list: [], isEmpty: true, isLoading: false});
   });
@@ -156,13 +130,13 @@ describe('the identity rule', () => {
     ['the same product id', true, productItem('test-meal')],
     ['a product whose id is a recipe entry’s', false, productItem('rcp-0001')],
   ])('%s: included %p', async (_case, included, item) => {
-    const {store} = await renderStore();
+    const {store} = await renderPendingMeals();
     expect(store().includes(item)).toBe(included);
     expect(store().find(item)?.id !== undefined).toBe(included);
   });
 
   it('sends nothing when a variant of a planned dish is added', async () => {
-    const {store, settled} = await renderStore();
+    const {store, settled} = await renderPendingMeals();
     requests.length = 0;
     await act(async () => store().add(recipeItem('test-r2', 'nest-0001')));
     await settled();
@@ -171,7 +145,7 @@ describe('the identity rule', () => {
   });
 
   it('shows an added meal at the head at once, then the service entry that replaced it', async () => {
-    const {store, settled} = await renderStore();
+    const {store, settled} = await renderPendingMeals();
     service.current.setFault('PUT /v2/plan/pending', {delayMs: 150, times: 1});
     await act(async () => store().add(recipeItem('test-r3', 'nest-test-r3')));
     expect(contentIds(store().list)).toEqual(['test-r3', 'test-meal', 'rcp-0001']);
@@ -183,7 +157,7 @@ describe('the identity rule', () => {
   });
 
   it('takes a refused addition away again with the refetch', async () => {
-    const {store, settled} = await renderStore();
+    const {store, settled} = await renderPendingMeals();
     service.current.setFault('PUT /v2/plan/pending', {status: 500, times: 1});
     await act(async () => store().add(recipeItem('test-r3', 'nest-test-r3')));
     await settled();
@@ -194,7 +168,7 @@ describe('the identity rule', () => {
 describe('adding several meals at once', () => {
   it('adds each meal once, however often and in whatever form it is given', async () => {
     await seed('recipeId=rcp-0001');
-    const {store, settled} = await renderStore();
+    const {store, settled} = await renderPendingMeals();
     requests.length = 0;
     await act(() =>
       store().addMany([
@@ -213,7 +187,7 @@ describe('adding several meals at once', () => {
 
   it('sends nothing when every meal is already planned, or none is given', async () => {
     await seed('recipeId=rcp-0001');
-    const {store, settled} = await renderStore();
+    const {store, settled} = await renderPendingMeals();
     requests.length = 0;
     await act(() => store().addMany([recipeItem('test-r2', 'nest-0001')]));
     await act(() => store().addMany([]));
@@ -222,7 +196,7 @@ describe('adding several meals at once', () => {
   });
 
   it('does not send a meal twice when it is added again before the first answer', async () => {
-    const {store, settled} = await renderStore();
+    const {store, settled} = await renderPendingMeals();
     service.current.setFault('PUT /v2/plan/pending', {delayMs: 100, times: 1});
     await act(async () => {
       store().add(recipeItem('rcp-0001', 'nest-0001'));
@@ -236,10 +210,14 @@ describe('adding several meals at once', () => {
 describe('removing', () => {
   it('stops at the refused removal, restores the rest and tells the caller', async () => {
     await seed('recipeId=rcp-0001', 'recipeId=test-r3', 'productId=test-meal');
-    const {store, settled} = await renderStore();
+    const {store, settled} = await renderPendingMeals();
     const ids = store().list.map(meal => meal.id);
     requests.length = 0;
-    refuseDeleteAfter = 1;
+    // The second removal is refused.
+    refuseWhen(
+      request =>
+        request.method === 'DELETE' && requestsTo('DELETE', '/v2/plan/pending').length === 2,
+    );
 
     let removal!: Promise<void>;
     await act(async () => {
@@ -264,7 +242,7 @@ describe('removing', () => {
 
   it('sends no removal for no ids and still reads the plan again', async () => {
     await seed('recipeId=rcp-0001');
-    const {store, settled} = await renderStore();
+    const {store, settled} = await renderPendingMeals();
     requests.length = 0;
     await act(() => store().remove([]));
     await settled();
@@ -276,7 +254,7 @@ describe('removing', () => {
 describe('making planned meals', () => {
   it('converts even an empty plan and reads both lists again', async () => {
     const queryClient = makeTestQueryClient();
-    const {store, settled} = await renderStore(queryClient);
+    const {store, settled} = await renderPendingMeals(queryClient);
     // Stands in for the planned-meals store, so that its refetch can be seen.
     const plannedRead = jest.fn(async () => []);
     const planned = new QueryObserver(queryClient, {
@@ -290,7 +268,7 @@ describe('making planned meals', () => {
       requests.length = 0;
       await act(async () => store().convertToMeals());
       await settled();
-      expect(requests.filter(line => line.startsWith('POST /v2/plan '))).toHaveLength(1);
+      expect(lines().filter(line => line.startsWith('POST /v2/plan '))).toHaveLength(1);
       expect(sent('GET')).toHaveLength(1);
       expect(plannedRead).toHaveBeenCalledTimes(2);
     } finally {
@@ -300,7 +278,7 @@ describe('making planned meals', () => {
 
   it('empties the plan at once and leaves it empty once the service has kept the meals', async () => {
     await seed('recipeId=rcp-0001', 'productId=test-meal');
-    const {store, settled} = await renderStore();
+    const {store, settled} = await renderPendingMeals();
     await act(async () => store().convertToMeals());
     expect(store().list).toEqual([]);
     await settled();
@@ -310,7 +288,7 @@ describe('making planned meals', () => {
 
   it('refetches after a scaled variant replaces an entry, and not after a refusal', async () => {
     await seed('recipeId=rcp-0001');
-    const {store, settled} = await renderStore();
+    const {store, settled} = await renderPendingMeals();
     const [entry] = store().list;
     requests.length = 0;
     service.current.setFault('POST /v2/plan/pending', {status: 500, times: 1});
@@ -327,11 +305,11 @@ describe('making planned meals', () => {
 
   it('makes one recipe a planned meal directly without touching the plan', async () => {
     await seed('recipeId=rcp-0001');
-    const {store, settled, queryClient} = await renderStore();
+    const {store, settled, queryClient} = await renderPendingMeals();
     const before = queryClient.getQueryData([PENDING_MEALS_KEY]);
     await act(async () => store().createMeal('test-r3'));
     await settled();
-    expect(requests.some(line => line.startsWith('POST /v2/plan/meal?recipeId=test-r3 200'))).toBe(
+    expect(lines().some(line => line.startsWith('POST /v2/plan/meal?recipeId=test-r3 200'))).toBe(
       true,
     );
     expect(queryClient.getQueryData([PENDING_MEALS_KEY])).toEqual(before);

@@ -3,10 +3,10 @@ import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 import {AccessibilityInfo} from 'react-native';
 import {initializeTheme, tID} from '../../design';
 import type {RecipeThumb} from '../../recipe/records';
-import {makeTestQueryClient} from '../../../test/render';
+import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
+import {withServices} from '../../../test/services';
 import {gatewayHeaders} from '../../../test/service';
 import {budgetService} from '../budget/BudgetService';
-import {QueryWrapper, withHomeServices} from '../homeTestKit';
 import {MealProductThumbCard, RecipeThumbCard} from './cards';
 import {ThumbCard, thumbMetaText, type ThumbCardProps} from './ThumbCard';
 import * as thumbRules from './thumbRules';
@@ -116,7 +116,7 @@ describe('ThumbCard', () => {
 });
 
 describe('cards bound to the plan', () => {
-  const {host, service, requestsTo} = withHomeServices();
+  const {host, service, requestsTo} = withServices();
 
   const thumb: RecipeThumb = {
     id: 'rcp-0001',

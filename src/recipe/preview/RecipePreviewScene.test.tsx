@@ -6,16 +6,16 @@ import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import {thumbOf} from '../../../harness/service/routes/collectionShapes';
 import {renderWithProviders} from '../../../test/render';
 import {gatewayHeaders} from '../../../test/service';
+import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {RecipeNutritionScreen} from '../nutrition/nutritionScreens';
 import type {CustomerRecipe, RecipeThumb} from '../records';
-import {withRecipeServices} from '../recipeTestKit';
 import {Noba111862} from './noba111862';
 import {ProductPreviewScene} from './ProductPreviewScene';
 import {CHANGING_SERVINGS, LOAD_FAILED_TITLE, RecipePreviewScene} from './RecipePreviewScene';
 
-const {host, service, own, requestsTo} = withRecipeServices();
+const {host, service, answerWith, requestsTo} = withServices();
 
 const catalogue = () => service.current.context.fixtures;
 const houseThumb = (id = 'rcp-0001'): RecipeThumb =>
@@ -201,7 +201,7 @@ describe('the body', () => {
       instructions: [{message: 'Stir.'}],
       isPromoted: true,
     };
-    own.customerRecipes = [mine];
+    answerWith('GET /v2/recipe/customer-recipe', {recipes: [mine]});
     await openPreview({...houseThumb(), id: 'own-0001', legacyId: 2000001, nestId: undefined});
     await loaded();
     expect(screen.getByText('1 lb beans')).toBeTruthy();

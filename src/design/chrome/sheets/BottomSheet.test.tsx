@@ -2,7 +2,7 @@ import React from 'react';
 import {AccessibilityInfo, StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {initializeTheme} from '../../theme/themeCode';
-import {pressHardwareBack} from '../testing/hardwareBack';
+import {pressHardwareBack} from '../../../../test/hardwareBack';
 import {BackButtonListener} from './BackButtonListener';
 import {BottomSheet, type BottomSheetProps} from './BottomSheet';
 

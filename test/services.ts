@@ -1,0 +1,53 @@
+import type {Fixtures} from '../harness/service/fixtures';
+import type {LocalServiceOptions} from '../harness/service/server';
+import {LOCAL_SUBSCRIPTION_KEY} from '../harness/localSettings';
+import {configureServiceKeys} from '../src/api/serviceKeys';
+import {Config} from '../src/shell/Config';
+import {loadHostEnvironment} from '../src/shell/hostEnvironment';
+import {connectClient} from './client';
+import {withSimulatedHost} from './host';
+import {recordRequests, type RecorderOptions} from './recorder';
+import {withLocalService} from './service';
+
+export interface ServicesOptions extends RecorderOptions {
+  /** What the simulated host answers. */
+  host?: Parameters<typeof withSimulatedHost>[0];
+  /** Route modules of the test's own, beside the service's. */
+  extraRoutes?: LocalServiceOptions['extraRoutes'];
+}
+
+/**
+ * The simulated host and the local service for the test file, with the host
+ * environment loaded and the client pointed at the service before each test.
+ * `requests` lists what reached the service in the current test; `fixtures()`
+ * is its catalogue, which a test may change before it asks.
+ */
+export function withServices({
+  host: hostSettings,
+  extraRoutes = [],
+  ...recorderOptions
+}: ServicesOptions = {}) {
+  const recorder = recordRequests(recorderOptions);
+  const host = withSimulatedHost(hostSettings);
+  const service = withLocalService({extraRoutes: [recorder.routes, ...extraRoutes]});
+
+  beforeEach(async () => {
+    recorder.clear();
+    Config.environment = {envType: 'LOCAL', baseUrl: service.current.baseUrl};
+    configureServiceKeys({main: {LOCAL: LOCAL_SUBSCRIPTION_KEY}});
+    await loadHostEnvironment();
+    connectClient(service.current.baseUrl);
+  });
+
+  const fixtures = (): Fixtures => service.current.context.fixtures;
+
+  return {
+    host,
+    service,
+    fixtures,
+    requests: recorder.requests,
+    requestsTo: recorder.to,
+    answerWith: recorder.answerWith,
+    refuseWhen: recorder.refuseWhen,
+  };
+}
