@@ -3,8 +3,7 @@
 // (archive, restore, delete) reads the same entry through these options.
 
 import {queryOptions, useSuspenseQuery} from '@tanstack/react-query';
-import {ApiError} from '../api/core/ApiError';
-import {RecipesV2Service} from '../api/services';
+import {ApiError, RecipesV2Service} from '../api';
 import {Config} from '../shell/Config';
 import {CUSTOMER_RECIPES_KEY} from '../shell/queryKeys';
 import type {CustomerRecipe} from './records';

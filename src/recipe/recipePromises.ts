@@ -1,9 +1,8 @@
 // Recipe fetches that answer a `Result` and never throw; failures are logged
 // once by the request wrapper.
 
-import {wrapRequest} from '../api/core/wrapRequest';
+import {wrapRequest, V2Service} from '../api';
 import type {Result} from '../api/result';
-import {V2Service} from '../api/services';
 import {downSizeToThumb} from './converters';
 import type {ClientRecipe, RecipeThumb} from './records';
 

@@ -8,9 +8,8 @@
 
 import {useCallback, useMemo} from 'react';
 import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query';
-import {wrapRequest} from '../api/core/wrapRequest';
+import {wrapRequest, CookbookService, UserFavoritesV2Service} from '../api';
 import {errorResult, okResult, type Result} from '../api/result';
-import {CookbookService, UserFavoritesV2Service} from '../api/services';
 import {Prompt} from '../design/accessibility/Prompt';
 import {FAVORITES_KEY} from '../shell/queryKeys';
 import type {RecipeThumb} from './records';

@@ -4,10 +4,9 @@
 
 import {useCallback, useMemo} from 'react';
 import {useQueryClient, useSuspenseQuery, type QueryClient} from '@tanstack/react-query';
-import {wrapRequest} from '../api/core/wrapRequest';
+import {wrapRequest, UserProfileV2Service} from '../api';
 import type {UserProfile} from '../api/models';
 import {errorResult, okResult, type Result} from '../api/result';
-import {UserProfileV2Service} from '../api/services';
 import {Prompt} from '../design/accessibility/Prompt';
 import {PROFILE_KEY} from '../shell/queryKeys';
 

@@ -4,8 +4,7 @@
 
 import {useCallback, useMemo, useRef, useState} from 'react';
 import {useQuery, useQueryClient} from '@tanstack/react-query';
-import {wrapRequest} from '../api/core/wrapRequest';
-import {RecipesV2Service} from '../api/services';
+import {wrapRequest, RecipesV2Service} from '../api';
 import {customerRecipeToClientRecipe} from './converters';
 import {useCustomerRecipeList} from './customerRecipesRead';
 import type {ClientRecipe, CustomerRecipe} from './records';

@@ -8,9 +8,8 @@
 
 import {useCallback, useEffect, useMemo} from 'react';
 import {useQueryClient, useSuspenseQueries, type QueryClient} from '@tanstack/react-query';
-import {wrapRequest} from '../api/core/wrapRequest';
+import {wrapRequest, UserFlagsV2Service} from '../api';
 import {errorResult, okResult, type Result} from '../api/result';
-import {UserFlagsV2Service} from '../api/services';
 import {setTestIdDebug} from '../design/testIds';
 import {ADMIN_SHOW_TEST_ID, MIRRORED_FLAGS} from './flagNames';
 import {queryKeys, USER_FLAGS_KEY, USER_FLAGS_STORAGE_KEY} from './queryKeys';

@@ -1,9 +1,8 @@
 // The shop lines and total of a set of recipes and ready-meal products, for
 // the store and fulfilment mode the host names now.
 
-import {wrapRequest} from '../api/core/wrapRequest';
+import {wrapRequest, ShopRecipeV2Service} from '../api';
 import type {ShopResponse} from '../api/models';
-import {ShopRecipeV2Service} from '../api/services';
 import {Prompt} from '../design/accessibility/Prompt';
 import {fulfillmentLoader} from './fulfillment';
 import {emptyShopResponse, readShopResponse, shopRecipesIds} from './shopRequest';

@@ -4,7 +4,14 @@
 // planning intent the requests carry the shopper's profile; otherwise the
 // neutral preferences.
 
-import {wrapRequest} from '../../api/core/wrapRequest';
+import {
+  wrapRequest,
+  BundlesService,
+  CookbookService,
+  MealProductService,
+  RecipesSearchV2Service,
+  RecipesV2Service,
+} from '../../api';
 import type {
   BundlePriced,
   ClientMealProduct,
@@ -16,13 +23,6 @@ import type {
   RecipeSearchRequest,
   SearchTerm,
 } from '../../api/models';
-import {
-  BundlesService,
-  CookbookService,
-  MealProductService,
-  RecipesSearchV2Service,
-  RecipesV2Service,
-} from '../../api/services';
 import {downSizeToThumb} from '../../recipe/converters';
 import type {RecipeThumb} from '../../recipe/records';
 import {convertFulfillmentMode} from '../../shop/fulfillment';

@@ -4,7 +4,7 @@
 // requests. Every filled block is a new record: the cached layout is never
 // changed.
 
-import {wrapRequest} from '../../api/core/wrapRequest';
+import {wrapRequest, CookbookService, LayoutsService, QuickLinkService} from '../../api';
 import type {
   BundlePriced,
   ClientMealProduct,
@@ -14,7 +14,6 @@ import type {
   QuickLinkRef,
   UserProfile,
 } from '../../api/models';
-import {CookbookService, LayoutsService, QuickLinkService} from '../../api/services';
 import type {RecipeThumb} from '../../recipe/records';
 import {convertFulfillmentMode} from '../../shop/fulfillment';
 import {cookbookPreferencesOf} from './cookbookPreferences';

@@ -1,9 +1,8 @@
 // The six service calls behind the plan being built. Each answers or fails
 // with its own fixed text; nothing of the service's failure leaks through.
 
-import {wrapRequest} from '../../api/core/wrapRequest';
+import {wrapRequest, MealPlanV2Service} from '../../api';
 import type {PendingMeal} from '../../api/models';
-import {MealPlanV2Service} from '../../api/services';
 import type {PendingMealItem} from './mealIdentity';
 
 export const FETCH_FAILED = 'Failed to fetch';
