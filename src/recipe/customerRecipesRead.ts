@@ -5,7 +5,7 @@
 import {queryOptions, useSuspenseQuery} from '@tanstack/react-query';
 import {ApiError, RecipesV2Service} from '../api';
 import {Config} from '../shell/Config';
-import {CUSTOMER_RECIPES_KEY} from '../shell/queryKeys';
+import {queryKeys} from '../shell/queryKeys';
 import type {CustomerRecipe} from './records';
 
 export const FETCH_CUSTOMER_RECIPES_FAILED = 'Failed to fetch customer recipes';
@@ -53,7 +53,7 @@ export async function getAll(): Promise<CustomerRecipe[]> {
 }
 
 export const customerRecipesQuery = () =>
-  queryOptions({queryKey: [CUSTOMER_RECIPES_KEY] as const, queryFn: getAll});
+  queryOptions({queryKey: queryKeys.customerRecipes(), queryFn: getAll});
 
 /** The list of the shopper's recipes; the screen waits until it is there. */
 export function useCustomerRecipeList(): CustomerRecipe[] {

@@ -11,7 +11,7 @@ import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query'
 import {wrapRequest, CookbookService, UserFavoritesV2Service} from '../api';
 import {errorResult, okResult, type Result} from '../api/result';
 import {Prompt} from '../design/accessibility/Prompt';
-import {FAVORITES_KEY} from '../shell/queryKeys';
+import {FAVORITES_KEY, queryKeys} from '../shell/queryKeys';
 import type {RecipeThumb} from './records';
 import {getRecipeByIdsPromise} from './recipePromises';
 import {useHostFulfillment} from './useHostFulfillment';
@@ -34,7 +34,7 @@ export interface FavoriteRecipes {
   list: RecipeThumb[];
 }
 
-export const favoritesQueryKey = (storeId: number) => [FAVORITES_KEY, storeId] as const;
+export const favoritesQueryKey = queryKeys.favorites;
 
 async function readFavoriteIds(): Promise<string[]> {
   const answer = await wrapRequest(() => UserFavoritesV2Service.getFavoritesV2());

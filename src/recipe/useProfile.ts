@@ -8,12 +8,12 @@ import {wrapRequest, UserProfileV2Service} from '../api';
 import type {UserProfile} from '../api/models';
 import {errorResult, okResult, type Result} from '../api/result';
 import {Prompt} from '../design/accessibility/Prompt';
-import {PROFILE_KEY} from '../shell/queryKeys';
+import {PROFILE_KEY, queryKeys} from '../shell/queryKeys';
 
 export type {UserProfile};
 
 export const QUERY_KEY = PROFILE_KEY;
-export const profileQueryKey = () => [PROFILE_KEY] as const;
+export const profileQueryKey = queryKeys.profile;
 
 export const FETCH_PROFILE_FAILED = 'Failed to fetch profile';
 export const UPDATE_PROFILE_FAILED = 'Failed to update profile';

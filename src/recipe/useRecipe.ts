@@ -8,7 +8,7 @@ import {wrapRequest, RecipesV2Service} from '../api';
 import {customerRecipeToClientRecipe} from './converters';
 import {useCustomerRecipeList} from './customerRecipesRead';
 import type {ClientRecipe, CustomerRecipe} from './records';
-import {RECIPES_HOOK_KEY} from '../shell/queryKeys';
+import {queryKeys, RECIPES_HOOK_KEY} from '../shell/queryKeys';
 
 export {RECIPES_HOOK_KEY};
 export const QUERY_KEY = RECIPES_HOOK_KEY;
@@ -18,7 +18,10 @@ export const SCALE_RECIPE_FAILED = 'Failed to scale the recipe';
 
 /** The key of one recipe: its id, then the ids of all the shopper's recipes in list order. */
 export function recipeQueryKey(id: string, customerRecipes: readonly CustomerRecipe[]) {
-  return [RECIPES_HOOK_KEY, id, ...customerRecipes.map(recipe => recipe.id ?? '')] as const;
+  return queryKeys.recipe(
+    id,
+    customerRecipes.map(recipe => recipe.id ?? ''),
+  );
 }
 
 export const recipeApi = {

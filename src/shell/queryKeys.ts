@@ -1,6 +1,9 @@
-// Every key of the process-wide query cache, in one place, so that a store and
+// Every key of the process-wide query cache is built here, so that a store and
 // the screens that invalidate it can never drift apart. The first element of
-// a key names the data; further elements narrow it.
+// a key names the data; further elements narrow it. Stores call these
+// builders; none assembles a key of its own.
+
+import type {Layout, UserProfile} from '../api/models';
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -8,6 +11,8 @@ const HOUR_MS = 60 * 60 * 1000;
 export const DEFAULT_STALE_TIME_MS = HOUR_MS;
 /** Remote feature flags keep the cache default. */
 export const FEATURE_FLAG_STALE_TIME_MS = DEFAULT_STALE_TIME_MS;
+/** The home layout's two reads stay fresh for 15 minutes. */
+export const LAYOUT_STALE_TIME_MS = 15 * 60 * 1000;
 
 export const USER_FLAGS_KEY = 'use-flags';
 export const USER_FLAGS_STORAGE_KEY = 'use-flags-storage';
@@ -23,10 +28,31 @@ export const OFFERS_KEY = 'offers';
 export const BUDGET_KEY = 'budget';
 /** Both reads of the home layout; leaving the preferences with a change invalidates every key under it. */
 export const HOME_QUERY_KEY = 'HOME_LAYOUT';
-/** The home layout's two reads stay fresh for 15 minutes. */
-export const LAYOUT_STALE_TIME_MS = 15 * 60 * 1000;
 export const QUERY_KEY_COOKBOOK = 'cookbook-hook';
 export const QUERY_KEY_BLOCK = 'block-cookbook-hook';
+
+/** The preferences that key a read; absent while the profile loads. */
+export type KeyProfile = Partial<
+  Pick<UserProfile, 'diet' | 'dislikes' | 'restrictions' | 'servingCount'>
+>;
+
+/** Which cookbook, for which store and mode, and whether the preferences shape its requests. */
+export interface CookbookKeyTarget {
+  cookbookId: string | undefined;
+  cookbookSlug: string | undefined;
+  storeId: number;
+  deliveryType: string;
+  enableProfile: boolean;
+}
+
+// The layout keys carry the preference lists as JSON text.
+const layoutProfile = (profile: KeyProfile | undefined) =>
+  [
+    profile?.diet,
+    JSON.stringify(profile?.dislikes),
+    JSON.stringify(profile?.restrictions),
+    profile?.servingCount,
+  ] as const;
 
 export const queryKeys = {
   /** The shopper's server-side list of user flags. */
@@ -35,4 +61,69 @@ export const queryKeys = {
   userFlagsStorage: () => [USER_FLAGS_STORAGE_KEY] as const,
   /** One remote feature flag, by name and version. */
   featureFlag: (name: string, version: string) => [FEATURE_FLAG_KEY, name, version] as const,
+  /** The shopper's eating preferences. */
+  profile: () => [PROFILE_KEY] as const,
+  /** The shopper's favourite recipes, as thumbs of one store. */
+  favorites: (storeId: number) => [FAVORITES_KEY, storeId] as const,
+  /** The plan being built. */
+  pendingMeals: () => [PENDING_MEALS_KEY] as const,
+  /** The kept meals. */
+  plannedMeals: () => [PLANNED_MEALS_KEY] as const,
+  /** The shopper's own recipes. */
+  customerRecipes: () => [CUSTOMER_RECIPES_KEY] as const,
+  /** One recipe, then the ids of all the shopper's own recipes in list order. */
+  recipe: (id: string, customerRecipeIds: readonly string[]) =>
+    [RECIPES_HOOK_KEY, id, ...customerRecipeIds] as const,
+  /** The plan's price: "shop-price", the recipe ids, then the product ids, each in list order. */
+  shopPrice: (recipeIds: readonly string[], productIds: readonly string[]): string[] => [
+    SHOP_PRICE_KEY,
+    ...recipeIds,
+    ...productIds,
+  ],
+  /** The stored budget. */
+  budget: () => [BUDGET_KEY] as const,
+  /**
+   * The hub's base layout. The preferences are in the key although the
+   * request does not send them: a change of preferences loads it again.
+   */
+  layoutBase: (storeId: number, profile: KeyProfile | undefined) =>
+    [HOME_QUERY_KEY, storeId, ...layoutProfile(profile)] as const,
+  /** The hub's filled blocks, page by page; a changed base layout starts them anew. */
+  layoutPages: (storeId: number, baseLayout: Layout | undefined, profile: KeyProfile | undefined) =>
+    [
+      HOME_QUERY_KEY,
+      storeId,
+      JSON.stringify(baseLayout),
+      baseLayout?.blocks?.length,
+      ...layoutProfile(profile),
+    ] as const,
+  /** One cookbook with its blocks. */
+  cookbook: (target: CookbookKeyTarget, profile: KeyProfile) =>
+    [
+      QUERY_KEY_COOKBOOK,
+      target.cookbookId,
+      target.cookbookSlug,
+      target.storeId,
+      target.deliveryType,
+      target.enableProfile,
+      profile.diet,
+      profile.servingCount,
+      profile.restrictions,
+      profile.dislikes,
+    ] as const,
+  /** The pages of one block of a cookbook; its preference fields come in another order. */
+  cookbookBlock: (target: CookbookKeyTarget, blockIndex: number, profile: KeyProfile) =>
+    [
+      QUERY_KEY_BLOCK,
+      target.cookbookId,
+      target.cookbookSlug,
+      blockIndex,
+      target.storeId,
+      target.deliveryType,
+      target.enableProfile,
+      profile.diet,
+      profile.dislikes,
+      profile.restrictions,
+      profile.servingCount,
+    ] as const,
 };

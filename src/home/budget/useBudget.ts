@@ -4,11 +4,11 @@
 
 import {useCallback, useMemo} from 'react';
 import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query';
-import {BUDGET_KEY} from '../../shell/queryKeys';
+import {queryKeys} from '../../shell/queryKeys';
 import {budgetService} from './BudgetService';
 import {budgetExists, type Budget} from './budgetRules';
 
-export const QUERY_KEY = [BUDGET_KEY] as const;
+export const QUERY_KEY = queryKeys.budget();
 
 export interface BudgetStore {
   totalDollars: number | undefined;

@@ -6,7 +6,7 @@ import {useInfiniteQuery, useQuery, type InfiniteData} from '@tanstack/react-que
 import type {CookbookBlock, CookbookWithBlocks} from '../../api/models';
 import {useHostFulfillment} from '../../recipe/useHostFulfillment';
 import {useProfile} from '../../recipe/useProfile';
-import {QUERY_KEY_BLOCK, QUERY_KEY_COOKBOOK} from '../../shell/queryKeys';
+import {queryKeys} from '../../shell/queryKeys';
 import {get, getBlock} from './cookbookApi';
 
 export interface CookbookState {
@@ -33,18 +33,10 @@ export function useCookbook(
   const {storeId, deliveryType} = useHostFulfillment();
   const {profile} = useProfile();
   const read = useQuery({
-    queryKey: [
-      QUERY_KEY_COOKBOOK,
-      cookbookId,
-      cookbookSlug,
-      storeId,
-      deliveryType,
-      enableProfile,
-      profile.diet,
-      profile.servingCount,
-      profile.restrictions,
-      profile.dislikes,
-    ],
+    queryKey: queryKeys.cookbook(
+      {cookbookId, cookbookSlug, storeId, deliveryType, enableProfile},
+      profile,
+    ),
     queryFn: () =>
       get({
         cookbookId,
@@ -90,19 +82,11 @@ export function useCookbookBlock(
   const {storeId, deliveryType} = useHostFulfillment();
   const {profile} = useProfile();
   const read = useInfiniteQuery({
-    queryKey: [
-      QUERY_KEY_BLOCK,
-      cookbookId,
-      cookbookSlug,
+    queryKey: queryKeys.cookbookBlock(
+      {cookbookId, cookbookSlug, storeId, deliveryType, enableProfile},
       blockIndex,
-      storeId,
-      deliveryType,
-      enableProfile,
-      profile.diet,
-      profile.dislikes,
-      profile.restrictions,
-      profile.servingCount,
-    ],
+      profile,
+    ),
     queryFn: ({pageParam}) =>
       getBlock({
         cookbook: {id: cookbookId, slug: cookbookSlug},

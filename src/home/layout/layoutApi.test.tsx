@@ -4,6 +4,8 @@ import type {ClientMealProduct} from '../../api/models';
 import {renderStore} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {initializeTheme} from '../../design';
+import {getHostFulfillment} from '../../shell/hostEnvironment';
+import {LAYOUT_STALE_TIME_MS, queryKeys} from '../../shell/queryKeys';
 import {
   fetchBaseLayout,
   fetchLayout,
@@ -33,6 +35,10 @@ const RECIPE_SLUGS = [
 const cookbookBlocks = (count: number): FixtureLayoutBlock[] =>
   RECIPE_SLUGS.slice(0, count).map(ref => ({kind: 'cookbook', ref, previewType: 'recipe'}));
 
+// The freshness the query was last given (its observers' options).
+const staleTimeOf = (query: {options: object} | undefined) =>
+  (query?.options as {staleTime?: unknown} | undefined)?.staleTime;
+
 const PROFILE = {profile: {diet: 'classic', restrictions: [], dislikes: [], servingCount: 4}};
 
 beforeEach(() => {
@@ -58,6 +64,24 @@ describe('useLayout', () => {
       RECIPE_SLUGS.slice(0, 7),
     );
     expect((result.current.data?.[0] as CookbookLayoutBlock).name).toBe('Weeknight dinners');
+  });
+
+  it('keeps both reads under the store’s and the profile’s keys, fresh for 15 minutes', async () => {
+    fixtures().homeLayout = cookbookBlocks(2);
+    const {result, client} = await renderStore(useLayout);
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    const {storeId} = getHostFulfillment();
+    const profile = result.current.profile;
+    const base = client
+      .getQueryCache()
+      .find({queryKey: queryKeys.layoutBase(storeId, profile), exact: true});
+    expect(staleTimeOf(base)).toBe(LAYOUT_STALE_TIME_MS);
+    const pages = client.getQueryCache().find({
+      queryKey: queryKeys.layoutPages(storeId, base?.state.data as never, profile),
+      exact: true,
+    });
+    expect(staleTimeOf(pages)).toBe(LAYOUT_STALE_TIME_MS);
+    expect(pages?.state.status).toBe('success');
   });
 
   it('needs no third request for a layout of exactly 10 blocks', async () => {

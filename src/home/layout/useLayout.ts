@@ -7,7 +7,7 @@ import {useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import type {UserProfile} from '../../api/models';
 import {useHostFulfillment} from '../../recipe/useHostFulfillment';
 import {profileApi, profileQueryKey} from '../../recipe/useProfile';
-import {HOME_QUERY_KEY, LAYOUT_STALE_TIME_MS} from '../../shell/queryKeys';
+import {LAYOUT_STALE_TIME_MS, queryKeys} from '../../shell/queryKeys';
 import {fetchBaseLayout, fetchLayout, type HomeBlock, type LayoutPage} from './layoutApi';
 
 export interface LayoutState {
@@ -36,20 +36,9 @@ export function useLayout(): LayoutState {
   const {storeId, deliveryType} = useHostFulfillment();
   const profileRead = useProfileRead();
   const profile = profileRead.data;
-  const dislikes = JSON.stringify(profile?.dislikes);
-  const restrictions = JSON.stringify(profile?.restrictions);
 
-  // The preferences are in the key although the request does not send them:
-  // a change of preferences loads the layout again.
   const base = useQuery({
-    queryKey: [
-      HOME_QUERY_KEY,
-      storeId,
-      profile?.diet,
-      dislikes,
-      restrictions,
-      profile?.servingCount,
-    ],
+    queryKey: queryKeys.layoutBase(storeId, profile),
     queryFn: fetchBaseLayout,
     staleTime: LAYOUT_STALE_TIME_MS,
     enabled: profile !== undefined,
@@ -58,16 +47,7 @@ export function useLayout(): LayoutState {
 
   const profileState = useMemo(() => (profile ? {profile} : undefined), [profile]);
   const pages = useInfiniteQuery({
-    queryKey: [
-      HOME_QUERY_KEY,
-      storeId,
-      JSON.stringify(baseLayout),
-      baseLayout?.blocks?.length,
-      profile?.diet,
-      dislikes,
-      restrictions,
-      profile?.servingCount,
-    ],
+    queryKey: queryKeys.layoutPages(storeId, baseLayout, profile),
     queryFn: fetchLayout(storeId, profileState, baseLayout, deliveryType),
     initialPageParam: 0,
     getNextPageParam: (last: LayoutPage) => last.nextPageParam,

@@ -4,7 +4,7 @@
 
 import type {PendingMeal, ShopResponse} from '../../api/models';
 import {getProductsFromPendingMeals, getRecipesFromPendingMeals} from './pendingMealAccessors';
-import {SHOP_PRICE_KEY} from '../../shell/queryKeys';
+import {queryKeys, SHOP_PRICE_KEY} from '../../shell/queryKeys';
 
 export const QUERY_KEY = SHOP_PRICE_KEY;
 
@@ -27,7 +27,7 @@ export function planIds(list: readonly PendingMeal[]): PlanIds {
 
 /** "shop-price", then the recipe ids, then the product ids, each in list order. */
 export function shopPriceKey({recipeIds, productIds}: PlanIds): string[] {
-  return [QUERY_KEY, ...recipeIds, ...productIds];
+  return queryKeys.shopPrice(recipeIds, productIds);
 }
 
 /** Cents; 0 without an answer or a total. */

@@ -10,7 +10,7 @@
 import {useCallback, useMemo} from 'react';
 import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query';
 import type {PendingMeal} from '../../api/models';
-import {PENDING_MEALS_KEY, PLANNED_MEALS_KEY} from '../../shell/queryKeys';
+import {PENDING_MEALS_KEY, queryKeys} from '../../shell/queryKeys';
 import {
   findMeal,
   includesMeal,
@@ -23,8 +23,8 @@ import {pendingMealsApi} from './pendingMealsApi';
 
 export const QUERY_KEY = PENDING_MEALS_KEY;
 
-const pendingKey = [PENDING_MEALS_KEY] as const;
-const plannedKey = [PLANNED_MEALS_KEY] as const;
+const pendingKey = queryKeys.pendingMeals();
+const plannedKey = queryKeys.plannedMeals();
 
 export interface PendingMealsStore {
   list: PendingMeal[];
