@@ -1,10 +1,11 @@
 import React from 'react';
-import {Text} from 'react-native';
-import {act, renderAsync, screen} from '@testing-library/react-native';
+import {Alert, Text} from 'react-native';
+import {act, renderAsync, screen, waitFor} from '@testing-library/react-native';
 import {withSimulatedHost} from '../../../test/host';
 import {Navigator, sceneConfigFor} from './Navigator';
 import {Router} from './Router';
 import {lazyScreen, makeRoute} from './makeRoute';
+import type {LazyScreen} from './types';
 
 const host = withSimulatedHost();
 
@@ -133,6 +134,74 @@ describe('Navigator over the stack', () => {
     await act(() => nav.push(lazy, {id: 10}));
     expect(screen.getByText('detail 10')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen whose code cannot be loaded', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alert.mockRestore());
+
+  /** A screen loaded on demand whose first download fails. */
+  const flakyScreen = () => {
+    const load = jest
+      .fn<Promise<typeof Detail>, []>()
+      .mockRejectedValueOnce(new Error('chunk download failed'))
+      .mockResolvedValue(Detail);
+    return {load, screen: lazyScreen(load)};
+  };
+
+  it.each([
+    ['push', (nav: Navigator, s: LazyScreen<{id: number}>) => nav.push(s, {id: 4})],
+    ['go', (nav: Navigator, s: LazyScreen<{id: number}>) => nav.go(s, {id: 4})],
+    ['replace', (nav: Navigator, s: LazyScreen<{id: number}>) => nav.replace(s, {id: 4})],
+    ['replaceModal', (nav: Navigator, s: LazyScreen<{id: number}>) => nav.replaceModal(s, {id: 4})],
+  ])('%s shows the failed-request prompt, keeps the stack and settles', async (kind, open) => {
+    const {nav, log} = await mountNavigator();
+    const flaky = flakyScreen();
+    await act(() => expect(open(nav, flaky.screen)).resolves.toBeUndefined());
+    expect(alert).toHaveBeenCalledWith(
+      'Oops!',
+      'Sorry, something went wrong opening this screen. Please check your network connection and try again.',
+      expect.any(Array),
+      {cancelable: false},
+    );
+    expect(screen.getByText('home screen')).toBeTruthy();
+    expect(nav.isAtRoot()).toBe(true);
+    expect(log.mock.calls).toEqual([[`${kind} failed: chunk download failed`]]);
+  });
+
+  it('modal, which does not wait, shows the prompt too', async () => {
+    const {nav} = await mountNavigator();
+    nav.modal(flakyScreen().screen, {id: 4});
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(nav.isAtRoot()).toBe(true);
+  });
+
+  it('loads the screen anew on the next try', async () => {
+    const {nav} = await mountNavigator();
+    const flaky = flakyScreen();
+    await act(() => nav.push(flaky.screen, {id: 5}));
+    expect(screen.queryByText('detail 5')).toBeNull();
+    await act(() => nav.push(flaky.screen, {id: 5}));
+    expect(screen.getByText('detail 5')).toBeTruthy();
+    expect(flaky.load).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Router', () => {
+  it('hands the stack to the navigator once, however often it draws', async () => {
+    const nav = new Navigator();
+    const handOver = jest.spyOn(nav, 'setNativeNavigator');
+    await renderAsync(<Router initialRoutable={makeRoute(Home, {})} navigator={nav} />);
+    await screen.findByText('home screen');
+    for (let id = 1; id <= 3; id += 1) await act(() => nav.push(Detail, {id}));
+    await act(async () => nav.pop());
+    expect(screen.getByText('detail 2')).toBeTruthy();
+    expect(handOver).toHaveBeenCalledTimes(1);
   });
 });
 

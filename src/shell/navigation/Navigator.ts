@@ -1,3 +1,4 @@
+import {Prompt} from '../../design/accessibility/Prompt';
 import {hostBridge} from '../hostBridge';
 import {makeRoute, screenName} from './makeRoute';
 import type {LazyScreen, NativeStack, Route, RouteOptions, Screen, SceneConfig} from './types';
@@ -9,6 +10,10 @@ export function sceneConfigFor(route: Pick<Route, 'transition'>): SceneConfig {
 }
 
 type AnyScreen<P> = Screen<P> | LazyScreen<P>;
+type OpeningKind = 'go' | 'push' | 'replace' | 'replaceModal';
+
+/** What the failed-request prompt says was being done when a screen could not be opened. */
+export const OPEN_FAILED_DOING = 'opening this screen';
 
 /**
  * The feature's one navigator: a logging layer over the stack. Until the
@@ -35,22 +40,17 @@ export class Navigator {
     props: P,
     options: Pick<RouteOptions, 'key'> = {},
   ): Promise<void> {
-    if (!this.stack) return;
-    const route = await makeRoute(screen, props, {key: options.key});
-    this.stack.immediatelyResetRouteStack([route as Route]);
-    this.logTransition('go', route as Route);
+    await this.open('go', screen, props, {key: options.key});
   }
 
   async push<P>(screen: AnyScreen<P>, props: P, options: RouteOptions = {}): Promise<void> {
-    if (!this.stack) return;
-    const route = await makeRoute(screen, props, {
+    await this.open('push', screen, props, {
       key: options.key,
       transition: options.transition ?? 'push',
     });
-    this.logTransition('push', route as Route);
-    this.stack.push(route as Route);
   }
 
+  /** A push from the bottom, whatever transition is given; started, not waited for. */
   modal<P>(screen: AnyScreen<P>, props: P, options: RouteOptions = {}): void {
     void this.push(screen, props, {...options, transition: 'modal'});
   }
@@ -60,20 +60,47 @@ export class Navigator {
     props: P,
     options: Pick<RouteOptions, 'key'> = {},
   ): Promise<void> {
-    if (!this.stack) return;
-    const route = await makeRoute(screen, props, {key: options.key});
-    this.logTransition('replace', route as Route);
-    this.stack.replace(route as Route);
+    await this.open('replace', screen, props, {key: options.key});
   }
 
   async replaceModal<P>(screen: AnyScreen<P>, props: P, options: RouteOptions = {}): Promise<void> {
-    if (!this.stack) return;
-    const route = await makeRoute(screen, props, {
+    await this.open('replaceModal', screen, props, {
       key: options.key,
       transition: options.transition ?? 'modal',
     });
-    this.logTransition('replaceModal', route as Route);
-    this.stack.replace(route as Route);
+  }
+
+  /**
+   * The one way a screen is opened: make its route (loading the screen's code
+   * when it comes on demand), then place it on the stack. A screen whose code
+   * cannot be loaded leaves the stack as it was and shows the failed-request
+   * prompt; the returned promise settles either way, so callers that do not
+   * wait for it lose nothing. The next try loads the screen anew.
+   */
+  private async open<P>(
+    kind: OpeningKind,
+    screen: AnyScreen<P>,
+    props: P,
+    routeOptions: RouteOptions,
+  ): Promise<void> {
+    if (!this.stack) return;
+    let route: Route;
+    try {
+      route = (await makeRoute(screen, props, routeOptions)) as Route;
+    } catch (failure) {
+      this.log(`${kind} failed: ${failure instanceof Error ? failure.message : String(failure)}`);
+      Prompt.requestFailed(OPEN_FAILED_DOING);
+      return;
+    }
+    const stack = this.stack;
+    if (kind === 'go') {
+      stack.immediatelyResetRouteStack([route]);
+      this.logTransition(kind, route);
+      return;
+    }
+    this.logTransition(kind, route);
+    if (kind === 'push') stack.push(route);
+    else stack.replace(route);
   }
 
   pop(): void {

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import type {Navigator} from './Navigator';
 import {sceneConfigFor} from './Navigator';
 import {StackNavigator} from './StackNavigator';
@@ -25,9 +25,16 @@ export function Router({initialRoutable, navigator}: RouterProps): React.JSX.Ele
     };
   }, [initialRoutable]);
 
+  // The stack is handed over once, before its first screen draws, so that
+  // screen already finds itself on top.
+  const handedOver = useRef<{navigator: Navigator; stack: NativeStack} | undefined>(undefined);
   const renderScene = useCallback(
     (route: Route, stack: NativeStack) => {
-      navigator.setNativeNavigator(stack);
+      const handed = handedOver.current;
+      if (handed?.navigator !== navigator || handed.stack !== stack) {
+        handedOver.current = {navigator, stack};
+        navigator.setNativeNavigator(stack);
+      }
       const Scene = route.scene as React.ComponentType<object>;
       return <Scene {...(route.props as object)} />;
     },
