@@ -1,7 +1,7 @@
 import {QueryObserver, type QueryClient} from '@tanstack/react-query';
 import {act, waitFor} from '@testing-library/react-native';
 import type {FixtureMealProduct, FixtureRecipe} from '../../../harness/service/fixtures';
-import {makeTestQueryClient, renderStore} from '../../../test/render';
+import {makeTestQueryClient, renderStore, start} from '../../../test/render';
 import {gatewayHeaders} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import type {ClientMealProduct, PendingMeal} from '../../api/models';
@@ -279,7 +279,8 @@ describe('making planned meals', () => {
   it('empties the plan at once and leaves it empty once the service has kept the meals', async () => {
     await seed('recipeId=rcp-0001', 'productId=test-meal');
     const {store, settled} = await renderPendingMeals();
-    await act(async () => store().convertToMeals());
+    // The cache tells its readers on a timer; let that pass, not the conversion.
+    await start(async () => store().convertToMeals());
     expect(store().list).toEqual([]);
     await settled();
     expect(store().list).toEqual([]);
