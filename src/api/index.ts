@@ -31,56 +31,8 @@ import * as generatedClient from './services';
 
 export {Result, generatedClient};
 // The service classes, by name, for the stores that call an operation themselves.
-export {
-  AemContentService,
-  AppFeedbackService,
-  BundlesService,
-  ClientErrorService,
-  CookbookService,
-  CustomerRecipesService,
-  DiscoveryService,
-  FavoritesService,
-  FiltersService,
-  FlagsService,
-  GroceryListService,
-  GuestService,
-  HealthService,
-  HomeService,
-  LayoutsService,
-  MealPlanV2Service,
-  MealProductService,
-  MealsService,
-  ParnerCartV2Service,
-  PartnerCatalogV2Service,
-  PartnerService,
-  PelloService,
-  PendingMealsService,
-  PlannedMealsService,
-  PlanService,
-  PreferencesService,
-  PrivateService,
-  ProductsSearchV2Service,
-  ProfileService,
-  QuickLinkService,
-  RatingsAndCommentsService,
-  RecipeDiscoveryService,
-  RecipesSearchV2Service,
-  RecipesService,
-  RecipesV2Service,
-  RelatedProductsCampaignsService,
-  SearchService,
-  ShopRecipeV2Service,
-  ShopService,
-  StatusService,
-  UserFavoritesV2Service,
-  UserFlagsV2Service,
-  UserProfileV2Service,
-  UsersService,
-  V2Service,
-  VariantsService,
-  ApiError,
-  CancelError,
-} from './services';
+export * from './services/classes';
+export {ApiError, CancelError} from './services';
 // The service's records.
 export type * from './models';
 // The `Result` type itself lives in './result'; `Result` here is the module of its constructors.
