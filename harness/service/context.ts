@@ -6,6 +6,8 @@ import {createFixtures, type Fixtures} from './fixtures';
 /** Per-shopper data a service starts with, by user id (the harness's own shopper, say). */
 export interface ServiceSeeds {
   flags?: Record<string, string[]>;
+  /** Planned meals a shopper already keeps, newest first, by user id. */
+  plannedMeals?: Record<string, {recipeId: string; isCooked: boolean}[]>;
 }
 
 export interface ServiceContext {

@@ -10,7 +10,16 @@ const harnessShopper = String(DEFAULT_HOST_SETTINGS.tokenClaims.gid);
 startLocalService({
   port,
   logRequests: process.env.PLENZO_SERVICE_LOG === '1',
-  seeds: {flags: {[harnessShopper]: ['onboarding:dismissed']}},
+  seeds: {
+    flags: {[harnessShopper]: ['onboarding:dismissed']},
+    // A meal still to cook (its recipe has timed steps) and one cooked already.
+    plannedMeals: {
+      [harnessShopper]: [
+        {recipeId: 'rcp-0001', isCooked: false},
+        {recipeId: 'rcp-0004', isCooked: true},
+      ],
+    },
+  },
 }).then(
   service => {
     console.log(`[service] local service on ${service.baseUrl}`);

@@ -7,6 +7,7 @@ import {cookbookFavoritesRoutes} from './cookbookFavorites';
 import {favoriteRoutes} from './favorites';
 import {featureFlagRoutes} from './featureFlags';
 import {planRoutes} from './plan';
+import {plannedMealRoutes} from './plannedMeals';
 import {profileRoutes} from './profile';
 import {recipeScaleRoutes} from './recipeScale';
 import {shopRecipesRoutes} from './shopRecipes';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   cookbookFavoritesRoutes,
   profileRoutes,
   planRoutes,
+  plannedMealRoutes,
   shopRecipesRoutes,
   featureFlagRoutes,
   userRoutes,

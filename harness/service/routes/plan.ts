@@ -30,11 +30,19 @@ interface PlanSlot {
 }
 
 export function planOf(context: ServiceContext, request: FastifyRequest): PlanSlot {
-  return context.shopperState<PlanSlot>(request, 'plan', () => ({
-    pending: [],
-    planned: [],
-    nextId: 1,
-  }));
+  return context.shopperState<PlanSlot>(request, 'plan', () => {
+    const slot: PlanSlot = {pending: [], planned: [], nextId: 1};
+    const seeded = context.seeds.plannedMeals?.[request.shopperId] ?? [];
+    slot.planned = seeded.map(({recipeId, isCooked}) => ({
+      id: newId(slot, 'meal'),
+      type: 'recipe',
+      recipeId,
+      isCooked,
+      hidden: false,
+      createdAt: 0,
+    }));
+    return slot;
+  });
 }
 
 /** The shopper's planned meals, newest first, for the planned-meals endpoints. */

@@ -3,13 +3,14 @@
 
 import {wrapRequest, MealPlanV2Service} from '../../api';
 import type {PendingMeal} from '../../api/models';
+import {createMeal} from '../meals/plannedMealsApi';
 import type {PendingMealItem} from './mealIdentity';
 
 export const FETCH_FAILED = 'Failed to fetch';
 export const CREATE_FAILED = 'Failed to create pending meals';
 export const DELETE_FAILED = 'Failed to delete';
 export const UPDATE_FAILED = 'Failed to update';
-export const CREATE_MEAL_FAILED = 'Failed to create meal';
+export {CREATE_MEAL_FAILED} from '../meals/plannedMealsApi';
 export const CONVERT_FAILED = 'Failed to convert to meals';
 
 function isPendingMeal(value: unknown): value is PendingMeal {
@@ -56,11 +57,6 @@ async function remove(ids: readonly string[]): Promise<void> {
 async function update({mealId, recipeId}: {mealId: string; recipeId: string}): Promise<void> {
   const answer = await wrapRequest(() => MealPlanV2Service.updatePending(mealId, recipeId));
   if (answer.type !== 'ok') throw new Error(UPDATE_FAILED);
-}
-
-async function createMeal(recipeId: string): Promise<void> {
-  const answer = await wrapRequest(() => MealPlanV2Service.createMealV2(recipeId));
-  if (answer.type !== 'ok') throw new Error(CREATE_MEAL_FAILED);
 }
 
 async function convertToMeals(): Promise<void> {
