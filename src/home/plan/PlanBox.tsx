@@ -22,6 +22,7 @@ import {ProductPreviewScreen, RecipePreviewScreen} from '../../recipe/preview/pr
 import {trackAction} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {useBudget} from '../budget/useBudget';
+import {ReviewPlanScreen} from '../review/reviewScreens';
 import {CartGlyph} from './CartGlyph';
 import {getMealImageUrl, getMealName} from './pendingMealAccessors';
 import {budgetBar, planServings, priceTexts, pricePerServing} from './planPrice';
@@ -49,7 +50,7 @@ function useSpringOnChange(values: readonly unknown[]): void {
 
 function openReviewPlan(): void {
   trackAction(REVIEW_PLAN_ACTION);
-  // The review-plan screen is pushed here once the navigator knows it.
+  void Nav.push(ReviewPlanScreen, {});
 }
 
 function openMeal(meal: PendingMeal): void {
