@@ -2,13 +2,16 @@
 // A block left unfilled, a cookbook whose items hold nothing of its kind and
 // a block type or component key outside the tables each draw nothing.
 
-import React, {memo} from 'react';
+import React, {memo, Suspense} from 'react';
 import {StyleSheet} from 'react-native';
 import type {ClientMealProduct} from '../../api/models';
 import {isHealthyRecipeTitle} from '../../recipe/nutrition/healthyRecipes';
 import type {RecipeThumb} from '../../recipe/records';
 import {Tracker} from '../budget/Tracker';
 import {MealProductCarousel, ThumbsCarousel} from '../carousels/ThumbsCarousel';
+import {CookItAgainCarousel} from '../collections/CookItAgain';
+import {FavoritesCarousel} from '../collections/Favorites';
+import {MyMealsCarousel} from '../meals/MyMealsCarousel';
 import {
   isCookbookBlock,
   isQuickNavBlock,
@@ -46,14 +49,10 @@ export function layoutRowKey(block: HomeBlock | unknown, index: number): string 
 }
 
 /** Keys of components the hub draws once the work that builds them is part of the feature. */
-const LATER_COMPONENTS = [
-  'my-meals',
-  'my-recipes',
-  'feedback',
-  'cook-it-again',
-  'favorites',
-  'assistant',
-];
+const LATER_COMPONENTS = ['my-recipes', 'feedback', 'assistant'];
+
+/** A section of its own reads: while one of them waits, the rest of the hub is drawn. */
+const section = (node: React.ReactNode) => <Suspense fallback={null}>{node}</Suspense>;
 
 interface UiComponentBlockProps extends BlockCallbacks {
   block: UiComponentLayoutBlock;
@@ -73,6 +72,12 @@ export function UiComponentBlock({block, ...callbacks}: UiComponentBlockProps) {
       return callbacks.onSearch ? <SearchBarButton onPress={callbacks.onSearch} /> : null;
     case 'budget-mode':
       return <Tracker onStartBudget={callbacks.onStartBudget} />;
+    case 'my-meals':
+      return section(<MyMealsCarousel />);
+    case 'cook-it-again':
+      return section(<CookItAgainCarousel />);
+    case 'favorites':
+      return section(<FavoritesCarousel />);
     default:
       if (!LATER_COMPONENTS.includes(block.key)) {
         console.warn('[UiComponentBlock]: Unknown UI component key:', block.key);
