@@ -6,7 +6,7 @@ import {renderWithProviders} from '../../../test/render';
 import type {PlannedMeal} from '../../api/models';
 import {initializeTheme} from '../../design';
 import {toastStore} from '../../design/toast/Toast';
-import {withRecipeServices} from '../../recipe/recipeTestKit';
+import {withServices} from '../../../test/services';
 import type {RecipeThumb} from '../../recipe/records';
 import {Nav} from '../../shell/navigation';
 import {MealListScene} from './MealListScene';
@@ -16,7 +16,7 @@ import {PlannedMealScene} from './PlannedMealScene';
 
 const shopper = String(DEFAULT_HOST_SETTINGS.tokenClaims.gid);
 // meal-0001 (rcp-0001) and meal-0003 (rcp-0005) to cook, meal-0002 (rcp-0004) cooked.
-const {service, requestsTo, refuse} = withRecipeServices();
+const {service, requestsTo, refuseWhen} = withServices();
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(() => {
@@ -61,7 +61,7 @@ describe('My meals on the hub', () => {
   });
 
   it('with the meal route refusing, prompts and shows the meal unchanged', async () => {
-    refuse.when = request => request.method === 'PUT' && request.path === '/v2/plan/meal';
+    refuseWhen(request => request.method === 'PUT' && request.path === '/v2/plan/meal');
     await renderWithProviders(<MyMealsCarousel />);
     fireEvent.press((await screen.findAllByTestId('plenzo:id/mark-cooked-button'))[0]!);
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
@@ -109,10 +109,10 @@ describe('PlannedMealScene', () => {
     // Each answer differs from the last, as a service stamping its answers would.
     let stamp = 0;
     const fixture = service.current.context.fixtures.recipes.find(r => r.id === 'rcp-0001')!;
-    refuse.when = request => {
+    refuseWhen(request => {
       if (request.path === '/v2/recipe') fixture.description = `fetched ${(stamp += 1)}`;
       return false;
-    };
+    });
     await renderWithProviders(<PlannedMealScene mealId="meal-0001" />);
     expect(await screen.findByTestId('recipe-content-loaded', {}, {timeout: 4000})).toBeTruthy();
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));

@@ -4,7 +4,6 @@
 import {MealPlanV2Service, wrapRequest} from '../../api';
 import type {PlannedMeal} from '../../api/models';
 
-
 export const FETCH_MEALS_FAILED = 'Failed to fetch meals';
 export const COOK_FAILED = 'Failed to cook';
 export const UNCOOK_FAILED = 'Failed to uncook';

@@ -6,7 +6,7 @@ import {renderWithProviders} from '../../../test/render';
 import {gatewayHeaders} from '../../../test/service';
 import type {PendingMeal} from '../../api/models';
 import {initializeTheme} from '../../design';
-import {withRecipeServices} from '../../recipe/recipeTestKit';
+import {withServices} from '../../../test/services';
 import {Nav} from '../../shell/navigation';
 import {formatDollars} from '../../shop/money';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
@@ -18,7 +18,7 @@ import {
   showsSavingsNote,
 } from './reviewRules';
 
-const {service, requestsTo, refuse} = withRecipeServices();
+const {service, requestsTo, refuseWhen} = withServices();
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(async () => {
@@ -155,7 +155,7 @@ describe('ReviewPlanScene', () => {
 
   it('a refused scaling prompts and keeps the servings', async () => {
     await seedPlan('rcp-0001');
-    refuse.when = request => request.path === '/v2/recipe/scale';
+    refuseWhen(request => request.path === '/v2/recipe/scale');
     await renderWithProviders(<ReviewPlanScene />);
     fireEvent.press(await screen.findByTestId('plenzo:id/pending-meal-0-servings-button'));
     fireEvent.press(await screen.findByTestId('plenzo:id/option-servings-2'));
