@@ -13,11 +13,14 @@ import {
 import {gzipSync} from 'node:zlib';
 import path from 'node:path';
 import {measureNutritionFacts} from './benchNutritionFacts.mjs';
+import {measurePageLoads, median, PAGE_LOAD_FIGURES} from './benchPageLoad.mjs';
 import {ensureChromium, ensurePackages} from './setup.mjs';
 
 ensurePackages();
 const chromiumPath = ensureChromium();
 const runs = Number(process.argv.find(a => a.startsWith('--runs='))?.slice(7) ?? 15);
+// --loads-only: the page loads alone (no native bundles, no nutrition screen, no hot paths).
+const loadsOnly = process.argv.includes('--loads-only');
 const figures = {};
 const record = (name, value, unit) => {
   figures[name] = {value, unit};
@@ -49,6 +52,7 @@ record('bundle.js.gzip', Math.round(gzip / 1024), 'kB');
 mkdirSync(path.join('bench-results', 'tmp'), {recursive: true});
 const nativeSummary = path.join('bench-results', 'tmp', 'native.json');
 if (
+  !loadsOnly &&
   spawnSync(process.execPath, ['scripts/bundle-native.mjs', `--summary=${nativeSummary}`], {
     stdio: 'inherit',
   }).status !== 0
@@ -56,14 +60,19 @@ if (
   console.error('[bench] native bundles failed');
   process.exit(1);
 }
-for (const result of JSON.parse(readFileSync(nativeSummary, 'utf8'))) {
+for (const result of loadsOnly ? [] : JSON.parse(readFileSync(nativeSummary, 'utf8'))) {
   record(`native.${result.platform}.js`, Math.round(result.jsBytes / 1024), 'kB');
   record(`native.${result.platform}.hbc`, Math.round(result.hbcBytes / 1024), 'kB');
 }
 
-// 2. Browser timings against the local service.
-const servicePort = 3113;
-const harnessPort = 4174;
+// 2. Browser timings against the local service. Ports: PLENZO_BENCH_SERVICE_PORT (3113)
+// and PLENZO_BENCH_HARNESS_PORT (4174). A page to compare with (a bare page doing the hub's
+// visible work) is measured in the same session, alternating with the harness, when
+// PLENZO_BENCH_BASELINE names its origin (its page at /full/), with the credentials it
+// checks in PLENZO_BENCH_BASELINE_KEY and PLENZO_BENCH_BASELINE_TOKEN.
+const servicePort = Number(process.env.PLENZO_BENCH_SERVICE_PORT ?? 3113);
+const harnessPort = Number(process.env.PLENZO_BENCH_HARNESS_PORT ?? 4174);
+const baseline = process.env.PLENZO_BENCH_BASELINE;
 const servers = [
   spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'harness/service/main.ts'], {
     env: {...process.env, PLENZO_SERVICE_PORT: String(servicePort)},
@@ -90,11 +99,6 @@ async function waitFor(url) {
   throw new Error(`not up: ${url}`);
 }
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 try {
   await waitFor(`http://127.0.0.1:${servicePort}/health`);
   await waitFor(`http://127.0.0.1:${harnessPort}/`);
@@ -110,80 +114,61 @@ try {
       '--disable-quic',
     ],
   });
-  const url = `http://127.0.0.1:${harnessPort}/?fresh=1&service=${encodeURIComponent(`http://127.0.0.1:${servicePort}`)}`;
-  const firstFrame = [];
-  const filledHub = [];
-  const requests = [];
-  for (let i = 0; i <= runs; i += 1) {
-    const context = await browser.newContext({viewport: {width: 1280, height: 960}});
-    const page = await context.newPage();
-    let serviceRequests = 0;
-    page.on('request', r => {
-      if (
-        r.url().startsWith(`http://127.0.0.1:${servicePort}/`) &&
-        r.method() !== 'OPTIONS' &&
-        !r.url().includes('/__control/')
-      )
-        serviceRequests += 1;
+  const serviceUrl = `http://127.0.0.1:${servicePort}`;
+  const url = `http://127.0.0.1:${harnessPort}/?fresh=1&service=${encodeURIComponent(serviceUrl)}`;
+  const targets = [
+    {
+      name: 'harness',
+      url,
+      cards: '#feature [data-testid="plenzo:id/thumb-card"]',
+      countRequests: `${serviceUrl}/`,
+    },
+  ];
+  if (baseline)
+    targets.push({
+      name: 'baseline',
+      url: `${baseline}/full/`,
+      cards: '[data-testid^="card-s"]',
+      host: {
+        apiBase: baseline,
+        subscriptionKey: process.env.PLENZO_BENCH_BASELINE_KEY ?? '',
+        accessToken: process.env.PLENZO_BENCH_BASELINE_TOKEN ?? '',
+      },
     });
-    await page.goto(url);
-    // The feature's first frame: anything of its own drawn in its container;
-    // the filled hub: the first recipe card of a collection.
-    const times = await page.evaluate(
-      () =>
-        new Promise(resolve => {
-          const found = {};
-          const container = document.getElementById('feature');
-          const check = () => {
-            if (found.first === undefined && container.querySelector('[data-testid]'))
-              found.first = performance.now();
-            if (
-              found.filled === undefined &&
-              container.querySelector('[data-testid$="thumb-card"]')
-            )
-              found.filled = performance.now();
-            if (found.first !== undefined && found.filled !== undefined) {
-              observer.disconnect();
-              resolve(found);
-            }
-          };
-          const observer = new MutationObserver(check);
-          observer.observe(container, {childList: true, subtree: true, attributes: true});
-          check();
-          setTimeout(() => resolve(found), 15000);
-        }),
-    );
-    await page.waitForTimeout(500);
-    await page.waitForLoadState('networkidle');
-    if (i > 0) {
-      if (times.first !== undefined) firstFrame.push(times.first);
-      if (times.filled !== undefined) filledHub.push(times.filled);
-      requests.push(serviceRequests);
-    }
-    await context.close();
-  }
-  const facts = await measureNutritionFacts(browser, url, runs);
+  const loads = await measurePageLoads(browser, targets, Math.max(runs, 9));
+  const facts = loadsOnly ? undefined : await measureNutritionFacts(browser, url, runs);
   await browser.close();
-  record(
-    'nutrition-facts.first-frame',
-    Math.round(median(facts.firstFrame)),
-    'ms (median, from the press)',
-  );
-  record(
-    'nutrition-facts.whole-table',
-    Math.round(median(facts.wholeTable)),
-    'ms (median, from the press)',
-  );
-  record('harness.first-frame', Math.round(median(firstFrame)), 'ms (median)');
-  if (filledHub.length > 0)
-    record('harness.filled-hub', Math.round(median(filledHub)), 'ms (median, first recipe card)');
-  record('harness.service-requests-on-start', median(requests), 'requests (median)');
+  if (facts) {
+    record(
+      'nutrition-facts.first-frame',
+      Math.round(median(facts.firstFrame)),
+      'ms (median, from the press)',
+    );
+    record(
+      'nutrition-facts.whole-table',
+      Math.round(median(facts.wholeTable)),
+      'ms (median, from the press)',
+    );
+  }
+  const round = value => Math.round(value * 10) / 10;
+  for (const [key, name, unit] of PAGE_LOAD_FIGURES) {
+    record(`harness.${name}`, round(loads.harness[key]), `${unit} (median)`);
+    if (loads.baseline) {
+      record(`baseline.${name}`, round(loads.baseline[key]), `${unit} (median)`);
+      record(
+        `ratio.${name}`,
+        Math.round((loads.harness[key] / loads.baseline[key]) * 100) / 100,
+        '×',
+      );
+    }
+  }
+  record('harness.service-requests-on-start', loads.harness.serviceRequests, 'requests (median)');
 } finally {
   stopServers();
 }
 
 // 3. Pure hot paths.
-if (existsSync('bench') && readdirSync('bench').some(f => f.endsWith('.bench.ts'))) {
+if (!loadsOnly && existsSync('bench') && readdirSync('bench').some(f => f.endsWith('.bench.ts'))) {
   const result = spawnSync(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'bench/run.ts'], {
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -196,6 +181,7 @@ if (existsSync('bench') && readdirSync('bench').some(f => f.endsWith('.bench.ts'
   for (const [name, figure] of Object.entries(pure)) record(name, figure.value, figure.unit);
 }
 
+if (loadsOnly) process.exit(0);
 mkdirSync('bench-results', {recursive: true});
 const entry = {at: new Date().toISOString(), runs, figures};
 writeFileSync('bench-results/latest.json', `${JSON.stringify(entry, null, 2)}\n`);
