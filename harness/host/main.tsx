@@ -31,7 +31,13 @@ const launchProps = params.has('apiTestMode')
   ? {apiTestMode: params.get('apiTestMode') !== 'false'}
   : {};
 const host = new SimulatedHost(loadHostSettings());
-host.subscribe(() => saveHostSettings(host.settings));
+// Saved when the settings change, not on each of the feature's calls.
+let savedSettings = host.settings;
+host.subscribe(() => {
+  if (host.settings === savedSettings) return;
+  savedSettings = host.settings;
+  saveHostSettings(host.settings);
+});
 installPlenzoBridge(host.bridge);
 applyDeveloperConfig(serviceUrl);
 loadFonts();
@@ -47,7 +53,8 @@ const featureTag = document.getElementById('feature')!;
 let feature: {unmount(): void} | undefined;
 
 function sizeFrame() {
-  featureTag.style.height = `${host.settings.containerHeight ?? 800}px`;
+  const height = `${host.settings.containerHeight ?? 800}px`;
+  if (featureTag.style.height !== height) featureTag.style.height = height;
 }
 
 function mountFeature() {
@@ -76,8 +83,12 @@ mountFeature();
 
 AppRegistry.registerComponent('HostPanel', () => HostPanel);
 
-// The panel is the host's own page, not the feature: it is drawn once the
-// feature has loaded (or after a moment), so it never delays the feature's start.
+// The panel is the host's own page, not the feature: it is drawn when the browser
+// is idle after the feature's first filled screen (it has loaded, and neither its
+// drawing nor its pictures have changed for a moment), so it never competes with
+// the feature's start. A feature that never settles gets the panel after a while.
+const QUIET_MS = 150;
+const LATEST_MS = 2500;
 let panelShown = false;
 function showPanel() {
   if (panelShown) return;
@@ -100,7 +111,31 @@ function showPanel() {
     },
   });
 }
+function showPanelWhenIdle() {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(showPanel, {timeout: QUIET_MS * 4});
+  else setTimeout(showPanel, 0);
+}
+
+let quiet: ReturnType<typeof setTimeout> | undefined;
+function featureChanged() {
+  clearTimeout(quiet);
+  quiet = setTimeout(() => {
+    if (!host.state.loaded) return;
+    drawing.disconnect();
+    featureTag.removeEventListener('load', featureChanged, true);
+    showPanelWhenIdle();
+  }, QUIET_MS);
+}
+const drawing = new MutationObserver(featureChanged);
+drawing.observe(featureTag, {childList: true, subtree: true, characterData: true});
+featureTag.addEventListener('load', featureChanged, true);
+let awaitingLoad = true;
 host.subscribe(() => {
-  if (host.state.loaded || host.state.closeRequested) showPanel();
+  if (host.state.closeRequested) showPanel();
+  else if (host.state.loaded && awaitingLoad) {
+    awaitingLoad = false;
+    featureChanged();
+  }
 });
-setTimeout(showPanel, 1500);
+setTimeout(showPanelWhenIdle, LATEST_MS);

@@ -19,12 +19,44 @@ const DELIVERY_TYPES = [
   'pickup',
 ] as const;
 
-function useHost(host: SimulatedHost) {
-  const subscribe = useCallback((listener: () => void) => host.subscribe(listener), [host]);
-  // Each change replaces the settings and state records, so the pair identifies a version.
-  useSyncExternalStore(subscribe, () => host.state);
-  useSyncExternalStore(subscribe, () => host.settings);
-  return {settings: host.settings, state: host.state};
+interface HostView {
+  settings: SimulatedHost['settings'];
+  state: SimulatedHost['state'];
+}
+
+/**
+ * The host's settings and state, read at most once per animation frame: during the
+ * feature's start-up every token request is a host event, and drawing the panel for
+ * each would compete with the feature for the page.
+ */
+function frameCoalesced(host: SimulatedHost) {
+  let view: HostView = {settings: host.settings, state: host.state};
+  return {
+    snapshot: () => view,
+    subscribe(listener: () => void) {
+      let frame: number | undefined;
+      const changed = () => {
+        frame ??= requestAnimationFrame(() => {
+          frame = undefined;
+          if (view.settings === host.settings && view.state === host.state) return;
+          view = {settings: host.settings, state: host.state};
+          listener();
+        });
+      };
+      const unsubscribe = host.subscribe(changed);
+      // What changed before the panel listened.
+      changed();
+      return () => {
+        unsubscribe();
+        if (frame !== undefined) cancelAnimationFrame(frame);
+      };
+    },
+  };
+}
+
+function useHost(host: SimulatedHost): HostView {
+  const [view] = useState(() => frameCoalesced(host));
+  return useSyncExternalStore(view.subscribe, view.snapshot);
 }
 
 function describeEvent(event: HostEvent): string {
