@@ -6,7 +6,6 @@ import {LOCAL_SERVICE_HOST, LOCAL_SERVICE_PORT} from '../localSettings';
 import {SimulatedHost} from './simulatedHost';
 import {loadHostSettings, saveHostSettings} from './hostSettingsStore';
 import {applyDeveloperConfig} from './developerConfig';
-import {HostPanel} from './panel/HostPanel';
 
 // The page plays the grocery app: it installs its PlenzoBridge, points the
 // feature's developer settings at the local service and mounts PlenzoSDK in
@@ -81,8 +80,6 @@ host.subscribe(() => {
 // The feature first, as a host app mounts it.
 mountFeature();
 
-AppRegistry.registerComponent('HostPanel', () => HostPanel);
-
 // The panel is the host's own page, not the feature: it is drawn when the browser
 // is idle after the feature's first filled screen (it has loaded, and neither its
 // drawing nor its pictures have changed for a moment), so it never competes with
@@ -93,22 +90,26 @@ let panelShown = false;
 function showPanel() {
   if (panelShown) return;
   panelShown = true;
-  AppRegistry.runApplication('HostPanel', {
-    rootTag: document.getElementById('panel'),
-    initialProps: {
-      host,
-      serviceUrl,
-      onRestart: () => {
-        // A restart keeps the answers set in the panel.
-        const next = new URL(window.location.href);
-        next.searchParams.delete('fresh');
-        window.location.assign(next.toString());
+  // Its code is not part of the feature's first screen either.
+  void import('./panel/HostPanel').then(({HostPanel}) => {
+    AppRegistry.registerComponent('HostPanel', () => HostPanel);
+    AppRegistry.runApplication('HostPanel', {
+      rootTag: document.getElementById('panel'),
+      initialProps: {
+        host,
+        serviceUrl,
+        onRestart: () => {
+          // A restart keeps the answers set in the panel.
+          const next = new URL(window.location.href);
+          next.searchParams.delete('fresh');
+          window.location.assign(next.toString());
+        },
+        onReopen: () => {
+          host.reopen();
+          if (!feature) mountFeature();
+        },
       },
-      onReopen: () => {
-        host.reopen();
-        if (!feature) mountFeature();
-      },
-    },
+    });
   });
 }
 function showPanelWhenIdle() {

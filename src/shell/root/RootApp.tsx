@@ -1,11 +1,15 @@
-import React from 'react';
+import React, {Suspense} from 'react';
 import {StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {ApiTestModeScreen} from '../../admin/ApiTestModeScreen';
 import {AppShell} from './AppShell';
 import {Config} from '../Config';
 import {Initializer} from './startup/Initializer';
+
+// A host developer's screen alone: its code loads only when asked for.
+const ApiTestModeScreen = React.lazy(() =>
+  import('../../admin/ApiTestModeScreen').then(module => ({default: module.ApiTestModeScreen})),
+);
 
 export interface LaunchProps {
   apiTestMode?: boolean;
@@ -27,7 +31,9 @@ export class RootApp extends React.Component<LaunchProps> {
       console.log('Rendering with API Test Mode');
       return (
         <SafeAreaProvider>
-          <ApiTestModeScreen />
+          <Suspense fallback={null}>
+            <ApiTestModeScreen />
+          </Suspense>
         </SafeAreaProvider>
       );
     }
