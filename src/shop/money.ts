@@ -1,5 +1,7 @@
 // Money is integer cents in every shop record; only display texts show dollars.
 
+import {getItemPrice, getSelectionPrice, sum} from './shopItemModel';
+
 const twoDecimals = (cents: number) => (cents / 100).toFixed(2);
 
 /** 1299 → "$12.99", 5 → "$0.05". */
@@ -16,3 +18,14 @@ export function getDollarsInPrice(cents: number): string {
 export function getCentsInPrice(cents: number): string {
   return twoDecimals(cents).slice(-2);
 }
+
+export {getItemPrice, getSelectionPrice, sum};
+
+export const priceHelpers = {
+  formatDollars,
+  getDollarsInPrice,
+  getCentsInPrice,
+  getItemPrice,
+  getSelectionPrice,
+  sum,
+};
