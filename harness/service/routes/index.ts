@@ -10,6 +10,7 @@ import {planRoutes} from './plan';
 import {plannedMealRoutes} from './plannedMeals';
 import {profileRoutes} from './profile';
 import {recipeScaleRoutes} from './recipeScale';
+import {shopItemRoutes} from './shopItem';
 import {shopRecipesRoutes} from './shopRecipes';
 import {userRoutes} from './users';
 import {customerRecipeRoutes} from './customerRecipes';
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   planRoutes,
   plannedMealRoutes,
   shopRecipesRoutes,
+  shopItemRoutes,
   featureFlagRoutes,
   userRoutes,
   customerRecipeRoutes,
