@@ -9,6 +9,7 @@ import {Scene} from '../../design/chrome';
 import {findMeal} from '../../home/plan/mealIdentity';
 import {usePendingMeals} from '../../home/plan/usePendingMeals';
 import {HealthyDisclaimerSheet} from '../../shop/HealthyDisclaimerSheet';
+import {ShopRecipeScreen} from '../../shop/shopScreens';
 import {trackAction, usePageLoad} from '../../shell/analytics';
 import {ADMIN_ADD_SHOP_TO_PREVIEW_SCENE} from '../../shell/flagNames';
 import {Nav} from '../../shell/navigation';
@@ -28,6 +29,7 @@ import {RecipeMoreSheet} from './RecipeMoreSheet';
 export const ADD_PENDING_MEAL_ACTION = 'add-pending-meal';
 export const REMOVE_PENDING_MEAL_ACTION = 'remove-pending-meal';
 export const SCALE_RECIPE_ACTION = 'scale-recipe';
+export const SHOP_INGREDIENTS_ACTION = 'shop-ingredients';
 export const LOAD_FAILED_TITLE = "Couldn't load recipe";
 export const LOAD_FAILED_TEXT =
   'Sorry, something went wrong trying to load this recipe. Please check your connection and try again.';
@@ -85,11 +87,14 @@ function RecipePreview({thumb}: RecipePreviewSceneProps): React.JSX.Element {
 
   const {has} = useFlags();
   const testValue = useShopTestValue();
-  // Shopping a recipe comes with the shop screens; until then no shop control is drawn.
-  const onShop: (() => void) | undefined = undefined;
-  const shopInBar = Noba111862(testValue, has(ADMIN_ADD_SHOP_TO_PREVIEW_SCENE)) && !!onShop;
+  const shopInBar = Noba111862(testValue, has(ADMIN_ADD_SHOP_TO_PREVIEW_SCENE));
 
   const shown = useMemo(() => (recipe ? downSizeToThumb(recipe) : thumb), [recipe, thumb]);
+  const onShop = useCallback(() => {
+    // No page: the action goes under the recipe page last reported.
+    trackAction(SHOP_INGREDIENTS_ACTION);
+    void Nav.push(ShopRecipeScreen, {thumb: shown});
+  }, [shown]);
   const isAdded = pending.includes({recipe: shown});
 
   const toolBarRef = useRef<View>(null);

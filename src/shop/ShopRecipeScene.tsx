@@ -1,0 +1,230 @@
+// The screen that shops the ingredients of one recipe: its shop lines for the
+// shopper's store and mode, the amounts the shopper changes, the estimated
+// total, and the hand-over to the host's cart or list, after which the
+// recipe becomes a planned meal and a sheet offers the host's cart or list.
+
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {apiLogger} from '../api';
+import type {ClientRecipe, ShopItem} from '../api/models';
+import {Accessibility, Loading, Navbar, Prompt, Scene, Transition} from '../design';
+import {usePendingMeals} from '../home/plan/usePendingMeals';
+import {getRecipeByIdPromise} from '../recipe/recipePromises';
+import {isCustomerRecipe} from '../recipe/recipeKinds';
+import type {RecipeThumb} from '../recipe/records';
+import {trackAction, trackCartAddAction, trackState} from '../shell/analytics';
+import {FEATURE_FLAGS, useFeatureFlag} from '../shell/featureFlags';
+import {hostBridge} from '../shell/hostBridge';
+import {Nav} from '../shell/navigation';
+import {
+  CART_FAILED_BUTTON,
+  CART_FAILED_TITLE,
+  addRecipesToList,
+  addToCartErrorMessage,
+  trackAddRecipesToList,
+} from './handOver';
+import {CartConfirmationSheet, CheckoutBar, ListConfirmationSheet} from './checkout/CheckoutBar';
+import {fulfillmentLoader} from './fulfillment';
+import {List} from './list/ShopItemList';
+import {trackProductItemAmountChange} from './list/trackProductItemAmountChange';
+import {HomeScreen} from './shopScreens';
+import {shopItemModel} from './shopItemModel';
+import {SHOP_ITEMS_FAILED_DOING} from './shopItems';
+import {shopRecipesPromise} from './shopRequests';
+
+export const SHOP_RECIPE_PAGE = 'shop-recipe';
+export const SHOP_RECIPE_CONFIRMATION_PAGE = 'shop-recipe:shop-recipe-confirmation';
+const MATCH_LOG = 'teka:ingredient-match:';
+
+export interface ShopRecipeSceneProps {
+  thumb: RecipeThumb;
+}
+
+export interface ShopData {
+  items: ShopItem[];
+  recipes: ClientRecipe[];
+}
+
+const variantContext = (thumb: RecipeThumb) => ({
+  recipe: {variantId: thumb.legacyId ? String(thumb.legacyId) : ''},
+});
+
+/**
+ * What the screen shows after a run of its gate. Only the first run takes the
+ * loaded data whole; a later one (the recipe arriving, a flag settling) brings
+ * only the recipes, so the shopper's amounts and choices stay.
+ */
+export function gateData(shown: ShopData | undefined, loaded: ShopData): ShopData {
+  if (!shown) return loaded;
+  return {...shown, recipes: loaded.recipes};
+}
+
+/** The line a row stands for: by item id, else, for a line without one, by name. */
+export function findLine(items: readonly ShopItem[], row: ShopItem): number {
+  const id = row.item?.itemId;
+  return items.findIndex(line =>
+    line.item?.itemId ? line.item.itemId === id : !id && line.name === row.name,
+  );
+}
+
+export function ShopRecipeScene({thumb}: ShopRecipeSceneProps): React.JSX.Element {
+  const [initialData, setInitialData] = useState<ShopData>();
+  const [data, setData] = useState<ShopData>();
+  const [showContent, setShowContent] = useState(false);
+  const [showCartConfirmationSheet, setShowCartSheet] = useState(false);
+  const [showListConfirmationSheet, setShowListSheet] = useState(false);
+  const [, setMatchingEnabled] = useState(false);
+  const flag = useFeatureFlag(FEATURE_FLAGS.ingredientMatching);
+  const {createMeal} = usePendingMeals();
+  const dataRef = useRef(data);
+  dataRef.current = data;
+
+  useEffect(() => {
+    let open = true;
+    void trackState(SHOP_RECIPE_PAGE, variantContext(thumb));
+    void (async () => {
+      const answer = await Loading.run(async () => {
+        const {storeId, deliveryType} = await fulfillmentLoader.loadV2();
+        return shopRecipesPromise(storeId, deliveryType, thumb.id);
+      });
+      if (!open) return;
+      if (answer.type === 'error') {
+        Prompt.requestFailed(SHOP_ITEMS_FAILED_DOING);
+        Nav.pop();
+        return;
+      }
+      setInitialData({items: answer.data.items, recipes: []});
+      const recipe = await getRecipeByIdPromise(thumb.id);
+      if (!open) return;
+      if (recipe.type === 'error') {
+        console.error(`Failed to load variant ${thumb.id}`);
+        return;
+      }
+      setInitialData(current => ({items: current?.items ?? [], recipes: [recipe.data]}));
+    })();
+    return () => {
+      open = false;
+    };
+  }, [thumb]);
+
+  // The gate: whenever the loads or the matching flag change.
+  useEffect(() => {
+    if (!initialData) {
+      apiLogger.log(`${MATCH_LOG}gates`, {recipeId: thumb.id, reason: 'initial-data-missing'});
+      return;
+    }
+    const recipe = initialData.recipes[0];
+    const own = isCustomerRecipe(recipe?.origin);
+    const matchingEnabled = own && !flag.isLoading && flag.isEnabled;
+    apiLogger.log(`${MATCH_LOG}gates`, {
+      recipeId: thumb.id,
+      origin: recipe?.origin,
+      slug: recipe?.slug,
+      isCustomerRecipe: own,
+      gruvFlagName: FEATURE_FLAGS.ingredientMatching.featureFlagName,
+      isGruvOrAdminIngredientMatchingLoading: flag.isLoading,
+      isGruvOrAdminIngredientMatchingEnabled: flag.isEnabled,
+      matchingEnabled,
+    });
+    setData(shown => gateData(shown, initialData));
+    setShowContent(true);
+    setMatchingEnabled(matchingEnabled);
+  }, [initialData, flag.isLoading, flag.isEnabled, thumb.id]);
+
+  const onChangeItemAmount = useCallback(
+    (amount: number, row: ShopItem) => {
+      const current = dataRef.current;
+      if (!current) return;
+      trackProductItemAmountChange(amount, row.item?.itemId, current.items);
+      trackAction('change-product-quantity', SHOP_RECIPE_PAGE, variantContext(thumb));
+      const index = findLine(current.items, row);
+      if (index < 0) return;
+      setData(shown => {
+        if (!shown) return shown;
+        const items = [...shown.items];
+        items[index] = shopItemModel.changeAmount(items[index]!, amount);
+        return {...shown, items};
+      });
+      Accessibility.Announce(amount > 0 ? `changed quantity to ${amount}` : 'remove product');
+    },
+    [thumb],
+  );
+
+  const onAddToCart = useCallback(async () => {
+    const current = dataRef.current;
+    if (!current) return;
+    trackAction('add-products-to-cart', SHOP_RECIPE_PAGE);
+    const lines = shopItemModel.toCartItems(current.items);
+    trackCartAddAction(SHOP_RECIPE_PAGE, lines, {
+      ...variantContext(thumb),
+      userMessages: 'mp-add-all|meals:1',
+    });
+    const result = await Loading.run(() => hostBridge.addToCart(lines.map(line => line.item)));
+    if (result.type === 'ok') {
+      createMeal(thumb.id);
+      void trackState(SHOP_RECIPE_CONFIRMATION_PAGE);
+      setShowCartSheet(true);
+    } else {
+      void Prompt.alert(CART_FAILED_TITLE, addToCartErrorMessage(result), CART_FAILED_BUTTON);
+    }
+  }, [thumb, createMeal]);
+
+  const onAddToList = useCallback(async () => {
+    const current = dataRef.current;
+    if (!current) {
+      console.error('No data to add to list');
+      return;
+    }
+    const result = await addRecipesToList(current.items, current.recipes);
+    if (result.type === 'error') return;
+    createMeal(thumb.id);
+    setShowListSheet(true);
+    trackAddRecipesToList(current.items, 1, SHOP_RECIPE_PAGE);
+  }, [thumb, createMeal]);
+
+  const goHome = useCallback(() => {
+    Transition.linear();
+    void Nav.go(HomeScreen, {});
+  }, []);
+  const onShowCart = useCallback(() => {
+    trackAction('view-cart', SHOP_RECIPE_CONFIRMATION_PAGE);
+    void hostBridge.showCart().catch(() => {});
+  }, []);
+  const onShowMyList = useCallback(() => void hostBridge.showMyList().catch(() => {}), []);
+
+  const bar = <Navbar.Bar title="Shop recipe" left={<Navbar.Back onPress={() => Nav.pop()} />} />;
+  if (!showContent || !data) {
+    return (
+      <Scene.Frame testID="shop-recipe-skeleton">
+        {bar}
+        <View style={styles.flex} />
+      </Scene.Frame>
+    );
+  }
+  const sheetShown = showCartConfirmationSheet || showListConfirmationSheet;
+  return (
+    <Scene.Frame testID="shop-recipe">
+      <View
+        style={styles.flex}
+        accessibilityElementsHidden={sheetShown}
+        importantForAccessibility={sheetShown ? 'no-hide-descendants' : 'auto'}>
+        {bar}
+        <ScrollView style={styles.flex} showsVerticalScrollIndicator={false}>
+          <List items={data.items} onChangeItemAmount={onChangeItemAmount} />
+        </ScrollView>
+        <CheckoutBar
+          total={shopItemModel.getTotalPrice(data.items)}
+          onAddToCart={onAddToCart}
+          onAddToList={onAddToList}
+        />
+      </View>
+      {showCartConfirmationSheet ? (
+        <CartConfirmationSheet onShowCart={onShowCart} onContinue={goHome} />
+      ) : showListConfirmationSheet ? (
+        <ListConfirmationSheet onShowMyList={onShowMyList} onShowHome={goHome} />
+      ) : null}
+    </Scene.Frame>
+  );
+}
+
+const styles = StyleSheet.create({flex: {flex: 1}});

@@ -1,0 +1,397 @@
+// The shop lines of the shop screens, grouped into sections, each with the
+// product chosen for it and a quantity stepper. Nothing here holds state:
+// every change goes back to the screen, which passes the changed list in.
+
+import React, {memo, useCallback} from 'react';
+import {Platform, StyleSheet, View} from 'react-native';
+import type {ShopItem, ShopProduct} from '../../api/models';
+import {
+  AllergenDisclaimer,
+  Box,
+  Button,
+  formatProductAmount,
+  InlineNotification,
+  Label,
+  PressHandler,
+  ProductStepper,
+  SquareImage,
+  Theme,
+  WarningIcon,
+} from '../../design';
+import {useScreenReaderEnabled} from '../../home/plan/useScreenReaderEnabled';
+import {AllergenWarning} from '../../recipe/content/AllergenWarning';
+import {trackAction} from '../../shell/analytics';
+import {Nav} from '../../shell/navigation';
+import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
+import {SwapButton} from '../details/SwapButton';
+import {formatDollars} from '../money';
+import {getPricePerLabel, hasPromo, truncateMiddle} from '../productLabels';
+import {shopItemModel} from '../shopItemModel';
+
+/** The image column of a product row; every row's right column lines up with it. */
+export const IMAGE_CONTAINER_WIDTH = 148;
+const STEPPER_WIDTH = 116;
+const ELLIPSIS = '…';
+
+export interface ListProps {
+  items: readonly ShopItem[];
+  matchInFlightByItemId?: Readonly<Record<string, boolean>>;
+  onChangeItemAmount: (amount: number, item: ShopItem) => void;
+  /** Opens the product picker; without it rows offer no swap. */
+  onShopItem?: (item: ShopItem) => void;
+  isFromBudgerCartBuilder?: boolean;
+}
+
+export function IngredientLabel({label}: {label: string}) {
+  return <Label text={label} size={12} bolder color={Theme().N700} />;
+}
+
+interface ShopProductRowProps {
+  testID: string;
+  product: ShopProduct;
+  selectedAmount: number;
+  neededAmount?: number;
+  onChangeAmount: (amount: number) => void;
+  onSwap?: () => void;
+  onShowProduct: () => void;
+  hideNeededAmount?: boolean;
+  hidePricePer?: boolean;
+}
+
+export function ShopProductRow({
+  testID,
+  product,
+  selectedAmount,
+  neededAmount,
+  onChangeAmount,
+  onSwap,
+  onShowProduct,
+  hideNeededAmount,
+  hidePricePer,
+}: ShopProductRowProps) {
+  const theme = Theme();
+  const screenReader = useScreenReaderEnabled();
+  const promo = hasPromo(product);
+  const price = formatDollars(product.price);
+  const onSelect = () => {
+    trackAction('add-product');
+    onChangeAmount(neededAmount && neededAmount > 0 ? neededAmount : 1);
+  };
+  return (
+    <View style={styles.productRow}>
+      <View style={styles.flex}>
+        <PressHandler
+          testID={`${testID}-show-product-name`}
+          onPress={screenReader ? undefined : onShowProduct}>
+          <View style={styles.priceLine}>
+            <View style={promo ? [styles.promo, {backgroundColor: theme.N200}] : undefined}>
+              <Label
+                text={price}
+                size={18}
+                bolder
+                accessibilityProps={{accessibilityLabel: `your price ${price} each`}}
+              />
+            </View>
+            {promo ? (
+              <Label
+                text={formatDollars(product.basePrice)}
+                size={10}
+                style={styles.struck}
+                marginLeft={4}
+                accessibilityProps={{
+                  accessibilityLabel: `Deletion original price ${formatDollars(product.basePrice)} each`,
+                }}
+              />
+            ) : null}
+          </View>
+          {hidePricePer ? null : <Label text={`(${getPricePerLabel(product)})`} size={10} />}
+          <Box padding={{top: 4}}>
+            <Label
+              text={truncateMiddle(product.name, 70, 15, ELLIPSIS)}
+              size={14}
+              accessibilityProps={{accessibilityLabel: product.name, accessibilityRole: 'text'}}
+            />
+          </Box>
+        </PressHandler>
+        <View style={styles.stepperLine}>
+          <ProductStepper
+            width={STEPPER_WIDTH}
+            buttonLabel="add"
+            value={selectedAmount}
+            onChange={onChangeAmount}
+            onSelect={onSelect}
+            testId={`${testID}-amount`}
+            incrementWeight={product.weightData?.incrementWeight}
+            name={product.name}
+          />
+          {selectedAmount > 0 ? (
+            <Label
+              text={formatDollars(selectedAmount * product.price)}
+              size={14}
+              marginLeft={10}
+              testID={`${testID}-line-price`}
+            />
+          ) : null}
+        </View>
+        {!hideNeededAmount && neededAmount && neededAmount > 0 ? (
+          <View style={styles.needed}>
+            <Label
+              text={formatProductAmount({
+                amount: neededAmount,
+                prefix: 'You need',
+                incrementWeight: product.weightData?.incrementWeight,
+              })}
+              size={10}
+              bold
+              center
+            />
+          </View>
+        ) : (
+          <View style={styles.noNeed} />
+        )}
+      </View>
+      <View style={styles.imageColumn}>
+        <SquareImage
+          url={product.imageUrl}
+          size={116}
+          onPress={onShowProduct}
+          accessibilityProps={{
+            accessibilityLabel: `${product.name} product image`,
+            accessibilityRole: 'link',
+            accessibilityHint: 'double tap to open product detail page',
+          }}
+        />
+        {onSwap ? <SwapButton testID={testID} onPress={onSwap} productName={product.name} /> : null}
+      </View>
+    </View>
+  );
+}
+
+export function OutOfStockRow({
+  onSwap,
+  ingredientText,
+  productName,
+  productImageUrl,
+}: {
+  onSwap?: () => void;
+  ingredientText: string;
+  productName?: string;
+  productImageUrl?: string;
+}) {
+  const theme = Theme();
+  const name = productName
+    ? truncateMiddle(productName, 45, 15, ELLIPSIS)
+    : "We couldn't find a match";
+  return (
+    <View>
+      <IngredientLabel label={ingredientText} />
+      <View style={[styles.productRow, styles.outOfStockLine]}>
+        <View style={styles.flex}>
+          <Label text={name} size={14} accessibilityProps={{accessibilityRole: 'text'}} />
+          {onSwap ? (
+            <Box padding={{top: 20}}>
+              <Button.Secondary
+                label={productName ? 'View similar' : 'Search products'}
+                onPress={onSwap}
+              />
+            </Box>
+          ) : null}
+        </View>
+        <View style={styles.imageColumn}>
+          {productImageUrl ? (
+            <SquareImage url={productImageUrl} size={72} />
+          ) : (
+            <View style={[styles.missingImage, {backgroundColor: theme.N300}]}>
+              <WarningIcon />
+            </View>
+          )}
+          <Label text="Out of stock" size={12} bold color={theme.E600} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function OtherIngredientRow({item, testID}: {item: ShopItem; testID: string}) {
+  return (
+    <View style={[styles.otherRow, {borderColor: Theme().N300}]} testID={testID}>
+      <Label text={item.name ?? ''} size={14} semibold />
+    </View>
+  );
+}
+
+interface ShopItemRowProps {
+  item: ShopItem;
+  testID: string;
+  onChangeItemAmount: ListProps['onChangeItemAmount'];
+  onShopItem?: ListProps['onShopItem'];
+}
+
+const showProduct = (product: ShopProduct) => Nav.modal(ProductDetailsScreen, {product});
+
+/** One line: its product row, or what stands in when the store has none. */
+export const ShopItemRow = memo(function ShopItemRow({
+  item,
+  testID,
+  onChangeItemAmount,
+  onShopItem,
+}: ShopItemRowProps) {
+  const onChangeAmount = useCallback(
+    (amount: number) => onChangeItemAmount(amount, item),
+    [onChangeItemAmount, item],
+  );
+  const onSwap = onShopItem ? () => onShopItem(item) : undefined;
+  const {selection} = item;
+  return (
+    <View style={[styles.row, {borderColor: Theme().N300}]} testID={testID}>
+      {selection ? (
+        <>
+          <IngredientLabel label={item.display} />
+          <ShopProductRow
+            testID={testID}
+            product={selection.product}
+            selectedAmount={selection.selectedAmount}
+            neededAmount={selection.neededAmount}
+            onChangeAmount={onChangeAmount}
+            onSwap={item.isMealProduct ? undefined : onSwap}
+            onShowProduct={() => showProduct(selection.product)}
+            hideNeededAmount={item.isMealProduct}
+            hidePricePer={item.isMealProduct}
+          />
+        </>
+      ) : (
+        <OutOfStockRow
+          onSwap={onSwap}
+          ingredientText={item.name ?? ''}
+          productName={item.outOfStockProduct?.name}
+          productImageUrl={item.outOfStockProduct?.imageUrl}
+        />
+      )}
+    </View>
+  );
+});
+
+function SectionHeader({
+  title,
+  count,
+  description,
+}: {
+  title: string;
+  count: number;
+  description?: string;
+}) {
+  const screenReader = useScreenReaderEnabled();
+  const hideCount = screenReader && Platform.OS === 'android';
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerLine}>
+        <Label text={title} size={18} semibold accessibilityProps={{accessibilityRole: 'header'}} />
+        {hideCount ? null : (
+          <Label
+            text={`(${count})`}
+            size={14}
+            marginLeft={4}
+            accessibilityProps={{
+              accessibilityElementsHidden: true,
+              importantForAccessibility: 'no-hide-descendants',
+            }}
+          />
+        )}
+      </View>
+      {description ? <Label text={description} size={14} color={Theme().N700} /> : null}
+    </View>
+  );
+}
+
+const openAllergenDisclaimer = () => Nav.modal(AllergenDisclaimer, {});
+
+export function List({items, onChangeItemAmount, onShopItem, isFromBudgerCartBuilder}: ListProps) {
+  const groups = shopItemModel.groupByType(items);
+  const outOfStock = shopItemModel.outOfStockCount(items);
+  const sections: {
+    key: string;
+    title: string;
+    description?: string;
+    items: ShopItem[];
+    other?: boolean;
+  }[] = [
+    {
+      key: 'meal',
+      title: isFromBudgerCartBuilder ? 'Essentials' : 'Grab & Go',
+      items: groups.mealProducts,
+    },
+    {
+      key: 'mains',
+      title: 'Main ingredients',
+      description: 'You need these items to complete your plan',
+      items: groups.mains,
+    },
+    {
+      key: 'staples',
+      title: 'Staple ingredients',
+      description: 'You might be out of these items.',
+      items: groups.staples,
+    },
+    {key: 'others', title: 'Other', items: groups.others, other: true},
+  ];
+  return (
+    <View>
+      <AllergenWarning onPress={openAllergenDisclaimer} />
+      {outOfStock > 0 ? (
+        <InlineNotification
+          type="warning"
+          isVisible
+          message={`${outOfStock} products are out of stock. View similar products to find a substitution.`}
+        />
+      ) : null}
+      {sections.map(section =>
+        section.items.length === 0 ? null : (
+          <View key={section.key} testID={`shop-section-${section.key}`}>
+            <SectionHeader
+              title={section.title}
+              count={section.items.length}
+              description={section.description}
+            />
+            {section.items.map((item, index) =>
+              section.other ? (
+                <OtherIngredientRow
+                  key={keyOf(item, index)}
+                  item={item}
+                  testID={`shop-item-${index}`}
+                />
+              ) : (
+                <ShopItemRow
+                  key={keyOf(item, index)}
+                  item={item}
+                  testID={`shop-item-${index}`}
+                  onChangeItemAmount={onChangeItemAmount}
+                  onShopItem={onShopItem}
+                />
+              ),
+            )}
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+const keyOf = (item: ShopItem, index: number) => item.item?.itemId || `${item.name}-${index}`;
+
+const styles = StyleSheet.create({
+  flex: {flex: 1},
+  row: {paddingLeft: 16, paddingVertical: 20, borderBottomWidth: 1},
+  otherRow: {paddingHorizontal: 16, paddingVertical: 20, borderBottomWidth: 1},
+  productRow: {flexDirection: 'row'},
+  outOfStockLine: {marginTop: 12},
+  priceLine: {flexDirection: 'row', alignItems: 'center'},
+  promo: {borderRadius: 4, paddingHorizontal: 4},
+  struck: {textDecorationLine: 'line-through'},
+  stepperLine: {flexDirection: 'row', alignItems: 'center', marginTop: 12},
+  needed: {width: STEPPER_WIDTH, alignItems: 'center', marginTop: 4},
+  noNeed: {height: 16},
+  imageColumn: {width: IMAGE_CONTAINER_WIDTH, alignItems: 'center', justifyContent: 'center'},
+  missingImage: {width: 72, height: 72, alignItems: 'center', justifyContent: 'center'},
+  header: {marginTop: 32, paddingHorizontal: 16},
+  headerLine: {flexDirection: 'row', alignItems: 'baseline'},
+});

@@ -1,0 +1,12 @@
+import {lazyScreen} from '../shell/navigation';
+import type {ShopRecipeSceneProps} from './ShopRecipeScene';
+
+/** The shop-recipe screen, loaded when it is first opened. */
+export const ShopRecipeScreen = lazyScreen<ShopRecipeSceneProps>(() =>
+  import('./ShopRecipeScene').then(module => module.ShopRecipeScene),
+);
+
+/** Where a confirmation sheet leads back into the feature. */
+export const HomeScreen = lazyScreen<Record<string, never>>(() =>
+  import('../home/HomeScene').then(module => module.HomeScene),
+);
