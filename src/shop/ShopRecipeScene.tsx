@@ -3,7 +3,7 @@
 // total, and the hand-over to the host's cart or list, after which the
 // recipe becomes a planned meal and a sheet offers the host's cart or list.
 
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {Suspense, useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {apiLogger} from '../api';
 import type {ClientRecipe, ShopItem} from '../api/models';
@@ -67,7 +67,7 @@ export function findLine(items: readonly ShopItem[], row: ShopItem): number {
   );
 }
 
-export function ShopRecipeScene({thumb}: ShopRecipeSceneProps): React.JSX.Element {
+function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
   const [initialData, setInitialData] = useState<ShopData>();
   const [data, setData] = useState<ShopData>();
   const [showContent, setShowContent] = useState(false);
@@ -192,15 +192,8 @@ export function ShopRecipeScene({thumb}: ShopRecipeSceneProps): React.JSX.Elemen
   }, []);
   const onShowMyList = useCallback(() => void hostBridge.showMyList().catch(() => {}), []);
 
-  const bar = <Navbar.Bar title="Shop recipe" left={<Navbar.Back onPress={() => Nav.pop()} />} />;
-  if (!showContent || !data) {
-    return (
-      <Scene.Frame testID="shop-recipe-skeleton">
-        {bar}
-        <View style={styles.flex} />
-      </Scene.Frame>
-    );
-  }
+  const bar = <ShopRecipeBar />;
+  if (!showContent || !data) return <ShopRecipeSkeleton />;
   const sheetShown = showCartConfirmationSheet || showListConfirmationSheet;
   return (
     <Scene.Frame testID="shop-recipe">
@@ -224,6 +217,28 @@ export function ShopRecipeScene({thumb}: ShopRecipeSceneProps): React.JSX.Elemen
         <ListConfirmationSheet onShowMyList={onShowMyList} onShowHome={goHome} />
       ) : null}
     </Scene.Frame>
+  );
+}
+
+function ShopRecipeBar() {
+  return <Navbar.Bar title="Shop recipe" left={<Navbar.Back onPress={() => Nav.pop()} />} />;
+}
+
+function ShopRecipeSkeleton() {
+  return (
+    <Scene.Frame testID="shop-recipe-skeleton">
+      <ShopRecipeBar />
+      <View style={styles.flex} />
+    </Scene.Frame>
+  );
+}
+
+/** The plan store suspends on its first read: the skeleton stands in meanwhile. */
+export function ShopRecipeScene(props: ShopRecipeSceneProps): React.JSX.Element {
+  return (
+    <Suspense fallback={<ShopRecipeSkeleton />}>
+      <ShopRecipe {...props} />
+    </Suspense>
   );
 }
 

@@ -16,6 +16,7 @@ import {
   ProductStepper,
   SquareImage,
   Theme,
+  tID,
   WarningIcon,
 } from '../../design';
 import {useScreenReaderEnabled} from '../../home/plan/useScreenReaderEnabled';
@@ -214,7 +215,7 @@ export function OutOfStockRow({
 
 export function OtherIngredientRow({item, testID}: {item: ShopItem; testID: string}) {
   return (
-    <View style={[styles.otherRow, {borderColor: Theme().N300}]} testID={testID}>
+    <View style={[styles.otherRow, {borderColor: Theme().N300}]} testID={tID(testID)}>
       <Label text={item.name ?? ''} size={14} semibold />
     </View>
   );
@@ -243,7 +244,7 @@ export const ShopItemRow = memo(function ShopItemRow({
   const onSwap = onShopItem ? () => onShopItem(item) : undefined;
   const {selection} = item;
   return (
-    <View style={[styles.row, {borderColor: Theme().N300}]} testID={testID}>
+    <View style={[styles.row, {borderColor: Theme().N300}]} testID={tID(testID)}>
       {selection ? (
         <>
           <IngredientLabel label={item.display} />
@@ -346,7 +347,7 @@ export function List({items, onChangeItemAmount, onShopItem, isFromBudgerCartBui
       ) : null}
       {sections.map(section =>
         section.items.length === 0 ? null : (
-          <View key={section.key} testID={`shop-section-${section.key}`}>
+          <View key={section.key} testID={tID(`shop-section-${section.key}`)}>
             <SectionHeader
               title={section.title}
               count={section.items.length}
