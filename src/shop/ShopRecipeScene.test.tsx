@@ -6,11 +6,11 @@ import {renderWithProviders} from '../../test/render';
 import {shopLine} from '../../test/shopFixtures';
 import {initializeTheme, tID} from '../design';
 import type {RecipeThumb} from '../recipe/records';
-import {withRecipeServices} from '../recipe/recipeTestKit';
+import {withServices} from '../../test/services';
 import {Nav} from '../shell/navigation';
 import {findLine, gateData, ShopRecipeScene} from './ShopRecipeScene';
 
-const {host, service, requestsTo} = withRecipeServices();
+const {host, service, requestsTo} = withServices();
 
 const catalogue = () => service.current.context.fixtures;
 const thumb = (id = 'rcp-0001'): RecipeThumb =>
