@@ -1,0 +1,95 @@
+import type {Page} from '@playwright/test';
+import {expect, harnessPath, hostState, test} from './fixtures';
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
+const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
+
+async function openShop(page: Page) {
+  await page.goto(harnessPath());
+  await expect(byId(page, FIRST_CARD)).toBeVisible();
+  await byId(page, FIRST_CARD).click();
+  await expect(page.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
+  await byId(page, 'shop-ingredients-button').click();
+  const shop = byId(page, 'shop-recipe');
+  await expect(shop).toBeVisible();
+  return shop;
+}
+
+const plannedMeal = (page: Page) =>
+  page.waitForResponse(
+    answer => answer.request().method() === 'POST' && answer.url().includes('/v2/plan/meal?'),
+  );
+
+/** One more of the first line, the second taken to 0: what the cart must receive on top. */
+async function changeAmounts(page: Page) {
+  const first = byId(page, 'shop-item-0').first();
+  const second = byId(page, 'shop-item-1').first();
+  await first.locator('[data-testid="plenzo:id/shop-item-0-amount-plus"]').click();
+  const minus = second.locator('[data-testid="plenzo:id/shop-item-1-amount-minus"]');
+  const linePrice = second.locator('[data-testid="plenzo:id/shop-item-1-line-price"]');
+  for (let step = 0; step < 20 && (await linePrice.count()) > 0; step++) await minus.click();
+  await expect(linePrice).toHaveCount(0);
+}
+
+test('a recipe’s chosen products go into the host’s cart and the recipe is planned', async ({
+  page,
+}) => {
+  await openShop(page);
+  await page.evaluate(() => {
+    window.plenzoHost.state.cart = [{productPid: 'held-1', quantity: 2}];
+  });
+  await changeAmounts(page);
+  const planned = plannedMeal(page);
+  await byId(page, 'add-to-cart-button-primary').click();
+  await expect(page.getByText('Go to cart to checkout')).toBeVisible();
+  expect((await planned).ok()).toBe(true);
+  const {cart} = await hostState(page);
+  expect(cart[0]).toEqual(expect.objectContaining({productPid: 'held-1', quantity: 2}));
+  expect(cart.length).toBeGreaterThan(2);
+  expect(cart.every(line => line.quantity > 0)).toBe(true);
+  await page.getByText('Go to cart to checkout').click();
+  await expect
+    .poll(async () => (await hostState(page)).events.filter(e => e.kind === 'show-cart').length)
+    .toBe(1);
+});
+
+test('the chosen products go onto the host’s list', async ({page}) => {
+  await openShop(page);
+  await changeAmounts(page);
+  const planned = plannedMeal(page);
+  await byId(page, 'add-to-list-button-secondary').click();
+  await expect(page.getByText('Go to My List')).toBeVisible();
+  expect((await planned).ok()).toBe(true);
+  expect((await hostState(page)).list.length).toBeGreaterThan(0);
+});
+
+test.describe('a refusing cart', () => {
+  test.use({expectedProblems: [/Caught error|API request failed|refused/i]});
+
+  test('shows the error, no sheet, and plans nothing', async ({page}) => {
+    await openShop(page);
+    const planRequests: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/v2/plan/meal?')) planRequests.push(request.url());
+    });
+    await page.evaluate(() =>
+      window.plenzoHost.update({
+        refusal: {method: 'addToCart', code: 'E_CART', message: 'The cart is full'},
+      }),
+    );
+    const dialogs: string[] = [];
+    page.on('dialog', dialog => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await byId(page, 'add-to-cart-button-primary').click();
+    await expect
+      .poll(async () => (await hostState(page)).events.filter(e => e.kind === 'refused').length)
+      .toBe(1);
+    await expect.poll(() => dialogs.length).toBe(1);
+    expect(dialogs[0]).toMatch(/^Oops\n\nThe cart is full/);
+    await expect(page.getByText('Go to cart to checkout')).toHaveCount(0);
+    await expect(byId(page, 'shop-recipe')).toBeVisible();
+    expect(planRequests).toEqual([]);
+  });
+});
