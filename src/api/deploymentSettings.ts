@@ -17,4 +17,10 @@ export const deploymentSettings = {
     QA2: 14213,
     QA3: 14214,
   } satisfies Record<EnvironmentType, number>,
+  /** The outside comments widget: its published embed script and the two domains it serves from. */
+  commentsWidget: {
+    embedScriptUrl: 'https://talk.hyvor.com/embed/embed.js',
+    serviceDomain: 'talk.hyvor.com',
+    userContentDomain: 'hyvorusercontent.com',
+  },
 };

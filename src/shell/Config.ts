@@ -33,6 +33,10 @@ export interface ConfigOverrides {
   teka?: {envType?: EnvironmentType; baseUrl?: string; apimToken?: string};
   /** The remote feature-flag service: `baseUrl` replaces its origin, `apimToken` its key. */
   featureFlagsConfig?: {envType?: EnvironmentType; baseUrl?: string; apimToken?: string};
+  /** The comments widget's embed script and domains instead of the shipped ones. */
+  commentsWidget?: {embedScriptUrl: string; serviceDomain: string; userContentDomain: string};
+  /** The storefront site of the assistant page instead of the banner's. */
+  assistantSiteUrl?: string;
   /**
    * The namespace (a UUID text) of the unsigned development token made when
    * `generateJwt` is on. A setting of the developer build.
