@@ -71,3 +71,10 @@ jest.mock('react-native-print', () => ({
   __esModule: true,
   default: {print: jest.fn(async () => undefined)},
 }));
+
+// The in-app browser sheet (src/platform/inAppBrowser.ts).
+jest.mock('@swan-io/react-native-browser', () => ({
+  __esModule: true,
+  openBrowser: jest.fn(async () => undefined),
+  closeBrowser: jest.fn(),
+}));
