@@ -28,6 +28,12 @@ export function developerOverrides(serviceUrl: string) {
       prefix: 'www',
     },
     featureFlagsConfig: {apimToken: LOCAL_SUBSCRIPTION_KEY, baseUrl: serviceUrl},
+    commentsWidget: {
+      embedScriptUrl: `${serviceUrl}/stand-ins/comments/embed.js`,
+      serviceDomain: 'comments.plenzo.test',
+      userContentDomain: 'usercontent.plenzo.test',
+    },
+    assistantSiteUrl: `${serviceUrl}/stand-ins/storefront`,
     teka: {
       envType: 'LOCAL' as const,
       apimToken: LOCAL_SUBSCRIPTION_KEY,

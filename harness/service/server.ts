@@ -32,7 +32,8 @@ export interface LocalService {
   close(): Promise<void>;
 }
 
-const PUBLIC_PREFIXES = ['/__control/', '/images/'];
+// Stand-ins of outside web pages are reached like web pages, without the gateway.
+const PUBLIC_PREFIXES = ['/__control/', '/images/', '/stand-ins/'];
 // The remote flag service is reached with its subscription key alone, no shopper token.
 const KEY_ONLY = /^\/cvx\/[a-z0-9]+\/GRUV\//;
 const PUBLIC_PATHS = new Set(['/health']);

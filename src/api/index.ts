@@ -38,6 +38,7 @@ export type * from './models';
 // The `Result` type itself lives in './result'; `Result` here is the module of its constructors.
 export type {OkResult, ErrorResult} from './result';
 export {Environments} from './environments';
+export {deploymentSettings} from './deploymentSettings';
 export {
   BANNERS,
   convertBusinessToConsumerBanner,

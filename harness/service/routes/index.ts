@@ -21,6 +21,9 @@ import {bundlePriceRoutes} from './bundlePrices';
 import {mealProductByIdsRoutes} from './mealProductsByIds';
 import {recipeSearchRoutes} from './recipeSearch';
 import {recipePageRoutes} from './recipePages';
+import {appFeedbackRoutes} from './appFeedback';
+import {commentsRoutes} from './comments';
+import {standInPageRoutes} from './standInPages';
 
 /** Every endpoint family of the local service; each area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -46,4 +49,7 @@ export const routeModules: RouteModule[] = [
   mealProductByIdsRoutes,
   recipeSearchRoutes,
   recipePageRoutes,
+  appFeedbackRoutes,
+  commentsRoutes,
+  standInPageRoutes,
 ];

@@ -28,6 +28,7 @@ import {isCocktail, isCustomerVariant} from '../recipeKinds';
 import type {ClientRecipe, RecipeThumb} from '../records';
 import {shareRecipeVariant} from '../share/shareRecipe';
 import {useFavorites} from '../useFavorites';
+import {RatingsAndComments} from '../comments/RatingsAndComments';
 import {AllergenWarning} from './AllergenWarning';
 import {IngredientSkeleton, Ingredients} from './blocks/Ingredients';
 import {Instructions} from './blocks/Instructions';
@@ -199,6 +200,15 @@ function LoadedContent(props: RecipeContentProps & {recipe: ClientRecipe}) {
         <Cookwares items={recipe.cookware} />
         <Spacer height={24} />
         <Instructions isCustomerRecipe={ownRecipe} items={recipe.instructions ?? []} />
+        {recipe.ratingId !== undefined && recipe.ratingId !== '' ? (
+          <View style={styles.comments}>
+            <RatingsAndComments
+              recipeName={recipe.name}
+              ratingId={recipe.ratingId}
+              recipeSlug={`shop/${recipe.slug}`}
+            />
+          </View>
+        ) : null}
       </View>
     </>
   );
@@ -267,4 +277,5 @@ const styles = StyleSheet.create({
   notice: {marginHorizontal: 16, marginTop: 12},
   sections: {backgroundColor: '#fff'},
   nutrition: {paddingHorizontal: 16},
+  comments: {marginTop: 24},
 });

@@ -1,0 +1,117 @@
+// Ratings and comments of one recipe: the outside comment widget in a web
+// view, signed on as the shopper, themed with the host's palette, as tall as
+// its page reports. Addresses off the page open in the system browser.
+
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {deploymentSettings, generatedClient, wrapRequest} from '../../api';
+import {Colors} from '../../design';
+import {openWebAddress} from '../../platform/linking';
+import {WebView, type WebViewNavigationRequest} from '../../platform/webView';
+import {Config} from '../../shell/Config';
+import {FEATURE_FLAGS, getBannerConfig, useFeatureFlag} from '../../shell/featureFlags';
+import {getHostEnvironment} from '../../shell/hostEnvironment';
+import {
+  INITIAL_CONTAINER_HEIGHT,
+  commentsNavigationDecision,
+  createRatingsAndCommentsNoteHtml,
+  createRatingsAndCommentsPage,
+  createRatingsAndCommentsPageUrl,
+  nextContainerHeight,
+  ratingsAndCommentsCustomCss,
+  type FontFaces,
+} from './commentsPage';
+
+export interface RatingsAndCommentsProps {
+  recipeName: string;
+  ratingId: string | number;
+  recipeSlug: string;
+}
+
+interface SignOn {
+  hash: string;
+  userData: string;
+  bannerHost: string;
+}
+
+function widgetSettings() {
+  return Config.commentsWidget ?? deploymentSettings.commentsWidget;
+}
+
+/** The sign-on pair and the banner host together, or nothing when either cannot be had. */
+async function loadSignOn(): Promise<SignOn | undefined> {
+  const answer = await wrapRequest(() => generatedClient.RatingsAndCommentsService.getHyvorHash());
+  const banner = await getBannerConfig().catch(() => undefined);
+  if (answer.type !== 'ok' || !answer.data || !banner) return undefined;
+  return {
+    hash: answer.data.hash ?? '',
+    userData: answer.data.encodedUserData ?? '',
+    bannerHost: banner.baseUrl.replace(/^[a-z]+:\/\//i, ''),
+  };
+}
+
+export function RatingsAndComments({recipeName, ratingId, recipeSlug}: RatingsAndCommentsProps) {
+  const flag = useFeatureFlag(FEATURE_FLAGS.ratingsAndComments);
+  const [signOn, setSignOn] = useState<SignOn>();
+  const [fonts, setFonts] = useState<FontFaces>();
+  const [height, setHeight] = useState(INITIAL_CONTAINER_HEIGHT);
+
+  useEffect(() => {
+    let live = true;
+    void loadSignOn().then(found => live && setSignOn(found));
+    // The font data is large; it loads beside the page, not with the app.
+    void import('./fontFacesBase64').then(module => live && setFonts(module.fontFacesBase64));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const bannerHost = signOn?.bannerHost ?? '';
+  const html = useMemo(() => {
+    if (!signOn || !fonts) return undefined;
+    const palette = Colors();
+    return createRatingsAndCommentsPage({
+      hash: signOn.hash,
+      userData: signOn.userData,
+      hyvorWebsiteId: getHostEnvironment().hyvorWebsiteId,
+      noteHtml: createRatingsAndCommentsNoteHtml(signOn.bannerHost),
+      pageUrl: createRatingsAndCommentsPageUrl(signOn.bannerHost, recipeSlug),
+      ratingId,
+      recipeName,
+      styles: ratingsAndCommentsCustomCss,
+      embedScriptUrl: widgetSettings().embedScriptUrl,
+      fonts,
+      palette,
+    });
+  }, [signOn, fonts, recipeName, ratingId, recipeSlug]);
+
+  const onShouldStartLoadWithRequest = useCallback(
+    ({url}: WebViewNavigationRequest) => {
+      const decision = commentsNavigationDecision(url, bannerHost, widgetSettings());
+      if (decision === 'open-outside') void openWebAddress(url);
+      return decision === 'load';
+    },
+    [bannerHost],
+  );
+
+  if (!flag.isEnabled || !signOn?.hash || !signOn.userData || !html) return null;
+  return (
+    <WebView
+      testID="ratings-and-comments"
+      source={{html, baseUrl: `https://${signOn.bannerHost}`}}
+      originWhitelist={['*']}
+      overScrollMode="never"
+      bounces={false}
+      scrollEnabled={false}
+      style={[styles.view, {height}]}
+      onMessage={event =>
+        setHeight(current => nextContainerHeight(event.nativeEvent.data, current))
+      }
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  view: {width: '100%', backgroundColor: 'transparent'},
+});
