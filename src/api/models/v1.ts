@@ -2,7 +2,8 @@ import type {Fulfillment} from '../../shell/hostTypes';
 import type {VariantThumb} from './recipes';
 
 export interface AppFeedback {
-  starRating: number;
+  /** Left out when no star was chosen. */
+  starRating?: number;
   body: string;
 }
 

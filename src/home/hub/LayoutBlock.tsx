@@ -23,6 +23,7 @@ import {
 import {getThumbWidth, isClientMealProduct, isClientRecipe} from '../thumbs/thumbRules';
 import {HealthyRecipesInfoButton, HomeHeader, SearchBarButton} from './hubPieces';
 import {QuickNavCategories} from './QuickNavCategories';
+import {FeedbackPromptBanner} from '../feedback/FeedbackPromptBanner';
 
 /**
  * What a row can ask of the screen. A callback is absent while the screen it
@@ -49,7 +50,7 @@ export function layoutRowKey(block: HomeBlock | unknown, index: number): string 
 }
 
 /** Keys of components the hub draws once the work that builds them is part of the feature. */
-const LATER_COMPONENTS = ['my-recipes', 'feedback', 'assistant'];
+const LATER_COMPONENTS = ['my-recipes', 'assistant'];
 
 /** A section of its own reads: while one of them waits, the rest of the hub is drawn. */
 const section = (node: React.ReactNode) => <Suspense fallback={null}>{node}</Suspense>;
@@ -78,6 +79,8 @@ export function UiComponentBlock({block, ...callbacks}: UiComponentBlockProps) {
       return section(<CookItAgainCarousel />);
     case 'favorites':
       return section(<FavoritesCarousel />);
+    case 'feedback':
+      return section(<FeedbackPromptBanner />);
     default:
       if (!LATER_COMPONENTS.includes(block.key)) {
         console.warn('[UiComponentBlock]: Unknown UI component key:', block.key);
