@@ -20,3 +20,13 @@ export async function openWebAddress(url: string): Promise<boolean> {
     return false;
   }
 }
+
+// Another app's address (a custom scheme such as "shopapp://"); never a local
+// file or content address.
+const APP_ADDRESS = /^(?!file:|content:)[a-z][a-z0-9+.-]*:\/\//i;
+
+/** Asks the system to open another app's address; fails when it cannot. */
+export async function openAppAddress(url: string): Promise<void> {
+  if (!APP_ADDRESS.test(url) || isWebAddress(url)) throw new Error('Not an app address');
+  await Linking.openURL(url);
+}

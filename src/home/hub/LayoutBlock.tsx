@@ -24,6 +24,7 @@ import {getThumbWidth, isClientMealProduct, isClientRecipe} from '../thumbs/thum
 import {HealthyRecipesInfoButton, HomeHeader, SearchBarButton} from './hubPieces';
 import {QuickNavCategories} from './QuickNavCategories';
 import {FeedbackPromptBanner} from '../feedback/FeedbackPromptBanner';
+import {AssistantBanner} from '../assistant/AssistantBanner';
 
 /**
  * What a row can ask of the screen. A callback is absent while the screen it
@@ -81,6 +82,8 @@ export function UiComponentBlock({block, ...callbacks}: UiComponentBlockProps) {
       return section(<FavoritesCarousel />);
     case 'feedback':
       return section(<FeedbackPromptBanner />);
+    case 'assistant':
+      return <AssistantBanner />;
     default:
       if (!LATER_COMPONENTS.includes(block.key)) {
         console.warn('[UiComponentBlock]: Unknown UI component key:', block.key);

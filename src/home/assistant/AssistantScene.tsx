@@ -1,0 +1,224 @@
+// The storefront's assistant chat page in a web view, signed in as the
+// shopper. The sign-in is refreshed every minute; the screen closes when the
+// page asks for a sign-in or links back into meal planning, and other links go
+// to the system or to the in-app browser. Logged addresses carry origin and
+// path only; no log line carries a token or a cookie.
+
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Label, Nav, Navbar, Scene} from '../../design';
+import {openInAppBrowserSheet, type InAppBrowserOptions} from '../../platform/inAppBrowser';
+import {openAppAddress} from '../../platform/linking';
+import {getPlenzoBridge} from '../../platform/plenzoBridge';
+import {WebView, type WebViewHandle, type WebViewNavigationRequest} from '../../platform/webView';
+import {Config} from '../../shell/Config';
+import {ENV_PREFIX, getBannerConfig} from '../../shell/featureFlags';
+import {getAccessToken} from '../../shell/hostBridge';
+import {getHostFulfillment} from '../../shell/hostEnvironment';
+import {loggableAddress} from '../../shell/webAddress';
+import {
+  assistantNavigationDecision,
+  assistantPageUrl,
+  createCookieHeader,
+  createInjectionScript,
+  isHttpUrl,
+  isLoginError,
+  isMealPlansLink,
+  siteAddress,
+  type AssistantPageContext,
+} from './assistantPage';
+
+export const REFRESH_INTERVAL_MS = 60_000;
+export const NOT_AVAILABLE_TEXT = 'Sorry, the assistant is not available right now.';
+export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
+  dismissButtonStyle: 'close',
+  animated: true,
+  modalPresentationStyle: 'pageSheet',
+  modalEnabled: true,
+};
+
+const LOG = '[AssistantScene]';
+
+export function openInAppBrowser(address: string): void {
+  console.log(`${LOG} Opening external URL in in-app browser:`, loggableAddress(address));
+  void openInAppBrowserSheet(address, IN_APP_BROWSER_OPTIONS).catch(() => undefined);
+}
+
+export function handleDeepLink(address: string): void {
+  console.log(`${LOG} Custom URL scheme detected, opening deep link:`, loggableAddress(address));
+  openAppAddress(address).catch((failure: unknown) =>
+    console.warn(`${LOG} Failed to open deep link:`, failure),
+  );
+}
+
+const scriptFor = (context: AssistantPageContext) =>
+  createInjectionScript(
+    context.accessToken,
+    context.storeId,
+    context.deliveryType,
+    context.baseUrl,
+  );
+
+export interface AssistantSceneProps {
+  page?: string;
+}
+
+export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
+  const [context, setContext] = useState<AssistantPageContext>();
+  const [pageUrl, setPageUrl] = useState<string>();
+  const webView = useRef<WebViewHandle | null>(null);
+  const fulfillment = getHostFulfillment();
+  const {storeId, deliveryType} = fulfillment;
+
+  const refresh = useCallback(async () => {
+    console.log(`${LOG} Refreshing context`);
+    try {
+      const banner = await getBannerConfig();
+      const bridge = getPlenzoBridge();
+      const hostConfig = (await bridge?.getConfiguration()) as
+        {environmentType?: keyof typeof ENV_PREFIX; adobeMc?: string} | undefined;
+      if (!hostConfig) return;
+      const prefix = ENV_PREFIX[hostConfig.environmentType ?? 'PROD'] ?? ENV_PREFIX.PROD;
+      const site = siteAddress(prefix, banner.baseUrl, Config.assistantSiteUrl);
+      const token = await getAccessToken();
+      if (!token) {
+        console.log(`${LOG} No token found, closing`);
+        Nav.pop();
+        return;
+      }
+      const next: AssistantPageContext = {
+        bannerName: banner.displayName,
+        baseUrl: site,
+        storeId,
+        deliveryType,
+        accessToken: token,
+        ...(hostConfig.adobeMc ? {adobeMc: hostConfig.adobeMc} : {}),
+      };
+      if (webView.current) {
+        webView.current.injectJavaScript(scriptFor(next));
+        console.log(`${LOG} Cookies refreshed`);
+      }
+      setContext(next);
+    } catch {
+      // The previous context stays; the next tick tries again.
+    }
+  }, [storeId, deliveryType]);
+
+  useEffect(() => {
+    void refresh();
+    const timer = setInterval(() => {
+      console.log(`${LOG} Auto-refreshing context`);
+      void refresh();
+    }, REFRESH_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [refresh]);
+
+  useEffect(() => {
+    if (pageUrl || !context?.baseUrl) return;
+    const url = assistantPageUrl(context.baseUrl, page, context.adobeMc);
+    console.log(`${LOG} Initial URL:`, loggableAddress(url));
+    setPageUrl(url);
+  }, [context, page, pageUrl]);
+
+  const contextRef = useRef(context);
+  contextRef.current = context;
+  const injectAgain = () => {
+    if (contextRef.current) webView.current?.injectJavaScript(scriptFor(contextRef.current));
+  };
+
+  const onShouldStartLoadWithRequest = ({url, navigationType}: WebViewNavigationRequest) => {
+    console.log(`${LOG} Navigation request:`, loggableAddress(url), 'type:', navigationType);
+    const decision = assistantNavigationDecision(
+      url,
+      navigationType,
+      contextRef.current?.baseUrl ?? '',
+    );
+    switch (decision.kind) {
+      case 'close':
+        console.log(
+          decision.reason === 'login'
+            ? `${LOG} Login required, closing`
+            : `${LOG} Meal plans link detected, popping back`,
+        );
+        Nav.pop();
+        return false;
+      case 'deep-link':
+        handleDeepLink(url);
+        return false;
+      case 'in-app-browser':
+        openInAppBrowser(url);
+        return false;
+      default:
+        return true;
+    }
+  };
+
+  const onOpenWindow = (targetUrl: string) => {
+    console.log(`${LOG} Open window request:`, loggableAddress(targetUrl));
+    if (!targetUrl) return;
+    if (isLoginError(targetUrl)) {
+      console.log(`${LOG} Login required, closing`);
+      Nav.pop();
+    } else if (isMealPlansLink(targetUrl)) {
+      console.log(`${LOG} Meal plans link detected, popping back`);
+      Nav.pop();
+    } else if (isHttpUrl(targetUrl)) {
+      openInAppBrowser(targetUrl);
+    }
+  };
+
+  return (
+    <Scene.Frame testID="assistant">
+      <Navbar.Bar
+        title={`${context?.bannerName ?? ''} AI`}
+        left={<Navbar.Back onPress={() => Nav.pop()} />}
+      />
+      <Scene.Content>
+        {context && pageUrl ? (
+          <WebView
+            ref={webView}
+            testID="assistant-web-view"
+            source={{
+              uri: pageUrl,
+              headers: {
+                Cookie: createCookieHeader(
+                  context.accessToken,
+                  context.storeId,
+                  context.deliveryType,
+                ),
+              },
+            }}
+            injectedJavaScriptBeforeContentLoaded={scriptFor(context)}
+            sharedCookiesEnabled
+            thirdPartyCookiesEnabled
+            domStorageEnabled
+            style={styles.webView}
+            onLoadStart={() => console.log(`${LOG} WebView loading`)}
+            onLoadEnd={() => {
+              console.log(`${LOG} WebView finished loading`);
+              injectAgain();
+            }}
+            onNavigationStateChange={state => {
+              if (state.loading) return;
+              console.log(`${LOG} Navigation complete:`, loggableAddress(state.url));
+              injectAgain();
+            }}
+            onError={event => console.warn(`${LOG} WebView error:`, event.nativeEvent.description)}
+            onMessage={() => undefined}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onOpenWindow={event => onOpenWindow(event.nativeEvent.targetUrl)}
+          />
+        ) : (
+          <View style={styles.unavailable}>
+            <Label text={NOT_AVAILABLE_TEXT} size={16} center />
+          </View>
+        )}
+      </Scene.Content>
+    </Scene.Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  webView: {flex: 1},
+  unavailable: {marginTop: 24, paddingHorizontal: 16},
+});
