@@ -37,17 +37,18 @@ export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   modalEnabled: true,
 };
 
-const LOG = '[AssistantScene]';
-
 export function openInAppBrowser(address: string): void {
-  console.log(`${LOG} Opening external URL in in-app browser:`, loggableAddress(address));
+  console.log('[AssistantScene] Opening external URL in in-app browser:', loggableAddress(address));
   void openInAppBrowserSheet(address, IN_APP_BROWSER_OPTIONS).catch(() => undefined);
 }
 
 export function handleDeepLink(address: string): void {
-  console.log(`${LOG} Custom URL scheme detected, opening deep link:`, loggableAddress(address));
+  console.log(
+    '[AssistantScene] Custom URL scheme detected, opening deep link:',
+    loggableAddress(address),
+  );
   openAppAddress(address).catch((failure: unknown) =>
-    console.warn(`${LOG} Failed to open deep link:`, failure),
+    console.warn('[AssistantScene] Failed to open deep link:', failure),
   );
 }
 
@@ -71,7 +72,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
   const {storeId, deliveryType} = fulfillment;
 
   const refresh = useCallback(async () => {
-    console.log(`${LOG} Refreshing context`);
+    console.log('[AssistantScene] Refreshing context');
     try {
       const banner = await getBannerConfig();
       const bridge = getPlenzoBridge();
@@ -82,7 +83,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
       const site = siteAddress(prefix, banner.baseUrl, Config.assistantSiteUrl);
       const token = await getAccessToken();
       if (!token) {
-        console.log(`${LOG} No token found, closing`);
+        console.log('[AssistantScene] No token found, closing');
         Nav.pop();
         return;
       }
@@ -96,7 +97,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
       };
       if (webView.current) {
         webView.current.injectJavaScript(scriptFor(next));
-        console.log(`${LOG} Cookies refreshed`);
+        console.log('[AssistantScene] Cookies refreshed');
       }
       setContext(next);
     } catch {
@@ -107,7 +108,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
   useEffect(() => {
     void refresh();
     const timer = setInterval(() => {
-      console.log(`${LOG} Auto-refreshing context`);
+      console.log('[AssistantScene] Auto-refreshing context');
       void refresh();
     }, REFRESH_INTERVAL_MS);
     return () => clearInterval(timer);
@@ -116,7 +117,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
   useEffect(() => {
     if (pageUrl || !context?.baseUrl) return;
     const url = assistantPageUrl(context.baseUrl, page, context.adobeMc);
-    console.log(`${LOG} Initial URL:`, loggableAddress(url));
+    console.log('[AssistantScene] Initial URL:', loggableAddress(url));
     setPageUrl(url);
   }, [context, page, pageUrl]);
 
@@ -127,7 +128,12 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
   };
 
   const onShouldStartLoadWithRequest = ({url, navigationType}: WebViewNavigationRequest) => {
-    console.log(`${LOG} Navigation request:`, loggableAddress(url), 'type:', navigationType);
+    console.log(
+      '[AssistantScene] Navigation request:',
+      loggableAddress(url),
+      'type:',
+      navigationType,
+    );
     const decision = assistantNavigationDecision(
       url,
       navigationType,
@@ -137,8 +143,8 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
       case 'close':
         console.log(
           decision.reason === 'login'
-            ? `${LOG} Login required, closing`
-            : `${LOG} Meal plans link detected, popping back`,
+            ? '[AssistantScene] Login required, closing'
+            : '[AssistantScene] Meal plans link detected, popping back',
         );
         Nav.pop();
         return false;
@@ -154,13 +160,13 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
   };
 
   const onOpenWindow = (targetUrl: string) => {
-    console.log(`${LOG} Open window request:`, loggableAddress(targetUrl));
+    console.log('[AssistantScene] Open window request:', loggableAddress(targetUrl));
     if (!targetUrl) return;
     if (isLoginError(targetUrl)) {
-      console.log(`${LOG} Login required, closing`);
+      console.log('[AssistantScene] Login required, closing');
       Nav.pop();
     } else if (isMealPlansLink(targetUrl)) {
-      console.log(`${LOG} Meal plans link detected, popping back`);
+      console.log('[AssistantScene] Meal plans link detected, popping back');
       Nav.pop();
     } else if (isHttpUrl(targetUrl)) {
       openInAppBrowser(targetUrl);
@@ -193,17 +199,19 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
             thirdPartyCookiesEnabled
             domStorageEnabled
             style={styles.webView}
-            onLoadStart={() => console.log(`${LOG} WebView loading`)}
+            onLoadStart={() => console.log('[AssistantScene] WebView loading')}
             onLoadEnd={() => {
-              console.log(`${LOG} WebView finished loading`);
+              console.log('[AssistantScene] WebView finished loading');
               injectAgain();
             }}
             onNavigationStateChange={state => {
               if (state.loading) return;
-              console.log(`${LOG} Navigation complete:`, loggableAddress(state.url));
+              console.log('[AssistantScene] Navigation complete:', loggableAddress(state.url));
               injectAgain();
             }}
-            onError={event => console.warn(`${LOG} WebView error:`, event.nativeEvent.description)}
+            onError={event =>
+              console.warn('[AssistantScene] WebView error:', event.nativeEvent.description)
+            }
             onMessage={() => undefined}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             onOpenWindow={event => onOpenWindow(event.nativeEvent.targetUrl)}

@@ -33,7 +33,7 @@ export function FeedbackPromptBanner(): React.JSX.Element | null {
           style={styles.line}
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden>
-          <Label text={'Tell us how we\u2019re doing'} size={14} white />
+          <Label text="Tell us how we’re doing" size={14} white />
           <Icons.CaretRight color="#fff" width={16} height={16} />
         </View>
       </PressHandler>

@@ -51,7 +51,7 @@ export function layoutRowKey(block: HomeBlock | unknown, index: number): string 
 }
 
 /** Keys of components the hub draws once the work that builds them is part of the feature. */
-const LATER_COMPONENTS = ['my-recipes', 'assistant'];
+const LATER_COMPONENTS = ['my-recipes'];
 
 /** A section of its own reads: while one of them waits, the rest of the hub is drawn. */
 const section = (node: React.ReactNode) => <Suspense fallback={null}>{node}</Suspense>;
