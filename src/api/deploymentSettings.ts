@@ -17,10 +17,13 @@ export const deploymentSettings = {
     QA2: 14213,
     QA3: 14214,
   } satisfies Record<EnvironmentType, number>,
-  /** The outside comments widget: its published embed script and the two domains it serves from. */
+  /**
+   * The comments widget: its embed script and the two domains it serves from. A deployment
+   * sets these to where its widget is hosted (Config.commentsWidget overrides them).
+   */
   commentsWidget: {
-    embedScriptUrl: 'https://talk.hyvor.com/embed/embed.js',
-    serviceDomain: 'talk.hyvor.com',
-    userContentDomain: 'hyvorusercontent.com',
+    embedScriptUrl: 'https://comments.corvane.com/embed/embed.js',
+    serviceDomain: 'comments.corvane.com',
+    userContentDomain: 'comments-content.corvane.com',
   },
 };
