@@ -7,6 +7,7 @@ import {gatewayHeaders} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import {Theme} from '../../design/theme/colors';
 import {initializeTheme} from '../../design/theme/themeCode';
+import {queryKeys} from '../../shell/queryKeys';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
 import {PlanBox} from './PlanBox';
 import {addPendingMeal} from './usePendingMeals';
@@ -81,7 +82,11 @@ afterEach(() => rendered?.queryClient.clear());
 async function renderBox() {
   rendered = await renderWithProviders(<PlanBox />);
   const {queryClient} = rendered;
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // The first look can come before the plan's read has even started, so wait for its answer too.
+  await waitFor(() => {
+    expect(queryClient.getQueryState(queryKeys.pendingMeals())?.status).toBe('success');
+    expect(queryClient.isFetching()).toBe(0);
+  });
   return rendered;
 }
 
@@ -148,7 +153,7 @@ describe('the plan box', () => {
     await storeBudget(85);
     await renderBox();
     // 5000 cents over 13 servings is $3.85.
-    expect(screen.getByText('$50')).toBeTruthy();
+    expect(await screen.findByText('$50')).toBeTruthy();
     expect(screen.getByText('$4 / serving')).toBeTruthy();
   });
 
