@@ -4,9 +4,9 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // The preset transpiles only react-native itself; the RN libraries here ship
-  // untranspiled ESM/TS/Flow, so widen the allow-list.
+  // untranspiled ESM/TS/Flow (and the harness's hashing is ESM only), so widen the allow-list.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|@noble)/)',
   ],
   testPathIgnorePatterns: [
     '/node_modules/',

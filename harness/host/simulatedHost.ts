@@ -1,4 +1,7 @@
+import {hmac} from '@noble/hashes/hmac.js';
+import {sha256} from '@noble/hashes/sha2.js';
 import type {PlenzoBridgeModule} from '../../src/platform/plenzoBridge';
+import {LOCAL_TOKEN_SIGNING_KEY} from '../localSettings';
 
 // The grocery app's side of the bridge, played in JavaScript. One
 // implementation serves the browser harness and the Jest tests, so both
@@ -114,18 +117,28 @@ export const DEFAULT_HOST_SETTINGS: SimulatedHostSettings = {
   latencyMs: 0,
 };
 
-function base64UrlOfText(text: string): string {
-  const bytes = new TextEncoder().encode(text);
+function base64UrlOfBytes(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
 }
 
-/** A bearer token of three base64url parts, as a sign-on service would issue. */
-export function makeSimulatedToken(claims: Record<string, unknown>): string {
+const base64UrlOfText = (text: string) => base64UrlOfBytes(new TextEncoder().encode(text));
+
+/**
+ * A bearer token of three base64url parts, as a sign-on service would issue:
+ * the claims signed with HMAC-SHA256 under `signingKey`, which the local
+ * gateway checks (the harness's own key unless a test wants a foreign one).
+ */
+export function makeSimulatedToken(
+  claims: Record<string, unknown>,
+  signingKey: string = LOCAL_TOKEN_SIGNING_KEY,
+): string {
   const header = base64UrlOfText(JSON.stringify({alg: 'HS256', typ: 'JWT'}));
   const body = base64UrlOfText(JSON.stringify(claims));
-  return `${header}.${body}.${base64UrlOfText('simulated-signature')}`;
+  const encoder = new TextEncoder();
+  const signature = hmac(sha256, encoder.encode(signingKey), encoder.encode(`${header}.${body}`));
+  return `${header}.${body}.${base64UrlOfBytes(signature)}`;
 }
 
 class HostRefusalError extends Error {

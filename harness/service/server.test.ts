@@ -1,5 +1,7 @@
 import {gatewayHeaders, withLocalService} from '../../test/service';
+import {makeSimulatedToken} from '../host/simulatedHost';
 import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../localSettings';
+import {EXPIRED_TOKEN, INVALID_TOKEN, MISSING_KEY} from './gateway';
 import {pictureSvg} from './routes/images';
 
 let probeCalls = 0;
@@ -14,16 +16,59 @@ const service = withLocalService({
 });
 const url = (path: string) => `${service.current.baseUrl}${path}`;
 
+const base64Url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const shopper = {gid: 'shopper-0001', hid: 'household-0001'};
+const inAnHour = Math.floor(Date.now() / 1000) + 3600;
+const bearer = (token: string) => ({...gatewayHeaders(), authorization: `Bearer ${token}`});
+const signedToken = makeSimulatedToken({...shopper, exp: inAnHour});
+const [signedHead, signedBody, signature] = signedToken.split('.') as [string, string, string];
+
 describe('the gateway check', () => {
   it.each([
-    ['no headers', {}],
-    ['a key but no token', {[SUBSCRIPTION_KEY_HEADER]: LOCAL_SUBSCRIPTION_KEY}],
-    ['a token but no key', {authorization: gatewayHeaders().authorization!}],
-    ['a wrong key', {...gatewayHeaders(), [SUBSCRIPTION_KEY_HEADER]: 'not-the-key'}],
-    ['a token that is not three parts', {...gatewayHeaders(), authorization: 'Bearer abc'}],
-  ])('refuses a request with %s with 401', async (_label, headers) => {
+    ['no headers', {}, MISSING_KEY],
+    ['a key but no token', {[SUBSCRIPTION_KEY_HEADER]: LOCAL_SUBSCRIPTION_KEY}, INVALID_TOKEN],
+    ['a token but no key', {authorization: gatewayHeaders().authorization!}, MISSING_KEY],
+    ['a wrong key', {...gatewayHeaders(), [SUBSCRIPTION_KEY_HEADER]: 'not-the-key'}, MISSING_KEY],
+    ['a token that is not three parts', bearer('abc'), INVALID_TOKEN],
+    [
+      'an expired token',
+      bearer(makeSimulatedToken({...shopper, exp: Math.floor(Date.now() / 1000) - 60})),
+      EXPIRED_TOKEN,
+    ],
+    [
+      'an expiry that is not a number',
+      bearer(makeSimulatedToken({...shopper, exp: 'never'})),
+      INVALID_TOKEN,
+    ],
+    [
+      'an unsigned token',
+      bearer(`${base64Url({alg: 'none', typ: 'JWT'})}.${base64Url(shopper)}.`),
+      INVALID_TOKEN,
+    ],
+    [
+      'a signature by another key',
+      bearer(makeSimulatedToken(shopper, 'another-key')),
+      INVALID_TOKEN,
+    ],
+    [
+      'claims changed after signing',
+      bearer(`${signedHead}.${base64Url({...shopper, gid: 'someone-else'})}.${signature}`),
+      INVALID_TOKEN,
+    ],
+    [
+      'a good signature under a header that claims no algorithm',
+      bearer(`${base64Url({alg: 'none'})}.${signedBody}.${signature}`),
+      INVALID_TOKEN,
+    ],
+  ])('refuses a request with %s with 401', async (_label, headers, message) => {
     const response = await fetch(url('/__probe'), {headers});
     expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({statusCode: 401, message});
+  });
+
+  it('lets a signed, unexpired token through', async () => {
+    const response = await fetch(url('/v2/flags'), {headers: bearer(signedToken)});
+    expect(response.status).toBe(200);
   });
 
   it('lets a request with a key and a bearer token through to routing', async () => {

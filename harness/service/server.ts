@@ -2,8 +2,11 @@ import Fastify, {type FastifyInstance, type FastifyReply, type FastifyRequest} f
 import {
   LOCAL_SERVICE_HOST,
   LOCAL_SUBSCRIPTION_KEY,
+  LOCAL_TOKEN_SIGNING_KEY,
   SUBSCRIPTION_KEY_HEADER,
 } from '../localSettings';
+import {bodyChecks} from './bodyChecks';
+import {checkBearer, keyHolds, MISSING_KEY} from './gateway';
 import {createContext, type RouteModule, type ServiceContext, type ServiceSeeds} from './context';
 import {faultKey, isFault, takeFault, type FaultTable, type Fault} from './faults';
 import {routeModules} from './routes';
@@ -13,6 +16,8 @@ export interface LocalServiceOptions {
   port?: number;
   host?: string;
   subscriptionKey?: string;
+  /** The key the sign-on service signs tokens with; the harness's own by default. */
+  tokenSigningKey?: string;
   /** Log each request to the console. */
   logRequests?: boolean;
   /** Data some shoppers start with. */
@@ -40,21 +45,6 @@ const PUBLIC_PATHS = new Set(['/health']);
 
 function isPublic(path: string): boolean {
   return PUBLIC_PATHS.has(path) || PUBLIC_PREFIXES.some(prefix => path.startsWith(prefix));
-}
-
-/** The token's claims, when it has the three-part shape a sign-on service issues. */
-export function claimsOfBearer(header: string | undefined): Record<string, unknown> | undefined {
-  const match = /^Bearer ([A-Za-z0-9_-]+)\.([A-Za-z0-9_-]+)\.([A-Za-z0-9_-]*)$/.exec(header ?? '');
-  if (!match) return undefined;
-  try {
-    const json = Buffer.from(match[2]!, 'base64url').toString('utf8');
-    const claims: unknown = JSON.parse(json);
-    return typeof claims === 'object' && claims !== null
-      ? (claims as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function denied(reply: FastifyReply, message: string) {
@@ -90,6 +80,7 @@ export function buildLocalService(options: LocalServiceOptions = {}): {
   context: ServiceContext;
 } {
   const subscriptionKey = options.subscriptionKey ?? LOCAL_SUBSCRIPTION_KEY;
+  const signingKey = options.tokenSigningKey ?? LOCAL_TOKEN_SIGNING_KEY;
   const faults: FaultTable = new Map();
   const context = createContext(faults, options.seeds);
   // Tests abandon requests on purpose (time-outs, cancels); closing must not wait for their sockets.
@@ -120,15 +111,30 @@ export function buildLocalService(options: LocalServiceOptions = {}): {
     if (request.method === 'OPTIONS') return reply.code(204).send();
     if (options.logRequests) console.log(`[service] ${request.method} ${request.url}`);
     if (isPublic(request.url.split('?')[0]!)) return;
-    // The gateway: a subscription key and a bearer token on every call.
-    if (request.headers[SUBSCRIPTION_KEY_HEADER] !== subscriptionKey) {
-      return denied(reply, 'Access denied due to missing or invalid subscription key.');
+    // The gateway: a subscription key and a signed, unexpired bearer token on every call.
+    if (!keyHolds(request.headers[SUBSCRIPTION_KEY_HEADER], subscriptionKey)) {
+      return denied(reply, MISSING_KEY);
     }
-    const claims = claimsOfBearer(request.headers.authorization);
-    if (!claims && !KEY_ONLY.test(request.url))
-      return denied(reply, 'Unauthorized. Access token is missing or invalid.');
+    let claims: Record<string, unknown> | undefined;
+    if (!KEY_ONLY.test(request.url)) {
+      const token = checkBearer(request.headers.authorization, signingKey);
+      if (token.refusal !== undefined) return denied(reply, token.refusal);
+      claims = token.claims;
+    }
     request.shopperId = String(claims?.gid ?? claims?.sub ?? 'anonymous');
     return actOnFault(request, reply, faults);
+  });
+
+  // A failure inside a route is the service's own: the caller gets a plain
+  // status and message, never the internal one; a refusal of the request
+  // itself (unreadable JSON, a body past the limit) keeps its status.
+  app.setErrorHandler((error: {statusCode?: number; message?: string}, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({statusCode: status, message: error.message});
+    }
+    console.error(`[service] ${request.method} ${request.url} failed:`, error);
+    return reply.code(500).send({statusCode: 500, message: 'Internal Server Error'});
   });
 
   app.get('/health', async () => ({ok: true}));
@@ -160,6 +166,15 @@ export function buildLocalService(options: LocalServiceOptions = {}): {
   });
 
   for (const register of [...routeModules, ...(options.extraRoutes ?? [])]) register(app, context);
+
+  // A body the route could not read is refused before the route runs (after
+  // the routes' own hooks, so a test's recorder still sees the request).
+  app.addHook('preHandler', async (request, reply) => {
+    const pattern = request.routeOptions.url;
+    const check = pattern ? bodyChecks[faultKey(request.method, pattern)] : undefined;
+    const problem = check?.(request.body);
+    if (problem) return reply.code(400).send({statusCode: 400, message: problem});
+  });
   return {app, context};
 }
 

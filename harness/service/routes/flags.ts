@@ -7,6 +7,8 @@ import type {RouteModule} from '../context';
 type FlagQuery = {Querystring: {flag?: string}};
 
 const FLAG_FORM = /^[\w:.-]{1,200}$/;
+/** A shopper holds at most this many flags. */
+export const MAX_FLAGS = 100;
 
 export const flagRoutes: RouteModule = (app, context) => {
   const flagsOf = (request: FastifyRequest) =>
@@ -30,7 +32,14 @@ export const flagRoutes: RouteModule = (app, context) => {
     const flag = flagIn(request, reply);
     if (flag === undefined) return reply;
     const flags = flagsOf(request);
-    if (!flags.includes(flag)) flags.push(flag);
+    if (!flags.includes(flag)) {
+      if (flags.length >= MAX_FLAGS) {
+        return reply
+          .code(400)
+          .send({statusCode: 400, message: `A shopper holds at most ${MAX_FLAGS} flags`});
+      }
+      flags.push(flag);
+    }
     return {flags: [...flags]};
   });
 

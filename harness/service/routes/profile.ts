@@ -14,16 +14,22 @@ interface ProfileSlot {
   profile?: StoredProfile;
 }
 
+/** Restrictions and dislikes hold at most this many ids each. */
+export const MAX_PROFILE_LIST = 100;
+
 const isTextList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every(entry => typeof entry === 'string' && entry.length <= 100);
+  Array.isArray(value) &&
+  value.length <= MAX_PROFILE_LIST &&
+  value.every(entry => typeof entry === 'string' && entry.length <= 100);
 
 /** The profile in a request body, or a reason why it is not one. */
 export function readProfile(body: unknown): StoredProfile | string {
   if (typeof body !== 'object' || body === null) return 'Expected a profile object';
   const {diet, restrictions, dislikes, servingCount} = body as Record<string, unknown>;
   if (typeof diet !== 'string' || diet === '' || diet.length > 100) return 'diet must be a text';
-  if (!isTextList(restrictions)) return 'restrictions must be a list of texts';
-  if (!isTextList(dislikes)) return 'dislikes must be a list of texts';
+  if (!isTextList(restrictions))
+    return `restrictions must be a list of at most ${MAX_PROFILE_LIST} texts`;
+  if (!isTextList(dislikes)) return `dislikes must be a list of at most ${MAX_PROFILE_LIST} texts`;
   if (
     typeof servingCount !== 'number' ||
     !Number.isInteger(servingCount) ||
