@@ -1,5 +1,6 @@
 // Fault switches of the local service: per route, answer with a status, wait,
-// send a body that is not JSON, or drop the connection.
+// send a body that is not JSON, drop the connection, or run the route and
+// lose its answer.
 
 export interface Fault {
   /** Answer with this status (and a small JSON error body) instead of the route. */
@@ -10,6 +11,8 @@ export interface Fault {
   malformed?: boolean;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Run the route (its change is made), then close the connection instead of answering. */
+  loseAnswer?: boolean;
   /** Act this many times, then switch off; absent means until cleared. */
   times?: number;
 }
@@ -49,6 +52,7 @@ export function isFault(value: unknown): value is Fault {
     optionalNumber(f.times) &&
     optionalBoolean(f.malformed) &&
     optionalBoolean(f.drop) &&
+    optionalBoolean(f.loseAnswer) &&
     (f.status === undefined || ((f.status as number) >= 100 && (f.status as number) <= 599))
   );
 }

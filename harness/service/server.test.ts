@@ -107,6 +107,14 @@ describe('fault switches', () => {
     await expect(probe()).rejects.toThrow();
   });
 
+  it('runs the route and then loses its answer', async () => {
+    service.current.setFault('GET /v2/probe', {loseAnswer: true, times: 1});
+    const before = probeCalls;
+    await expect(probe()).rejects.toThrow();
+    expect(probeCalls).toBe(before + 1);
+    expect((await probe()).status).toBe(200);
+  });
+
   it('waits the delay, then answers the route', async () => {
     service.current.setFault('GET /v2/probe', {delayMs: 150});
     const started = Date.now();

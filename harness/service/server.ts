@@ -51,6 +51,9 @@ function denied(reply: FastifyReply, message: string) {
   return reply.code(401).send({statusCode: 401, message});
 }
 
+/** Requests whose route runs but whose answer never leaves (the `loseAnswer` fault). */
+const answersToLose = new WeakSet<FastifyRequest>();
+
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 async function actOnFault(request: FastifyRequest, reply: FastifyReply, faults: FaultTable) {
@@ -63,6 +66,10 @@ async function actOnFault(request: FastifyRequest, reply: FastifyReply, faults: 
     reply.hijack();
     request.raw.socket.destroy();
     return reply;
+  }
+  if (fault.loseAnswer) {
+    answersToLose.add(request);
+    return;
   }
   if (fault.malformed) {
     return reply.code(200).header('content-type', 'application/json').send('{"answer": [1, 2,');
@@ -137,6 +144,11 @@ export function buildLocalService(options: LocalServiceOptions = {}): {
     return reply.code(500).send({statusCode: 500, message: 'Internal Server Error'});
   });
 
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (answersToLose.has(request)) request.raw.socket.destroy();
+    return payload;
+  });
+
   app.get('/health', async () => ({ok: true}));
 
   app.get('/__control/routes', async () => routes);
@@ -148,7 +160,7 @@ export function buildLocalService(options: LocalServiceOptions = {}): {
       if (typeof route !== 'string' || !/^(\*|[A-Z]+) \/\S*$/.test(route) || !isFault(fault)) {
         return reply.code(400).send({
           message:
-            'Expected {route: "METHOD /path", fault: {status?, delayMs?, malformed?, drop?, times?}}',
+            'Expected {route: "METHOD /path", fault: {status?, delayMs?, malformed?, drop?, loseAnswer?, times?}}',
         });
       }
       faults.set(route, {...fault});

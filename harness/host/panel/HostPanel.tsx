@@ -295,7 +295,7 @@ export function HostPanel({
 
 type FaultRecord = Record<
   string,
-  {status?: number; delayMs?: number; malformed?: boolean; drop?: boolean}
+  {status?: number; delayMs?: number; malformed?: boolean; drop?: boolean; loseAnswer?: boolean}
 >;
 const FAULT_KINDS = [
   'status 500',
@@ -304,6 +304,7 @@ const FAULT_KINDS = [
   'delay 3 s',
   'malformed body',
   'drop connection',
+  'lose the answer',
 ] as const;
 type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -321,6 +322,8 @@ function faultOf(kind: FaultKind) {
       return {malformed: true};
     case 'drop connection':
       return {drop: true};
+    case 'lose the answer':
+      return {loseAnswer: true};
   }
 }
 
