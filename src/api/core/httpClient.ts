@@ -2,8 +2,12 @@
 // and bounded in time so that a service that never answers cannot hold a
 // screen forever.
 
-/** Every request gives up after this long unless its client says otherwise. */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * Every request gives up after this long unless its client says otherwise:
+ * with the one retry of a start-up read, a service that never answers brings
+ * the shopper to the error screen within 20 s.
+ */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 8_000;
 
 export const USER_ABORT_MESSAGE = 'The user aborted a request.';
 
