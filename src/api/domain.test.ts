@@ -245,6 +245,6 @@ describe('the namespace functions', () => {
     for (const route of routes) service.current.setFault(route, {status: 500});
     const args = fn.length > 0 ? [{label: 'x', query: {}}, 'two', 3] : [];
     const result = await (fn(...args) as Promise<ApiClient.OkResult | ApiClient.ErrorResult>);
-    expect(result).toEqual({type: 'error', message: 'Internal Server Error'});
+    expect(result).toEqual({type: 'error', message: 'Internal Server Error', status: 500});
   });
 });

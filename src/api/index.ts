@@ -37,6 +37,7 @@ export {ApiError, CancelError} from './services';
 export type * from './models';
 // The `Result` type itself lives in './result'; `Result` here is the module of its constructors.
 export type {OkResult, ErrorResult} from './result';
+export {isRefusal} from './result';
 export {Environments} from './environments';
 export {deploymentSettings} from './deploymentSettings';
 export {

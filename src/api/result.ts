@@ -13,6 +13,8 @@ export interface ErrorResult {
   type: 'error';
   message: string;
   code?: string;
+  /** The service's status, when it answered the call with one. */
+  status?: number;
 }
 
 export function okResult<T>(data: T): OkResult<T> {
@@ -25,4 +27,13 @@ export function errorResult(message: string, code?: string): ErrorResult {
 
 export function isOk<T>(result: Result<T>): result is OkResult<T> {
   return result.type === 'ok';
+}
+
+/**
+ * Whether the service answered the call and refused it (a status from 400 to
+ * 499): nothing was changed. Any other failure (no answer, a time-out, a
+ * failure of the service itself) leaves open whether a change was made.
+ */
+export function isRefusal(result: ErrorResult): boolean {
+  return result.status !== undefined && result.status >= 400 && result.status < 500;
 }

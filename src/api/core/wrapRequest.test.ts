@@ -59,7 +59,11 @@ describe('wrapRequest', () => {
 
   it('turns a 404 into an error result with one log line carrying the status', async () => {
     service.current.setFault('GET /v2/answer', {status: 404});
-    await expect(wrapRequest(call())).resolves.toEqual({type: 'error', message: 'Not Found'});
+    await expect(wrapRequest(call())).resolves.toEqual({
+      type: 'error',
+      message: 'Not Found',
+      status: 404,
+    });
     expect(failedLines()).toEqual([
       {
         message: 'API request failed',
@@ -113,7 +117,11 @@ describe('wrapRequest', () => {
     await wrapRequest(call());
     expect(handler).not.toHaveBeenCalled();
     service.current.setFault('GET /v2/answer', {status: 401});
-    await expect(wrapRequest(call())).resolves.toEqual({type: 'error', message: 'Unauthorized'});
+    await expect(wrapRequest(call())).resolves.toEqual({
+      type: 'error',
+      message: 'Unauthorized',
+      status: 401,
+    });
     expect(handler).toHaveBeenCalledTimes(1);
   });
 });

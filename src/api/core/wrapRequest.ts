@@ -18,7 +18,8 @@ function messageOf(failure: unknown): string {
 
 /**
  * Runs one service call and answers a `Result`: Ok with the answer, or an
- * error with the failure's message after one "API request failed" log line.
+ * error with the failure's message (and the service's status when it
+ * answered) after one "API request failed" log line.
  */
 export async function wrapRequest<T>(call: () => PromiseLike<T>): Promise<Result<T>> {
   try {
@@ -26,6 +27,7 @@ export async function wrapRequest<T>(call: () => PromiseLike<T>): Promise<Result
   } catch (failure) {
     const message = messageOf(failure);
     if (failure instanceof ApiError) {
+      const answered = typeof failure.status === 'number' ? {status: failure.status} : {};
       apiLogger.log(REQUEST_FAILED_LOG, {
         message,
         request: failure.request,
@@ -39,6 +41,7 @@ export async function wrapRequest<T>(call: () => PromiseLike<T>): Promise<Result
           apiLogger.log('Unauthorized handler failed', {message: messageOf(handlerFailure)});
         }
       }
+      return {...ErrorResult(message), ...answered} as Result<T>;
     } else {
       apiLogger.log(REQUEST_FAILED_LOG, {message});
     }
