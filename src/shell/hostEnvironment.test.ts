@@ -66,16 +66,31 @@ describe('loadHostEnvironment', () => {
     expect(a.baseUrl).toBe(a.environment.baseUrl);
   });
 
-  it('keeps a refused fulfilment as the failure and never asks again', async () => {
+  it('forgets a refused fulfilment, so the next load asks the host again', async () => {
     const {env} = freshProcess();
     const getConfiguration = jest.spyOn(host.current.bridge, 'getConfiguration');
     host.current.update({refusal: {method: 'getFulfillment', code: 'E', message: 'No store'}});
-    await expect(env.loadHostEnvironment()).rejects.toThrow('Failed to load fulfillment');
-    host.current.update({refusal: null});
-    await expect(env.loadHostEnvironment()).rejects.toThrow('Failed to load fulfillment');
-    expect(getConfiguration).toHaveBeenCalledTimes(1);
+    const first = env.loadHostEnvironment();
+    const meanwhile = env.loadHostEnvironment();
+    expect(meanwhile).toBe(first);
+    await expect(first).rejects.toThrow('Failed to load fulfillment');
     expect(env.getHostHeight()).toBeUndefined();
     expect(() => env.getHostEnvironment()).toThrow('before environment was ready');
+    host.current.update({refusal: null});
+    const state = await env.loadHostEnvironment();
+    expect(getConfiguration).toHaveBeenCalledTimes(2);
+    expect(env.getHostEnvironment()).toBe(state.environment);
+  });
+
+  it('takes a refused height as no height, not as a failed load', async () => {
+    const {env} = freshProcess();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    host.current.update({refusal: {method: 'getHostHeight', code: 'E_H', message: 'No frame'}});
+    const state = await env.loadHostEnvironment();
+    expect(state.height).toBeUndefined();
+    expect(env.getHostHeight()).toBeUndefined();
+    expect(env.getHostFulfillment()).toEqual({storeId: 2894, deliveryType: 'DELIVERY'});
+    warn.mockRestore();
   });
 
   it('fails with the host’s failure when the configuration is refused', async () => {

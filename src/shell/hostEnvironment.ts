@@ -1,6 +1,7 @@
 // Where the feature runs, as the host tells it at start-up, with the service
-// environments chosen from it. Loaded once per process and kept; the getters
-// fail when read before the load has succeeded.
+// environments chosen from it. Loaded once per process and kept (a failed
+// load is tried again at the next opening); the getters fail when read before
+// the load has succeeded.
 
 import {
   Environments,
@@ -62,7 +63,11 @@ async function loadOnce(): Promise<HostEnvironmentState> {
   const config = (await native.getConfiguration()) as HostConfig;
   const fulfillment = await hostBridge.getFulfillment();
   if (fulfillment.type === 'error') throw new Error('Failed to load fulfillment');
-  const height = await native.getHostHeight();
+  // The height is optional: a host that cannot tell it gives the feature its whole container.
+  const height = await Promise.resolve(native.getHostHeight()).catch((refusal: unknown) => {
+    console.warn('[hostEnvironment] the host gave no container height', refusal);
+    return undefined;
+  });
   const environment = chooseEnvironment(config);
   const offersEnvironment = chooseOffersEnvironment(config);
   state = {
@@ -76,9 +81,19 @@ async function loadOnce(): Promise<HostEnvironmentState> {
   return state;
 }
 
-/** Loads the host environment once per process; every later call shares that load. */
+/**
+ * Loads the host environment once per process; calls made while it runs
+ * share it, and every call after a success answers the kept state. A failed
+ * load is forgotten, so that the next opening of the feature asks the host again.
+ */
 export function loadHostEnvironment(): Promise<HostEnvironmentState> {
-  load ??= loadOnce();
+  if (!load) {
+    const started = loadOnce();
+    load = started;
+    started.catch(() => {
+      if (load === started) load = undefined;
+    });
+  }
   return load;
 }
 
