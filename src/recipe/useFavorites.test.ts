@@ -149,7 +149,7 @@ describe('changing the favourites', () => {
     const [a, b] = seedRecipes() as [FixtureRecipe, FixtureRecipe];
     await favoritesApi.post(await thumbOf(a.id));
     const {result} = await openFavorites();
-    service.current.setFault('PUT /v2/favorites', {status: 500, delayMs: 100});
+    service.current.setFault('PUT /v2/favorites', {status: 400, delayMs: 100});
 
     const thumbB = await thumbOf(b.id);
     const adding = (await start(() => result.current.add(thumbB))).finished;
@@ -171,7 +171,7 @@ describe('changing the favourites', () => {
     for (const id of [a.id, b.id, c.id]) await favoritesApi.post(await thumbOf(id));
     const {result} = await openFavorites();
     expect(result.current.recipeIds).toEqual([c.id, b.id, a.id]);
-    service.current.setFault('DELETE /v2/favorites', {status: 500});
+    service.current.setFault('DELETE /v2/favorites', {status: 400});
 
     const outcome = await settle(result.current.remove(b.id));
     expect(outcome).toEqual({type: 'error', message: 'Failed to remove favorite'});

@@ -1,16 +1,13 @@
 // The shopper's favourite recipes for the current store, read through the
-// query cache and changed optimistically.
-//
-// A change is applied to the value the cache holds at that moment (never to a
-// copy a caller held), so changes made one after another all stay. A change
-// the service refuses is undone in the cache and the shopper is told; the
-// entry is read again once every change under way has been answered.
+// query cache and changed optimistically, one change after another in the
+// order the shopper made them (see entryWrites): a refused change is undone
+// and the shopper told; any other failure reads the entry again.
 
 import {useCallback, useMemo} from 'react';
 import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query';
 import {wrapRequest, CookbookService, UserFavoritesV2Service} from '../api';
-import {errorResult, okResult, type Result} from '../api/result';
-import {Prompt} from '../design/accessibility/Prompt';
+import {okResult, type Result} from '../api/result';
+import {failWith, writeEntry} from '../shell/entryWrites';
 import {FAVORITES_KEY, queryKeys} from '../shell/queryKeys';
 import type {RecipeThumb} from './records';
 import {getRecipeByIdsPromise} from './recipePromises';
@@ -69,71 +66,28 @@ export const favoritesApi = {
   },
   async post(thumb: RecipeThumb): Promise<void> {
     const answer = await wrapRequest(() => UserFavoritesV2Service.add(thumb.id));
-    if (answer.type !== 'ok') throw new Error(ADD_FAVORITE_FAILED);
+    if (answer.type !== 'ok') failWith(ADD_FAVORITE_FAILED, answer);
   },
   async remove(id: string): Promise<void> {
     const answer = await wrapRequest(() => UserFavoritesV2Service.remove(id));
-    if (answer.type !== 'ok') throw new Error(REMOVE_FAVORITE_FAILED);
+    if (answer.type !== 'ok') failWith(REMOVE_FAVORITE_FAILED, answer);
   },
 };
-
-interface ChangesUnderWay {
-  count: number;
-  anySucceeded: boolean;
-}
-
-// Per cache and store entry, so a refetch never starts while a change is in
-// flight and then answers without it.
-const changesByCache = new WeakMap<QueryClient, Map<number, ChangesUnderWay>>();
-
-function changesOf(client: QueryClient, storeId: number): ChangesUnderWay {
-  let byStore = changesByCache.get(client);
-  if (!byStore) {
-    byStore = new Map();
-    changesByCache.set(client, byStore);
-  }
-  let changes = byStore.get(storeId);
-  if (!changes) {
-    changes = {count: 0, anySucceeded: false};
-    byStore.set(storeId, changes);
-  }
-  return changes;
-}
 
 function insertAt<T>(list: readonly T[], index: number, item: T): T[] {
   const at = Math.min(Math.max(index, 0), list.length);
   return [...list.slice(0, at), item, ...list.slice(at)];
 }
 
-async function changeFavorite(
+function changeFavorite(
   client: QueryClient,
   storeId: number,
-  optimistic: (current: FavoriteRecipes) => FavoriteRecipes,
+  change: (current: FavoriteRecipes) => FavoriteRecipes,
   undo: (current: FavoriteRecipes) => FavoriteRecipes,
   send: () => Promise<void>,
   doing: string,
 ): Promise<Result<void>> {
-  const key = favoritesQueryKey(storeId);
-  if (client.getQueryData(key) !== undefined) void client.cancelQueries({queryKey: key});
-  client.setQueryData<FavoriteRecipes>(key, current => (current ? optimistic(current) : current));
-
-  const changes = changesOf(client, storeId);
-  changes.count += 1;
-  try {
-    await send();
-    changes.anySucceeded = true;
-    return okResult(undefined);
-  } catch (failure) {
-    client.setQueryData<FavoriteRecipes>(key, current => (current ? undo(current) : current));
-    Prompt.requestFailed(doing);
-    return errorResult(failure instanceof Error ? failure.message : String(failure));
-  } finally {
-    changes.count -= 1;
-    if (changes.count === 0 && changes.anySucceeded) {
-      changes.anySucceeded = false;
-      void client.invalidateQueries({queryKey: key, exact: true});
-    }
-  }
+  return writeEntry(client, {queryKey: favoritesQueryKey(storeId), change, undo, send, doing});
 }
 
 /** Marks the thumb's recipe: first in both lists at once, then on the service. */

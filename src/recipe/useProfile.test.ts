@@ -90,7 +90,7 @@ describe('updating the profile', () => {
   it('takes a refused update back and tells the shopper', async () => {
     await profileApi.updateFn(vegetarian);
     const {result} = await openProfile();
-    service.current.setFault('POST /v2/profile', {status: 500});
+    service.current.setFault('POST /v2/profile', {status: 400});
 
     const outcome = await settle(result.current.update({...vegetarian, servingCount: 6}));
     expect(outcome).toEqual({type: 'error', message: 'Failed to update profile'});

@@ -1,13 +1,14 @@
 // The shopper's eating profile, read and written whole through the query
-// cache. An update shows at once on every screen that reads the profile; one
-// the service refuses is undone and the shopper is told.
+// cache. An update shows at once on every screen that reads the profile and
+// updates reach the service one after another, so the last one made wins; one
+// the service refuses is undone and the shopper is told (see entryWrites).
 
 import {useCallback, useMemo} from 'react';
 import {useQueryClient, useSuspenseQuery, type QueryClient} from '@tanstack/react-query';
 import {wrapRequest, UserProfileV2Service} from '../api';
 import type {UserProfile} from '../api/models';
-import {errorResult, okResult, type Result} from '../api/result';
-import {Prompt} from '../design/accessibility/Prompt';
+import {errorResult, type Result} from '../api/result';
+import {failWith, isWriting, writeEntry} from '../shell/entryWrites';
 import {PROFILE_KEY, queryKeys} from '../shell/queryKeys';
 
 export type {UserProfile};
@@ -42,25 +43,23 @@ export const profileApi = {
   },
   async updateFn(profile: UserProfile): Promise<void> {
     const answer = await wrapRequest(() => UserProfileV2Service.updateProfile(profile));
-    if (answer.type !== 'ok') throw new Error(UPDATE_PROFILE_FAILED);
+    if (answer.type !== 'ok') failWith(UPDATE_PROFILE_FAILED, answer);
   },
 };
 
-interface UpdatesUnderWay {
-  count: number;
-  anySucceeded: boolean;
+interface Updates {
   /** The number of the update asked last. */
   latest: number;
   /** The profile the service is known to hold. */
   confirmed: UserProfile | undefined;
 }
 
-const updatesByCache = new WeakMap<QueryClient, UpdatesUnderWay>();
+const updatesByCache = new WeakMap<QueryClient, Updates>();
 
 /** A whole new profile, or how to make it from the profile the cache holds at that moment. */
 export type ProfileChange = UserProfile | ((current: UserProfile) => UserProfile);
 
-/** Replaces the cached profile, then sends it; undone in the cache when refused. */
+/** Replaces the cached profile, then sends it after the updates asked before it. */
 export async function updateProfile(
   client: QueryClient,
   change: ProfileChange,
@@ -68,7 +67,7 @@ export async function updateProfile(
   const key = profileQueryKey();
   let updates = updatesByCache.get(client);
   if (!updates) {
-    updates = {count: 0, anySucceeded: false, latest: 0, confirmed: undefined};
+    updates = {latest: 0, confirmed: undefined};
     updatesByCache.set(client, updates);
   }
   const held = client.getQueryData<UserProfile>(key);
@@ -77,31 +76,21 @@ export async function updateProfile(
     return errorResult(UPDATE_PROFILE_FAILED);
   }
   const profile = typeof change === 'function' ? change(held as UserProfile) : change;
-  if (updates.count === 0) updates.confirmed = held;
-  if (held !== undefined) void client.cancelQueries({queryKey: key});
-  client.setQueryData<UserProfile>(key, profile);
-
+  if (!isWriting(client, key)) updates.confirmed = held;
   const call = ++updates.latest;
-  updates.count += 1;
-  try {
-    await profileApi.updateFn(profile);
-    updates.anySucceeded = true;
-    updates.confirmed = profile;
-    return okResult(undefined);
-  } catch (failure) {
+  const known = updates;
+  if (held === undefined) client.setQueryData<UserProfile>(key, profile);
+  return writeEntry<UserProfile>(client, {
+    queryKey: key,
+    change: () => profile,
     // A later update stays in the cache; it answers for itself.
-    if (call === updates.latest && updates.confirmed !== undefined) {
-      client.setQueryData<UserProfile>(key, updates.confirmed);
-    }
-    Prompt.requestFailed(SAVING_PROFILE);
-    return errorResult(failure instanceof Error ? failure.message : String(failure));
-  } finally {
-    updates.count -= 1;
-    if (updates.count === 0 && updates.anySucceeded) {
-      updates.anySucceeded = false;
-      void client.invalidateQueries({queryKey: key, exact: true});
-    }
-  }
+    undo: current => (call === known.latest ? (known.confirmed ?? current) : current),
+    send: async () => {
+      await profileApi.updateFn(profile);
+      known.confirmed = profile;
+    },
+    doing: SAVING_PROFILE,
+  });
 }
 
 export interface ProfileStore {
