@@ -63,6 +63,31 @@ describe('reading', () => {
   });
 });
 
+describe('a failed first read', () => {
+  it.each([
+    ['answers 500', {status: 500}],
+    ['answers a body that is not JSON', {malformed: true}],
+    ['drops the connection', {drop: true}],
+  ])('goes on with the device copy when the service %s', async (_label, fault) => {
+    await serverSet('preferences:viewed');
+    await AsyncStorage.setItem('onboarding:dismissed', 'true');
+    service.current.setFault('GET /v2/flags', fault);
+    const {flags, queryClient} = await renderFlags();
+    expect(flags().list).toEqual([ONBOARDING_DISMISSED_FLAG]);
+    await waitFor(() => expect(flags().hasError).toBe(true));
+    expect(flags().has(ONBOARDING_DISMISSED_FLAG)).toBe(true);
+
+    // Once the service answers again, its list is the one read.
+    service.current.clearFaults();
+    await act(async () => {
+      await queryClient.refetchQueries({queryKey: queryKeys.userFlags()});
+    });
+    await waitFor(() =>
+      expect(flags()).toMatchObject({list: ['preferences:viewed'], hasError: false}),
+    );
+  });
+});
+
 describe('changing', () => {
   it('shows a set flag at once, then fetches the list again', async () => {
     const {flags, cached} = await renderFlags();
@@ -106,7 +131,7 @@ describe('changing', () => {
   it('rolls a refused set back and answers the error', async () => {
     await serverSet('preferences:viewed');
     const {flags, cached} = await renderFlags();
-    service.current.setFault('PUT /v2/flags', {status: 500, delayMs: 50});
+    service.current.setFault('PUT /v2/flags', {status: 400, delayMs: 50});
 
     let change!: ReturnType<ReturnType<typeof flags>['set']>;
     await act(async () => {

@@ -1,16 +1,16 @@
 // The shopper's user flags: one list of names per shopper on the meal-planning
-// service, read through the query cache and changed optimistically.
+// service, read through the query cache and changed optimistically, one
+// change after another in the order they were made (see entryWrites).
 //
-// A change is applied to the list the cache holds at that moment (never to a
-// copy a caller held), so changes made one after another all stay. A change
-// the service refuses is undone in the cache and answered as an error; the
-// list is fetched again once every change under way has been answered.
+// A first read that fails does not stop the feature: the device's copy of
+// the mirrored flags stands in for the list until a read succeeds.
 
 import {useCallback, useEffect, useMemo} from 'react';
-import {useQueryClient, useSuspenseQueries, type QueryClient} from '@tanstack/react-query';
+import {useQuery, useQueryClient, useSuspenseQuery, type QueryClient} from '@tanstack/react-query';
 import {wrapRequest, UserFlagsV2Service} from '../api';
-import {errorResult, okResult, type Result} from '../api/result';
+import type {Result} from '../api/result';
 import {setTestIdDebug} from '../design/testIds';
+import {failWith, writeEntry} from './entryWrites';
 import {ADMIN_SHOW_TEST_ID, MIRRORED_FLAGS} from './flagNames';
 import {queryKeys, USER_FLAGS_KEY, USER_FLAGS_STORAGE_KEY} from './queryKeys';
 import {makeStorage} from './storage';
@@ -28,6 +28,8 @@ export const QUERY_KEY_STORAGE = USER_FLAGS_STORAGE_KEY;
 export const FETCH_FLAGS_FAILED = 'Failed to fetch flags';
 export const SET_FLAG_FAILED = 'Failed to set flag';
 export const CLEAR_FLAG_FAILED = 'Failed to clear flag';
+/** What the failed-request prompt names when a change is not made. */
+export const SAVING_FLAG = 'saving your settings';
 
 export interface UserFlags {
   /** The flag names that are on, in the service's order plus changes made since. */
@@ -35,13 +37,13 @@ export interface UserFlags {
   has(flag: string): boolean;
   /**
    * Each starts the change at once and answers when the service has: ok, or an
-   * error after the change was undone in the cache. Callers may ignore it.
+   * error once the shopper has been told. Callers may ignore it.
    */
   set(flag: string): Promise<Result<void>>;
   clear(flag: string): Promise<Result<void>>;
   toggle(flag: string): Promise<Result<void>>;
   isLoading: boolean;
-  /** A later fetch failed while a list is held. */
+  /** The last read of the list failed (the device's copy stands in until one succeeds). */
   hasError: boolean;
 }
 
@@ -67,29 +69,13 @@ export async function getInit(): Promise<string[]> {
 export async function setFn(flag: string): Promise<void> {
   if (isMirrored(flag)) void makeStorage(flag).write(JSON.stringify(true));
   const answer = await wrapRequest(() => UserFlagsV2Service.setFlagV2(flag));
-  if (answer.type !== 'ok') throw new Error(SET_FLAG_FAILED);
+  if (answer.type !== 'ok') failWith(SET_FLAG_FAILED, answer);
 }
 
 export async function clearFn(flag: string): Promise<void> {
   if (isMirrored(flag)) void makeStorage(flag).clear();
   const answer = await wrapRequest(() => UserFlagsV2Service.clearFlagV2(flag));
-  if (answer.type !== 'ok') throw new Error(CLEAR_FLAG_FAILED);
-}
-
-interface ChangesUnderWay {
-  count: number;
-  anySucceeded: boolean;
-}
-
-const changesByCache = new WeakMap<QueryClient, ChangesUnderWay>();
-
-function changesOf(client: QueryClient): ChangesUnderWay {
-  let changes = changesByCache.get(client);
-  if (!changes) {
-    changes = {count: 0, anySucceeded: false};
-    changesByCache.set(client, changes);
-  }
-  return changes;
+  if (answer.type !== 'ok') failWith(CLEAR_FLAG_FAILED, answer);
 }
 
 function withoutLast(list: readonly string[], flag: string): string[] {
@@ -97,57 +83,43 @@ function withoutLast(list: readonly string[], flag: string): string[] {
   return index < 0 ? [...list] : [...list.slice(0, index), ...list.slice(index + 1)];
 }
 
-/** Changes one flag: the cache first, then the service; undone in the cache when refused. */
-export async function changeFlag(
+/** Changes one flag: the cache first, then the service after the changes made before it. */
+export function changeFlag(
   client: QueryClient,
   flag: string,
   kind: 'set' | 'clear',
 ): Promise<Result<void>> {
-  const key = queryKeys.userFlags();
-  // A fetch started before this change would answer without it.
-  if (client.getQueryData(key) !== undefined) void client.cancelQueries({queryKey: key});
-
   let removed = 0;
-  client.setQueryData<string[]>(key, current => {
-    // Nothing loaded yet: leave the entry to its first fetch.
-    if (current === undefined) return undefined;
-    if (kind === 'set') return [...current, flag];
-    removed = current.filter(name => name === flag).length;
-    return current.filter(name => name !== flag);
+  return writeEntry<string[]>(client, {
+    queryKey: queryKeys.userFlags(),
+    change: current => {
+      if (kind === 'set') return [...current, flag];
+      removed = current.filter(name => name === flag).length;
+      return current.filter(name => name !== flag);
+    },
+    undo: current =>
+      kind === 'set'
+        ? withoutLast(current, flag)
+        : [...current, ...Array.from({length: removed}, () => flag)],
+    send: () => (kind === 'set' ? setFn(flag) : clearFn(flag)),
+    doing: SAVING_FLAG,
+    alsoRead: [queryKeys.userFlagsStorage()],
   });
-
-  const changes = changesOf(client);
-  changes.count += 1;
-  try {
-    await (kind === 'set' ? setFn(flag) : clearFn(flag));
-    changes.anySucceeded = true;
-    return okResult(undefined);
-  } catch (failure) {
-    client.setQueryData<string[]>(key, current => {
-      if (current === undefined) return undefined;
-      if (kind === 'set') return withoutLast(current, flag);
-      return [...current, ...Array.from({length: removed}, () => flag)];
-    });
-    return errorResult(failure instanceof Error ? failure.message : String(failure));
-  } finally {
-    changes.count -= 1;
-    if (changes.count === 0 && changes.anySucceeded) {
-      changes.anySucceeded = false;
-      void client.invalidateQueries({queryKey: key});
-      void client.invalidateQueries({queryKey: queryKeys.userFlagsStorage()});
-    }
-  }
 }
+
+/** Settles when the list's first read has answered, whether it succeeded or not. */
+const firstRead = (client: QueryClient) =>
+  client.prefetchQuery({queryKey: queryKeys.userFlags(), queryFn: get});
 
 export function useFlags(): UserFlags {
   const client = useQueryClient();
-  const [flagsRead] = useSuspenseQueries({
-    queries: [
-      {queryKey: queryKeys.userFlags(), queryFn: get},
-      {queryKey: queryKeys.userFlagsStorage(), queryFn: getInit},
-    ],
-  });
-  const list = flagsRead.data;
+  const mirror = useSuspenseQuery({queryKey: queryKeys.userFlagsStorage(), queryFn: getInit}).data;
+  const flagsRead = useQuery({queryKey: queryKeys.userFlags(), queryFn: get});
+  // The caller waits for the list's first answer, as with any read that holds
+  // its screen; a failure is no reason to stop, so it does not throw.
+  const state = client.getQueryState(queryKeys.userFlags());
+  if (!state || (state.dataUpdatedAt === 0 && state.errorUpdatedAt === 0)) throw firstRead(client);
+  const list = flagsRead.data ?? mirror;
 
   const showTestIds = list.includes(ADMIN_SHOW_TEST_ID);
   useEffect(() => setTestIdDebug(showTestIds), [showTestIds]);
