@@ -39,9 +39,11 @@ export interface EntryWrite<T> {
   queryKey: QueryKey;
   /** The change, made on the value the cache holds now; nothing is written while the entry has none. */
   change?: (current: T) => T;
+  /** What a change starts from while the entry has no value yet (none: the change waits for the read). */
+  empty?: T;
   /**
    * Takes the change back out of the value the cache holds when the refusal
-   * comes (later changes stay). Without it a refusal reads the entry again.
+   * comes (later changes stay). Without it a refused change reads the entry again.
    */
   undo?: (current: T) => T;
   /** Sends the change; fails (a `WriteFailure` for a service answer) when it was not made. */
@@ -91,7 +93,16 @@ export async function writeEntry<T>(
   client: QueryClient,
   write: EntryWrite<T>,
 ): Promise<Result<void>> {
-  const {queryKey, change, undo, send, doing, readAfterSuccess = true, alsoRead = []} = write;
+  const {
+    queryKey,
+    change,
+    empty,
+    undo,
+    send,
+    doing,
+    readAfterSuccess = true,
+    alsoRead = [],
+  } = write;
   const scope = scopeOf(queryKey);
   const writes = underWay(client, scope);
   writes.count += 1;
@@ -99,9 +110,10 @@ export async function writeEntry<T>(
   if (change) {
     // A read started before this change would answer without it.
     if (client.getQueryData(queryKey) !== undefined) void client.cancelQueries({queryKey});
-    client.setQueryData<T>(queryKey, current =>
-      current === undefined ? current : change(current),
-    );
+    client.setQueryData<T>(queryKey, current => {
+      const from = current ?? empty;
+      return from === undefined ? current : change(from);
+    });
   }
 
   const mutation = client.getMutationCache().build(client, {
@@ -113,13 +125,12 @@ export async function writeEntry<T>(
         return okResult(undefined);
       } catch (failure) {
         const refused = failure instanceof WriteFailure && failure.refused;
-        if (refused && undo) {
+        if (!refused) writes.readNeeded = true;
+        else if (undo) {
           client.setQueryData<T>(queryKey, current =>
             current === undefined ? current : undo(current),
           );
-        } else {
-          writes.readNeeded = true;
-        }
+        } else if (change) writes.readNeeded = true;
         Prompt.requestFailed(doing);
         return errorResult(messageOf(failure));
       }

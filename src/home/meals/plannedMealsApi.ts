@@ -3,6 +3,7 @@
 
 import {MealPlanV2Service, wrapRequest} from '../../api';
 import type {PlannedMeal} from '../../api/models';
+import {failWith} from '../../shell/entryWrites';
 
 export const FETCH_MEALS_FAILED = 'Failed to fetch meals';
 export const COOK_FAILED = 'Failed to cook';
@@ -49,7 +50,7 @@ const restore = (id: string) => patch(id, false, true, RESTORE_FAILED);
 /** Makes one recipe a planned meal directly, leaving the plan being built as it is. */
 export async function createMeal(recipeId: string): Promise<void> {
   const answer = await wrapRequest(() => MealPlanV2Service.createMealV2(recipeId));
-  if (answer.type !== 'ok') throw new Error(CREATE_MEAL_FAILED);
+  if (answer.type !== 'ok') failWith(CREATE_MEAL_FAILED, answer);
 }
 
 export const plannedMealsApi = {get, cook, uncook, archive, restore, createMeal};

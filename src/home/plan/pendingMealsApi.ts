@@ -1,8 +1,10 @@
 // The six service calls behind the plan being built. Each answers or fails
-// with its own fixed text; nothing of the service's failure leaks through.
+// with its own fixed text (remembering whether the service refused it);
+// nothing of the service's failure leaks through.
 
 import {wrapRequest, MealPlanV2Service} from '../../api';
 import type {PendingMeal} from '../../api/models';
+import {failWith} from '../../shell/entryWrites';
 import {createMeal} from '../meals/plannedMealsApi';
 import type {PendingMealItem} from './mealIdentity';
 
@@ -43,25 +45,25 @@ async function post(item: PendingMealItem): Promise<void> {
       ? MealPlanV2Service.addPending(undefined, item.product.id)
       : MealPlanV2Service.addPending(item.recipe.id),
   );
-  if (answer.type !== 'ok') throw new Error(CREATE_FAILED);
+  if (answer.type !== 'ok') failWith(CREATE_FAILED, answer);
 }
 
 /** One DELETE after another, in order; the ids after a failed one are not sent. */
 async function remove(ids: readonly string[]): Promise<void> {
   for (const id of ids) {
     const answer = await wrapRequest(() => MealPlanV2Service.deletePending(id));
-    if (answer.type !== 'ok') throw new Error(DELETE_FAILED);
+    if (answer.type !== 'ok') failWith(DELETE_FAILED, answer);
   }
 }
 
 async function update({mealId, recipeId}: {mealId: string; recipeId: string}): Promise<void> {
   const answer = await wrapRequest(() => MealPlanV2Service.updatePending(mealId, recipeId));
-  if (answer.type !== 'ok') throw new Error(UPDATE_FAILED);
+  if (answer.type !== 'ok') failWith(UPDATE_FAILED, answer);
 }
 
 async function convertToMeals(): Promise<void> {
   const answer = await wrapRequest(() => MealPlanV2Service.convertPlan());
-  if (answer.type !== 'ok') throw new Error(CONVERT_FAILED);
+  if (answer.type !== 'ok') failWith(CONVERT_FAILED, answer);
 }
 
 export const pendingMealsApi = {get, post, remove, update, createMeal, convertToMeals};

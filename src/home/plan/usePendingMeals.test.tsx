@@ -292,7 +292,7 @@ describe('making planned meals', () => {
     const {store, settled} = await renderPendingMeals();
     const [entry] = store().list;
     requests.length = 0;
-    service.current.setFault('POST /v2/plan/pending', {status: 500, times: 1});
+    service.current.setFault('POST /v2/plan/pending', {status: 400, times: 1});
     await act(async () => store().update(entry!.id, 'test-r2'));
     await settled();
     expect(sent('GET')).toEqual([]);

@@ -1,15 +1,18 @@
 // The plan being built, held in the query cache under "pending-meals".
 //
 // Adds, removals and the conversion into planned meals are written into the
-// cache before the request leaves and the list is fetched again once the
-// service has answered, whatever the answer: the service's list is the truth,
-// so a refused change disappears with that refetch. Pointing an entry at a
-// scaled recipe and making a meal directly change nothing first and refetch
-// only after success.
+// cache before the request leaves; every change to the plan reaches the
+// service after the ones made before it (see entryWrites), and the list is
+// fetched again once they have all been answered, whatever the answers: the
+// service's list is the truth, so a change it did not make disappears with
+// that read. A failed change also tells the shopper. Pointing an entry at a
+// scaled recipe and making a meal directly change nothing first.
 
 import {useCallback, useMemo} from 'react';
 import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query';
 import type {PendingMeal} from '../../api/models';
+import type {Result} from '../../api/result';
+import {writeEntry} from '../../shell/entryWrites';
 import {PENDING_MEALS_KEY, queryKeys} from '../../shell/queryKeys';
 import {
   findMeal,
@@ -33,8 +36,8 @@ export interface PendingMealsStore {
   hasError: boolean;
   includes(item: MealIdentity): boolean;
   find(item: MealIdentity): PendingMeal | undefined;
-  /** Adds the meal unless the plan holds it already. */
-  add(item: PendingMealItem): void;
+  /** Adds the meal unless the plan holds it already; answers when the service has. */
+  add(item: PendingMealItem): Promise<Result<void>>;
   /** Adds each meal the plan does not hold yet, each once; completes when all are sent. */
   addMany(items: readonly PendingMealItem[]): Promise<void>;
   /** Fails with "Failed to delete" when the service refuses one of the removals. */
@@ -50,40 +53,75 @@ const EMPTY: PendingMeal[] = [];
 const cachedList = (client: QueryClient): PendingMeal[] =>
   client.getQueryData<PendingMeal[]>(pendingKey) ?? EMPTY;
 
-/** Writes the cache, first stopping a read whose answer would not yet know of the change. */
-function writeList(client: QueryClient, change: (list: PendingMeal[]) => PendingMeal[]): void {
-  void client.cancelQueries({queryKey: pendingKey});
-  client.setQueryData<PendingMeal[]>(pendingKey, current => change(current ?? EMPTY));
+/** What the failed-request prompt names for each change of the plan. */
+export const ADDING_MEAL = 'adding this meal to your plan';
+export const REMOVING_MEALS = 'removing this meal from your plan';
+export const UPDATING_MEAL = 'changing this meal';
+export const CREATING_MEAL = 'saving this meal';
+export const CONVERTING_PLAN = 'saving your meal plan';
+
+/** What became of each entry added on the device, by its temporary id. */
+const addsByCache = new WeakMap<
+  QueryClient,
+  Map<string, {item: PendingMealItem; made?: boolean}>
+>();
+
+function addsOf(client: QueryClient) {
+  let adds = addsByCache.get(client);
+  if (!adds) {
+    adds = new Map();
+    addsByCache.set(client, adds);
+  }
+  return adds;
 }
 
-/** Runs a change as a mutation of the cache, so the cache knows a change is under way. */
-function asMutation<T>(client: QueryClient, change: () => Promise<T>): Promise<T> {
-  return client.getMutationCache().build(client, {mutationFn: change}).execute(undefined);
-}
-
-const refetchPending = (client: QueryClient) => client.invalidateQueries({queryKey: pendingKey});
-
-async function refetchPendingAndPlanned(client: QueryClient): Promise<void> {
-  await refetchPending(client);
-  await client.invalidateQueries({queryKey: plannedKey});
+/**
+ * The service's ids for the given ones. An entry added on the device carries
+ * a temporary id; its removal runs after its add, so by then the add is known
+ * to have been made (its entry is looked up on the service) or not (nothing
+ * to remove).
+ */
+async function serviceIds(client: QueryClient, ids: readonly string[]): Promise<string[]> {
+  const adds = addsOf(client);
+  let served: PendingMeal[] | undefined;
+  const found: string[] = [];
+  for (const id of ids) {
+    const added = adds.get(id);
+    if (!added) {
+      found.push(id);
+      continue;
+    }
+    if (!added.made) continue;
+    served ??= await pendingMealsApi.get();
+    const entry = findMeal(served, added.item);
+    if (entry) found.push(entry.id);
+  }
+  return found;
 }
 
 /**
  * Adds one meal. The check runs against the cache's list at this moment, so
  * meals added one after another in the same turn are each seen by the next.
  */
-export async function addPendingMeal(client: QueryClient, item: PendingMealItem): Promise<void> {
-  if (includesMeal(cachedList(client), item)) return;
-  const entry = {...item, id: temporaryMealId()} as PendingMeal;
-  writeList(client, list => [entry, ...list]);
-  await asMutation(client, async () => {
-    try {
+export async function addPendingMeal(
+  client: QueryClient,
+  item: PendingMealItem,
+): Promise<Result<void>> {
+  if (includesMeal(cachedList(client), item)) return {type: 'ok', data: undefined};
+  const id = temporaryMealId();
+  const entry = {...item, id} as PendingMeal;
+  const added: {item: PendingMealItem; made?: boolean} = {item};
+  addsOf(client).set(id, added);
+  return writeEntry<PendingMeal[]>(client, {
+    queryKey: pendingKey,
+    empty: EMPTY,
+    change: list => [entry, ...list],
+    send: async () => {
+      added.made = false;
       await pendingMealsApi.post(item);
-    } catch {
-      // The refetch below takes the refused entry away again.
-    } finally {
-      await refetchPending(client);
-    }
+      added.made = true;
+    },
+    doing: ADDING_MEAL,
   });
 }
 
@@ -94,19 +132,20 @@ export async function addManyPendingMeals(
   for (const item of newMeals(cachedList(client), items)) void addPendingMeal(client, item);
 }
 
+/** Fails with "Failed to delete" when the service refuses one of the removals. */
 export async function removePendingMeals(
   client: QueryClient,
   ids: readonly string[],
 ): Promise<void> {
   const removed = new Set(ids);
-  writeList(client, list => list.filter(meal => !removed.has(meal.id)));
-  await asMutation(client, async () => {
-    try {
-      await pendingMealsApi.remove(ids);
-    } finally {
-      await refetchPending(client);
-    }
+  const result = await writeEntry<PendingMeal[]>(client, {
+    queryKey: pendingKey,
+    empty: EMPTY,
+    change: list => list.filter(meal => !removed.has(meal.id)),
+    send: async () => pendingMealsApi.remove(await serviceIds(client, ids)),
+    doing: REMOVING_MEALS,
   });
+  if (result.type === 'error') throw new Error(result.message);
 }
 
 export async function updatePendingMeal(
@@ -114,37 +153,30 @@ export async function updatePendingMeal(
   mealId: string,
   recipeId: string,
 ): Promise<void> {
-  await asMutation(client, async () => {
-    try {
-      await pendingMealsApi.update({mealId, recipeId});
-    } catch {
-      return;
-    }
-    await refetchPending(client);
+  await writeEntry(client, {
+    queryKey: pendingKey,
+    send: async () => pendingMealsApi.update({mealId, recipeId}),
+    doing: UPDATING_MEAL,
   });
 }
 
 export async function createMealFromRecipe(client: QueryClient, recipeId: string): Promise<void> {
-  await asMutation(client, async () => {
-    try {
-      await pendingMealsApi.createMeal(recipeId);
-    } catch {
-      return;
-    }
-    await refetchPendingAndPlanned(client);
+  await writeEntry(client, {
+    queryKey: pendingKey,
+    send: () => pendingMealsApi.createMeal(recipeId),
+    doing: CREATING_MEAL,
+    alsoRead: [plannedKey],
   });
 }
 
 export async function convertPendingToMeals(client: QueryClient): Promise<void> {
-  writeList(client, () => []);
-  await asMutation(client, async () => {
-    try {
-      await pendingMealsApi.convertToMeals();
-    } catch {
-      // Both refetches below show what the service really holds.
-    } finally {
-      await refetchPendingAndPlanned(client);
-    }
+  await writeEntry<PendingMeal[]>(client, {
+    queryKey: pendingKey,
+    empty: EMPTY,
+    change: () => [],
+    send: () => pendingMealsApi.convertToMeals(),
+    doing: CONVERTING_PLAN,
+    alsoRead: [plannedKey],
   });
 }
 
@@ -157,7 +189,7 @@ export function usePendingMeals(): PendingMealsStore {
   // Read from the cache when called: a handler built on it then stays the same
   // while the plan changes, so a card's drawing need not follow every change.
   const find = useCallback((item: MealIdentity) => findMeal(cachedList(client), item), [client]);
-  const add = useCallback((item: PendingMealItem) => void addPendingMeal(client, item), [client]);
+  const add = useCallback((item: PendingMealItem) => addPendingMeal(client, item), [client]);
   const addMany = useCallback(
     (items: readonly PendingMealItem[]) => addManyPendingMeals(client, items),
     [client],
