@@ -1,7 +1,8 @@
 import React, {Suspense, useEffect, useReducer, useState} from 'react';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {initializeWithHostConfig} from '../../api/initialize';
-import {configureDesignSystem, initializeTheme} from '../../design';
+import {configureDesignSystem, getCode, initializeTheme} from '../../design';
+import {FALLBACK_THEME_CODE} from '../../design/theme/themeCode';
 import {LoadingSpinner} from '../../design/overlay/Loading';
 import {ScreenReader} from '../../design/accessibility/ScreenReader';
 import {SheetProvider} from '../../design/chrome/sheets/SheetProvider';
@@ -15,6 +16,8 @@ import {HomeScreen} from './firstRoute';
 import {RootNavigator} from './RootNavigator';
 import {profileApi, profileQueryKey} from '../../recipe/useProfile';
 import {showFailureAlert} from './startup/failureAlert';
+import {ErrorScreen, ScreenErrorBoundary} from './startup/ScreenErrorBoundary';
+import {StartupSpinner} from './startup/StartupSpinner';
 
 /** The asynchronous start-up steps, one after another; a failure skips the rest. */
 export async function runShellStartup(
@@ -47,39 +50,52 @@ export async function runShellStartup(
   }
 }
 
-export function AppShell(): React.JSX.Element | null {
-  const [loading, setLoading] = useState(true);
-  const [started, setStarted] = useState(false);
+/** The error screen after a failed start is drawn in the fallback theme when the host's is unknown. */
+function ensureTheme(): void {
+  try {
+    getCode();
+  } catch {
+    initializeTheme({code: FALLBACK_THEME_CODE});
+  }
+}
+
+export function AppShell(): React.JSX.Element {
+  const [phase, setPhase] = useState<'loading' | 'started' | 'failed'>('loading');
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     let mounted = true;
     void runShellStartup(() => mounted && rerender()).then(({failure}) => {
       if (!mounted) return;
-      setStarted(failure === undefined);
-      setLoading(false);
-      // Every screen reads the environment and the theme; without them the
-      // shopper can only leave, which the failure alert offers.
-      if (failure !== undefined) {
-        showFailureAlert(
-          failure instanceof Error ? failure : {name: 'Error', message: String(failure)},
-        );
+      if (failure === undefined) {
+        setPhase('started');
+        return;
       }
+      // Every screen reads the environment and the theme; without them the
+      // shopper can only leave, which the failure alert and the error screen offer.
+      ensureTheme();
+      setPhase('failed');
+      showFailureAlert(
+        failure instanceof Error ? failure : {name: 'Error', message: String(failure)},
+      );
     });
     return () => {
       mounted = false;
     };
   }, []);
 
-  if (loading || !started) return null;
+  if (phase === 'loading') return <StartupSpinner />;
+  if (phase === 'failed') return <ErrorScreen />;
   const height = getHostHeight() ?? undefined;
   return (
-    <Suspense fallback={<LoadingSpinner isLoading />}>
-      <QueryClientProvider client={queryClient}>
-        <SheetProvider>
-          <RootNavigator height={height} />
-        </SheetProvider>
-      </QueryClientProvider>
-    </Suspense>
+    <ScreenErrorBoundary>
+      <Suspense fallback={<LoadingSpinner isLoading />}>
+        <QueryClientProvider client={queryClient}>
+          <SheetProvider>
+            <RootNavigator height={height} />
+          </SheetProvider>
+        </QueryClientProvider>
+      </Suspense>
+    </ScreenErrorBoundary>
   );
 }

@@ -1,0 +1,52 @@
+import React, {Suspense} from 'react';
+import {Prompt} from '../../../design/accessibility/Prompt';
+import {reportError} from '../../../shop/reportError';
+import {StartupSpinner} from './StartupSpinner';
+
+/** What the failed-request prompt names when the screens cannot be drawn. */
+export const SETTING_UP = 'setting up the meals experience';
+
+/** The hub's error screen, loaded on demand: it is only ever needed after a failure. */
+export const HomeErrorScreen = React.lazy(() =>
+  import('../../../home/hub/hubPieces').then(module => ({default: module.HomeErrorScene})),
+);
+
+/** The error screen in place of the screens, once loaded (a spinner until then). */
+export function ErrorScreen(): React.JSX.Element {
+  return (
+    <Suspense fallback={<StartupSpinner />}>
+      <HomeErrorScreen />
+    </Suspense>
+  );
+}
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Around the screens: a failure while drawing them (a read that holds its
+ * screen and fails, say) shows the hub's error screen and the failed-request
+ * prompt instead of an empty feature, and is reported like any other failure.
+ */
+export class ScreenErrorBoundary extends React.Component<{children: React.ReactNode}, State> {
+  state: State = {failed: false};
+
+  static getDerivedStateFromError(): State {
+    return {failed: true};
+  }
+
+  componentDidCatch(failure: unknown): void {
+    const record =
+      failure instanceof Error
+        ? {name: failure.name, message: failure.message, stack: failure.stack}
+        : {name: 'Error', message: String(failure)};
+    console.warn('[ScreenErrorBoundary] the screens could not be drawn', record.message);
+    reportError(record);
+    Prompt.requestFailed(SETTING_UP);
+  }
+
+  render(): React.ReactNode {
+    return this.state.failed ? <ErrorScreen /> : this.props.children;
+  }
+}
