@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {AccessibilityInfo} from 'react-native';
+import {AccessibilityInfo, Alert} from 'react-native';
 import {initializeTheme, tID} from '../../design';
 import type {RecipeThumb} from '../../recipe/records';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
@@ -138,8 +138,8 @@ describe('cards bound to the plan', () => {
   });
   let client = makeTestQueryClient();
   afterEach(async () => {
-    // Let the plan and budget reads settle inside the test that started them.
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    // Let the plan changes and reads settle inside the test that started them.
+    await waitFor(() => expect(client.isMutating() + client.isFetching()).toBe(0));
     await budgetService.clear();
     jest.restoreAllMocks();
   });
@@ -166,6 +166,56 @@ describe('cards bound to the plan', () => {
     expect(requestsTo('PUT', '/v2/plan/pending')).toHaveLength(1);
     expect(actions()).toContain('add-pending-meal|breakfast-ideas:01');
   });
+
+  const forgetAnnouncements = () => {
+    jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+  };
+  const announced = () =>
+    [
+      ...jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls,
+      ...jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls,
+    ]
+      .map(([message]) => message)
+      .filter(message => message.startsWith('Product'));
+  // A product of the catalogue: the recipe tests before these announce recipes.
+  const chicken = {id: 'mp-rotisserie-chicken', productId: 960001150, name: 'Rotisserie Chicken'};
+
+  it('announces an add once the service has made it', async () => {
+    // Long enough that the press has been handled well before the answer.
+    service.current.setFault('PUT /v2/plan/pending', {delayMs: 1500, times: 1});
+    await renderCard(<MealProductThumbCard product={chicken} width={167} testID="p" />);
+    const add = await screen.findByTestId(tID('p-add'));
+    forgetAnnouncements();
+    await fireEvent.press(add);
+    expect(screen.getByTestId(tID('p-remove'))).toBeTruthy();
+    expect(announced()).toEqual([]);
+    await waitFor(() => expect(announced()).toEqual(['Product added to plan']), {timeout: 5000});
+  });
+
+  it.each([
+    ['refused', {status: 400}],
+    ['not answered', {drop: true}],
+  ])(
+    'flips a card back whose add was %s, tells the shopper and announces nothing',
+    async (_label, fault) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      service.current.setFault('PUT /v2/plan/pending', {...fault, delayMs: 500});
+      await renderCard(<MealProductThumbCard product={chicken} width={167} testID="p" />);
+      const add = await screen.findByTestId(tID('p-add'));
+      forgetAnnouncements();
+      await fireEvent.press(add);
+      expect(screen.getByTestId(tID('p-remove'))).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId(tID('p-add'))).toBeTruthy(), {timeout: 5000});
+      expect(alert).toHaveBeenCalledWith(
+        'Oops!',
+        'Sorry, something went wrong adding this meal to your plan. Please check your network connection and try again.',
+        expect.any(Array),
+        expect.anything(),
+      );
+      expect(announced()).toEqual([]);
+    },
+  );
 
   it('redraws only the card of the meal that was added, not the other cards', async () => {
     const other: RecipeThumb = {

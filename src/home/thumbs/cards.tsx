@@ -71,7 +71,7 @@ const productContext = (product: ClientMealProduct) => ({
 
 /**
  * The card button's two actions for one meal: put it into the plan or take it
- * out, each announced and reported. `item` must keep its identity between
+ * out, each reported, and announced once made. `item` must keep its identity between
  * renders (memoised by the caller), so the card's memoised drawing holds.
  */
 function usePlanActions(
@@ -84,17 +84,23 @@ function usePlanActions(
   const {add, find, remove, includes} = usePendingMeals();
   const isAdded = includes(item);
 
+  // Each change is announced once the service has made it; a failed one is
+  // told by the store's prompt and the card shows the plan as it stands.
   const onAdd = useCallback(() => {
-    Accessibility.Announce(`${noun} added to plan`);
-    add(item);
+    void add(item).then(result => {
+      if (result.type === 'ok') Accessibility.Announce(`${noun} added to plan`);
+    });
     trackAction(addAction, undefined, context);
   }, [add, item, noun, addAction, context]);
 
   const onRemove = useCallback(() => {
-    Accessibility.Announce(`${noun} removed from plan`);
     const entry = find(item);
-    // A refused removal shows again with the store's refetch.
-    if (entry) remove([entry.id]).catch(() => {});
+    if (entry) {
+      remove([entry.id]).then(
+        () => Accessibility.Announce(`${noun} removed from plan`),
+        () => {},
+      );
+    }
     trackAction(removeAction, undefined, context);
   }, [find, remove, item, noun, removeAction, context]);
 
