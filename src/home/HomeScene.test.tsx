@@ -72,7 +72,7 @@ describe('HomeScene', () => {
     await renderHub();
     const list = await screen.findByTestId('home-block-list');
     const cookbookRequests = () => requestsTo('POST', '/v2/cookbook').length;
-    expect(cookbookRequests()).toBe(5);
+    await waitFor(() => expect(cookbookRequests()).toBe(5));
     // Each next end is reached once the list holds the blocks loaded before it.
     const listed = (count: number) =>
       waitFor(() => expect(screen.getByTestId('home-block-list').props.data).toHaveLength(count));
@@ -104,6 +104,19 @@ describe('HomeScene', () => {
     );
     await fireEvent.press(screen.getByText('Go Back'));
     expect(host.current.state.closeRequested).toBe(true);
+  });
+
+  it('tells the shopper when the blocks cannot be filled and draws the rest of the hub', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    service.current.setFault('POST /v2/cookbook', {status: 500});
+    await renderHub();
+    expect(await screen.findByTestId('plenzo:id/home-scene')).toBeTruthy();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(Alert.alert).mock.calls[0]?.slice(0, 2)).toEqual([
+      'Oops!',
+      'Sorry, something went wrong loading recipes. Please check your network connection and try again.',
+    ]);
+    expect(screen.queryByText('Sorry, something went wrong.')).toBeNull();
   });
 
   it('skips a component key it does not know, with a warning, and draws the blocks after it', async () => {

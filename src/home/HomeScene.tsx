@@ -99,10 +99,14 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
     [scrollY],
   );
 
-  // A failed load tells the shopper once, over the error screen.
+  // A failed load tells the shopper once, over the error screen; so does a
+  // page whose blocks could not be filled (they are left out of the hub).
   useEffect(() => {
     if (layout.hasError) Prompt.requestFailed(LOADING_HUB);
   }, [layout.hasError]);
+  useEffect(() => {
+    if (layout.failedBlocks > 0) Prompt.requestFailed(LOADING_HUB);
+  }, [layout.failedBlocks]);
 
   const {show: showBudgetSheet, dismiss: dismissBudgetSheet} = budgetSheet;
   const onStartBudget = useCallback(() => {

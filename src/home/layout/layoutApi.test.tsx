@@ -199,6 +199,26 @@ describe('fetchLayout', () => {
     expect(page.blocks).toEqual([block]);
     expect(page.blocks[0]).not.toBe(block);
     expect(console.warn).toHaveBeenCalledWith('Failed to get cookbook details for cooking-videos.');
+    expect(page.failedBlocks).toBeUndefined();
+  });
+
+  it('counts the blocks whose request failed, so the hub can tell the shopper', async () => {
+    service.current.setFault('POST /v2/cookbook', {status: 500});
+    service.current.setFault('POST /v2/quick-link', {drop: true});
+    const blocks = [
+      {blockType: 'cookbook', slug: 'vegetarian', previewType: 'recipe'},
+      {blockType: 'cookbook', slug: 'bundles', previewType: 'bundle'},
+      {blockType: 'quickNav', key: 'categories', quickLinks: [{quickLink: 'ql-1', pinOrder: 1}]},
+      {blockType: 'cookbook', slug: 'cooking-videos', previewType: 'video'},
+    ];
+    const page = await fetchLayout(2894, PROFILE, {blocks}, 'DELIVERY')({});
+    expect(page.failedBlocks).toBe(2);
+    expect(page.blocks.map(block => 'items' in block || 'name' in block)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
   });
 });
 

@@ -73,6 +73,14 @@ export interface LayoutPage {
   blocks: HomeBlock[];
   /** The next page's number; absent when there is none. */
   nextPageParam?: number;
+  /** How many of the page's blocks stayed unfilled because their request failed; absent for none. */
+  failedBlocks?: number;
+}
+
+/** A block as filled, and whether its request failed (it is then an unchanged copy). */
+interface Filled<B> {
+  block: B;
+  failed: boolean;
 }
 
 /** The record of the profile store; the loader reads only its `profile`. */
@@ -124,17 +132,23 @@ export function fetchLayout(
     const range = all.slice(start, start + PAGE_SIZE);
     if (range.length === 0) return {blocks: []};
     const profile = profileState?.profile;
-    const blocks = await Promise.all(
-      range.map(block => {
+    const filled = await Promise.all(
+      range.map((block): Promise<Filled<HomeBlock>> | Filled<HomeBlock> => {
         if (isCookbookBlock(block)) {
-          return hydrateCookbookBlock(block, storeId, profile, deliveryType);
+          return fillCookbookBlock(block, storeId, profile, deliveryType);
         }
-        if (isQuickNavBlock(block)) return hydrateQuickNavBlock(block, storeId, deliveryType);
-        return block;
+        if (isQuickNavBlock(block)) return fillQuickNavBlock(block, storeId, deliveryType);
+        return {block, failed: false};
       }),
     );
+    const blocks = filled.map(entry => entry.block);
+    const failedBlocks = filled.filter(entry => entry.failed).length;
     const hasMore = range.length === PAGE_SIZE && start + PAGE_SIZE < all.length;
-    return hasMore ? {blocks, nextPageParam: page + 1} : {blocks};
+    return {
+      blocks,
+      ...(hasMore ? {nextPageParam: page + 1} : {}),
+      ...(failedBlocks > 0 ? {failedBlocks} : {}),
+    };
   };
 }
 
@@ -199,6 +213,30 @@ const PREVIEW_KINDS: ReadonlyMap<string, PreviewKind<unknown>> = new Map([
   ],
 ]);
 
+async function fillCookbookBlock(
+  block: CookbookLayoutBlock,
+  storeId: number,
+  profile: Partial<UserProfile> | undefined,
+  deliveryType: string,
+): Promise<Filled<CookbookLayoutBlock>> {
+  const {slug} = block;
+  try {
+    const preferences = cookbookPreferencesOf(profile);
+    const kind = PREVIEW_KINDS.get(block.previewType);
+    if (kind) {
+      const answer = await wrapRequest(() => kind.fetch(slug, preferences, storeId));
+      if (answer.type === 'ok') {
+        return {block: {...block, ...kind.fill(answer.data, deliveryType)}, failed: false};
+      }
+    }
+    console.warn(`Failed to get cookbook details for ${slug}.`);
+    return {block: {...block}, failed: kind !== undefined};
+  } catch (error) {
+    console.warn(`Error hydrating cookbook block ${slug}:`, error);
+    return {block: {...block}, failed: true};
+  }
+}
+
 /** The block with its name, its first 12 items and its total; an unchanged copy when that fails. */
 export async function hydrateCookbookBlock(
   block: CookbookLayoutBlock,
@@ -206,19 +244,34 @@ export async function hydrateCookbookBlock(
   profile: Partial<UserProfile> | undefined,
   deliveryType: string,
 ): Promise<CookbookLayoutBlock> {
-  const {slug} = block;
+  return (await fillCookbookBlock(block, storeId, profile, deliveryType)).block;
+}
+
+async function fillQuickNavBlock(
+  block: QuickNavLayoutBlock,
+  storeId: number,
+  deliveryType: string,
+): Promise<Filled<QuickNavLayoutBlock>> {
   try {
-    const preferences = cookbookPreferencesOf(profile);
-    const kind = PREVIEW_KINDS.get(block.previewType);
-    if (kind) {
-      const answer = await wrapRequest(() => kind.fetch(slug, preferences, storeId));
-      if (answer.type === 'ok') return {...block, ...kind.fill(answer.data, deliveryType)};
+    const fulfillment = convertFulfillmentMode(deliveryType);
+    if (!block.quickLinks) return {block: {...block, quickLinks: []}, failed: false};
+    const entries = block.quickLinks as QuickLinkRef[];
+    const ids = entries.map(entry => entry.quickLink).filter(id => !!id);
+    const answer = await wrapRequest(() =>
+      QuickLinkService.getQuickLinks({ids}, storeId, fulfillment),
+    );
+    if (answer.type !== 'ok') return {block: {...block, quickLinks: []}, failed: true};
+    const found: HydratedQuickLink[] = [];
+    for (const entry of entries) {
+      const link = answer.data.find(candidate => candidate.id === entry.quickLink);
+      if (link && link.target.count >= QUICK_LINK_MINIMUM_COUNT) {
+        found.push({...link, pinOrder: entry.pinOrder});
+      }
     }
-    console.warn(`Failed to get cookbook details for ${slug}.`);
-    return {...block};
+    return {block: {...block, quickLinks: found}, failed: false};
   } catch (error) {
-    console.warn(`Error hydrating cookbook block ${slug}:`, error);
-    return {...block};
+    console.warn('Error hydrating quickNav block:', error);
+    return {block: {...block, quickLinks: []}, failed: true};
   }
 }
 
@@ -228,27 +281,7 @@ export async function hydrateQuickNavBlock(
   storeId: number,
   deliveryType: string,
 ): Promise<QuickNavLayoutBlock> {
-  try {
-    const fulfillment = convertFulfillmentMode(deliveryType);
-    if (!block.quickLinks) return {...block, quickLinks: []};
-    const entries = block.quickLinks as QuickLinkRef[];
-    const ids = entries.map(entry => entry.quickLink).filter(id => !!id);
-    const answer = await wrapRequest(() =>
-      QuickLinkService.getQuickLinks({ids}, storeId, fulfillment),
-    );
-    if (answer.type !== 'ok') return {...block, quickLinks: []};
-    const found: HydratedQuickLink[] = [];
-    for (const entry of entries) {
-      const link = answer.data.find(candidate => candidate.id === entry.quickLink);
-      if (link && link.target.count >= QUICK_LINK_MINIMUM_COUNT) {
-        found.push({...link, pinOrder: entry.pinOrder});
-      }
-    }
-    return {...block, quickLinks: found};
-  } catch (error) {
-    console.warn('Error hydrating quickNav block:', error);
-    return {...block, quickLinks: []};
-  }
+  return (await fillQuickNavBlock(block, storeId, deliveryType)).block;
 }
 
 type AvailabilityFlag = keyof NonNullable<ClientMealProduct['availability']>;

@@ -19,6 +19,8 @@ export interface LayoutState {
   isLoading: boolean;
   isFetchingNextPage: boolean;
   hasError: boolean;
+  /** How many blocks of the loaded pages stayed unfilled because their request failed. */
+  failedBlocks: number;
   /** The shopper's profile, once it is there. */
   profile: UserProfile | undefined;
 }
@@ -57,6 +59,7 @@ export function useLayout(): LayoutState {
 
   const loaded = pages.data?.pages;
   const data = useMemo(() => loaded?.flatMap(page => page.blocks), [loaded]);
+  const failedBlocks = loaded?.reduce((sum, page) => sum + (page.failedBlocks ?? 0), 0) ?? 0;
   const {fetchNextPage} = pages;
   const next = useCallback(() => void fetchNextPage(), [fetchNextPage]);
 
@@ -68,6 +71,7 @@ export function useLayout(): LayoutState {
     isLoading: (profile === undefined && !profileFailed) || base.isLoading || pages.isLoading,
     isFetchingNextPage: pages.isFetchingNextPage,
     hasError: profileFailed || base.isError || pages.isError,
+    failedBlocks,
     profile,
   };
 }

@@ -1,4 +1,5 @@
 import {QueryObserver, type QueryClient} from '@tanstack/react-query';
+import {Alert} from 'react-native';
 import {act, waitFor} from '@testing-library/react-native';
 import type {FixtureMealProduct, FixtureRecipe} from '../../../harness/service/fixtures';
 import {makeTestQueryClient, renderStore, start} from '../../../test/render';
@@ -111,11 +112,18 @@ describe('reading the plan', () => {
     expect(first.type === 'recipe' && first.recipe.nestId).toBe('nest-0001');
   });
 
-  it('marks a failed read and stays empty without claiming the plan is loading', async () => {
+  it('marks a failed read, stays empty without claiming the plan is loading, and tells the shopper once', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     service.current.setFault('GET /v2/plan/pending', {status: 500});
     const {store} = await renderPendingMeals();
     await waitFor(() => expect(store().hasError).toBe(true));
     expect(store()).toMatchObject({list: [], isEmpty: true, isLoading: false});
+    expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual([
+      [
+        'Oops!',
+        'Sorry, something went wrong loading your meal plan. Please check your network connection and try again.',
+      ],
+    ]);
   });
 });
 

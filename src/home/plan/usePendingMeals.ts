@@ -13,6 +13,7 @@ import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query'
 import type {PendingMeal} from '../../api/models';
 import type {Result} from '../../api/result';
 import {writeEntry} from '../../shell/entryWrites';
+import {usePromptOnFailedRead} from '../../shell/readFailures';
 import {PENDING_MEALS_KEY, queryKeys} from '../../shell/queryKeys';
 import {
   findMeal,
@@ -59,6 +60,8 @@ export const REMOVING_MEALS = 'removing this meal from your plan';
 export const UPDATING_MEAL = 'changing this meal';
 export const CREATING_MEAL = 'saving this meal';
 export const CONVERTING_PLAN = 'saving your meal plan';
+/** What the failed-request prompt names when the plan cannot be read. */
+export const LOADING_PLAN = 'loading your meal plan';
 
 /** What became of each entry added on the device, by its temporary id. */
 const addsByCache = new WeakMap<
@@ -184,6 +187,8 @@ export function usePendingMeals(): PendingMealsStore {
   const client = useQueryClient();
   const read = useQuery({queryKey: pendingKey, queryFn: pendingMealsApi.get});
   const list = read.data ?? EMPTY;
+  // Without it the plan box would show an empty plan where the shopper's stands.
+  usePromptOnFailedRead(pendingKey, read, LOADING_PLAN);
 
   const includes = useCallback((item: MealIdentity) => includesMeal(list, item), [list]);
   // Read from the cache when called: a handler built on it then stays the same
