@@ -1,6 +1,8 @@
 import type {Page} from '@playwright/test';
 import type {Fault} from '../harness/service/faults';
+import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulatedHost';
 import type {RefusableMethod} from '../harness/host/simulatedHost';
+import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
 import {SERVICE_URL, expect, harnessPath, hostState, test} from './fixtures';
 
 // A host team's tester switches one fault on at a time, opens the feature,
@@ -242,6 +244,104 @@ test.describe('one fault at a time', () => {
       if (row.sees === 'error screen') await byId(page, 'go-back-button').click();
       await reopen(page);
       await expectFilledHub(page);
+      await expectNoBlankFrame(page);
+    });
+  }
+});
+
+// The writes: the shopper taps a card's button with the plan's write failing.
+
+const CARD = 'collection-weeknight-dinners-thumb-0';
+const RECIPE_ID = 'rcp-0001';
+
+/** Puts the card's recipe into the harness shopper's plan, as another device would. */
+async function planOnService() {
+  const answer = await fetch(`${SERVICE_URL}/v2/plan/pending?recipeId=${RECIPE_ID}`, {
+    method: 'PUT',
+    headers: {
+      [SUBSCRIPTION_KEY_HEADER]: LOCAL_SUBSCRIPTION_KEY,
+      authorization: `Bearer ${makeSimulatedToken(DEFAULT_HOST_SETTINGS.tokenClaims)}`,
+    },
+  });
+  expect(answer.status).toBe(200);
+}
+
+interface WriteRow {
+  fault: string;
+  /** The plan holds the card's recipe before the tap. */
+  planned: boolean;
+  route: string;
+  on: Fault;
+  /** Whether the card ends marked as in the plan (what the service holds). */
+  endsPlanned: boolean;
+}
+
+const writeRows: WriteRow[] = [
+  {
+    fault: 'a plan add refused',
+    planned: false,
+    route: 'PUT /v2/plan/pending',
+    on: {status: 400},
+    endsPlanned: false,
+  },
+  {
+    fault: 'a plan add failing',
+    planned: false,
+    route: 'PUT /v2/plan/pending',
+    on: {status: 503},
+    endsPlanned: false,
+  },
+  {
+    fault: 'a plan remove refused',
+    planned: true,
+    route: 'DELETE /v2/plan/pending',
+    on: {status: 400},
+    endsPlanned: true,
+  },
+  {
+    fault: 'a plan add the service made whose answer was lost',
+    planned: false,
+    route: 'PUT /v2/plan/pending',
+    on: {loseAnswer: true},
+    endsPlanned: true,
+  },
+];
+
+test.describe('one failing write at a time', () => {
+  test.use({expectedProblems: [[/Failed to load resource/], {scope: 'test'}]});
+  test.setTimeout(60_000);
+
+  for (const row of writeRows) {
+    test(`${row.fault}: the card shows what the service holds and the shopper is told`, async ({
+      page,
+    }) => {
+      const dialogs: string[] = [];
+      page.on('dialog', dialog => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      });
+      await watchFrames(page);
+      if (row.planned) await planOnService();
+      await page.goto(harnessPath());
+      await expectFilledHub(page);
+      const button = (planned: boolean) => byId(page, `${CARD}${planned ? '-remove' : '-add'}`);
+      await expect(button(row.planned)).toBeVisible();
+
+      await setServiceFault(row.route, row.on);
+      await button(row.planned).click();
+      await expect
+        .poll(() => dialogs.filter(d => d.startsWith('Oops!\n\nSorry, something went wrong')), {
+          timeout: SETTLED_MS,
+        })
+        .toHaveLength(1);
+      await expect(button(row.endsPlanned)).toBeVisible({timeout: SETTLED_MS});
+      await expect(byId(page, 'planbox-meal-thumb')).toHaveCount(row.endsPlanned ? 1 : 0);
+      await expectNoBlankFrame(page);
+
+      await clearServiceFaults();
+      await reopen(page);
+      await expectFilledHub(page);
+      await expect(button(row.endsPlanned)).toBeVisible();
       await expectNoBlankFrame(page);
     });
   }

@@ -11,7 +11,7 @@ export interface Fault {
   malformed?: boolean;
   /** Close the connection without answering. */
   drop?: boolean;
-  /** Run the route (its change is made), then close the connection instead of answering. */
+  /** Run the route (its change is made), then break the answer off after its first byte. */
   loseAnswer?: boolean;
   /** Act this many times, then switch off; absent means until cleared. */
   times?: number;

@@ -110,7 +110,9 @@ describe('fault switches', () => {
   it('runs the route and then loses its answer', async () => {
     service.current.setFault('GET /v2/probe', {loseAnswer: true, times: 1});
     const before = probeCalls;
-    await expect(probe()).rejects.toThrow();
+    // The answer starts, so no client sends the request again, then breaks off.
+    const broken = await probe();
+    await expect(broken.text()).rejects.toThrow();
     expect(probeCalls).toBe(before + 1);
     expect((await probe()).status).toBe(200);
   });

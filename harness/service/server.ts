@@ -144,8 +144,14 @@ export function buildLocalService(options: LocalServiceOptions = {}): {
     return reply.code(500).send({statusCode: 500, message: 'Internal Server Error'});
   });
 
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (answersToLose.has(request)) request.raw.socket.destroy();
+  // The answer starts (so no client takes the request as unsent and sends it
+  // again) and breaks off: the change is made, its answer never arrives whole.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!answersToLose.has(request)) return payload;
+    reply.hijack();
+    const headers = {...reply.getHeaders(), 'content-length': '1024'};
+    reply.raw.writeHead(reply.statusCode, headers as Record<string, string>);
+    reply.raw.write('{', () => request.raw.socket.destroy());
     return payload;
   });
 

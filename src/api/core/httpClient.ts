@@ -7,7 +7,7 @@
  * with the one retry of a start-up read, a service that never answers brings
  * the shopper to the error screen within 20 s.
  */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 8_000;
+export const DEFAULT_REQUEST_TIMEOUT_MS = 7_000;
 
 export const USER_ABORT_MESSAGE = 'The user aborted a request.';
 

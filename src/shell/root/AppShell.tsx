@@ -60,7 +60,7 @@ function ensureTheme(): void {
 }
 
 export function AppShell(): React.JSX.Element {
-  const [phase, setPhase] = useState<'loading' | 'started' | 'failed'>('loading');
+  const [phase, setPhase] = useState<'loading' | 'started' | {failure: unknown}>('loading');
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
@@ -71,13 +71,8 @@ export function AppShell(): React.JSX.Element {
         setPhase('started');
         return;
       }
-      // Every screen reads the environment and the theme; without them the
-      // shopper can only leave, which the failure alert and the error screen offer.
       ensureTheme();
-      setPhase('failed');
-      showFailureAlert(
-        failure instanceof Error ? failure : {name: 'Error', message: String(failure)},
-      );
+      setPhase({failure});
     });
     return () => {
       mounted = false;
@@ -85,7 +80,20 @@ export function AppShell(): React.JSX.Element {
   }, []);
 
   if (phase === 'loading') return <StartupSpinner />;
-  if (phase === 'failed') return <ErrorScreen />;
+  if (phase !== 'started') {
+    // Every screen reads the environment and the theme; without them the
+    // shopper can only leave, which the error screen and the failure alert offer.
+    const {failure} = phase;
+    return (
+      <ErrorScreen
+        onDrawn={() =>
+          showFailureAlert(
+            failure instanceof Error ? failure : {name: 'Error', message: String(failure)},
+          )
+        }
+      />
+    );
+  }
   const height = getHostHeight() ?? undefined;
   return (
     <ScreenErrorBoundary>

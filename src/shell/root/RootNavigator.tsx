@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useReducer, useRef, useState} from 'react';
 import {AppState, StatusBar, StyleSheet, View, type AppStateStatus} from 'react-native';
 import {GlobalLoadingRenderer, LoadingSpinner} from '../../design/overlay/Loading';
 import {GlobalToastRenderer} from '../../design/toast/Toast';
@@ -15,6 +15,21 @@ export function RootNavigator({height}: {height?: number}): React.JSX.Element {
   const flags = useFlags();
   const onboardingTest = useFeatureFlag(FEATURE_FLAGS.onboardingABTest);
   const firstRoute = useRef<Promise<Route> | undefined>(undefined);
+  // The router draws nothing until its first screen is there; the spinner stands in meanwhile.
+  const chosen = useRef<Promise<Route> | undefined>(undefined);
+  const [, routeArrived] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const pending = firstRoute.current;
+    if (!pending || chosen.current === pending) return;
+    let mounted = true;
+    void pending.then(() => {
+      chosen.current = pending;
+      if (mounted) routeArrived();
+    });
+    return () => {
+      mounted = false;
+    };
+  });
   const [appState] = useState(() => ({
     current: AppState.currentState as AppStateStatus | undefined,
   }));
@@ -34,12 +49,14 @@ export function RootNavigator({height}: {height?: number}): React.JSX.Element {
 
   if (onboardingTest.isLoading) return <LoadingSpinner isLoading />;
   firstRoute.current ??= chooseFirstRoute(flags, onboardingTest.isEnabled);
+  const routeChosen = chosen.current === firstRoute.current;
 
   return (
     <View style={[styles.root, height !== undefined ? {height} : styles.fill]}>
       <StatusBar barStyle="dark-content" backgroundColor="white" />
       <View style={styles.fill}>
         <Router initialRoutable={firstRoute.current} navigator={Nav} />
+        {routeChosen ? null : <LoadingSpinner isLoading />}
         <GlobalToastRenderer />
         <GlobalLoadingRenderer />
       </View>

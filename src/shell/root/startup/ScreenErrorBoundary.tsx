@@ -1,4 +1,4 @@
-import React, {Suspense} from 'react';
+import React, {Suspense, useEffect, useRef} from 'react';
 import {Prompt} from '../../../design/accessibility/Prompt';
 import {reportError} from '../../../shop/reportError';
 import {StartupSpinner} from './StartupSpinner';
@@ -11,11 +11,27 @@ export const HomeErrorScreen = React.lazy(() =>
   import('../../../home/hub/hubPieces').then(module => ({default: module.HomeErrorScene})),
 );
 
-/** The error screen in place of the screens, once loaded (a spinner until then). */
-export function ErrorScreen(): React.JSX.Element {
+/** Calls `onDrawn` once, when it is first drawn. */
+function WhenDrawn({onDrawn}: {onDrawn?: () => void}): null {
+  const called = useRef(false);
+  useEffect(() => {
+    if (called.current) return;
+    called.current = true;
+    onDrawn?.();
+  }, [onDrawn]);
+  return null;
+}
+
+/**
+ * The error screen in place of the screens, once loaded (a spinner until
+ * then). `onDrawn` runs once it is there, so that what is shown over it (an
+ * alert, a prompt) never stands over an empty feature.
+ */
+export function ErrorScreen({onDrawn}: {onDrawn?: () => void}): React.JSX.Element {
   return (
     <Suspense fallback={<StartupSpinner />}>
       <HomeErrorScreen />
+      <WhenDrawn onDrawn={onDrawn} />
     </Suspense>
   );
 }
@@ -43,10 +59,13 @@ export class ScreenErrorBoundary extends React.Component<{children: React.ReactN
         : {name: 'Error', message: String(failure)};
     console.warn('[ScreenErrorBoundary] the screens could not be drawn', record.message);
     reportError(record);
-    Prompt.requestFailed(SETTING_UP);
   }
 
   render(): React.ReactNode {
-    return this.state.failed ? <ErrorScreen /> : this.props.children;
+    return this.state.failed ? (
+      <ErrorScreen onDrawn={() => Prompt.requestFailed(SETTING_UP)} />
+    ) : (
+      this.props.children
+    );
   }
 }
