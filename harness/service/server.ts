@@ -1,3 +1,4 @@
+import {Readable} from 'node:stream';
 import Fastify, {type FastifyInstance, type FastifyReply, type FastifyRequest} from 'fastify';
 import {
   LOCAL_SERVICE_HOST,
@@ -148,11 +149,16 @@ export function buildLocalService(options: LocalServiceOptions = {}): {
   // again) and breaks off: the change is made, its answer never arrives whole.
   app.addHook('onSend', async (request, reply, payload) => {
     if (!answersToLose.has(request)) return payload;
-    reply.hijack();
-    const headers = {...reply.getHeaders(), 'content-length': '1024'};
-    reply.raw.writeHead(reply.statusCode, headers as Record<string, string>);
-    reply.raw.write('{', () => request.raw.socket.destroy());
-    return payload;
+    reply.removeHeader('content-length');
+    let started = false;
+    return new Readable({
+      read() {
+        if (started) return;
+        started = true;
+        this.push('{');
+        setImmediate(() => request.raw.socket?.destroy());
+      },
+    });
   });
 
   app.get('/health', async () => ({ok: true}));

@@ -107,13 +107,12 @@ export async function writeEntry<T>(
   const writes = underWay(client, scope);
   writes.count += 1;
 
-  if (change) {
-    // A read started before this change would answer without it.
-    if (client.getQueryData(queryKey) !== undefined) void client.cancelQueries({queryKey});
-    client.setQueryData<T>(queryKey, current => {
-      const from = current ?? empty;
-      return from === undefined ? current : change(from);
-    });
+  const from = change ? (client.getQueryData<T>(queryKey) ?? empty) : undefined;
+  if (change && from !== undefined) {
+    // A read started before this change would answer without it; the read
+    // after the writes brings what the service holds.
+    void client.cancelQueries({queryKey});
+    client.setQueryData<T>(queryKey, current => change(current ?? from));
   }
 
   const mutation = client.getMutationCache().build(client, {
@@ -130,7 +129,7 @@ export async function writeEntry<T>(
           client.setQueryData<T>(queryKey, current =>
             current === undefined ? current : undo(current),
           );
-        } else if (change) writes.readNeeded = true;
+        } else if (from !== undefined) writes.readNeeded = true;
         Prompt.requestFailed(doing);
         return errorResult(messageOf(failure));
       }
@@ -142,13 +141,15 @@ export async function writeEntry<T>(
     return await mutation.execute(undefined);
   } finally {
     writes.count -= 1;
-    if (writes.count === 0 && writes.readNeeded) {
-      const others = writes.alsoRead;
+    if (writes.count === 0) {
+      const {readNeeded, alsoRead: others} = writes;
       writes.readNeeded = false;
       writes.alsoRead = [];
-      void client
-        .invalidateQueries({queryKey, exact: true})
-        .then(() => Promise.all(others.map(key => client.invalidateQueries({queryKey: key}))));
+      if (readNeeded) {
+        void client
+          .invalidateQueries({queryKey, exact: true})
+          .then(() => Promise.all(others.map(key => client.invalidateQueries({queryKey: key}))));
+      }
     }
   }
 }

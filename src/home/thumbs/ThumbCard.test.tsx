@@ -163,7 +163,7 @@ describe('cards bound to the plan', () => {
     );
     await fireEvent.press(await screen.findByTestId(tID('r-add')));
     await waitFor(() => expect(screen.getByTestId(tID('r-remove'))).toBeTruthy());
-    expect(requestsTo('PUT', '/v2/plan/pending')).toHaveLength(1);
+    await waitFor(() => expect(requestsTo('PUT', '/v2/plan/pending')).toHaveLength(1));
     expect(actions()).toContain('add-pending-meal|breakfast-ideas:01');
   });
 
@@ -188,7 +188,7 @@ describe('cards bound to the plan', () => {
     const add = await screen.findByTestId(tID('p-add'));
     forgetAnnouncements();
     await fireEvent.press(add);
-    expect(screen.getByTestId(tID('p-remove'))).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId(tID('p-remove'))).toBeTruthy());
     expect(announced()).toEqual([]);
     await waitFor(() => expect(announced()).toEqual(['Product added to plan']), {timeout: 5000});
   });
@@ -205,7 +205,7 @@ describe('cards bound to the plan', () => {
       const add = await screen.findByTestId(tID('p-add'));
       forgetAnnouncements();
       await fireEvent.press(add);
-      expect(screen.getByTestId(tID('p-remove'))).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId(tID('p-remove'))).toBeTruthy());
       await waitFor(() => expect(screen.getByTestId(tID('p-add'))).toBeTruthy(), {timeout: 5000});
       expect(alert).toHaveBeenCalledWith(
         'Oops!',
