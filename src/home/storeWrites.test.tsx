@@ -1,24 +1,16 @@
-import React, {Suspense} from 'react';
 import {Alert} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {QueryClientProvider, type QueryClient} from '@tanstack/react-query';
-import {act, renderHook, waitFor} from '@testing-library/react-native';
+import type {QueryClient} from '@tanstack/react-query';
+import {act, waitFor} from '@testing-library/react-native';
 import type {Fault} from '../../harness/service/faults';
-import {LOCAL_SUBSCRIPTION_KEY} from '../../harness/localSettings';
-import {withSimulatedHost} from '../../test/host';
-import {makeTestQueryClient} from '../../test/render';
-import {gatewayHeaders, withLocalService} from '../../test/service';
-import {initialize} from '../api/core/initialize';
-import {configureServiceKeys} from '../api/serviceKeys';
+import {renderStore} from '../../test/render';
+import {gatewayHeaders} from '../../test/service';
+import {withServices} from '../../test/services';
 import type {PendingMeal, UserProfile} from '../api/models';
 import type {Result} from '../api/result';
 import type {RecipeThumb} from '../recipe/records';
 import {favoritesQueryKey, useFavorites, type FavoriteRecipes} from '../recipe/useFavorites';
 import {profileQueryKey, useProfile} from '../recipe/useProfile';
-import {Config} from '../shell/Config';
-import {getAccessToken} from '../shell/hostBridge';
-import {loadHostEnvironment} from '../shell/hostEnvironment';
-import {PENDING_MEALS_KEY} from '../shell/queryKeys';
 import {queryKeys} from '../shell/queryKeys';
 import {useFlags} from '../shell/useFlags';
 import {usePendingMeals} from './plan/usePendingMeals';
@@ -28,15 +20,9 @@ import {usePendingMeals} from './plan/usePendingMeals';
 // service made whose answer never came: the cache must end with what the
 // service holds.
 
-withSimulatedHost();
-const service = withLocalService();
+const {service} = withServices();
 
 beforeEach(async () => {
-  // The favourites are kept per store, which the host environment names.
-  Config.environment = {envType: 'LOCAL', baseUrl: service.current.baseUrl};
-  configureServiceKeys({main: {LOCAL: LOCAL_SUBSCRIPTION_KEY}});
-  await loadHostEnvironment();
-  initialize({baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY, getAccessToken});
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -99,22 +85,16 @@ const contentIds = (meals: readonly PendingMeal[] | undefined) =>
 const plan: StoreUnderTest<ReturnType<typeof usePendingMeals>> = {
   useStore: usePendingMeals,
   firstRoute: 'PUT /v2/plan/pending',
-  cached: client => contentIds(client.getQueryData<PendingMeal[]>([PENDING_MEALS_KEY])),
+  cached: client => contentIds(client.getQueryData<PendingMeal[]>(queryKeys.pendingMeals())),
   served: async () => contentIds((await read<{meals: PendingMeal[]}>('/v2/plan/pending')).meals),
 };
 
 async function open<S>(store: StoreUnderTest<S>) {
-  const client = makeTestQueryClient();
-  const wrapper = ({children}: {children: React.ReactNode}) => (
-    <QueryClientProvider client={client}>
-      <Suspense fallback={null}>{children}</Suspense>
-    </QueryClientProvider>
-  );
-  const hook = await renderHook(store.useStore, {wrapper});
-  await waitFor(() => expect(hook.result.current).toBeTruthy());
+  const {result, client} = await renderStore(store.useStore);
+  await waitFor(() => expect(result.current).toBeTruthy());
   // Every store reads its entry first; the writes start from what it holds.
   await waitFor(() => expect(store.cached(client)).toBeDefined());
-  return {client, current: () => hook.result.current};
+  return {client, current: () => result.current};
 }
 
 /** Waits inside act until no write or read of the cache is under way. */

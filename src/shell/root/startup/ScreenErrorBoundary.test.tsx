@@ -3,14 +3,12 @@ import {Alert, Text} from 'react-native';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {withSimulatedHost} from '../../../../test/host';
 import {withLocalService} from '../../../../test/service';
-import {LOCAL_SUBSCRIPTION_KEY} from '../../../../harness/localSettings';
-import {initialize} from '../../../api/core/initialize';
+import {connectClient} from '../../../../test/client';
 import {
   CLIENT_ERRORS_SLOT,
   type ReceivedErrorReport,
 } from '../../../../harness/service/routes/clientErrors';
 import {initializeTheme} from '../../../design';
-import {getAccessToken} from '../../hostBridge';
 import {ScreenErrorBoundary} from './ScreenErrorBoundary';
 
 const host = withSimulatedHost();
@@ -21,7 +19,7 @@ function Broken(): React.JSX.Element {
 }
 
 beforeEach(() => {
-  initialize({baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY, getAccessToken});
+  connectClient(service.current.baseUrl);
   initializeTheme({code: 'SUTRO'});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
