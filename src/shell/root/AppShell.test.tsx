@@ -24,6 +24,8 @@ const callsOf = () =>
 
 it('loads the environment, sets up theme and client, then shows the first screen and tells the host', async () => {
   Config.environment = {envType: 'LOCAL', baseUrl: service.current.baseUrl};
+  // The remote flag service too, so that no request leaves the machine.
+  Config.featureFlagsConfig = {apimToken: LOCAL_SUBSCRIPTION_KEY, baseUrl: service.current.baseUrl};
   configureServiceKeys({main: {LOCAL: LOCAL_SUBSCRIPTION_KEY}});
   Config.forceInitialRoute = await makeRoute(Landing, {});
   host.current.update({config: {...host.current.settings.config, themeName: 'BAKER'}});
