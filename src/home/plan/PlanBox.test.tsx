@@ -137,8 +137,9 @@ describe('the plan box', () => {
     await plan('recipeId=rcp-0001');
     await storeBudget(85);
     await renderBox();
+    // The price is asked for once the plan is in, so it may still be on its way.
+    expect(await screen.findByText('$12')).toBeTruthy();
     expect(budgetButton().props.accessibilityLabel).toBe('Shop plan, estimate total $12.3');
-    expect(screen.getByText('$12')).toBeTruthy();
     expect(screen.getByText('.30')).toBeTruthy();
   });
 
@@ -162,7 +163,7 @@ describe('the plan box', () => {
     await plan('recipeId=rcp-0001');
     await storeBudget(85);
     const {queryClient} = await renderBox();
-    expect(screen.getByText('$12')).toBeTruthy();
+    expect(await screen.findByText('$12')).toBeTruthy();
 
     service.current.setFault('GET /v2/shop/recipes', {delayMs: 300, times: 1});
     await act(async () => {
