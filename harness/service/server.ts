@@ -38,8 +38,10 @@ export interface LocalService {
   close(): Promise<void>;
 }
 
-// Stand-ins of outside web pages are reached like web pages, without the gateway.
-const PUBLIC_PREFIXES = ['/__control/', '/images/', '/stand-ins/'];
+// Stand-ins of outside web pages are reached like web pages, without the gateway;
+// pictures are served as a CDN serves them, and uploads to the picture store
+// carry their own signature.
+const PUBLIC_PREFIXES = ['/__control/', '/images/', '/stand-ins/', '/storage/', '/qiv/'];
 // The remote flag service is reached with its subscription key alone, no shopper token.
 const KEY_ONLY = /^\/cvx\/[a-z0-9]+\/GRUV\//;
 const PUBLIC_PATHS = new Set(['/health']);

@@ -14,6 +14,7 @@ import {shopItemRoutes} from './shopItem';
 import {shopRecipesRoutes} from './shopRecipes';
 import {userRoutes} from './users';
 import {customerRecipeRoutes} from './customerRecipes';
+import {customerRecipeImageRoutes} from './customerRecipeImages';
 import {layoutRoutes} from './layouts';
 import {cookbookRoutes} from './cookbooks';
 import {quickLinkRoutes} from './quickLinks';
@@ -42,6 +43,7 @@ export const routeModules: RouteModule[] = [
   featureFlagRoutes,
   userRoutes,
   customerRecipeRoutes,
+  customerRecipeImageRoutes,
   layoutRoutes,
   cookbookRoutes,
   quickLinkRoutes,
