@@ -78,3 +78,22 @@ jest.mock('@swan-io/react-native-browser', () => ({
   openBrowser: jest.fn(async () => undefined),
   closeBrowser: jest.fn(),
 }));
+
+// Runtime permissions (src/platform/cameraPermission.ts): the library's own mock.
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// The image picker (src/platform/imagePicker.ts) looks its TurboModule up when
+// imported; a test says what the shopper picks.
+jest.mock('react-native-image-crop-picker', () => {
+  const picker = {
+    openPicker: jest.fn(),
+    openCamera: jest.fn(),
+    openCropper: jest.fn(),
+    clean: jest.fn(async () => {}),
+    cleanSingle: jest.fn(async () => {}),
+  };
+  return {__esModule: true, default: picker, ...picker};
+});
+
+// File transfer (src/platform/fileTransfer.ts): carried out over real HTTP.
+jest.mock('react-native-blob-util', () => require('./blobUtilMock'));
