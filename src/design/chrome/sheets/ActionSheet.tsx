@@ -16,12 +16,16 @@ export interface SheetAction {
   /** What the screen reader reads; the label when absent. */
   accessibilityLabel?: string;
   disabled?: boolean;
+  /** Read in place of the label, such as "Photo 1 of 2". */
+  accessibilityLabel?: string;
 }
 
 export interface ActionSheetProps {
   visible: boolean;
   onDismiss?: () => void;
   actions?: SheetAction[];
+  /** Drawn above the actions, such as a title row with its own close control. */
+  header?: React.ReactNode;
 }
 
 /**
@@ -32,6 +36,7 @@ export function ActionSheet({
   visible,
   onDismiss,
   actions,
+  header,
 }: ActionSheetProps): React.JSX.Element | null {
   const [rendering, setRendering] = useState(visible);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -45,10 +50,12 @@ export function ActionSheet({
     <BottomSheet
       isDismissed={!visible}
       onDismiss={onDismiss}
+      disableCloseButton={!!header}
       onDismissAnimationEnd={() => {
         if (!visible) setRendering(false);
       }}>
-      <Box padding={{vertical: 24}} style={styles.content}>
+      {header}
+      <Box padding={{vertical: header ? 0 : 24}} style={styles.content}>
         <BorderBetween color={theme.N300}>
           {actions.map(action => (
             <Box
