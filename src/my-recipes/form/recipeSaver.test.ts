@@ -209,7 +209,9 @@ describe('RecipeSaver', () => {
         recipe('Soup', DEFAULT_PICTURE, {id: 'R1'}),
       );
       saver.changePhoto('/tmp/new.jpg');
-      uploads[0]!.resolve(upload ? {...recipe('Soup'), ...upload} : undefined);
+      uploads[0]!.resolve(
+        upload ? ({...recipe('Soup'), ...upload} as unknown as CustomerRecipe) : undefined,
+      );
       await flush();
       if (answer) saves[0]!.resolve(answer);
       await flush();
