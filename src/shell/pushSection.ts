@@ -1,16 +1,34 @@
-import type {Screen} from './navigation';
+import {lazyScreen} from './navigation/makeRoute';
+import type {LazyScreen, Screen} from './navigation/types';
 
 /** The screen and properties record a deep-link section resolves to. */
 export interface PushSectionMatch {
-  screen: Screen;
+  screen: Screen | LazyScreen;
   props: object;
 }
 
 export type PushSectionMatcher = (section: string) => PushSectionMatch | undefined;
 
+// The screens a section opens are loaded when the section names them.
+const MyRecipesScreen = lazyScreen(() =>
+  import('../my-recipes/MyRecipesScene').then(module => module.MyRecipesScene),
+);
+
+/** "/my-recipes" and anything after it: the shopper's own recipes. */
+export function matchMyRecipesSection(path: string): PushSectionMatch | undefined {
+  if (!path.startsWith('/my-recipes')) return undefined;
+  console.log('my recipes');
+  return {screen: MyRecipesScreen, props: {}};
+}
+
 // Each area that a deep link can open adds its matcher here, in the order the
 // sections are tried; the first that matches wins.
-const matchers: PushSectionMatcher[] = [];
+const matchers: PushSectionMatcher[] = [matchMyRecipesSection];
+
+/** The section's path: the text without a leading "mealsSdk" in any letter case. */
+export function sectionPath(section: string): string {
+  return section.replace(/^mealssdk/i, '');
+}
 
 export function registerPushSectionMatcher(matcher: PushSectionMatcher): void {
   matchers.push(matcher);
@@ -19,8 +37,9 @@ export function registerPushSectionMatcher(matcher: PushSectionMatcher): void {
 /** The screen a push section names, or nothing. */
 export function interpretPushSection(section: string): PushSectionMatch | undefined {
   if (!section) return undefined;
+  const path = sectionPath(section);
   for (const matcher of matchers) {
-    const match = matcher(section);
+    const match = matcher(path);
     if (match) return match;
   }
   return undefined;

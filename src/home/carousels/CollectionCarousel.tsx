@@ -84,7 +84,7 @@ const TrailingSpace = () => <View style={styles.trailing} />;
  * one more card before the first scroll, and keeps about five screens' width
  * of cards around the visible ones.
  */
-export function CollectionCarousel<T extends {name?: string}>({
+export function CollectionCarousel<T extends {name?: string; id?: unknown}>({
   data,
   heading,
   subheading,
@@ -102,7 +102,12 @@ export function CollectionCarousel<T extends {name?: string}>({
     ({item, index}) => renderItem(item, index),
     [renderItem],
   );
-  const keyOf = useCallback((item: T) => `${heading}-${item.name ?? ''}`, [heading]);
+  // Two of a shopper's recipes may share a name; ids never repeat.
+  const keyOf = useCallback(
+    (item: T) =>
+      `${heading}-${typeof item.id === 'string' && item.id ? item.id : (item.name ?? '')}`,
+    [heading],
+  );
   return (
     <View style={[styles.column, containerStyle]} testID={tID(testId)}>
       <CollectionCarouselHeader

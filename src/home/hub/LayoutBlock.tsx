@@ -25,6 +25,7 @@ import {HealthyRecipesInfoButton, HomeHeader, SearchBarButton} from './hubPieces
 import {QuickNavCategories} from './QuickNavCategories';
 import {FeedbackPromptBanner} from '../feedback/FeedbackPromptBanner';
 import {AssistantBanner} from '../assistant/AssistantBanner';
+import {MyRecipesSection} from '../../my-recipes/MyRecipesSection';
 
 /**
  * What a row can ask of the screen. A callback is absent while the screen it
@@ -49,9 +50,6 @@ export function layoutRowKey(block: HomeBlock | unknown, index: number): string 
   const type = (block as {blockType?: unknown} | null)?.blockType;
   return typeof type === 'string' ? `${type}-${index}` : `block-${index}`;
 }
-
-/** Keys of components the hub draws once the work that builds them is part of the feature. */
-const LATER_COMPONENTS = ['my-recipes'];
 
 /** A section of its own reads: while one of them waits, the rest of the hub is drawn. */
 const section = (node: React.ReactNode) => <Suspense fallback={null}>{node}</Suspense>;
@@ -84,10 +82,10 @@ export function UiComponentBlock({block, ...callbacks}: UiComponentBlockProps) {
       return section(<FeedbackPromptBanner />);
     case 'assistant':
       return <AssistantBanner />;
+    case 'my-recipes':
+      return <MyRecipesSection />;
     default:
-      if (!LATER_COMPONENTS.includes(block.key)) {
-        console.warn('[UiComponentBlock]: Unknown UI component key:', block.key);
-      }
+      console.warn('[UiComponentBlock]: Unknown UI component key:', block.key);
       return null;
   }
 }

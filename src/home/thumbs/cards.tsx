@@ -61,7 +61,7 @@ function productCardFields(product: ClientMealProduct) {
   };
 }
 
-const recipeContext = (thumb: RecipeThumb) => ({
+export const recipeContext = (thumb: RecipeThumb) => ({
   recipe: {variantId: thumb.legacyId !== undefined ? String(thumb.legacyId) : ''},
 });
 
@@ -74,7 +74,7 @@ const productContext = (product: ClientMealProduct) => ({
  * out, each reported, and announced once made. `item` must keep its identity between
  * renders (memoised by the caller), so the card's memoised drawing holds.
  */
-function usePlanActions(
+export function usePlanActions(
   item: PendingMealItem,
   noun: 'Recipe' | 'Product',
   addAction: string,

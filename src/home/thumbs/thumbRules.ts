@@ -36,11 +36,13 @@ export function getCollectionId(title: string): string {
 interface Named {
   id?: unknown;
   name?: unknown;
+  thumbnailImageUrl?: unknown;
 }
 
 /**
- * The carousels' redraw test: equal while the lists hold the same ids and
- * names in the same places; every other property is ignored.
+ * The carousels' redraw test: equal while the lists hold the same ids, names
+ * and pictures in the same places (a shopper's recipe can get a new picture);
+ * every other property is ignored.
  */
 export function areEqual(
   previous: {data?: readonly Named[]},
@@ -49,7 +51,12 @@ export function areEqual(
   const a = previous.data ?? [];
   const b = next.data ?? [];
   if (a.length !== b.length) return false;
-  return a.every((item, index) => item?.id === b[index]?.id && item?.name === b[index]?.name);
+  return a.every(
+    (item, index) =>
+      item?.id === b[index]?.id &&
+      item?.name === b[index]?.name &&
+      item?.thumbnailImageUrl === b[index]?.thumbnailImageUrl,
+  );
 }
 
 const has = (item: unknown, field: string): boolean =>

@@ -1,0 +1,124 @@
+// "My recipes": the promoted recipes, each with its plan button, "Add a
+// recipe" while the limit is not passed, and the way to the archive.
+
+import React, {Suspense, useCallback, useMemo} from 'react';
+import {FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem} from 'react-native';
+import {InlineNotification, Navbar, Scene, Text, Theme} from '../design';
+import {PlanBox} from '../home/plan/PlanBox';
+import {customerRecipeToClientRecipeThumb} from '../recipe/converters';
+import type {RecipeThumb} from '../recipe/records';
+import {Nav} from '../shell/navigation';
+import {ADD_RECIPE_CTA, startAddRecipe} from './addRecipe';
+import {EmptyList} from './MyRecipesEmptyList';
+import {CustomerRecipeThumb} from './recipeCards';
+import {isLimitPassed, LIMIT_NOTICE} from './recipeLimit';
+import {ArchivedRecipesScreen} from './screens';
+import {useCustomerRecipes} from './useCustomerRecipes';
+import {useRecipeListPageState} from './useRecipeListPageState';
+
+/** Kept free below the list's last link so that the plan box does not cover it. */
+export const LIST_END_SPACE = 124;
+
+const addRecipe = () => startAddRecipe(ADD_RECIPE_CTA.recipesList);
+const showArchive = () => void Nav.push(ArchivedRecipesScreen, {});
+const Gap = () => <View style={styles.gap} />;
+const keyOf = (thumb: RecipeThumb) => thumb.id;
+const renderThumb: ListRenderItem<RecipeThumb> = ({item, index}) => (
+  <CustomerRecipeThumb thumb={item} index={index} />
+);
+
+function AddRecipeLink({disabled}: {disabled: boolean}) {
+  const theme = Theme();
+  return (
+    <TouchableOpacity
+      onPress={addRecipe}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{disabled}}
+      testID="my-recipes-add-recipe"
+      hitSlop={16}>
+      <Text style={[styles.link, {color: disabled ? theme.N500 : theme.P400}]}>Add a recipe</Text>
+    </TouchableOpacity>
+  );
+}
+
+function ArchiveLink() {
+  const theme = Theme();
+  return (
+    <View style={styles.footer}>
+      <TouchableOpacity
+        onPress={showArchive}
+        accessibilityRole="link"
+        testID="my-recipes-view-archived"
+        style={styles.archiveLink}>
+        <Text link style={{color: theme.P400}}>
+          View archived recipes
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function MyRecipesList() {
+  const {list} = useCustomerRecipes();
+  useRecipeListPageState();
+  const thumbs = useMemo(
+    () => list.filter(recipe => recipe.isPromoted).map(customerRecipeToClientRecipeThumb),
+    [list],
+  );
+  const limitPassed = isLimitPassed(thumbs.length);
+  const notice = useCallback(
+    () => (
+      <InlineNotification
+        type="info"
+        isVisible={limitPassed}
+        message={LIMIT_NOTICE}
+        style={styles.notice}
+      />
+    ),
+    [limitPassed],
+  );
+  if (thumbs.length === 0)
+    return <EmptyList onShowAddRecipe={addRecipe} onShowArchiveRecipes={showArchive} />;
+  return (
+    <>
+      <Navbar.Bar
+        left={<Navbar.Back onPress={() => Nav.pop()} />}
+        title="My recipes"
+        right={<AddRecipeLink disabled={limitPassed} />}
+      />
+      <FlatList
+        testID="my-recipes-list"
+        data={thumbs}
+        keyExtractor={keyOf}
+        renderItem={renderThumb}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={notice}
+        ListFooterComponent={ArchiveLink}
+        initialNumToRender={8}
+        windowSize={7}
+        contentContainerStyle={styles.listContent}
+      />
+      <PlanBox />
+    </>
+  );
+}
+
+export function MyRecipesScene(): React.JSX.Element {
+  return (
+    <Scene.Frame testID="browse-my-recipes" backgroundColor={Theme().N200}>
+      <Suspense fallback={null}>
+        <MyRecipesList />
+      </Suspense>
+    </Scene.Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: {height: 12},
+  link: {fontSize: 14, lineHeight: 21},
+  notice: {marginHorizontal: 16, marginBottom: 12},
+  listContent: {paddingTop: 16},
+  footer: {alignItems: 'center', paddingTop: 24, paddingBottom: LIST_END_SPACE},
+  archiveLink: {padding: 8},
+});

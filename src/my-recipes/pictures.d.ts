@@ -1,0 +1,6 @@
+// A packaged photograph: the native bundler gives its asset number, the
+// browser bundler its address.
+declare module '*.jpg' {
+  const source: number | string;
+  export default source;
+}
