@@ -9,14 +9,11 @@ import {recipeContext, REMOVE_PENDING_MEAL_ACTION, usePlanActions} from '../home
 import {ADD_PENDING_MEAL_ACTION} from '../home/thumbs/thumbRules';
 import type {RecipeThumb} from '../recipe/records';
 import {trackAction} from '../shell/analytics';
+import {minutesText} from './cardText';
 import {orderId} from './readingOrder';
 
 export const CARD_PICTURE_WIDTH = 104;
 export const RESTORE_ACTION = 'restore-removed-recipe';
-
-/** "<n> mins", or nothing for no cooking time. */
-export const minutesText = (minutes: number | undefined) =>
-  minutes ? `${minutes} mins` : undefined;
 
 function Picture({thumb, inPlan}: {thumb: RecipeThumb; inPlan?: boolean}) {
   const theme = Theme();
