@@ -107,6 +107,22 @@ describe('own recipes', () => {
     expect(answer.body.message).toMatch(message);
   });
 
+  it('lets the shopper plan an own recipe, and no one else', async () => {
+    const mine = (await call('POST', PATH, recipe('Soup'))).body;
+    expect((await call('PUT', `/v2/plan/pending?recipeId=${mine.id}`)).status).toBe(200);
+    const pending = (await call('GET', '/v2/plan/pending')).body.meals as {
+      recipe: {name: string};
+    }[];
+    expect(pending.map(meal => meal.recipe.name)).toEqual(['Soup']);
+    const other = await call(
+      'PUT',
+      `/v2/plan/pending?recipeId=${mine.id}`,
+      undefined,
+      otherShopper,
+    );
+    expect(other.status).toBe(404);
+  });
+
   it('answers 404 for a recipe of another shopper', async () => {
     const mine = (await call('POST', PATH, recipe('Soup'))).body;
     const answer = await call(

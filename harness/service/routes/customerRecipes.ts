@@ -1,4 +1,6 @@
 import type {FastifyReply, FastifyRequest} from 'fastify';
+import type {CustomerRecipe, RecipeThumb} from '../../../src/api/models';
+import {customerRecipeToClientRecipeThumb} from '../../../src/recipe/converters';
 import type {RouteModule, ServiceContext} from '../context';
 import {ulid} from '../ulid';
 import {recipeProblem, suggestIngredients} from './customerRecipeRules';
@@ -29,6 +31,18 @@ const refuse = (reply: FastifyReply, message: string) =>
 
 const unknown = (reply: FastifyReply, id: string) =>
   reply.code(404).send({statusCode: 404, message: `No customer recipe with id ${id}`});
+
+/** One of the shopper's own recipes as a plan entry shows it, or nothing. */
+export function ownRecipeThumb(
+  context: ServiceContext,
+  request: FastifyRequest,
+  id: string,
+): RecipeThumb | undefined {
+  const recipe = listOf(context, request).find(entry => entry.id === id);
+  return recipe
+    ? customerRecipeToClientRecipeThumb(recipe as unknown as CustomerRecipe)
+    : undefined;
+}
 
 /** The stored entry and its place, or nothing when the shopper has no such recipe. */
 function find(list: StoredRecipe[], id: string) {

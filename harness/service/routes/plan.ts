@@ -3,6 +3,7 @@ import type {ClientMealProduct, PendingMeal} from '../../../src/api/models';
 import {downSizeToThumb} from '../../../src/recipe/converters';
 import type {RouteModule, ServiceContext} from '../context';
 import type {FixtureMealProduct, Fixtures} from '../fixtures';
+import {ownRecipeThumb} from './customerRecipes';
 import {findRecipeOrScaled} from './recipeScale';
 import {clientRecipeOf, originOf} from './recipes';
 
@@ -84,16 +85,23 @@ export function clientMealProductOf(
   };
 }
 
-/** The entry as the feature reads it; absent when what it points at left the catalogue. */
+/**
+ * The entry as the feature reads it; absent when what it points at left the
+ * catalogue (or, given the request, the shopper's own recipes).
+ */
 export function mealRecordOf(
   context: ServiceContext,
   meal: StoredMeal,
   origin: string,
+  request?: FastifyRequest,
 ): PendingMeal | undefined {
   const {fixtures} = context;
   if (meal.type === 'recipe') {
     const recipe = findRecipeOrScaled(context, meal.recipeId);
-    if (!recipe) return undefined;
+    if (!recipe) {
+      const own = request && ownRecipeThumb(context, request, meal.recipeId);
+      return own ? {id: meal.id, type: 'recipe', recipe: own} : undefined;
+    }
     return {
       id: meal.id,
       type: 'recipe',
@@ -122,6 +130,7 @@ function targetOf(
   context: ServiceContext,
   query: MealQuery['Querystring'],
   reply: FastifyReply,
+  request: FastifyRequest,
 ): {type: 'recipe'; recipeId: string} | {type: 'product'; productId: string} | undefined {
   const {recipeId, productId} = query;
   if ((recipeId === undefined) === (productId === undefined)) {
@@ -130,7 +139,8 @@ function targetOf(
   }
   if (recipeId !== undefined) {
     if (!ID.test(recipeId)) return void badRequest(reply, 'Expected a recipe id');
-    if (!findRecipeOrScaled(context, recipeId)) return void notFound(reply, 'No such recipe');
+    if (!findRecipeOrScaled(context, recipeId) && !ownRecipeThumb(context, request, recipeId))
+      return void notFound(reply, 'No such recipe');
     return {type: 'recipe', recipeId};
   }
   if (!ID.test(productId!)) return void badRequest(reply, 'Expected a product id');
@@ -145,7 +155,7 @@ export const planRoutes: RouteModule = (app, context) => {
     const origin = originOf(request);
     return {
       meals: planOf(context, request).pending.flatMap(meal => {
-        const record = mealRecordOf(context, meal, origin);
+        const record = mealRecordOf(context, meal, origin, request);
         return record ? [record] : [];
       }),
     };
@@ -155,12 +165,12 @@ export const planRoutes: RouteModule = (app, context) => {
 
   // Adds an entry; the service does not look for one that is already there.
   app.put<MealQuery>('/v2/plan/pending', async (request, reply) => {
-    const target = targetOf(context, request.query, reply);
+    const target = targetOf(context, request.query, reply, request);
     if (!target) return reply;
     const slot = planOf(context, request);
     const meal: StoredMeal = {id: newId(slot, 'pm'), ...target};
     slot.pending = [meal, ...slot.pending];
-    return mealRecordOf(context, meal, originOf(request));
+    return mealRecordOf(context, meal, originOf(request), request);
   });
 
   // Points an entry at another recipe, such as a scaled variant of its own.
@@ -170,11 +180,11 @@ export const planRoutes: RouteModule = (app, context) => {
     const slot = planOf(context, request);
     const index = slot.pending.findIndex(meal => meal.id === id);
     if (index < 0) return notFound(reply, 'No such pending meal');
-    const target = targetOf(context, request.query, reply);
+    const target = targetOf(context, request.query, reply, request);
     if (!target) return reply;
     const meal: StoredMeal = {id, ...target};
     slot.pending = slot.pending.map((held, at) => (at === index ? meal : held));
-    return mealRecordOf(context, meal, originOf(request));
+    return mealRecordOf(context, meal, originOf(request), request);
   });
 
   app.delete<MealQuery>('/v2/plan/pending', async (request, reply) => {
@@ -203,7 +213,7 @@ export const planRoutes: RouteModule = (app, context) => {
 
   // One recipe (or product) made a planned meal directly, the plan left as it is.
   app.post<MealQuery>('/v2/plan/meal', async (request, reply) => {
-    const target = targetOf(context, request.query, reply);
+    const target = targetOf(context, request.query, reply, request);
     if (!target) return reply;
     const slot = planOf(context, request);
     const meal: StoredPlannedMeal = {
@@ -214,6 +224,6 @@ export const planRoutes: RouteModule = (app, context) => {
       createdAt: Date.now(),
     };
     slot.planned = [meal, ...slot.planned];
-    return mealRecordOf(context, meal, originOf(request));
+    return mealRecordOf(context, meal, originOf(request), request);
   });
 };
