@@ -1,14 +1,16 @@
 import React from 'react';
+import {withServices} from '../../test/services';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {ignoreLateAnimationUpdates} from '../../test/quietAct';
-import {makeTestQueryClient} from '../../test/render';
+import {makeTestQueryClient, QueryWrapper} from '../../test/render';
 import {gatewayHeaders} from '../../test/service';
-import {tID} from '../design';
-import {QueryWrapper, withHomeServices} from '../home/homeTestKit';
+import {initializeTheme, tID} from '../design';
 import type {CustomerRecipe} from '../recipe/records';
 import {clearLastPath, trackState} from '../shell/analytics';
 import {Nav} from '../shell/navigation';
 import {interpretPushSection} from '../shell/pushSection';
+// The root names the screens the sections open.
+import '../shell/root/firstRoute';
 import * as cardText from './cardText';
 import {ArchivedRecipesScene} from './ArchivedRecipesScene';
 import {MyRecipesScene} from './MyRecipesScene';
@@ -16,7 +18,8 @@ import {MyRecipesSection} from './MyRecipesSection';
 import {RECIPE} from './recipeTemplate';
 import {ArchivedRecipesScreen, CustomerRecipeFormScreen, MyRecipesScreen} from './screens';
 
-const {service, host, requestsTo, seen} = withHomeServices();
+const {service, host, requestsTo, requests: seen} = withServices();
+beforeAll(() => initializeTheme({code: 'SUTRO'}));
 ignoreLateAnimationUpdates();
 const PATH = '/v2/recipe/customer-recipe';
 

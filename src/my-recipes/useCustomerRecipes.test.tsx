@@ -1,6 +1,7 @@
 import {act, waitFor} from '@testing-library/react-native';
+import {withServices} from '../../test/services';
+import {renderStore} from '../../test/render';
 import {gatewayHeaders} from '../../test/service';
-import {renderStore, withHomeServices} from '../home/homeTestKit';
 import type {CustomerRecipe} from '../recipe/records';
 import {
   configureDefaultImageOrigins,
@@ -12,7 +13,7 @@ import {RECIPE} from './recipeTemplate';
 import {saveRecipe} from './saveRecipe';
 import {useCustomerRecipes} from './useCustomerRecipes';
 
-const {service, requestsTo, seen} = withHomeServices();
+const {service, requestsTo, requests: seen} = withServices();
 const PATH = '/v2/recipe/customer-recipe';
 
 async function seed(...names: string[]): Promise<CustomerRecipe[]> {
@@ -139,7 +140,7 @@ describe('useCustomerRecipes', () => {
     await act(() => store().delete(one!.id!));
     expect(requestsTo('DELETE', PATH)[0]!.query.get('destroy')).toBe('true');
     await waitFor(() => expect(gets()).toBe(2));
-    expect(shown(store().list)).toEqual(['Two', 'Three']);
+    await waitFor(() => expect(shown(store().list)).toEqual(['Two', 'Three']));
 
     service.current.setFault(`DELETE ${PATH}`, {status: 500});
     let failure: unknown;
@@ -149,7 +150,7 @@ describe('useCustomerRecipes', () => {
         .catch(error => void (failure = error)),
     );
     expect((failure as Error).message).toBe(hardDeleteFailed(two!.id!));
-    expect(shown(store().list)).toEqual(['Three']);
+    await waitFor(() => expect(shown(store().list)).toEqual(['Three']));
     expect(gets()).toBe(2);
   });
 

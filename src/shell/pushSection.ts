@@ -1,24 +1,27 @@
-import {lazyScreen} from './navigation/makeRoute';
 import type {LazyScreen, Screen} from './navigation/types';
 
 /** The screen and properties record a deep-link section resolves to. */
 export interface PushSectionMatch {
-  screen: Screen | LazyScreen;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screen: Screen | LazyScreen<any>;
   props: object;
 }
 
 export type PushSectionMatcher = (section: string) => PushSectionMatch | undefined;
 
-// The screens a section opens are loaded when the section names them.
-const MyRecipesScreen = lazyScreen(() =>
-  import('../my-recipes/MyRecipesScene').then(module => module.MyRecipesScene),
-);
+/**
+ * The screens the sections open. The ground cannot reach the feature's areas;
+ * the root, which can, names them before the first screen is chosen. A
+ * section whose screen is not named matches nothing.
+ */
+export const sectionScreens: {myRecipes?: Screen | LazyScreen<Record<string, never>>} = {};
 
 /** "/my-recipes" and anything after it: the shopper's own recipes. */
 export function matchMyRecipesSection(path: string): PushSectionMatch | undefined {
-  if (!path.startsWith('/my-recipes')) return undefined;
+  const screen = sectionScreens.myRecipes;
+  if (!screen || !path.startsWith('/my-recipes')) return undefined;
   console.log('my recipes');
-  return {screen: MyRecipesScreen, props: {}};
+  return {screen, props: {}};
 }
 
 // Each area that a deep link can open adds its matcher here, in the order the

@@ -1,12 +1,12 @@
 import React, {useState} from 'react';
+import {withServices} from '../../../test/services';
 import {Alert} from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import {check, request, RESULTS} from 'react-native-permissions';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {ignoreLateAnimationUpdates} from '../../../test/quietAct';
-import {makeTestQueryClient} from '../../../test/render';
-import {tID} from '../../design';
-import {QueryWrapper, withHomeServices} from '../../home/homeTestKit';
+import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
+import {initializeTheme, tID} from '../../design';
 import type {ImportType} from '../constants';
 import {FormLayer} from './FormLayer';
 import {InstructionList} from './InstructionList';
@@ -14,7 +14,8 @@ import {PICTURE_OPTIONS, RecipeImagePicker} from './RecipeImagePicker';
 import {RecipeServingsButton} from './RecipeServingsButton';
 import {RecipeTitleRow} from './RecipeTitleRow';
 
-const {host} = withHomeServices();
+const {host} = withServices();
+beforeAll(() => initializeTheme({code: 'SUTRO'}));
 ignoreLateAnimationUpdates();
 
 const inForm = (ui: React.ReactElement) =>

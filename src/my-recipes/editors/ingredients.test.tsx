@@ -1,14 +1,15 @@
 import React, {useState} from 'react';
+import {withServices} from '../../../test/services';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {ignoreLateAnimationUpdates} from '../../../test/quietAct';
-import {makeTestQueryClient} from '../../../test/render';
-import {Accessibility} from '../../design';
-import {QueryWrapper, withHomeServices} from '../../home/homeTestKit';
+import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
+import {Accessibility, initializeTheme} from '../../design';
 import type {ClientBundleItem} from '../../recipe/records';
 import {FormLayer} from './FormLayer';
 import {IngredientList} from './IngredientList';
 
-const {host, service, requestsTo} = withHomeServices();
+const {host, service, requestsTo} = withServices();
+beforeAll(() => initializeTheme({code: 'SUTRO'}));
 ignoreLateAnimationUpdates();
 const SUGGEST = '/v2/recipe/customer-recipe/ingredients/suggest';
 

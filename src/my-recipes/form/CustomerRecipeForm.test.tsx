@@ -1,13 +1,13 @@
 import React from 'react';
+import {withServices} from '../../../test/services';
 import {Alert, type AlertButton} from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import path from 'node:path';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {ignoreLateAnimationUpdates} from '../../../test/quietAct';
-import {makeTestQueryClient} from '../../../test/render';
+import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {gatewayHeaders} from '../../../test/service';
-import {tID} from '../../design';
-import {QueryWrapper, withHomeServices} from '../../home/homeTestKit';
+import {initializeTheme, tID} from '../../design';
 import type {CustomerRecipe} from '../../recipe/records';
 import {Nav} from '../../shell/navigation';
 import {ADMIN_ENABLE_RECIPE_SCAN_DEBUG} from '../../shell/flagNames';
@@ -15,7 +15,8 @@ import type {ImportType} from '../constants';
 import {RECIPE} from '../recipeTemplate';
 import {CustomerRecipeForm} from './CustomerRecipeForm';
 
-const {service, host, requestsTo, seen} = withHomeServices();
+const {service, host, requestsTo, requests: seen} = withServices();
+beforeAll(() => initializeTheme({code: 'SUTRO'}));
 ignoreLateAnimationUpdates();
 
 const PATH = '/v2/recipe/customer-recipe';

@@ -13,7 +13,8 @@ import {
 } from '../flagNames';
 import {hostBridge} from '../hostBridge';
 import {lazyScreen, makeRoute, Nav, type Route} from '../navigation';
-import {interpretPushSection} from '../pushSection';
+import {MyRecipesScreen} from '../../my-recipes/screens';
+import {interpretPushSection, sectionScreens} from '../pushSection';
 import {Noba278158} from '../splitTest';
 import {LOADED_PUSH_SECTION_STORAGE_KEY, makeStorage} from '../storage';
 import type {UserFlags} from '../useFlags';
@@ -25,6 +26,8 @@ export const loadedPushSection = makeStorage<string>(LOADED_PUSH_SECTION_STORAGE
 export const HomeScreen = lazyScreen(() =>
   import('../../home/HomeScene').then(module => module.HomeScene),
 );
+
+sectionScreens.myRecipes = MyRecipesScreen;
 
 /** The first onboarding screen; absent until the onboarding flow is part of the feature. */
 export const onboardingScreen: {current?: Route['scene']} = {};

@@ -16,8 +16,6 @@ export interface SheetAction {
   /** What the screen reader reads; the label when absent. */
   accessibilityLabel?: string;
   disabled?: boolean;
-  /** Read in place of the label, such as "Photo 1 of 2". */
-  accessibilityLabel?: string;
 }
 
 export interface ActionSheetProps {
