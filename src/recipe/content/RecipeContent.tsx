@@ -12,18 +12,22 @@ import {
   Colors,
   Device,
   InlineNotification,
+  Prompt,
   Spacer,
   Toolbar,
   type ToolbarItem,
 } from '../../design';
 import {AllergenDisclaimer, Icons} from '../../design/chrome';
 import {useScreenReaderEnabled} from '../../home/plan/useScreenReaderEnabled';
+import {CustomerRecipeFormScreen} from '../../my-recipes/screens';
 import {trackAction} from '../../shell/analytics';
+import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
 import {reportError} from '../../shop/reportError';
 import {NutritionSummary} from '../nutrition/NutritionSummary';
 import {RecipeNutritionScreen} from '../nutrition/nutritionScreens';
+import {clientRecipeToCustomerRecipe} from '../converters';
 import {isCocktail, isCustomerVariant} from '../recipeKinds';
 import type {ClientRecipe, RecipeThumb} from '../records';
 import {shareRecipeVariant} from '../share/shareRecipe';
@@ -40,6 +44,10 @@ export const FAVORITE_ACTION = 'favorite-recipe';
 export const UNFAVORITE_ACTION = 'unfavorite-recipe';
 export const DRINKING_AGE_TEXT =
   'This recipe is intended for customers 21 years of age or older. Please drink responsibly.';
+export const EDIT_RECIPE_ACTION = 'edit-recipe';
+export const MAINTENANCE_TITLE = 'Maintenance';
+export const MAINTENANCE_TEXT =
+  'This service is currently unavailable due to scheduled maintenance. Service will resume shortly.';
 export const LEGACY_ID_REQUIRED = 'legacyId is required';
 export const SLUG_REQUIRED = 'slug is required';
 
@@ -85,8 +93,20 @@ export function shareRecipe(thumb: RecipeThumb, recipe: ClientRecipe | undefined
   void shareRecipeVariant({name: thumb.name, legacyId: thumb.legacyId, slug: recipe!.slug});
 }
 
+/** Opens one of the shopper's own recipes in the recipe form, once it has loaded. */
+export function openRecipeForm(recipe: ClientRecipe | undefined): void {
+  if (!recipe) return;
+  trackAction(EDIT_RECIPE_ACTION);
+  Nav.modal(CustomerRecipeFormScreen, {
+    recipe: clientRecipeToCustomerRecipe(recipe),
+    importType: 'FORM',
+  });
+}
+
 function useToolbarItems(thumb: RecipeThumb, recipe: ClientRecipe | undefined): ToolbarItem[] {
   const favorites = useFavorites();
+  // The toolbar's way into the form can be switched off while the form's service is down.
+  const formEnabled = useFeatureFlag(FEATURE_FLAGS.zivaVodiDud).isEnabled;
   const isFavorite = favorites.includes(thumb.id);
   const ownRecipe = isCustomerVariant(thumb.legacyId);
   const color = Colors().primary;
@@ -120,9 +140,16 @@ function useToolbarItems(thumb: RecipeThumb, recipe: ClientRecipe | undefined): 
         },
       },
     ];
-    // The shopper's own recipes are edited in the customer-recipe form, which
-    // comes with those recipes; until then they offer no edit control.
-    if (!ownRecipe) {
+    if (ownRecipe) {
+      items.push({
+        testID: 'edit-button',
+        icon: <Icons.Edit color={color} />,
+        onPress: formEnabled
+          ? () => openRecipeForm(recipe)
+          : () => void Prompt.alert(MAINTENANCE_TITLE, MAINTENANCE_TEXT),
+        accessibilityProps: {accessibilityRole: 'button', accessibilityLabel: 'Edit recipe'},
+      });
+    } else {
       items.push({
         testID: 'share-button',
         icon: Device.IS_IOS ? (
@@ -139,7 +166,7 @@ function useToolbarItems(thumb: RecipeThumb, recipe: ClientRecipe | undefined): 
       });
     }
     return items;
-  }, [isFavorite, color, onFavorite, ownRecipe, thumb, recipe]);
+  }, [isFavorite, color, onFavorite, ownRecipe, thumb, recipe, formEnabled]);
 }
 
 function TitleBlock({thumb, recipe}: Pick<RecipeContentProps, 'thumb' | 'recipe'>) {
@@ -185,6 +212,7 @@ function LoadedContent(props: RecipeContentProps & {recipe: ClientRecipe}) {
           legacyId={thumb.legacyId}
           showShopIngredientsButton={props.showShopIngredientsButton}
           servingsRef={servingsRef}
+          onEditRecipe={() => openRecipeForm(recipe)}
         />
         <Spacer height={24} />
         {recipe.nutrition ? (
@@ -199,7 +227,11 @@ function LoadedContent(props: RecipeContentProps & {recipe: ClientRecipe}) {
         <Spacer height={24} />
         <Cookwares items={recipe.cookware} />
         <Spacer height={24} />
-        <Instructions isCustomerRecipe={ownRecipe} items={recipe.instructions ?? []} />
+        <Instructions
+          isCustomerRecipe={ownRecipe}
+          items={recipe.instructions ?? []}
+          onEditRecipe={() => openRecipeForm(recipe)}
+        />
         {recipe.ratingId !== undefined && recipe.ratingId !== '' ? (
           <View style={styles.comments}>
             <RatingsAndComments

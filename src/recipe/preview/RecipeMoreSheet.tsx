@@ -3,6 +3,7 @@ import {ActionSheet, Theme} from '../../design';
 import {trackModal} from '../../shell/analytics';
 import {Icons} from '../../design/chrome';
 import {renderVariantHtml, showWithHtml} from '../print/printRecipe';
+import {isCustomerRecipe} from '../recipeKinds';
 import type {ClientRecipe} from '../records';
 import {RECIPE_DETAIL_PAGE} from './pages';
 
@@ -12,17 +13,20 @@ export interface RecipeMoreSheetProps {
   recipe: ClientRecipe;
   visible: boolean;
   onDismiss: () => void;
+  /** Archives one of the shopper's own recipes. */
+  onArchive: () => void;
 }
 
 /**
  * The recipe's further actions. "Print" hands the printable document to the
- * system's print dialog and leaves the sheet open. Archiving the shopper's own
- * recipes comes with the store of those recipes.
+ * system's print dialog and leaves the sheet open; the shopper's own recipes
+ * can also be archived.
  */
 export function RecipeMoreSheet({
   recipe,
   visible,
   onDismiss,
+  onArchive,
 }: RecipeMoreSheetProps): React.JSX.Element | null {
   useEffect(() => {
     if (!visible) return;
@@ -44,6 +48,17 @@ export function RecipeMoreSheet({
           icon: <Icons.Print color={Theme().N800} />,
           onPress: () => showWithHtml(renderVariantHtml(recipe)),
         },
+        ...(isCustomerRecipe(recipe.origin)
+          ? [
+              {
+                label: 'Archive',
+                testID: 'archive-button',
+                accessibilityLabel: 'archive',
+                icon: <Icons.Archive color={Theme().N800} />,
+                onPress: onArchive,
+              },
+            ]
+          : []),
       ]}
     />
   );

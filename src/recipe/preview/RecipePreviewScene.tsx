@@ -8,6 +8,7 @@ import {Accessibility, Device, Prompt, ServingSheet, useSheet} from '../../desig
 import {Scene} from '../../design/chrome';
 import {findMeal} from '../../home/plan/mealIdentity';
 import {usePendingMeals} from '../../home/plan/usePendingMeals';
+import {useCustomerRecipes} from '../../my-recipes/useCustomerRecipes';
 import {HealthyDisclaimerSheet} from '../../shop/HealthyDisclaimerSheet';
 import {ShopRecipeScreen} from '../../shop/shopScreens';
 import {trackAction, usePageLoad} from '../../shell/analytics';
@@ -33,6 +34,9 @@ export const SHOP_INGREDIENTS_ACTION = 'shop-ingredients';
 export const LOAD_FAILED_TITLE = "Couldn't load recipe";
 export const LOAD_FAILED_TEXT =
   'Sorry, something went wrong trying to load this recipe. Please check your connection and try again.';
+export const ARCHIVE_FAILED_TITLE = "Couldn't archive recipe";
+export const ARCHIVE_FAILED_TEXT =
+  'Sorry, something went wrong trying to archive this recipe. Please check your connection and try again.';
 /** What the failed-request prompt names when a scaling is refused. */
 export const CHANGING_SERVINGS = 'changing servings for this recipe';
 
@@ -148,6 +152,16 @@ function RecipePreview({thumb}: RecipePreviewSceneProps): React.JSX.Element {
     [recipe, shown, dismissServingSheet, scale, planEntry, update],
   );
 
+  const {archive} = useCustomerRecipes();
+  const onArchive = useCallback(() => {
+    if (!recipe?.id) {
+      void Prompt.alert(ARCHIVE_FAILED_TITLE, ARCHIVE_FAILED_TEXT);
+      return;
+    }
+    archive(recipe.id);
+    Nav.pop();
+  }, [recipe?.id, archive]);
+
   const dismissMoreSheet = useCallback(() => {
     moreSheet.dismiss();
     Accessibility.focus(toolBarRef, MORE_FOCUS_DELAY);
@@ -192,6 +206,7 @@ function RecipePreview({thumb}: RecipePreviewSceneProps): React.JSX.Element {
           recipe={recipe}
           visible={moreSheet.isVisible}
           onDismiss={dismissMoreSheet}
+          onArchive={onArchive}
         />
       ) : null}
       <HealthyDisclaimerSheet
