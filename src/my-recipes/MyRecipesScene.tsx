@@ -6,6 +6,7 @@ import {FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem} from 
 import {InlineNotification, Navbar, Scene, Text, Theme} from '../design';
 import {PlanBox} from '../home/plan/PlanBox';
 import {customerRecipeToClientRecipeThumb} from '../recipe/converters';
+import {RecipePreviewScreen} from '../recipe/preview/previewScreens';
 import type {RecipeThumb} from '../recipe/records';
 import {Nav} from '../shell/navigation';
 import {ADD_RECIPE_CTA, startAddRecipe} from './addRecipe';
@@ -23,8 +24,9 @@ const addRecipe = () => startAddRecipe(ADD_RECIPE_CTA.recipesList);
 const showArchive = () => void Nav.push(ArchivedRecipesScreen, {});
 const Gap = () => <View style={styles.gap} />;
 const keyOf = (thumb: RecipeThumb) => thumb.id;
+const openRecipe = (thumb: RecipeThumb) => void Nav.push(RecipePreviewScreen, {thumb});
 const renderThumb: ListRenderItem<RecipeThumb> = ({item, index}) => (
-  <CustomerRecipeThumb thumb={item} index={index} />
+  <CustomerRecipeThumb thumb={item} index={index} onOpen={openRecipe} />
 );
 
 function AddRecipeLink({disabled}: {disabled: boolean}) {

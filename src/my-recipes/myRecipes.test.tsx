@@ -5,6 +5,7 @@ import {ignoreLateAnimationUpdates} from '../../test/quietAct';
 import {makeTestQueryClient, QueryWrapper} from '../../test/render';
 import {gatewayHeaders} from '../../test/service';
 import {initializeTheme, tID} from '../design';
+import {RecipePreviewScreen} from '../recipe/preview/previewScreens';
 import type {CustomerRecipe} from '../recipe/records';
 import {clearLastPath, trackState} from '../shell/analytics';
 import {Nav} from '../shell/navigation';
@@ -148,6 +149,11 @@ describe('MyRecipesScene', () => {
     );
     await fireEvent.press(screen.getByTestId('my-recipes-view-archived'));
     expect(Nav.push).toHaveBeenCalledWith(ArchivedRecipesScreen, {});
+    // The card and its plan button are both read by the recipe's name; the card comes first.
+    await fireEvent.press(screen.getAllByLabelText('Recipe 2')[0]!);
+    expect(Nav.push).toHaveBeenCalledWith(RecipePreviewScreen, {
+      thumb: expect.objectContaining({name: 'Recipe 2', legacyId: 2_000_001}),
+    });
   });
 
   it('reports its page again when drawn on top after another screen, not while it stays on top', async () => {

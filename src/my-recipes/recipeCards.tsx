@@ -114,7 +114,7 @@ const CustomerRecipeCard = memo(function CustomerRecipeCard({
 export interface CustomerRecipeThumbProps {
   thumb: RecipeThumb;
   index: number;
-  /** Opens the recipe; absent while the recipe preview is not part of the feature. */
+  /** Opens the recipe page. */
   onOpen?: (thumb: RecipeThumb) => void;
 }
 
