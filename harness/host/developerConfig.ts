@@ -1,6 +1,7 @@
 import {Config} from '../../src/shell/Config';
 import {configureServiceKeys} from '../../src/api/serviceKeys';
 import {configureFeatureFlagServiceKey} from '../../src/shell/featureFlags';
+import {configureDefaultImageOrigins} from '../../src/my-recipes/defaultImage';
 import {LOCAL_SUBSCRIPTION_KEY} from '../localSettings';
 
 // The developer overrides a harness build gives the feature, so that every
@@ -46,4 +47,6 @@ export function applyDeveloperConfig(serviceUrl: string): void {
   Object.assign(Config, developerOverrides(serviceUrl));
   configureServiceKeys({main: {LOCAL: LOCAL_SUBSCRIPTION_KEY}});
   configureFeatureFlagServiceKey(LOCAL_SUBSCRIPTION_KEY);
+  // The local service plays the image CDN that serves the default recipe picture.
+  configureDefaultImageOrigins({development: serviceUrl, production: serviceUrl});
 }

@@ -1,3 +1,6 @@
+// The tools' typecheck reaches this file through the harness without src's declarations.
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference
+/// <reference path="./pictures.d.ts" />
 // The hub's invitation to add a recipe: a photograph under a dark gradient,
 // the title, and "Add a recipe" on a blur.
 

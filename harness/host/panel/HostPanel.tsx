@@ -8,6 +8,7 @@ import {
 } from '../simulatedHost';
 import {deviceLines, useDeviceStatus} from '../deviceStatus';
 import {Button, Choice, Field, Mono, Row, Section, jsonObject} from './controls';
+import {DeviceAnswers} from './DeviceAnswers';
 
 const ENVIRONMENTS = ['LOCAL', 'PROD', 'STAGING', 'QA1', 'QA2', 'QA3'] as const;
 const THEMES = ['GOLDEN_GATE', 'BAKER', 'SUTRO', 'PRESIDIO', 'FORT_POINT', 'REDWOOD'] as const;
@@ -211,6 +212,8 @@ export function HostPanel({
           />
         </Row>
       </Section>
+
+      <DeviceAnswers />
 
       <Section title="Refuse a host method" testID="panel-refusal">
         <Row label="Method">
