@@ -12,8 +12,12 @@ export function subscribeScreenReader(_listener: (enabled: boolean) => void): ()
 
 export function speak(_message: string, _queue: boolean): void {}
 
+// Without scrolling: a sheet still sliding in would otherwise drag the views
+// around it along, as the browser scrolls even hidden overflow to a focus.
 export function moveFocusTo(element: unknown): void {
-  (element as {focus?: () => void} | null)?.focus?.();
+  (element as {focus?: (options?: {preventScroll: boolean}) => void} | null)?.focus?.({
+    preventScroll: true,
+  });
 }
 
 export function speakNow(_message: string): void {}

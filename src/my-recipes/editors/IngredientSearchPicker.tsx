@@ -4,6 +4,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {FlatList, StyleSheet, TextInput as RNTextInput, TouchableOpacity, View} from 'react-native';
 import {Device, Icons, Text, TextInput, Theme} from '../../design';
+import {focusField} from './focusField';
 import type {ClientBundleItem} from '../../recipe/records';
 import {trackAction, trackState} from '../../shell/analytics';
 import {conformToNumber} from '../../shell/conform';
@@ -70,7 +71,7 @@ export function IngredientSearchPicker({
     <FullScreenDialog
       isVisible={isVisible}
       accessibilityLabel={TITLE}
-      onShown={() => field.current?.focus()}>
+      onShown={() => focusField(field)}>
       <View style={styles.bar}>
         <View style={styles.side} />
         <Text titleSmPoppins accessibilityRole="header" style={[styles.title, {color: theme.N800}]}>

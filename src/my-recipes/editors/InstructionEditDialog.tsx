@@ -5,6 +5,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, TextInput as RNTextInput, View} from 'react-native';
 import {Device, KeyboardSpacer, KitButton, Navbar, Text, TextInput, Theme} from '../../design';
+import {focusField} from './focusField';
 import {FullScreenDialog} from './FullScreenDialog';
 
 export const MAX_INSTRUCTION_LENGTH = 1000;
@@ -38,7 +39,7 @@ export function InstructionEditDialog({
     setOpening(message);
     setText(message);
     if (!isVisible) return;
-    const timer = setTimeout(() => field.current?.focus(), FIELD_FOCUS_DELAY);
+    const timer = setTimeout(() => focusField(field), FIELD_FOCUS_DELAY);
     return () => clearTimeout(timer);
     // The texts follow `message` only as the dialog shows or hides.
     // eslint-disable-next-line react-hooks/exhaustive-deps

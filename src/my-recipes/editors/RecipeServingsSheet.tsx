@@ -12,6 +12,7 @@ import {
   TextInput,
   Theme,
 } from '../../design';
+import {focusField} from './focusField';
 import {SERVING_SIZES} from '../constants';
 import {SheetTitleHeader} from '../SheetTitleHeader';
 import {digitsOf, getServingSizeLabel, isListedServingSize} from './servings';
@@ -73,7 +74,7 @@ export function RecipeServingsSheet({
         ))}
         <View style={[styles.row, styles.other]}>
           <TouchableOpacity
-            onPress={() => field.current?.focus()}
+            onPress={() => focusField(field)}
             accessibilityRole="radio"
             accessibilityState={{selected: !listed || otherFocused}}
             accessibilityLabel="Other serving size"

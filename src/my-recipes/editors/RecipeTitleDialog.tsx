@@ -5,6 +5,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, TextInput as RNTextInput, View} from 'react-native';
 import {BottomSheet, KeyboardSpacer, KitButton, Text, TextInput, Theme} from '../../design';
+import {focusField} from './focusField';
 import type {ImportType} from '../constants';
 import {trackFormModal} from '../formAnalytics';
 import {getAnalyticsPath} from '../recipeText';
@@ -39,7 +40,7 @@ export function RecipeTitleDialog({
     setOpening(value);
     setText(value);
     answered.current = false;
-    if (isVisible) field.current?.focus();
+    if (isVisible) focusField(field);
     // The texts follow `value` only as the dialog shows or hides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);

@@ -1,5 +1,5 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
 import Animated, {
   FadeIn,
   FadeOut,
@@ -92,6 +92,9 @@ export const StackNavigator = forwardRef<NativeStack, StackNavigatorProps>(funct
 });
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, overflow: 'hidden'},
+  // In the browser a hidden overflow can still be scrolled: by a focus or a
+  // press inside a sheet, revealing what lies below the screens. A clipped
+  // overflow cannot.
+  fill: {flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden'},
   scene: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white'},
 });
