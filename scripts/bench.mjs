@@ -12,6 +12,7 @@ import {
 } from 'node:fs';
 import {gzipSync} from 'node:zlib';
 import path from 'node:path';
+import {measureMyRecipes} from './benchMyRecipes.mjs';
 import {measureNutritionFacts} from './benchNutritionFacts.mjs';
 import {measurePageLoads, median, PAGE_LOAD_FIGURES} from './benchPageLoad.mjs';
 import {ensureChromium, ensurePackages} from './setup.mjs';
@@ -137,7 +138,24 @@ try {
     });
   const loads = await measurePageLoads(browser, targets, Math.max(runs, 9));
   const facts = loadsOnly ? undefined : await measureNutritionFacts(browser, url, runs);
+  // Last: it gives the shopper 251 recipes of their own.
+  const own = loadsOnly
+    ? undefined
+    : await measureMyRecipes(browser, {harnessUrl: url, serviceUrl}, runs);
   await browser.close();
+  if (own) {
+    record(
+      'my-recipes.list-reads-on-start',
+      own.readsOnStart,
+      'requests (hub scrolled to the block)',
+    );
+    record(
+      'my-recipes.first-frame-251',
+      Math.round(median(own.firstFrame)),
+      'ms (median, opened on the screen with 251 recipes)',
+    );
+    record('my-recipes.cards-redrawn-on-plan-press', median(own.redrawn), 'cards (median)');
+  }
   if (facts) {
     record(
       'nutrition-facts.first-frame',
