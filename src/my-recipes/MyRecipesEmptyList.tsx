@@ -1,8 +1,9 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Icons, KitButton, Navbar, SafeAreaBottom, Text, Theme} from '../design';
 import {Nav} from '../shell/navigation';
 import {EmptyIllustration} from './EmptyIllustration';
+import {ViewArchivedLink} from './ViewArchivedLink';
 
 export interface EmptyListProps {
   onShowAddRecipe: () => void;
@@ -45,15 +46,7 @@ export function EmptyList({onShowAddRecipe, onShowArchiveRecipes}: EmptyListProp
           onPress={onShowAddRecipe}
           testID="my-recipes-empty-add-recipe"
         />
-        <TouchableOpacity
-          onPress={onShowArchiveRecipes}
-          accessibilityRole="link"
-          testID="my-recipes-empty-view-archived"
-          style={styles.link}>
-          <Text link style={{color: theme.P400}}>
-            View archived recipes
-          </Text>
-        </TouchableOpacity>
+        <ViewArchivedLink onPress={onShowArchiveRecipes} testID="my-recipes-empty-view-archived" />
         <SafeAreaBottom />
       </View>
     </View>
@@ -67,5 +60,4 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', gap: 12},
   rowText: {maxWidth: 184},
   bottom: {paddingHorizontal: 16, paddingBottom: 16, gap: 8},
-  link: {alignSelf: 'center', padding: 8},
 });

@@ -16,6 +16,7 @@ import {isLimitPassed, LIMIT_NOTICE} from './recipeLimit';
 import {ArchivedRecipesScreen} from './screens';
 import {useCustomerRecipes} from './useCustomerRecipes';
 import {useRecipeListPageState} from './useRecipeListPageState';
+import {ViewArchivedLink} from './ViewArchivedLink';
 
 /** Kept free below the list's last link so that the plan box does not cover it. */
 export const LIST_END_SPACE = 124;
@@ -44,22 +45,11 @@ function AddRecipeLink({disabled}: {disabled: boolean}) {
   );
 }
 
-function ArchiveLink() {
-  const theme = Theme();
-  return (
-    <View style={styles.footer}>
-      <TouchableOpacity
-        onPress={showArchive}
-        accessibilityRole="link"
-        testID="my-recipes-view-archived"
-        style={styles.archiveLink}>
-        <Text link style={{color: theme.P400}}>
-          View archived recipes
-        </Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
+const ArchiveLink = () => (
+  <View style={styles.footer}>
+    <ViewArchivedLink onPress={showArchive} testID="my-recipes-view-archived" />
+  </View>
+);
 
 function MyRecipesList() {
   const {list} = useCustomerRecipes();
@@ -122,5 +112,4 @@ const styles = StyleSheet.create({
   notice: {marginHorizontal: 16, marginBottom: 12},
   listContent: {paddingTop: 16},
   footer: {alignItems: 'center', paddingTop: 24, paddingBottom: LIST_END_SPACE},
-  archiveLink: {padding: 8},
 });

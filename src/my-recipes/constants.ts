@@ -1,6 +1,14 @@
 // The fixed values of the shopper's own recipes.
 
+import type {ClientBundleItem} from '../recipe/records';
 import {CUSTOMER_RECIPES_KEY} from '../shell/queryKeys';
+
+/**
+ * One answer element of the ingredient suggestions, stored as it is as an
+ * ingredient line of a recipe: `itemId`, `name`, `formattedQuantity`,
+ * `fullFormattedItem` and what else the service gives.
+ */
+export type IngredientItem = ClientBundleItem;
 
 /** How a recipe came about: typed in, imported from a web page address, scanned from photos. */
 export type ImportType = 'FORM' | 'URL' | 'OCR';

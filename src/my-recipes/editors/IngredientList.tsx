@@ -3,14 +3,15 @@
 // that puts the list back as it was just before.
 
 import React, {useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {Accessibility, Text, Theme} from '../../design';
+import type {View} from 'react-native';
+import {Accessibility} from '../../design';
 import type {ClientBundleItem} from '../../recipe/records';
 import {trackAction} from '../../shell/analytics';
 import type {ImportType} from '../constants';
 import {trackFormModal} from '../formAnalytics';
 import {getAnalyticsPath} from '../recipeText';
 import {AddItemButton} from './AddItemButton';
+import {EditorList} from './EditorList';
 import {IngredientRow} from './IngredientRow';
 import {IngredientSearchPicker} from './IngredientSearchPicker';
 
@@ -39,7 +40,6 @@ export function IngredientList({
   onIngredientsChange,
 }: IngredientListProps): React.JSX.Element {
   const path = getAnalyticsPath(isNew, importType);
-  const theme = Theme();
   const addButton = useRef<View>(null);
   const [pickerShown, setPickerShown] = useState(false);
   const [editing, setEditing] = useState<{bundle: ClientBundleItem; index: number}>();
@@ -97,25 +97,17 @@ export function IngredientList({
       onRemove={() => remove(index)}
     />
   ));
-  if (removal) {
-    rows.splice(
-      Math.min(removal.index, rows.length),
-      0,
-      <IngredientRow key={`undo-${removal.serial}`} hasUndo onUndo={undo} />,
-    );
-  }
+  const notice = removal && {
+    index: removal.index,
+    element: <IngredientRow key={`undo-${removal.serial}`} hasUndo onUndo={undo} />,
+  };
 
   return (
-    <View style={styles.block}>
-      {rows.length > 0 ? (
-        <Text
-          titleSmPoppins
-          accessibilityRole="header"
-          style={[styles.heading, {color: theme.N800}]}>
-          Ingredients
-        </Text>
-      ) : null}
-      {rows}
+    <EditorList
+      heading="Ingredients"
+      headingShown={rows.length > 0 || !!notice}
+      rows={rows}
+      notice={notice}>
       <AddItemButton ref={addButton} label="Add ingredients" onPress={add} />
       <IngredientSearchPicker
         isVisible={pickerShown}
@@ -123,11 +115,6 @@ export function IngredientList({
         onChange={chosen}
         onCancel={cancelled}
       />
-    </View>
+    </EditorList>
   );
 }
-
-const styles = StyleSheet.create({
-  block: {gap: 12, paddingHorizontal: 16, marginTop: 32},
-  heading: {textAlign: 'center'},
-});

@@ -3,14 +3,15 @@
 // it saves.
 
 import React, {useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {Accessibility, Text, Theme} from '../../design';
+import type {View} from 'react-native';
+import {Accessibility} from '../../design';
 import type {ClientRecipeInstruction} from '../../recipe/records';
 import {trackAction} from '../../shell/analytics';
 import type {ImportType} from '../constants';
 import {trackFormModal} from '../formAnalytics';
 import {getAnalyticsPath} from '../recipeText';
 import {AddItemButton} from './AddItemButton';
+import {EditorList} from './EditorList';
 import {InstructionEditDialog} from './InstructionEditDialog';
 import {InstructionRow} from './InstructionRow';
 
@@ -39,7 +40,6 @@ export function InstructionList({
   onInstructionsChange,
 }: InstructionListProps): React.JSX.Element {
   const path = getAnalyticsPath(isNew, importType);
-  const theme = Theme();
   const addButton = useRef<View>(null);
   const [steps, setSteps] = useState<Step[]>(() => instructions);
   const [removal, setRemoval] = useState<Removal>();
@@ -102,25 +102,13 @@ export function InstructionList({
       onRemove={() => remove(index)}
     />
   ));
-  if (removal) {
-    rows.splice(
-      Math.min(removal.index, rows.length),
-      0,
-      <InstructionRow key={`undo-${removal.serial}`} isDeleted onUndo={undo} />,
-    );
-  }
+  const notice = removal && {
+    index: removal.index,
+    element: <InstructionRow key={`undo-${removal.serial}`} isDeleted onUndo={undo} />,
+  };
 
   return (
-    <View style={styles.block}>
-      {steps.length > 0 ? (
-        <Text
-          titleSmPoppins
-          accessibilityRole="header"
-          style={[styles.heading, {color: theme.N800}]}>
-          Instructions
-        </Text>
-      ) : null}
-      {rows}
+    <EditorList heading="Instructions" headingShown={steps.length > 0} rows={rows} notice={notice}>
       <AddItemButton
         ref={addButton}
         label={steps.length > 0 ? 'Add step' : 'Add instructions'}
@@ -134,11 +122,6 @@ export function InstructionList({
         onInstructionChange={written}
         onDialogDismissed={() => setEditing(undefined)}
       />
-    </View>
+    </EditorList>
   );
 }
-
-const styles = StyleSheet.create({
-  block: {gap: 12, paddingHorizontal: 16, marginTop: 32},
-  heading: {textAlign: 'center'},
-});

@@ -7,26 +7,26 @@ import {useEffect, useRef, useState} from 'react';
 import {useDebouncedCallback} from 'use-debounce';
 import {CustomerRecipes} from '../../api';
 import {Accessibility} from '../../design';
-import type {ClientBundleItem} from '../../recipe/records';
+import type {IngredientItem} from '../constants';
 
 export const SUGGEST_DELAY_MS = 250;
 export const COUNT_ANNOUNCE_DELAY_MS = 1000;
 
-const NONE: ClientBundleItem[] = [];
+const NONE: IngredientItem[] = [];
 
 /** While `active` is false nothing is asked or announced, and the list is empty. */
 export function useIngredientSuggestions(
   text: string | undefined,
   active: boolean,
-): ClientBundleItem[] {
-  const [suggestions, setSuggestions] = useState<ClientBundleItem[]>(NONE);
+): IngredientItem[] {
+  const [suggestions, setSuggestions] = useState<IngredientItem[]>(NONE);
   const latest = useRef(0);
 
   const announce = useDebouncedCallback((count: number) => {
     Accessibility.Announce(`there are ${count} search results`);
   }, COUNT_ANNOUNCE_DELAY_MS);
 
-  const replace = (list: ClientBundleItem[]) => {
+  const replace = (list: IngredientItem[]) => {
     setSuggestions(list);
     announce(list.length);
   };
