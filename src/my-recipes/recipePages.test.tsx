@@ -13,6 +13,7 @@ import {RecipePreviewScene} from '../recipe/preview/RecipePreviewScene';
 import type {CustomerRecipe} from '../recipe/records';
 import {Config} from '../shell/Config';
 import {Nav} from '../shell/navigation';
+import {queryKeys} from '../shell/queryKeys';
 import {RECIPE} from './recipeTemplate';
 import {CustomerRecipeFormScreen} from './screens';
 
@@ -46,10 +47,13 @@ async function switchFormFlag(on: boolean) {
 }
 
 const openPreview = async (recipe: CustomerRecipe) => {
-  await renderWithProviders(
+  const {queryClient} = await renderWithProviders(
     <RecipePreviewScene thumb={customerRecipeToClientRecipeThumb(recipe)} />,
   );
   await screen.findByTestId('recipe-content-loaded', {}, {timeout: 4000});
+  // The toolbar's edit follows the form's remote flag, once it has been read.
+  const flag = queryKeys.featureFlag('ZivaVodiDud', '1');
+  await waitFor(() => expect(queryClient.getQueryState(flag)?.status).toBe('success'));
 };
 
 beforeEach(() => {
@@ -84,11 +88,6 @@ describe('an own recipe on the recipe page', () => {
   it('the toolbar’s edit opens the form with the recipe, and reports it', async () => {
     const recipe = await ownRecipe();
     await openPreview(recipe);
-    await waitFor(() =>
-      expect(
-        requestsTo('POST', '/cvx/acceptancepub/GRUV/api/v1/featureflags').length,
-      ).toBeGreaterThan(0),
-    );
     await fireEvent.press(screen.getByTestId(tID('edit-button')));
     await waitFor(() =>
       expect(Nav.modal).toHaveBeenCalledWith(CustomerRecipeFormScreen, {
