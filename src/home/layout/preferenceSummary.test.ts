@@ -1,12 +1,13 @@
-import type {PreferencesCatalogue, UserProfile} from '../../api/models';
+import type {UserProfile} from '../../api/models';
 import {
   getClassicDietDisplayName,
   getCount,
   getDietDisplayName,
   getPreferenceSummary,
+  type SummaryCatalogue,
 } from './preferenceSummary';
 
-const catalogue: PreferencesCatalogue = {
+const catalogue: SummaryCatalogue = {
   diets: [
     {id: 'classic', name: 'Classic'},
     {id: 'vegetarian', name: 'Vegetarian'},

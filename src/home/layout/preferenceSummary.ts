@@ -2,12 +2,19 @@
 // make of the shopper's profile. Screens of the preferences and the search
 // filters use the same functions.
 
-import type {PreferenceChoice, PreferencesCatalogue, UserProfile} from '../../api/models';
+import type {PreferenceChoice, UserProfile} from '../../api/models';
 import {CLASSIC_DIET} from './cookbookPreferences';
 
 export type DietNameMode = 'filter' | 'preference' | string;
 
 type SummaryProfile = Pick<UserProfile, 'diet' | 'restrictions' | 'dislikes'>;
+
+/** What the summary reads of the preferences catalogue: the names of its entries. */
+export interface SummaryCatalogue {
+  diets?: readonly PreferenceChoice[];
+  restrictions?: readonly PreferenceChoice[];
+  dislikes?: readonly PreferenceChoice[];
+}
 
 const SEPARATOR = ' \u2022 ';
 /** Restriction names read as plurals after "No". */
@@ -58,7 +65,7 @@ function soleChoiceName(
 /** One line summing up the profile, such as "Vegetarian • No Peanuts". */
 export function getPreferenceSummary(
   profile: SummaryProfile,
-  catalogue: Partial<PreferencesCatalogue> | null | undefined,
+  catalogue: SummaryCatalogue | null | undefined,
 ): string {
   const restrictions = profile.restrictions ?? [];
   const dislikes = profile.dislikes ?? [];
