@@ -30,6 +30,12 @@ export const BUDGET_KEY = 'budget';
 export const HOME_QUERY_KEY = 'HOME_LAYOUT';
 export const QUERY_KEY_COOKBOOK = 'cookbook-hook';
 export const QUERY_KEY_BLOCK = 'block-cookbook-hook';
+/** The preferences catalogue keeps the cache default. */
+export const PREFERENCES_KEY = 'preferences';
+export const RECIPE_SEARCH_SCHEMA_KEY = 'recipe-search-schema';
+/** The search schema changes rarely: fresh for a day, kept for two weeks without a reader. */
+export const RECIPE_SEARCH_SCHEMA_STALE_TIME_MS = 24 * HOUR_MS;
+export const RECIPE_SEARCH_SCHEMA_GC_TIME_MS = 14 * 24 * HOUR_MS;
 
 /** The preferences that key a read; absent while the profile loads. */
 export type KeyProfile = Partial<
@@ -126,4 +132,8 @@ export const queryKeys = {
       profile.restrictions,
       profile.servingCount,
     ] as const,
+  /** The diets, restrictions and dislikes to choose from. */
+  preferences: () => [PREFERENCES_KEY] as const,
+  /** The recipe search's schema: the course and cuisine values among others. */
+  recipeSearchSchema: () => [RECIPE_SEARCH_SCHEMA_KEY] as const,
 };
