@@ -133,7 +133,8 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
   }, [clearBudget]);
 
   // The search, the preferences and the admin screen come with the work that
-  // builds them; until then their buttons are not drawn (a callback left absent).
+  // builds them; until then their buttons are not drawn, or, for the header's
+  // preferences button, not pressable (a callback left absent).
   const {show: showDisclaimer} = disclaimerSheet;
   const callbacks: BlockCallbacks = useMemo(
     () => ({
@@ -143,8 +144,9 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
       onStartBudget,
       onBack: () => hostBridge.requestClose(),
       screenReaderEnabled,
+      profile,
     }),
-    [onStartBudget, screenReaderEnabled, showDisclaimer],
+    [onStartBudget, screenReaderEnabled, showDisclaimer, profile],
   );
 
   const {data, hasNextPage, isFetchingNextPage, fetchNextPage} = layout;

@@ -4,7 +4,7 @@
 
 import React, {memo, Suspense} from 'react';
 import {StyleSheet} from 'react-native';
-import type {ClientMealProduct} from '../../api/models';
+import type {ClientMealProduct, UserProfile} from '../../api/models';
 import {isHealthyRecipeTitle} from '../../recipe/nutrition/healthyRecipes';
 import type {RecipeThumb} from '../../recipe/records';
 import {Tracker} from '../budget/Tracker';
@@ -41,6 +41,8 @@ export interface BlockCallbacks {
   onShowFilters?: () => void;
   onShowAdmin?: () => void;
   screenReaderEnabled: boolean;
+  /** The shopper's profile, which the header's preferences button sums up. */
+  profile?: UserProfile;
 }
 
 /** The list key of a row; `index` counts over every page loaded. */
@@ -63,6 +65,7 @@ export function UiComponentBlock({block, ...callbacks}: UiComponentBlockProps) {
     case 'header-pref':
       return (
         <HomeHeader
+          profile={callbacks.profile}
           onShowFilters={callbacks.onShowFilters}
           onShowAdmin={callbacks.onShowAdmin}
           screenReaderEnabled={callbacks.screenReaderEnabled}

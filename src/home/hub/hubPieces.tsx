@@ -9,6 +9,8 @@ import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Button, Colors, Device, Image, Label, PressHandler, Text} from '../../design';
 import {InfoIcon} from '../../design/chrome';
+import type {UserProfile} from '../../api/models';
+import {PreferencesButton} from '../../preferences/PreferencesButton';
 import {hostBridge} from '../../shell/hostBridge';
 import heroImage from '../../../assets/images/hero_image.png';
 import {Search} from '../glyphs';
@@ -18,6 +20,7 @@ export const HUB_TITLE = 'Kitchora';
 const iosHint = (hint: string) => (Device.IS_IOS ? {accessibilityHint: hint} : null);
 
 export interface HomeHeaderProps {
+  profile?: UserProfile;
   onShowFilters?: () => void;
   onShowAdmin?: () => void;
   /** While a screen reader runs the accessible navigation bar stands in for this header. */
@@ -25,11 +28,16 @@ export interface HomeHeaderProps {
 }
 
 /**
- * The large header at the top of the hub: the title over a hero picture that
- * the panel's curved lower edge cuts off. The preferences button under the
- * title comes with the preferences screens.
+ * The large header at the top of the hub: the title and under it the
+ * preferences button, over a hero picture that the panel's curved lower edge
+ * cuts off.
  */
-export function HomeHeader({screenReaderEnabled}: HomeHeaderProps): React.JSX.Element | null {
+export function HomeHeader({
+  profile,
+  onShowFilters,
+  onShowAdmin,
+  screenReaderEnabled,
+}: HomeHeaderProps): React.JSX.Element | null {
   if (screenReaderEnabled) return null;
   const colors = Colors();
   return (
@@ -43,6 +51,13 @@ export function HomeHeader({screenReaderEnabled}: HomeHeaderProps): React.JSX.El
       <Text titleLg accessibilityRole="header" style={[styles.title, {color: colors.neutralHigh}]}>
         {HUB_TITLE}
       </Text>
+      <View style={styles.preferences}>
+        <PreferencesButton
+          profile={profile}
+          onShowFilters={onShowFilters}
+          onShowAdmin={onShowAdmin}
+        />
+      </View>
     </View>
   );
 }
@@ -151,6 +166,7 @@ const styles = StyleSheet.create({
   },
   hero: {position: 'absolute', width: 148, height: 148, right: -16, bottom: -43},
   title: {marginTop: 60, marginHorizontal: 16},
+  preferences: {marginTop: 4, marginHorizontal: 16},
   searchBar: {
     height: 50,
     borderWidth: 1,
