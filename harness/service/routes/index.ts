@@ -25,6 +25,7 @@ import {recipePageRoutes} from './recipePages';
 import {appFeedbackRoutes} from './appFeedback';
 import {commentsRoutes} from './comments';
 import {standInPageRoutes} from './standInPages';
+import {preferencesRoutes} from './preferences';
 
 /** Every endpoint family of the local service; each area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -54,4 +55,5 @@ export const routeModules: RouteModule[] = [
   appFeedbackRoutes,
   commentsRoutes,
   standInPageRoutes,
+  preferencesRoutes,
 ];
