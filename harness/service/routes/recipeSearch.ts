@@ -75,6 +75,12 @@ export function wordsOf(text: string): string[] {
     .map(word => (word.length > 3 && word.endsWith('s') ? word.slice(0, -1) : word));
 }
 
+/** How much of the regular price today's price saves, in percent. */
+function discountPercentOf(price: RecipeThumb['price']): number {
+  if (!price || !(price.basePrice > 0)) return 0;
+  return Math.max(0, ((price.basePrice - price.price) / price.basePrice) * 100);
+}
+
 function indexOf(recipe: FixtureRecipe, fixtures: Fixtures, origin: string): Indexed {
   const thumb = thumbOf(recipe, fixtures, origin);
   const price = thumb.price;
@@ -99,7 +105,7 @@ function indexOf(recipe: FixtureRecipe, fixtures: Fixtures, origin: string): Ind
     numbers: {
       'storePrices.pricePerServing': price?.pricePerServing ?? 0,
       'storePrices.price': price?.price ?? 0,
-      'storePrices.discountPercentage': price?.discountPercentage ?? 0,
+      'storePrices.discountPercentage': discountPercentOf(price),
       'nutrition.energy': recipe.nutrition.calories,
       cookingMinutes: recipe.prepMinutes + recipe.cookMinutes,
       createdAt: Date.parse(recipe.createdAt),
@@ -205,13 +211,16 @@ function pinnedFirst<T extends {recipe: FixtureRecipe}>(item: RecipeSearchItem, 
   return [...first, ...list.filter(entry => !pinned.includes(entry.recipe.id))];
 }
 
+/** Only terms: a clause of any other kind in a collection's filter list matches nothing. */
 function collectionHits(item: RecipeSearchItem, recipes: readonly FixtureRecipe[]) {
   const query = item?.organic?.query ?? {};
-  const filters = termsOf(query.filter);
+  const filters: unknown[] = Array.isArray(query.filter) ? query.filter : [];
   const exclusions = termsOf(query.must_not);
+  const termOf = (clause: unknown) =>
+    isRecord(clause) && isRecord(clause.term) ? clause.term : {};
   const matching = recipes.filter(
     recipe =>
-      filters.every(clause => termHolds(recipe, clause.term)) &&
+      filters.every(clause => termHolds(recipe, termOf(clause))) &&
       !exclusions.some(clause => termHolds(recipe, clause.term)),
   );
   return pinnedFirst(
