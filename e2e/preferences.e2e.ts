@@ -1,0 +1,99 @@
+import type {Page} from '@playwright/test';
+import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulatedHost';
+import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
+import {SERVICE_URL, expect, harnessPath, test} from './fixtures';
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
+
+/** A call to the local service as the harness's shopper makes it. */
+function asShopper(method: string, path: string, body?: unknown) {
+  return fetch(`${SERVICE_URL}${path}`, {
+    method,
+    headers: {
+      [SUBSCRIPTION_KEY_HEADER]: LOCAL_SUBSCRIPTION_KEY,
+      authorization: `Bearer ${makeSimulatedToken(DEFAULT_HOST_SETTINGS.tokenClaims)}`,
+      ...(body ? {'content-type': 'application/json'} : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+}
+
+async function saveProfile(profile: object) {
+  expect((await asShopper('POST', '/v2/profile', profile)).status).toBe(200);
+}
+
+async function openHub(page: Page) {
+  await page.goto(harnessPath());
+  await expect(byId(page, 'thumb-card').first()).toBeVisible();
+}
+
+const vegetarian = {diet: 'vegetarian', restrictions: ['peanut'], dislikes: [], servingCount: 4};
+
+test('the hub’s header sums up the profile saved on the service', async ({page}) => {
+  await saveProfile(vegetarian);
+  await openHub(page);
+  const button = byId(page, 'filters-button');
+  await expect(button).toHaveText('Vegetarian • No Peanuts');
+  await expect(button).toHaveAttribute(
+    'aria-label',
+    'Diet preferences: Vegetarian • No Peanuts, 2 applied filters',
+  );
+  await page.locator('[data-testid="home-header"]').screenshot({
+    path: 'test-results/home-header-preferences.png',
+  });
+});
+
+test('a shopper who has not dismissed onboarding is asked to set preferences', async ({page}) => {
+  await saveProfile(vegetarian);
+  const cleared = await asShopper('DELETE', '/v2/flags?flag=onboarding%3Adismissed');
+  expect(cleared.status).toBe(200);
+  await openHub(page);
+  const button = byId(page, 'filters-button');
+  await expect(button).toHaveText('Set Preferences');
+  await expect(button).toHaveAttribute(
+    'aria-label',
+    'Diet preferences: Vegetarian • No Peanuts, 2 applied filters',
+  );
+});
+
+test.describe('with the preferences catalogue failing', () => {
+  test.use({
+    expectedProblems: [
+      [
+        /Failed to load resource: the server responded with a status of 500/,
+        /Failed to fetch preferences/,
+      ],
+      {scope: 'test'},
+    ],
+  });
+
+  test('the hub still draws, without a failure alert, its button summed up without the catalogue', async ({
+    page,
+  }) => {
+    const fault = await fetch(`${SERVICE_URL}/__control/faults`, {
+      method: 'PUT',
+      body: JSON.stringify({route: 'GET /v2/preferences', fault: {status: 500}}),
+      headers: {'content-type': 'application/json'},
+    });
+    expect(fault.status).toBe(200);
+    await saveProfile({...vegetarian, diet: 'classic', restrictions: ['peanut', 'dairy']});
+    const dialogs: string[] = [];
+    page.on('dialog', dialog => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    let refused = 0;
+    page.on('response', response => {
+      if (response.url().includes('/v2/preferences') && response.status() === 500) refused += 1;
+    });
+
+    await openHub(page);
+    await expect(page.getByText('Weeknight dinners').first()).toBeVisible();
+    // The query cache tries a failed read three more times before it gives up.
+    await expect.poll(() => refused, {timeout: 20_000}).toBe(4);
+    await expect(byId(page, 'filters-button')).toHaveText('No diet selected + 2 preferences');
+    await expect(byId(page, 'thumb-card').first()).toBeVisible();
+    expect(dialogs).toEqual([]);
+    expect((await page.evaluate(() => window.plenzoHost.state)).closeRequested).toBe(false);
+  });
+});
