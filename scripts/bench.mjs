@@ -181,6 +181,16 @@ try {
     }
   }
   record('harness.service-requests-on-start', loads.harness.serviceRequests, 'requests (median)');
+  record(
+    'harness.repeated-requests-on-start',
+    loads.harness.repeatedRequests,
+    'requests made twice (most in a load)',
+  );
+  record(
+    'harness.preferences-reads-on-start',
+    loads.harness.catalogueReads,
+    'GET /v2/preferences (most in a load)',
+  );
 } finally {
   stopServers();
 }

@@ -80,7 +80,8 @@ export async function loadOnce(browser, target) {
   page.on('pageerror', e => errors.push(String(e)));
   let inflight = 0;
   let lastNet = Date.now();
-  let serviceRequests = 0;
+  // Each service request as method, address and body; one seen twice was made twice.
+  const serviceRequests = [];
   page.on('request', r => {
     inflight += 1;
     lastNet = Date.now();
@@ -90,7 +91,7 @@ export async function loadOnce(browser, target) {
       r.method() !== 'OPTIONS' &&
       !r.url().includes('/__control/')
     )
-      serviceRequests += 1;
+      serviceRequests.push(`${r.method()} ${r.url()} ${r.postData() ?? ''}`);
   });
   const settle = () => {
     inflight -= 1;
@@ -142,7 +143,11 @@ export async function loadOnce(browser, target) {
     jsGzipKB: await gzipKB(inPage.js),
     heapAfterGcMB: heap.usedSize / 1e6,
     domNodes: metrics.Nodes,
-    serviceRequests,
+    serviceRequests: serviceRequests.length,
+    repeatedRequests: serviceRequests.length - new Set(serviceRequests).size,
+    catalogueReads: serviceRequests.filter(
+      r => r.startsWith('GET ') && r.includes('/v2/preferences '),
+    ).length,
     errors,
   };
 }
@@ -164,7 +169,11 @@ export const PAGE_LOAD_FIGURES = [
   ['domNodes', 'dom-nodes', 'nodes'],
 ];
 
-/** Alternates the targets for `runs` cold loads each (after one warm-up round); medians per target. */
+/**
+ * Alternates the targets for `runs` cold loads each (after one warm-up round);
+ * medians per target, and for the requests made twice and the catalogue reads
+ * the most any load made.
+ */
 export async function measurePageLoads(browser, targets, runs) {
   const loads = Object.fromEntries(targets.map(t => [t.name, []]));
   for (let i = -1; i < runs; i += 1) {
@@ -177,11 +186,14 @@ export async function measurePageLoads(browser, targets, runs) {
   return Object.fromEntries(
     targets.map(t => {
       const of = key => median(loads[t.name].map(r => r[key]));
+      const most = key => Math.max(...loads[t.name].map(r => r[key]));
       return [
         t.name,
         {
           ...Object.fromEntries(PAGE_LOAD_FIGURES.map(([key]) => [key, of(key)])),
           serviceRequests: of('serviceRequests'),
+          repeatedRequests: most('repeatedRequests'),
+          catalogueReads: most('catalogueReads'),
         },
       ];
     }),
