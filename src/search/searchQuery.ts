@@ -6,6 +6,7 @@
 
 import type {
   RangeBound,
+  RecipeSearchAnswer,
   RecipeSearchRequest,
   SearchFilterClause,
   SearchMustNotGroup,
@@ -132,6 +133,9 @@ export interface SearchOptions {
   sort?: SearchSortList;
   multiMatch?: MultiMatchOptions;
 }
+
+/** The reply: one result per search item, each with its hits and the total over all pages. */
+export type RecipeSearchResponse = RecipeSearchAnswer;
 
 /** What a search call answers. */
 export interface RecipeSearchPage {

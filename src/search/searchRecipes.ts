@@ -4,14 +4,18 @@
 // request resolves with nothing instead of failing.
 
 import {generatedClient, wrapRequest} from '../api';
-import type {RecipeSearchAnswer} from '../api/models';
 import type {RecipeThumb} from '../recipe/records';
-import {buildRecipeSearchQuery, type RecipeSearchPage, type SearchOptions} from './searchQuery';
+import {
+  buildRecipeSearchQuery,
+  type RecipeSearchPage,
+  type RecipeSearchResponse,
+  type SearchOptions,
+} from './searchQuery';
 
 const {CancelError, RecipesSearchV2Service} = generatedClient;
 
 /** The first result of a reply; a missing one is no hits and a total of 0. */
-export function readSearchPage(answer: RecipeSearchAnswer | null | undefined): RecipeSearchPage {
+export function readSearchPage(answer: RecipeSearchResponse | null | undefined): RecipeSearchPage {
   const results = Array.isArray(answer?.results) ? answer.results : [];
   const first = results[0];
   const hits = Array.isArray(first?.hits) ? (first.hits as RecipeThumb[]) : [];
