@@ -50,6 +50,38 @@ describe('HomeScene', () => {
     expect(host.current.eventsOf('state').length).toBeGreaterThan(0);
   });
 
+  it('sums up the saved profile in the button under the title', async () => {
+    await fetch(`${service.current.baseUrl}/v2/profile`, {
+      method: 'POST',
+      headers: {...gatewayHeaders(), 'content-type': 'application/json'},
+      body: JSON.stringify({
+        diet: 'vegan',
+        restrictions: [],
+        dislikes: ['olives'],
+        servingCount: 2,
+      }),
+    });
+    await renderHub();
+    const header = await screen.findByTestId('home-header');
+    const button = await within(header).findByTestId(tID('filters-button'));
+    expect(button.props.accessibilityLabel).toBe(
+      'Diet preferences: Vegan • No olives, 2 applied filters',
+    );
+  });
+
+  it('stays drawn when the preferences catalogue cannot be read', async () => {
+    service.current.setFault('GET /v2/preferences', {status: 500});
+    await renderHub();
+    const header = await screen.findByTestId('home-header');
+    const button = await within(header).findByTestId(tID('filters-button'));
+    await waitFor(() => expect(requestsTo('GET', '/v2/preferences')).toHaveLength(1));
+    expect(button.props.accessibilityLabel).toBe(
+      'Diet preferences: No diet selected, 1 applied filters',
+    );
+    expect(screen.getAllByTestId(tID('thumb-card')).length).toBeGreaterThan(0);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
   it('opens the collection of a carousel in the planning intent from "View all"', async () => {
     const push = jest.spyOn(Nav, 'push').mockResolvedValue();
     await renderHub();
