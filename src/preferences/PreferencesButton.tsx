@@ -9,7 +9,7 @@ import {StyleSheet, View} from 'react-native';
 import {useQueryClient} from '@tanstack/react-query';
 import type {PreferencesCatalogue, UserProfile} from '../api/models';
 import {Colors, Label, PressHandler} from '../design';
-import {Settings} from '../home/glyphs';
+import {Icons} from '../design/chrome';
 import {getCount, getPreferenceSummary} from '../home/layout/preferenceSummary';
 import {queryKeys} from '../shell/queryKeys';
 import {ONBOARDING_DISMISSED_FLAG, useFlags} from '../shell/useFlags';
@@ -74,7 +74,7 @@ export function PreferencesButtonView({
           color={colors.neutralHigh}
           style={styles.text}
         />
-        <Settings color={colors.neutralHigh} width={20} height={20} />
+        <Icons.Settings color={colors.neutralHigh} width={20} height={20} />
       </View>
     </PressHandler>
   );

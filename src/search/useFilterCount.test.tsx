@@ -70,7 +70,7 @@ describe('useFilterCount', () => {
     const {result, rerender} = await renderCount({query: '', state: priced('under_10')});
     expect(result.current.isLoadingCount).toBe(true);
     await advance(100);
-    await rerender({query: '', state: priced('10_15')});
+    await rerender({query: '', state: priced('15_20')});
     await advance(COUNT_WAIT_MS - 1);
     expect(started).not.toHaveBeenCalled();
     await advance(1);
@@ -81,15 +81,16 @@ describe('useFilterCount', () => {
     const item = sentBody(0).searchItems[0]!;
     expect(item.size).toBe(0);
     expect(item.organic.query.filter).toEqual([
-      {range: {'storePrices.pricePerServing': {gte: 1000, lte: 1500}}},
+      {range: {'storePrices.pricePerServing': {gte: 1500, lte: 2000}}},
     ]);
-    expect(result.current.resultCount).toBe(recipesPriced('10_15'));
+    expect(recipesPriced('15_20')).toBeGreaterThan(0);
+    expect(result.current.resultCount).toBe(recipesPriced('15_20'));
   });
 
   it('asks with one blank as the query text when only a filter is active', async () => {
-    const {result} = await renderCount({query: '', state: priced('15_20')});
+    const {result} = await renderCount({query: '', state: priced('under_10')});
     await advance(COUNT_WAIT_MS);
-    await waitFor(() => expect(result.current.resultCount).toBe(recipesPriced('15_20')));
+    await waitFor(() => expect(result.current.resultCount).toBe(recipesPriced('under_10')));
     const text = sentBody(0).searchItems[0]!.organic.query.should![1] as {
       multi_match: {query: string};
     };

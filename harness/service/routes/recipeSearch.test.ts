@@ -72,9 +72,9 @@ describe('POST /v2/search/recipe with a text clause', () => {
     ['a course term', [{term: {course: 'dessert'}}], hit => hit.course === 'dessert'],
     ['a cuisine term', [{term: {cuisine: 'mexican'}}], hit => recipeOf(hit).cuisine === 'mexican'],
     [
-      'a price per serving of "10_15"',
-      [{range: {'storePrices.pricePerServing': {...PRICE_RANGES['10_15']}}}],
-      hit => hit.price!.pricePerServing >= 1000 && hit.price!.pricePerServing <= 1500,
+      'a price per serving of "15_20"',
+      [{range: {'storePrices.pricePerServing': {...PRICE_RANGES['15_20']}}}],
+      hit => hit.price!.pricePerServing >= 1500 && hit.price!.pricePerServing <= 2000,
     ],
     [
       'a price per serving "under_10"',
