@@ -1,15 +1,17 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {makeTestQueryClient} from '../../test/render';
+import {makeTestQueryClient, QueryWrapper} from '../../test/render';
+import {withServices} from '../../test/services';
 import {gatewayHeaders} from '../../test/service';
 import type {UserProfile} from '../api/models';
-import {QueryWrapper, withHomeServices} from '../home/homeTestKit';
+import {initializeTheme} from '../design';
 import {queryKeys} from '../shell/queryKeys';
 import {PreferencesButton, SET_PREFERENCES, type PreferencesButtonProps} from './PreferencesButton';
 import {PREFERENCES_VIEWED_FLAG} from './usePreferences';
 
-const {service, requestsTo} = withHomeServices();
+const {service, requestsTo} = withServices();
+beforeAll(() => initializeTheme({code: 'SUTRO'}));
 
 const vegetarian: UserProfile = {
   diet: 'vegetarian',

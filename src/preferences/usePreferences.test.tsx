@@ -1,10 +1,10 @@
 import {waitFor} from '@testing-library/react-native';
-import {makeTestQueryClient} from '../../test/render';
-import {renderStore, withHomeServices} from '../home/homeTestKit';
+import {makeTestQueryClient, renderStore} from '../../test/render';
+import {withServices} from '../../test/services';
 import {queryKeys} from '../shell/queryKeys';
 import {FETCH_PREFERENCES_FAILED, get, usePreferences} from './usePreferences';
 
-const {service, fixtures, answerWith} = withHomeServices();
+const {service, fixtures, answerWith} = withServices();
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -1,12 +1,13 @@
-import {endLingeringConnections} from '../api/core/testRecorder';
+import {} from '../../test/render';
+import {withServices} from '../../test/services';
+import {endLingeringConnections} from '../../test/service';
 import {generatedClient} from '../api';
-import {withHomeServices} from '../home/homeTestKit';
 import {readSearchPage, searchRecipes, searchRecipesWithCancel} from './searchRecipes';
 import {buildRecipeSearchQuery, type SearchOptions} from './searchQuery';
 
 // Declared first so it runs before the service closes (cancelled exchanges linger).
 afterAll(() => endLingeringConnections(services.service.current));
-const services = withHomeServices();
+const services = withServices();
 const {service, requestsTo, answerWith} = services;
 
 const SEARCH = 'POST /v2/search/recipe';

@@ -1,9 +1,9 @@
 import React from 'react';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {makeTestQueryClient} from '../../test/render';
-import {endLingeringConnections} from '../api/core/testRecorder';
+import {makeTestQueryClient, QueryWrapper} from '../../test/render';
+import {withServices} from '../../test/services';
+import {endLingeringConnections} from '../../test/service';
 import type {RecipeSearchRequest} from '../api/models';
-import {QueryWrapper, withHomeServices} from '../home/homeTestKit';
 import {DEFAULT_PROFILE, profileQueryKey} from '../recipe/useProfile';
 import {EMPTY_FILTER_STATE, buildDefaultFilterState, type FilterState} from './filterState';
 import {thumbOf} from '../../harness/service/routes/collectionShapes';
@@ -12,7 +12,7 @@ import * as searchCalls from './searchRecipes';
 import {COUNT_WAIT_MS, useFilterCount} from './useFilterCount';
 
 afterAll(() => endLingeringConnections(services.service.current));
-const services = withHomeServices();
+const services = withServices();
 const {service, requestsTo, fixtures} = services;
 
 const STORE = 2894;

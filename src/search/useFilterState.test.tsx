@@ -1,12 +1,12 @@
 import React from 'react';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {makeTestQueryClient} from '../../test/render';
-import {QueryWrapper, withHomeServices} from '../home/homeTestKit';
+import {makeTestQueryClient, QueryWrapper} from '../../test/render';
+import {withServices} from '../../test/services';
 import {profileQueryKey, useProfile, type UserProfile} from '../recipe/useProfile';
 import {EMPTY_FILTER_STATE, buildDefaultFilterState, type FilterState} from './filterState';
 import {useFilterSearch, useFilterState, usePreferenceSources} from './useFilterState';
 
-withHomeServices();
+withServices();
 
 const saved: UserProfile = {
   diet: 'vegetarian',

@@ -1,10 +1,10 @@
 import {waitFor} from '@testing-library/react-native';
-import {makeTestQueryClient} from '../../test/render';
-import {renderStore, withHomeServices} from '../home/homeTestKit';
+import {makeTestQueryClient, renderStore} from '../../test/render';
+import {withServices} from '../../test/services';
 import {queryKeys} from '../shell/queryKeys';
 import {FETCH_SCHEMA_FAILED, useRecipeSearchSchema} from './useRecipeSearchSchema';
 
-const {service, requestsTo} = withHomeServices();
+const {service, requestsTo} = withServices();
 
 // The schema is kept for two weeks after its last reader: let each test's cache go at its end.
 let client = makeTestQueryClient();
