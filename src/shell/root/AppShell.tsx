@@ -15,9 +15,13 @@ import {FEATURE_FLAG_STALE_TIME_MS} from '../queryKeys';
 import {HomeScreen} from './firstRoute';
 import {RootNavigator} from './RootNavigator';
 import {profileApi, profileQueryKey} from '../../recipe/useProfile';
+import {preferencesQuery} from '../../preferences/usePreferences';
 import {showFailureAlert} from './startup/failureAlert';
 import {ErrorScreen, ScreenErrorBoundary} from './startup/ScreenErrorBoundary';
 import {StartupSpinner} from './startup/StartupSpinner';
+
+/** A prefetch gives up at once unless told; the reads it warms try three more times. */
+const PREFETCH_RETRIES = 3;
 
 /** The asynchronous start-up steps, one after another; a failure skips the rest. */
 export async function runShellStartup(
@@ -34,6 +38,10 @@ export async function runShellStartup(
     // Warm what the usual first screen, the hub, starts with; nothing waits for it.
     HomeScreen.load().catch(() => {});
     void queryClient.prefetchQuery({queryKey: profileQueryKey(), queryFn: profileApi.get});
+    // The hub's preferences button sums the profile up with the catalogue. Asked
+    // for now, it is there before the hub's own requests and pictures start; a
+    // failure is tried again as any read would be, and is the button's to handle.
+    void queryClient.prefetchQuery({...preferencesQuery, retry: PREFETCH_RETRIES});
     // The first screen waits for the flags; having them before it mounts spares
     // the waiting boundary's reveal delay. A failure here is the read's to report.
     const onboardingTest = FEATURE_FLAGS.onboardingABTest;
