@@ -9,6 +9,8 @@ import {getCode} from '../../design';
 import {AppShell} from './AppShell';
 import {Config} from '../Config';
 import {makeRoute} from '../navigation';
+import {queryClient} from '../queryClient';
+import {queryKeys} from '../queryKeys';
 
 // The host environment is loaded once per process, so this file starts the
 // shell once, against the local service, and reads what happened.
@@ -41,4 +43,8 @@ it('loads the environment, sets up theme and client, then shows the first screen
   expect(getCode()).toBe('BAKER');
   await waitFor(() => expect(host.current.state.loaded).toBe(true));
   expect(alert).not.toHaveBeenCalled();
+  // The hub's first read of the preferences catalogue is warmed at start-up.
+  await waitFor(() =>
+    expect(queryClient.getQueryState(queryKeys.preferences())?.status).toBe('success'),
+  );
 });
