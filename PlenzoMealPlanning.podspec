@@ -2,7 +2,7 @@ require 'json'
 
 package = JSON.parse(File.read(File.join(__dir__, 'package.json')))
 
-# The feature's own native code (the system-sound TurboModule), linked into
+# The feature's own native code (the system-sound and proximity TurboModules), linked into
 # the host app by autolinking; codegen reads its spec in src/platform.
 Pod::Spec.new do |s|
   s.name         = 'PlenzoMealPlanning'
