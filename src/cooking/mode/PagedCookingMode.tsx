@@ -1,0 +1,110 @@
+// The visual cooking screen: the steps as full-width pages the shopper swipes
+// or steps through, with timers, their rings and sheets, and the hands-free
+// "next".
+import React, {useCallback, useMemo, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Device} from '../../design';
+import {Nav} from '../../shell/navigation';
+import {IntervalTicker, RingList} from '../timers/TimerKit';
+import {activeAlertsOf, hasTimers} from './cookingState';
+import {CookingCloseButton, NextBar} from './controls';
+import {CookingSheets} from './CookingSheets';
+import {HandsFreeNext} from './HandsFreeNext';
+import {InstructionsOverview} from './InstructionsOverview';
+import {Controller, Dots, List} from './paging';
+import {COOKING_START_PAGE} from './useCookingSession';
+import type {CookingModeProps} from './props';
+import {StepPage} from './StepPage';
+import {useCookingSession} from './useCookingSession';
+
+export const PAGED_COMPLETE_STATE = 'meals:cooking-mode:complete';
+/** Before scrolling to a timer's step, the sheet it was chosen from slides away. */
+export const STEP_SCROLL_DELAY = 200;
+
+export function PagedCookingMode(props: CookingModeProps): React.JSX.Element {
+  const {recipe} = props;
+  const instructions = recipe.instructions ?? [];
+  const count = instructions.length;
+  const [pageController] = useState(() => new Controller());
+
+  const handleSelectIndex = useCallback(
+    (index: number) => pageController.scrollToIndex(index),
+    [pageController],
+  );
+  const session = useCookingSession(props, {
+    selectIndex: handleSelectIndex,
+    prev: () => handlePrev(),
+    stepDelay: STEP_SCROLL_DELAY,
+    completeState: PAGED_COMPLETE_STATE,
+  });
+  const {state, latest} = session;
+
+  const handleNext = useCallback(() => {
+    const next = latest.current.state.index + 1;
+    if (next < count) pageController.scrollToIndex(next);
+  }, [count, latest, pageController]);
+  const handlePrev = useCallback(() => {
+    const previous = latest.current.state.index - 1;
+    if (previous >= 0) pageController.scrollToIndex(previous);
+  }, [latest, pageController]);
+  const handleHandsFreeNext = useCallback(() => {
+    if (latest.current.state.index === 0) session.action('hands-free-next', COOKING_START_PAGE);
+    handleNext();
+  }, [handleNext, latest, session]);
+  const handleShowOverview = useCallback(() => {
+    const current = latest.current.state;
+    void Nav.push(
+      InstructionsOverview,
+      {
+        recipe,
+        currentIndex: current.index,
+        onSelectIndex: handleSelectIndex,
+        hasTimers: hasTimers(current),
+      },
+      {transition: 'fade'},
+    );
+  }, [handleSelectIndex, latest, recipe]);
+
+  const timerIds = useMemo(() => state.timers.map(timer => timer.id), [state.timers]);
+  const isLast = count === 0 || state.index >= count - 1;
+  const covered = state.isFocusedTimerVisible || activeAlertsOf(state.alerts).length > 0;
+  return (
+    <>
+      <View
+        style={styles.screen}
+        testID="cooking-mode-home"
+        accessibilityElementsHidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+        <List controller={pageController} onChangeIndex={session.handleChangeIndex}>
+          {instructions.map((instruction, index) => (
+            <StepPage
+              key={index}
+              instruction={instruction}
+              index={index}
+              numberOfInstructions={count}
+              activeTimerIds={timerIds}
+              onStartTimer={session.handleStartTimer}
+            />
+          ))}
+        </List>
+        <NextBar
+          isLast={isLast}
+          onNext={handleNext}
+          onDone={session.handleDone}
+          onShowOverview={handleShowOverview}
+        />
+        <Dots count={count} index={state.index} onSelectIndex={handleSelectIndex} />
+        <RingList timers={state.timers} onPressTimer={session.handleFocusTimer} />
+        <CookingCloseButton onPress={session.handleExit} style={styles.close} />
+        {count > 0 && !isLast ? <HandsFreeNext onNext={handleHandsFreeNext} /> : null}
+        <IntervalTicker onTick={session.handleTick} />
+      </View>
+      <CookingSheets session={session} legacyId={recipe.legacyId ?? 0} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#fff', paddingBottom: Device.SAFE_HEIGHT.bottom},
+  close: {position: 'absolute', top: Device.SAFE_HEIGHT.top + 22, right: 16},
+});
