@@ -1,5 +1,6 @@
 // One kept meal on the hub and in the Planned tab: the top part opens the
-// meal; below it "Mark as cooked", with an undo on the toast that follows.
+// meal; below it "Start cooking" (recipe meals) and "Mark as cooked", with an
+// undo on the toast that follows.
 
 import React, {memo, useCallback} from 'react';
 import {
@@ -10,14 +11,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type {PlannedMeal} from '../../api/models';
+import {show as showCookingMode} from '../../cooking';
+import {Prompt} from '../../design/accessibility/Prompt';
 import {Transition} from '../../design/chrome/notices/Transition';
 import {Image} from '../../design/image/Image';
+import {Loading} from '../../design/overlay/Loading';
 import {PressHandler} from '../../design/press/PressHandler';
 import {Label} from '../../design/primitives/Label';
 import {Theme} from '../../design/theme/colors';
 import {Toast} from '../../design/toast/Toast';
 import {trackAction} from '../../shell/analytics';
+import {getRecipeByIdPromise} from '../../recipe/recipePromises';
 import {Nav} from '../../shell/navigation';
+import {useFlags} from '../../shell/useFlags';
 import {
   getMealCalories,
   getMealCookingMinutes,
@@ -30,6 +36,8 @@ import {usePlannedMeals} from './usePlannedMeals';
 
 export const MARK_COOKED_ACTION = 'mark-meal-cooked';
 export const MARK_NOT_COOKED_ACTION = 'mark-meal-not-cooked';
+export const OPEN_COOKING_MODE_ACTION = 'open-cooking-mode';
+export const LOADING_RECIPE = 'loading this recipe';
 const PICTURE = 96;
 
 export interface MealCardProps {
@@ -83,6 +91,18 @@ function MealCardBase({
     });
   }, [meal, name, trackingPath, cookMeal, uncookMeal]);
 
+  const {has} = useFlags();
+  const startCooking = useCallback(async () => {
+    if (meal.type !== 'recipe') return;
+    trackAction(OPEN_COOKING_MODE_ACTION, trackingPath);
+    const answer = await Loading.run(() => getRecipeByIdPromise(meal.recipe.id));
+    if (answer.type !== 'ok') {
+      Prompt.requestFailed(LOADING_RECIPE);
+      return;
+    }
+    showCookingMode({recipe: answer.data, onComplete: markCooked}, has);
+  }, [meal, trackingPath, markCooked, has]);
+
   return (
     <View style={[styles.card, {borderColor: theme.N300, width: width ?? '100%'}, style]}>
       <PressHandler
@@ -110,7 +130,18 @@ function MealCardBase({
         </View>
       </PressHandler>
       <View style={styles.bottom}>
-        {/* "Start cooking" joins this row once cooking mode is part of the feature. */}
+        {meal.type === 'recipe' ? (
+          <PressHandler
+            onPress={() => void startCooking()}
+            testID="start-cooking-button"
+            accessibilityProps={{
+              accessibilityRole: 'button',
+              accessibilityLabel: `start cooking ${name}`,
+            }}
+            style={[styles.pill, {borderColor: theme.P600, backgroundColor: theme.P600}]}>
+            <Label text="Start cooking" size={14} semibold white />
+          </PressHandler>
+        ) : null}
         <PressHandler
           onPress={markCooked}
           testID="mark-cooked-button"

@@ -7,6 +7,7 @@
 
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {show as showCookingMode} from '../../cooking';
 import {Prompt} from '../../design/accessibility/Prompt';
 import {Button} from '../../design/buttons/Button';
 import {Icons, InvertedShadowActionBar, Navbar} from '../../design/chrome';
@@ -28,6 +29,7 @@ import type {ClientRecipe, RecipeThumb} from '../../recipe/records';
 import {trackAction, trackModal, usePageLoad} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
+import {useFlags} from '../../shell/useFlags';
 import {HealthyDisclaimerSheet} from '../../shop/HealthyDisclaimerSheet';
 import {withDurationAtLeast} from '../../shop/fulfillment';
 import {MARK_COOKED_ACTION, MARK_NOT_COOKED_ACTION} from './MealCard';
@@ -58,7 +60,7 @@ function leave(isDeepLink: boolean | undefined): void {
 export interface PlannedMealActionBarProps {
   isCooked: boolean;
   onToggledCooked: () => void;
-  /** Absent until cooking mode is part of the feature; "Start cooking" is then not drawn. */
+  /** Absent: no "Start cooking" is drawn. */
   onStartCooking?: () => void;
 }
 
@@ -224,6 +226,23 @@ export function PlannedMealRecipeScene({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isCooked, mealId, cookMeal, uncookMeal, context.recipe.variantId]);
 
+  const {has} = useFlags();
+  // Nothing to cook until the full recipe is there.
+  const startCooking = useCallback(() => {
+    if (!recipe) return;
+    const wasCooked = isCooked;
+    showCookingMode(
+      {
+        recipe,
+        onComplete: () => {
+          if (isDeepLink) hostBridge.requestClose();
+          if (!wasCooked) toggleCooked();
+        },
+      },
+      has,
+    );
+  }, [recipe, isCooked, isDeepLink, toggleCooked, has]);
+
   const closeSheet = useCallback(() => setSheet('none'), []);
   const showMore = useCallback(() => {
     trackModal(
@@ -266,8 +285,11 @@ export function PlannedMealRecipeScene({
           onShowMoreMenuSheet={showMore}
           onShowHealthyRecipesDisclaimerSheet={() => setSheet('disclaimer')}
         />
-        {/* "Start cooking" is drawn once cooking mode is part of the feature. */}
-        <PlannedMealActionBar isCooked={isCooked} onToggledCooked={toggleCooked} />
+        <PlannedMealActionBar
+          isCooked={isCooked}
+          onToggledCooked={toggleCooked}
+          onStartCooking={startCooking}
+        />
       </View>
       {shown.servingCount ? (
         <ServingSheet
