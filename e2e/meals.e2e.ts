@@ -66,11 +66,15 @@ test('the review of three recipes: servings, removal, and back to the hub', asyn
 
 test('a kept meal is cooked, undone, cooked again and shows as cooked', async ({page}) => {
   await openHub(page);
-  // The harness shopper keeps one meal to cook and one cooked.
+  // The harness shopper keeps two meals to cook and one cooked; the second
+  // (the Shakshuka cooking mode is tried on) is cooked first, out of the way.
   const section = page.locator('[data-testid="my-meals-section"]');
   await expect(section).toBeVisible();
   await expect(byId(page, 'meal-0')).toContainText('Weeknight Spaghetti Marinara');
   await page.locator('#feature').screenshot({path: 'test-results/my-meals.png'});
+  await expect(byId(page, 'meal-1')).toContainText('Shakshuka');
+  await byId(page, 'mark-cooked-button').nth(1).click();
+  await expect(byId(page, 'meal-1')).toHaveCount(0);
 
   await byId(page, 'mark-cooked-button').click();
   await expect(page.locator('[data-testid="all-meals-cooked-card"]')).toBeVisible();
@@ -104,13 +108,14 @@ test.describe('with the meal route refusing', () => {
   test('a refused change prompts and leaves the meal as it was', async ({page}) => {
     await openHub(page);
     await expect(byId(page, 'meal-0')).toBeVisible();
+    await expect(byId(page, 'meal-1')).toBeVisible();
     await fetch(`${SERVICE_URL}/__control/faults`, {
       method: 'PUT',
       headers: {'content-type': 'application/json'},
       body: JSON.stringify({route: 'PUT /v2/plan/meal', fault: {status: 500}}),
     });
     const dialog = page.waitForEvent('dialog');
-    await byId(page, 'mark-cooked-button').click();
+    await byId(page, 'mark-cooked-button').first().click();
     const shown = await dialog;
     expect(shown.message()).toContain('Sorry, something went wrong marking this meal as cooked.');
     await shown.accept();

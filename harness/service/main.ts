@@ -12,10 +12,12 @@ startLocalService({
   logRequests: process.env.PLENZO_SERVICE_LOG === '1',
   seeds: {
     flags: {[harnessShopper]: ['onboarding:dismissed']},
-    // A meal still to cook (its recipe has timed steps) and one cooked already.
+    // Two meals still to cook (their recipes have timed steps; the Shakshuka's
+    // second step a 1-minute one, for cooking mode) and one cooked already.
     plannedMeals: {
       [harnessShopper]: [
         {recipeId: 'rcp-0001', isCooked: false},
+        {recipeId: 'rcp-0026', isCooked: false},
         {recipeId: 'rcp-0004', isCooked: true},
       ],
     },

@@ -1,11 +1,12 @@
 import React, {useCallback, useEffect, useState, useSyncExternalStore} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   REFUSABLE_METHODS,
   type HostEvent,
   type RefusableMethod,
   type SimulatedHost,
 } from '../simulatedHost';
+import {handOverPhone} from '../../../src/platform/proximity.web';
 import {deviceLines, useDeviceStatus} from '../deviceStatus';
 import {Button, Choice, Field, Mono, Row, Section, jsonObject} from './controls';
 import {DeviceAnswers} from './DeviceAnswers';
@@ -283,6 +284,17 @@ export function HostPanel({
         <Row label="Device">
           <Mono testID="host-device">{deviceLines(device)}</Mono>
         </Row>
+        <Row label="Proximity">
+          {/* Held, it stands for a hand over the phone's sensor (so does the key H). */}
+          <Pressable
+            testID="host-hand-over-phone"
+            role="button"
+            onPressIn={handOverPhone.hold}
+            onPressOut={handOverPhone.release}
+            style={styles.handButton}>
+            <Text>Hand over the phone</Text>
+          </Pressable>
+        </Row>
         <Row label={`Analytics (${analytics.length})`}>
           <Mono testID="host-analytics">{analytics.map(describeEvent).join('\n') || 'none'}</Mono>
         </Row>
@@ -421,6 +433,14 @@ function FaultSwitches({serviceUrl}: {serviceUrl: string}) {
 
 const styles = StyleSheet.create({
   panel: {flex: 1},
+  handButton: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#8a8a8a',
+  },
   content: {paddingBottom: 40},
   title: {fontSize: 18, fontWeight: '800', marginBottom: 10, color: '#1f1e1e'},
   buttons: {flexDirection: 'row', flexWrap: 'wrap', gap: 6},

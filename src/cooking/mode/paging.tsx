@@ -125,7 +125,11 @@ function Dot({
       hitSlop={{top: 8, bottom: 8, left: 0, right: 0}}
       testID={`page-dot-${i}`}
       style={[styles.dotArea, {marginHorizontal: margin}]}
-      accessibilityProps={{accessibilityRole: 'button', accessibilityLabel: `step ${i + 1}`}}>
+      accessibilityProps={{
+        accessibilityRole: 'button',
+        accessibilityLabel: `step ${i + 1}`,
+        accessibilityState: {selected: active},
+      }}>
       <Reanimated.View style={[styles.dot, colour]} />
     </PressHandler>
   );
