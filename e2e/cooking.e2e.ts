@@ -81,15 +81,16 @@ test('a planned Shakshuka cooked step by step, with a timer, then left and finis
   await expect(alert).toHaveCount(0);
   await expect(ring).toBeVisible();
 
-  // Leaving asks first: Continue keeps the timer, Leave returns to the recipe.
+  // Leaving asks first (in the browser OK continues cooking, Cancel leaves):
+  // Continue keeps the timer, Leave returns to the recipe.
   page.once('dialog', dialog => {
     expect(dialog.message()).toContain('Leave and cancel timers?');
-    void dialog.dismiss();
+    void dialog.accept();
   });
   await byId(page, 'close-button').click();
   await page.clock.runFor(100);
   await expect(ring).toBeVisible();
-  page.once('dialog', dialog => void dialog.accept());
+  page.once('dialog', dialog => void dialog.dismiss());
   await byId(page, 'close-button').click();
   await page.clock.runFor(1000);
   await expect(page.getByTestId('cooking-mode-home')).toHaveCount(0);

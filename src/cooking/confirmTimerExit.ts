@@ -13,6 +13,6 @@ export const TIMER_EXIT_MESSAGE = 'If you leave cooking mode your active timers 
 export function confirmTimerExit(screens: number): void {
   showAlert(TIMER_EXIT_TITLE, TIMER_EXIT_MESSAGE, [
     {text: 'Leave cooking mode', onPress: () => Nav.popN(screens)},
-    {text: 'Continue cooking', style: 'cancel'},
+    {text: 'Continue cooking'},
   ]);
 }

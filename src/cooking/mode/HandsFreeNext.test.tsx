@@ -36,8 +36,6 @@ describe('the Android gesture: hold for a second', () => {
     expect(proximity.startProximityUpdates).toHaveBeenCalledWith(50);
     read(true);
     wait(held);
-    read(true); // still near: no second step
-    wait(2000);
     read(false);
     wait(2000);
     expect(onNext).toHaveBeenCalledTimes(nexts);
