@@ -23,6 +23,18 @@ async function startCooking(page: Page) {
 }
 
 /**
+ * Waits for a screen with the clock moving: a screen's code may arrive after
+ * the clock last ran, and its slide-in waits for the clock.
+ */
+const shows = (page: Page, testID: string) =>
+  expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.getByTestId(testID).first().isVisible();
+    })
+    .toBe(true);
+
+/**
  * The step shown is the page whose left edge sits at the list's. The clock
  * moves while waiting: the list hears the end of a scroll through a timer.
  */
@@ -41,14 +53,15 @@ test('a planned Shakshuka cooked step by step, with a timer, then left and finis
 }) => {
   await openShakshuka(page);
   await startCooking(page);
+  await shows(page, 'recipe-cooking-mode-intro');
   const intro = page.getByTestId('recipe-cooking-mode-intro');
   await expect(intro.getByText('Hands-free cooking')).toBeVisible();
   await page.clock.runFor(3000);
   await page.locator('#feature').screenshot({path: 'test-results/cooking-intro.png'});
   await byId(page, 'got-it-button').click();
   await page.clock.runFor(1000);
+  await shows(page, 'cooking-mode-home');
   await expect(intro).toHaveCount(0);
-  await expect(page.getByTestId('cooking-mode-home')).toBeVisible();
 
   // A hand over the phone for more than half a second, then away: step 2.
   await step(page, 1);
@@ -99,7 +112,7 @@ test('a planned Shakshuka cooked step by step, with a timer, then left and finis
 
   // Again, now without the intro, through to Done on the last step.
   await startCooking(page);
-  await expect(page.getByTestId('cooking-mode-home')).toBeVisible();
+  await shows(page, 'cooking-mode-home');
   await byId(page, 'page-dot-4').click();
   await step(page, 5);
   await byId(page, 'next-button').getByText('Done').click();
@@ -125,13 +138,13 @@ test.describe('with the flag write refusing', () => {
     });
     await openShakshuka(page);
     await startCooking(page);
+    await shows(page, 'recipe-cooking-mode-intro');
     await byId(page, 'got-it-button').click();
-    await page.clock.runFor(1000);
-    await expect(page.getByTestId('cooking-mode-home')).toBeVisible();
+    await shows(page, 'cooking-mode-home');
     await byId(page, 'close-button').click();
     await page.clock.runFor(1000);
     await expect(byId(page, 'planned-meal')).toBeVisible();
     await startCooking(page);
-    await expect(page.getByTestId('recipe-cooking-mode-intro')).toBeVisible();
+    await shows(page, 'recipe-cooking-mode-intro');
   });
 });

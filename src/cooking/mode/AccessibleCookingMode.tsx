@@ -186,13 +186,17 @@ export function AccessibleCookingMode(props: CookingModeProps): React.JSX.Elemen
   );
   changeIndex.current = handleChangeIndex;
 
+  const focusBackButtonIos = useCallback(() => {
+    if (Platform.OS === 'ios' && backRef.current) Accessibility.focus(backRef);
+  }, []);
+
   // Once the new step is drawn: keep the display on, and on iOS hand the focus to Back.
   useEffect(() => {
     if (!stepChanged.current) return;
     stepChanged.current = false;
     keepAwake.reportActivity();
-    if (Platform.OS === 'ios' && backRef.current) Accessibility.focus(backRef);
-  }, [state.index, keepAwake]);
+    focusBackButtonIos();
+  }, [state.index, keepAwake, focusBackButtonIos]);
 
   const handleNext = useCallback(() => {
     const next = latest.current.state.index + 1;

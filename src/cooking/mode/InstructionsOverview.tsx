@@ -114,6 +114,7 @@ export function InstructionsOverview({
     Nav.pop();
     onSelectIndex(index);
   };
+  const handleContinue = () => Nav.pop();
   const handleExit = () => {
     trackAction(EXIT_ACTION, stepPageOf(currentIndex), context);
     if (hasTimers) confirmTimerExit(2);
@@ -158,7 +159,7 @@ export function InstructionsOverview({
         <View style={styles.footerContent}>
           <Button.Primary
             label="Continue cooking"
-            onPress={() => Nav.pop()}
+            onPress={handleContinue}
             testID="continue-cooking-button"
             stretch
           />
@@ -170,7 +171,7 @@ export function InstructionsOverview({
           />
         </View>
       </View>
-      <BackButtonListener onPressBack={() => Nav.pop()} />
+      <BackButtonListener onPressBack={handleContinue} />
     </View>
   );
 }
