@@ -1,4 +1,4 @@
-import type {Page} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
 import {expect, harnessPath, SERVICE_URL, test} from './fixtures';
 
 // Cooking a planned Shakshuka under Playwright's clock: time passes only when
@@ -13,8 +13,7 @@ async function openShakshuka(page: Page) {
   await expect(byId(page, 'meal-1')).toContainText('Shakshuka');
   await page.clock.pauseAt(new Date(START.getTime() + 60_000));
   await byId(page, 'meal-1').click();
-  await page.clock.runFor(1000);
-  await expect(page.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
+  await shows(page, page.locator('[data-testid="recipe-content-loaded"]'));
 }
 
 async function startCooking(page: Page) {
@@ -26,11 +25,11 @@ async function startCooking(page: Page) {
  * Waits for a screen with the clock moving: a screen's code may arrive after
  * the clock last ran, and its slide-in waits for the clock.
  */
-const shows = (page: Page, testID: string) =>
+const shows = (page: Page, target: string | Locator) =>
   expect
     .poll(async () => {
       await page.clock.runFor(100);
-      return page.getByTestId(testID).first().isVisible();
+      return (typeof target === 'string' ? page.getByTestId(target) : target).first().isVisible();
     })
     .toBe(true);
 
