@@ -1,6 +1,5 @@
 import {Config} from '../../src/shell/Config';
-import {configureServiceKeys} from '../../src/api/serviceKeys';
-import {configureFeatureFlagServiceKey} from '../../src/shell/featureFlags';
+import {configureFeatureFlagServiceKey, configureServiceKeys} from '../../src/api/serviceKeys';
 import {configureDefaultImageOrigins} from '../../src/my-recipes/defaultImage';
 import {LOCAL_SUBSCRIPTION_KEY} from '../localSettings';
 

@@ -41,6 +41,14 @@ export {isRefusal} from './result';
 export {Environments} from './environments';
 export {deploymentSettings} from './deploymentSettings';
 export {
+  clearServiceKeys,
+  configureFeatureFlagServiceKey,
+  configureServiceKeys,
+  featureFlagServiceKey,
+  type ServiceKeyTable,
+  type ServiceName,
+} from './serviceKeys';
+export {
   BANNERS,
   convertBusinessToConsumerBanner,
   convertConsumerToBusinessPrefix,

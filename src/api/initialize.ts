@@ -1,6 +1,8 @@
+import {Config} from '../shell/Config';
 import {getAccessToken} from '../shell/hostBridge';
 import {getHostEnvironment, getHostOffersEnvironment} from '../shell/hostEnvironment';
 import {initialize} from './core/initialize';
+import {warnOfMissingKeys} from './serviceKeys';
 
 export * from './index';
 
@@ -10,7 +12,8 @@ export * from './index';
  * Fails, leaving the client unchanged, before the host environment has loaded.
  */
 export async function initializeWithHostConfig(): Promise<void> {
-  const {baseUrl, apimToken} = getHostEnvironment();
+  const {baseUrl, apimToken, envType} = getHostEnvironment();
+  warnOfMissingKeys(envType, !!Config.featureFlagsConfig?.apimToken);
   const {baseClipUrl} = getHostOffersEnvironment();
   console.log(`Initializing API wth baseUrl=${baseUrl}`);
   console.log(`Initializing Offers API wth baseUrl=${baseClipUrl}`);

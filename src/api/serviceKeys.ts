@@ -51,12 +51,58 @@ export function configureServiceKeys(keys: Partial<ServiceKeyTable>): void {
   table = next;
 }
 
-/** Forgets every configured key. */
+/** Forgets every configured key, the flag service's with them. */
 export function clearServiceKeys(): void {
   table = emptyTable();
+  flagServiceKey = undefined;
 }
 
 /** The key of one service in one environment; absent when none is configured. */
 export function serviceKey(service: ServiceName, env: EnvironmentType): string | undefined {
   return (table[service] as Partial<Record<EnvironmentType, string>>)[env];
+}
+
+let flagServiceKey: string | undefined;
+
+/**
+ * The remote feature-flag service's subscription key (one for every
+ * environment), supplied by the embedding build before flags are read.
+ */
+export function configureFeatureFlagServiceKey(key: string | undefined): void {
+  if (key !== undefined && !KEY_FORM.test(key)) {
+    throw new Error(
+      'Subscription key of the feature-flag service must be 32 lower-case hexadecimal digits',
+    );
+  }
+  flagServiceKey = key;
+}
+
+/** The flag service's key; absent when none is configured. */
+export function featureFlagServiceKey(): string | undefined {
+  return flagServiceKey;
+}
+
+export const MISSING_KEYS_WARNING = 'Plenzo: no subscription key configured for';
+
+let warnedOfMissingKeys = false;
+
+/**
+ * Says once per process, at start, which keys the build left out: without
+ * them the services refuse every request and every remote flag reads as off,
+ * which would otherwise look like an outage rather than a build setting.
+ * `flagKeyOverridden` is true when a developer override supplies the flag key.
+ */
+export function warnOfMissingKeys(env: EnvironmentType, flagKeyOverridden = false): void {
+  if (warnedOfMissingKeys) return;
+  const missing: string[] = [];
+  if (!serviceKey('main', env)) missing.push(`the meal-planning service (${env})`);
+  if (!flagServiceKey && !flagKeyOverridden) missing.push('the feature-flag service');
+  if (missing.length === 0) return;
+  warnedOfMissingKeys = true;
+  console.warn(
+    `${MISSING_KEYS_WARNING} ${missing.join(' and ')}: its requests go out without ` +
+      'ocp-apim-subscription-key and are refused, and every remote flag reads as off. ' +
+      'Call configureServiceKeys and configureFeatureFlagServiceKey (from the package) ' +
+      'before the host mounts PlenzoSDK.',
+  );
 }

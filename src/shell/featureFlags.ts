@@ -5,6 +5,7 @@
 
 import {useQuery} from '@tanstack/react-query';
 import {createJsonClient, JsonHttpError} from '../api/pricingClient';
+import {featureFlagServiceKey} from '../api/serviceKeys';
 import {B2C_ENV_PREFIXES, type EnvironmentType} from '../api/environments';
 import {getPlenzoBridge} from '../platform/plenzoBridge';
 import {missingBridge} from './accessTokens';
@@ -97,22 +98,6 @@ function serviceOverride(): FeatureFlagServiceOverride | undefined {
   ];
 }
 
-const KEY_FORM = /^[0-9a-f]{32}$/;
-let subscriptionKey: string | undefined;
-
-/**
- * The flag service's subscription key (one for every environment), supplied
- * by the embedding build before flags are read. Never logged.
- */
-export function configureFeatureFlagServiceKey(key: string | undefined): void {
-  if (key !== undefined && !KEY_FORM.test(key)) {
-    throw new Error(
-      'Subscription key of the feature-flag service must be 32 lower-case hexadecimal digits',
-    );
-  }
-  subscriptionKey = key;
-}
-
 export const FEATURE_FLAG_APP_CODE = 'KELV';
 export const FEATURE_FLAG_KEY_HEADER = 'Ocp-Apim-Subscription-Key';
 export const BANNER_CONFIG_FAILED = 'Cannot get host configuration for banner display name';
@@ -148,7 +133,7 @@ export async function fetchFeatureFlags({
   signal,
 }: FeatureFlagsRequest): Promise<FeatureFlagAnswer[]> {
   const path = featureFlagPath(env);
-  const key = serviceOverride()?.apimToken || subscriptionKey;
+  const key = serviceOverride()?.apimToken || featureFlagServiceKey();
   const body = {appCode: FEATURE_FLAG_APP_CODE, version: flagVersion, featureFlags};
   try {
     const {data} = await client.post<unknown>(path, body, {
