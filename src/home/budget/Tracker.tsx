@@ -3,7 +3,6 @@
 
 import React, {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Button} from '../../design/buttons/Button';
 import {Transition} from '../../design/chrome/notices/Transition';
 import {Device} from '../../design/device';
 import {PressHandler} from '../../design/press/PressHandler';
@@ -37,8 +36,18 @@ function StartCard({onStartBudget}: TrackerProps) {
       }}>
       <View style={styles.startText}>
         <Label text="Show recipe prices and track your grocery bill as you shop." size={14} />
+        {/* Drawn as the link, pressed through the card: a button inside the
+            card's button would be two nested buttons on the web. */}
         <View style={styles.startLink}>
-          <Button.Link label="Start a budget" onPress={onStartBudget} height={32} />
+          <View style={styles.startLinkFrame}>
+            <Label
+              text="Start a budget"
+              size={16}
+              underline
+              numberOfLines={1}
+              color={Colors().primary}
+            />
+          </View>
         </View>
       </View>
       <View style={styles.illustration} pointerEvents="none">
@@ -163,6 +172,8 @@ const styles = StyleSheet.create({
   },
   startText: {flex: 1},
   startLink: {flexDirection: 'row', marginTop: 4, marginLeft: -16},
+  // The link button's frame: 32 high, 16 at the sides.
+  startLinkFrame: {height: 32, paddingHorizontal: 16, justifyContent: 'center'},
   illustration: {position: 'absolute', top: -20, right: -4},
   panel: {margin: 16, padding: 16, borderRadius: 12, borderWidth: 1, backgroundColor: '#fff'},
   panelHead: {flexDirection: 'row', alignItems: 'flex-start'},

@@ -275,7 +275,9 @@ const styles = StyleSheet.create({
   reviewPill: {paddingHorizontal: 24},
   budgetPill: {flexDirection: 'row', paddingHorizontal: 16, gap: 8},
   amountColumn: {alignItems: 'flex-start'},
-  // Its lower edge 18 points below the pill's.
-  perServing: {position: 'absolute', left: 0, right: 0, bottom: -18},
+  // In the box's flow, its lower edge 18 points below the pill's: laid over
+  // the box instead, it would lie in the part of the box that is pushed
+  // below the screen's bottom edge and never be seen.
+  perServing: {marginTop: 2, height: 16, lineHeight: 16},
   invisible: {opacity: 0},
 });

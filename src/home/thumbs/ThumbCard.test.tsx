@@ -112,7 +112,10 @@ describe('ThumbCard', () => {
     [{cookingMinutes: 20, calories: 0, servings: 2}, '20 mins | 2 serv'],
     [{calories: 99.5}, '100 cal'],
     [{}, ''],
-  ])('meta line of %j is "%s"', (props, text) => expect(thumbMetaText(props)).toBe(text));
+  ])('meta line of %j is "%s", breakable only between its parts', (props, text) =>
+    // A part's own space does not break ("24" never ends a line before "serv").
+    expect(thumbMetaText(props)).toBe(text.replace(/(\d) /g, '$1\u00a0')),
+  );
 });
 
 describe('cards bound to the plan', () => {

@@ -117,13 +117,18 @@ export function ThumbPrice({price, basePrice, servingCount, mode}: ThumbPricePro
       style={styles.priceRow}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants">
-      <View style={reduced ? [styles.highlight, {backgroundColor: colors.sunshine50}] : null}>
-        <Label text={shown} size={18} bolder color={colors.neutralHigh} />
+      <View
+        style={[
+          styles.shownPrice,
+          reduced ? [styles.highlight, {backgroundColor: colors.sunshine50}] : null,
+        ]}>
+        <Label text={shown} size={18} bolder numberOfLines={1} color={colors.neutralHigh} />
       </View>
       {reduced ? (
         <Label
           text={formatDollars(basePrice / divisor)}
           size={12}
+          numberOfLines={1}
           color={colors.neutralMedium}
           style={styles.struck}
         />
@@ -138,18 +143,22 @@ export interface ThumbMetaProps {
   servings?: number;
 }
 
+// Inside a part the space does not break, so a narrow card wraps the line
+// between parts ("27 mins | 210 cal" over "24 serv"), never inside one.
+const KEEP_TOGETHER = '\u00a0';
+
 export function thumbMetaText({cookingMinutes, calories, servings}: ThumbMetaProps): string {
   const parts: string[] = [];
-  if (present(cookingMinutes)) parts.push(`${cookingMinutes} mins`);
-  if (present(calories)) parts.push(`${Math.round(calories)} cal`);
-  if (present(servings)) parts.push(`${servings} serv`);
+  if (present(cookingMinutes)) parts.push(`${cookingMinutes}${KEEP_TOGETHER}mins`);
+  if (present(calories)) parts.push(`${Math.round(calories)}${KEEP_TOGETHER}cal`);
+  if (present(servings)) parts.push(`${servings}${KEEP_TOGETHER}serv`);
   return parts.join(' | ');
 }
 
 export function ThumbMeta(props: ThumbMetaProps) {
   const text = thumbMetaText(props);
   if (!text) return null;
-  return <Label text={text} size={12} color={Colors().neutralMedium} numberOfLines={1} />;
+  return <Label text={text} size={12} color={Colors().neutralMedium} numberOfLines={2} />;
 }
 
 export interface ThumbActionButtonProps {
@@ -346,9 +355,12 @@ const styles = StyleSheet.create({
   discountRow: {height: DISCOUNT_ROW_HEIGHT, justifyContent: 'center', alignItems: 'flex-start'},
   discountPill: {marginLeft: 13, borderRadius: 8, paddingHorizontal: 6},
   noteRow: {flexDirection: 'row', justifyContent: 'space-between'},
-  priceRow: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4},
+  // One line: the shown price keeps its size, the struck regular price gives
+  // way when a wide price ("$10.67/serv.") leaves it little room.
+  priceRow: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  shownPrice: {flexShrink: 0},
   highlight: {borderRadius: 4, paddingHorizontal: 2},
-  struck: {textDecorationLine: 'line-through'},
+  struck: {textDecorationLine: 'line-through', flexShrink: 1, minWidth: 0},
   pill: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2},
   action: {position: 'absolute'},
 });
