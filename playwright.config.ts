@@ -5,8 +5,28 @@ import {findChromium} from './scripts/chromium.mjs';
 // service runs beside it on its own port so a developer's `npm start` can stay up.
 export const HARNESS_PORT = Number(process.env.PLENZO_E2E_HARNESS_PORT ?? 4173);
 export const SERVICE_PORT = Number(process.env.PLENZO_E2E_SERVICE_PORT ?? 3112);
+// The development server `npm start` serves (React's development build, with
+// its checks): the hub journeys run there too and fail on its warnings.
+export const DEV_HARNESS_PORT = Number(process.env.PLENZO_E2E_DEV_PORT ?? 4175);
 
-export default defineConfig({
+const chromium = {
+  ...devices['Desktop Chrome'],
+  viewport: {width: 1280, height: 960},
+  launchOptions: {
+    executablePath: findChromium(),
+    // Playwright passes --headless and --no-sandbox itself; these keep Chromium from calling out.
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  },
+};
+
+export default defineConfig<{failOnWarnings: boolean}>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
@@ -22,24 +42,14 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
+    {name: 'chromium', use: chromium},
     {
-      name: 'chromium',
-      use: {
-        ...devices['Desktop Chrome'],
-        viewport: {width: 1280, height: 960},
-        launchOptions: {
-          executablePath: findChromium(),
-          // Playwright passes --headless and --no-sandbox itself; these keep Chromium from calling out.
-          args: [
-            '--disable-gpu',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--no-first-run',
-            '--disable-sync',
-            '--disable-quic',
-          ],
-        },
-      },
+      name: 'dev-server',
+      testMatch: ['home.e2e.ts', 'hub-budget.e2e.ts'],
+      // The development server transforms modules on first request.
+      expect: {timeout: 20_000},
+      timeout: 90_000,
+      use: {...chromium, baseURL: `http://127.0.0.1:${DEV_HARNESS_PORT}`, failOnWarnings: true},
     },
   ],
   webServer: [
@@ -55,6 +65,12 @@ export default defineConfig({
       url: `http://127.0.0.1:${HARNESS_PORT}/`,
       reuseExistingServer: false,
       timeout: 60_000,
+    },
+    {
+      command: `node node_modules/vite/bin/vite.js --port ${DEV_HARNESS_PORT} --strictPort --clearScreen false`,
+      url: `http://127.0.0.1:${DEV_HARNESS_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
     },
   ],
 });

@@ -10,15 +10,24 @@ export function harnessPath(extra: Record<string, string> = {}): string {
 }
 
 /** Every journey fails on an uncaught page error or a console error. */
-export const test = base.extend<{pageProblems: string[]; expectedProblems: RegExp[]}>({
+export const test = base.extend<{
+  pageProblems: string[];
+  expectedProblems: RegExp[];
+  failOnWarnings: boolean;
+}>({
   /** Console errors a journey provokes on purpose (a refused host call is logged as one). */
   expectedProblems: [[], {option: true}],
+  /** On the development server: React's warnings count as problems too. */
+  failOnWarnings: [false, {option: true}],
   pageProblems: [
-    async ({page, expectedProblems}, use) => {
+    async ({page, expectedProblems, failOnWarnings}, use) => {
       const problems: string[] = [];
       page.on('pageerror', error => problems.push(`page error: ${error.message}`));
       page.on('console', message => {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        if (failOnWarnings && message.type() === 'warning') {
+          problems.push(`console warning: ${message.text()}`);
+        }
       });
       await fetch(`${SERVICE_URL}/__control/reset`, {method: 'POST'});
       await use(problems);
