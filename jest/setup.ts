@@ -97,3 +97,55 @@ jest.mock('react-native-image-crop-picker', () => {
 
 // File transfer (src/platform/fileTransfer.ts): carried out over real HTTP.
 jest.mock('react-native-blob-util', () => require('./blobUtilMock'));
+
+// No test reaches an outside address: only the loopback host, where the local
+// service of the test kit listens. A request elsewhere is refused at once, and
+// the test that made it fails even when the feature swallowed the refusal.
+{
+  const net = require('node:net') as typeof import('node:net');
+  const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1', '[::1]', '::ffff:127.0.0.1']);
+  const attempts: string[] = [];
+  const refuse = (host: string): Error => {
+    attempts.push(host);
+    return new Error(`A test tried to reach an outside address (${host}); use the local service`);
+  };
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    if (!LOOPBACK.has(url.hostname)) return Promise.reject(refuse(url.hostname));
+    return realFetch(input, init);
+  };
+  const realConnect = net.Socket.prototype.connect as (...args: unknown[]) => unknown;
+  net.Socket.prototype.connect = function connect(this: unknown, ...args: unknown[]) {
+    const [first, second] = args;
+    const options = typeof first === 'object' && first !== null ? first : undefined;
+    const host = options
+      ? ((options as {host?: string; path?: string}).path ??
+        (options as {host?: string}).host ??
+        'localhost')
+      : typeof second === 'string'
+        ? second
+        : 'localhost';
+    const isPipe = !!options && 'path' in options && !!(options as {path?: string}).path;
+    if (!isPipe && !LOOPBACK.has(host)) throw refuse(host);
+    return realConnect.apply(this, args);
+  } as typeof net.Socket.prototype.connect;
+  afterEach(() => {
+    if (attempts.length === 0) return;
+    const hosts = attempts.splice(0).join(', ');
+    throw new Error(`This test tried to reach outside addresses: ${hosts}`);
+  });
+}
+
+// The query cache tells its subscribers on a timer of its own; inside React's
+// test environment each such notice is one act() scope, so the renders it
+// causes are flushed before a test looks.
+{
+  const {notifyManager} =
+    require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+  const {act} = require('react') as typeof import('react');
+  notifyManager.setNotifyFunction(notify => {
+    if ((globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT) act(notify);
+    else notify();
+  });
+}

@@ -235,12 +235,13 @@ describe('cards bound to the plan', () => {
       </>,
     );
     await screen.findByTestId(tID('o-add'));
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
     // Each drawing of a card reads its discount; the other card's is 30 %.
     const reads = jest.spyOn(thumbRules, 'shownDiscount');
     await fireEvent.press(screen.getByTestId(tID('r-add')));
     await waitFor(() => expect(screen.getByTestId(tID('r-remove'))).toBeTruthy());
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await waitFor(() => expect(requestsTo('PUT', '/v2/plan/pending')).toHaveLength(1));
+    await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
     expect(reads).toHaveBeenCalled();
     expect(reads.mock.calls.filter(([discount]) => discount === 30)).toEqual([]);
   });
@@ -256,7 +257,7 @@ describe('cards bound to the plan', () => {
     );
     await fireEvent.press(await screen.findByTestId(tID('r-remove')));
     await waitFor(() => expect(screen.getByTestId(tID('r-add'))).toBeTruthy());
-    expect(requestsTo('DELETE', '/v2/plan/pending')).toHaveLength(1);
+    await waitFor(() => expect(requestsTo('DELETE', '/v2/plan/pending')).toHaveLength(1));
     expect(actions()).toContain('remove-pending-meal');
   });
 

@@ -60,6 +60,8 @@ describe('RecipeNutritionScene', () => {
     await render(<RecipeNutritionScene recipe={recipe as ClientRecipe} />);
     await waitFor(() => expect(host.current.eventsOf('state')).toHaveLength(1));
     expect(host.current.eventsOf('state')[0]!.data).toMatchObject({'sf.variantId': ''});
+    // The long sections come once the entrance is over: the test ends after them.
+    await screen.findByTestId(tID('nutrition-section-minerals'));
   });
 
   it('goes back with its bar and opens the disclaimer from the footer', async () => {

@@ -1,14 +1,15 @@
 import React from 'react';
 import {Alert, BackHandler, Text} from 'react-native';
-import {act, renderAsync, screen} from '@testing-library/react-native';
-import {withSimulatedHost} from '../../../../test/host';
+import {act, renderAsync, screen, waitFor} from '@testing-library/react-native';
+import {withServices} from '../../../../test/services';
 import {Config} from '../../Config';
 import {makeRoute, Nav, Router} from '../../navigation';
 import {GENERIC_FAILURE_TEXT, GENERIC_FAILURE_TITLE, showFailureAlert} from './failureAlert';
 import {installBackHandler} from './installBackHandler';
 import {Initializer} from './Initializer';
 
-const host = withSimulatedHost();
+// The failure reporter posts to the meal-planning service: the local one here.
+const {host, requestsTo} = withServices();
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -79,6 +80,7 @@ describe('the failure alert', () => {
     ['LOCAL', 'TypeError', 'x is not a function'],
   ])('with the environment override %s shows %j', (envType, title, text) => {
     if (envType) Config.environment = {envType: envType as 'LOCAL', baseUrl: ''};
+    else delete Config.environment;
     showFailureAlert({name: 'TypeError', message: 'x is not a function'});
     expect(lastAlert().title).toBe(title);
     expect(lastAlert().text).toBe(text);
@@ -131,10 +133,10 @@ describe('the global failure handler', () => {
       'second',
       'undefined',
     ]);
-    // The reporter's post to the service settles on its own.
     const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const quieter = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await new Promise(resolve => setTimeout(resolve, 100));
+    // Each failure is posted to the service as well.
+    await waitFor(() => expect(requestsTo('POST', '/v1/client-error')).toHaveLength(3));
     install.mockRestore();
     silence.mockRestore();
     quiet.mockRestore();
