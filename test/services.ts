@@ -34,6 +34,11 @@ export function withServices({
   beforeEach(async () => {
     recorder.clear();
     Config.environment = {envType: 'LOCAL', baseUrl: service.current.baseUrl};
+    // The remote flag service too is the local one.
+    Config.featureFlagsConfig = {
+      baseUrl: service.current.baseUrl,
+      apimToken: LOCAL_SUBSCRIPTION_KEY,
+    };
     configureServiceKeys({main: {LOCAL: LOCAL_SUBSCRIPTION_KEY}});
     await loadHostEnvironment();
     connectClient(service.current.baseUrl);

@@ -1,0 +1,76 @@
+import React from 'react';
+import {renderAsync, screen, waitFor} from '@testing-library/react-native';
+import {withServices} from '../../../test/services';
+import {Config} from '../Config';
+import {RootApp} from './RootApp';
+
+const {host} = withServices();
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  delete Config.nativeApiTestMode;
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  delete Config.nativeApiTestMode;
+  log.mockRestore();
+});
+
+const logged = () => log.mock.calls.map(call => call.join(' '));
+
+describe('the choice of the API test screen', () => {
+  it.each([
+    [undefined, undefined, false],
+    [undefined, true, true],
+    [undefined, false, false],
+    [false, true, false],
+    [true, undefined, true],
+  ])(
+    'with the configuration %p and the launch property %p, shows the API test screen: %p',
+    async (configured, apiTestMode, shown) => {
+      if (configured !== undefined) Config.nativeApiTestMode = configured;
+      await renderAsync(<RootApp {...(apiTestMode === undefined ? {} : {apiTestMode})} />);
+      expect(Config.nativeApiTestMode).toBe(shown);
+      expect(logged()).toContain(`Config.nativeApiTestMode=${String(shown)}`);
+      expect(logged()).toContain(
+        `Initializing RootApp with props ${JSON.stringify(apiTestMode === undefined ? {} : {apiTestMode})}`,
+      );
+      if (shown) {
+        expect(await screen.findByTestId('api-test-response')).toBeTruthy();
+        expect(logged()).toContain('Rendering with API Test Mode');
+      } else {
+        // The feature starts instead: the shell asks the host for its environment.
+        await waitFor(() => expect(host.current.eventsOf('call').length).toBeGreaterThan(0));
+        expect(screen.queryByTestId('api-test-response')).toBeNull();
+        expect(logged()).not.toContain('Rendering with API Test Mode');
+      }
+    },
+  );
+});
+
+describe('the ignored development warnings', () => {
+  it('are exactly the two prefixes once the start-up has run, whatever was ignored before', () => {
+    jest.isolateModules(() => {
+      require('../../index');
+      const overlay =
+        require('../../platform/logOverlay') as typeof import('../../platform/logOverlay');
+      const startup =
+        require('./startup/ignoreWarnings') as typeof import('./startup/ignoreWarnings');
+      const logBox = require('react-native/Libraries/LogBox/Data/LogBoxData') as {
+        isMessageIgnored(message: string): boolean;
+      };
+      const layoutWarning =
+        'Warning: Overriding previous layout animation with new one before the first began';
+      expect(overlay.ignoredLogs()).toContain(layoutWarning);
+      expect(logBox.isMessageIgnored(layoutWarning)).toBe(true);
+
+      startup.ignoreWarnings();
+      expect(overlay.ignoredLogs()).toEqual(startup.IGNORED_WARNINGS);
+      expect(logBox.isMessageIgnored('Warning: setState(...): Can only update a mounted one')).toBe(
+        true,
+      );
+      expect(logBox.isMessageIgnored('Warning: Navigator: isMounted is deprecated')).toBe(true);
+      expect(logBox.isMessageIgnored(layoutWarning)).toBe(false);
+    });
+  });
+});
