@@ -29,8 +29,6 @@ it('loads the environment, sets up theme and client, then shows the first screen
   // The remote flag service too, so that no request leaves the machine.
   Config.featureFlagsConfig = {apimToken: LOCAL_SUBSCRIPTION_KEY, baseUrl: service.current.baseUrl};
   configureServiceKeys({main: {LOCAL: LOCAL_SUBSCRIPTION_KEY}});
-  // The flag service too is the local one.
-  Config.featureFlagsConfig = {baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY};
   Config.forceInitialRoute = await makeRoute(Landing, {});
   host.current.update({config: {...host.current.settings.config, themeName: 'BAKER'}});
   const alert = jest.spyOn(Alert, 'alert');
