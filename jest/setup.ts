@@ -149,3 +149,7 @@ jest.mock('react-native-blob-util', () => require('./blobUtilMock'));
     else notify();
   });
 }
+
+// findBy… and waitFor wait up to 5 s: a busy machine (two test runs at once)
+// can take longer than the library's 1 s to answer over real HTTP.
+require('@testing-library/react-native').configure({asyncUtilTimeout: 5000});

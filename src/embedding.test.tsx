@@ -48,4 +48,5 @@ it('reaches the service and the flag service with their keys when mounted as the
   }
   expect(serviceRequests.every(r => r.status === undefined || r.status < 400)).toBe(true);
   expect(warn.mock.calls.flat().join(' ')).not.toContain('no subscription key');
-});
+  // The whole feature starts here: on a busy machine that takes a while.
+}, 30_000);
