@@ -37,25 +37,26 @@ function refuseAfter(kind: 'cart' | 'list', calls: number, method: 'addToCart' |
 
 describe('wrapPromise', () => {
   it.each([
-    ['a value', Promise.resolve(7), {type: 'ok', data: 7}],
+    ['a value', () => Promise.resolve(7), {type: 'ok', data: 7}],
     [
       'a refusal with code and message',
-      Promise.reject(Object.assign(new Error('Nope'), {code: 'E_NOPE'})),
+      () => Promise.reject(Object.assign(new Error('Nope'), {code: 'E_NOPE'})),
       {type: 'error', message: 'Nope', code: 'E_NOPE'},
     ],
     [
       'a failure without data fields',
-      Promise.reject(new Error('plain')),
+      () => Promise.reject(new Error('plain')),
       {type: 'error', message: '{}'},
     ],
     [
       'a code with an empty message',
-      Promise.reject({code: 'E_X', message: '', extra: 1}),
+      () => Promise.reject({code: 'E_X', message: '', extra: 1}),
       {type: 'error', message: '{"code":"E_X","message":"","extra":1}'},
     ],
-    ['a failure that is nothing', Promise.reject(undefined), {type: 'error', message: '{}'}],
+    ['a failure that is nothing', () => Promise.reject(undefined), {type: 'error', message: '{}'}],
   ])('answers %s as a Result', async (_name, operation, expected) => {
-    expect(await wrapPromise(operation)).toEqual(expected);
+    // Made inside the test, so no rejection waits unhandled between tests.
+    expect(await wrapPromise(operation())).toEqual(expected);
   });
 });
 
