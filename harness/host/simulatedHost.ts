@@ -69,6 +69,12 @@ export interface Refusal {
   method: RefusableMethod;
   code: string;
   message: string;
+  /**
+   * Calls of the method that still answer before the refusals start, counted
+   * from when the refusal is set (or the page loads with it): 1 lets a cart's
+   * first batch in and refuses the second. None or 0 refuses every call.
+   */
+  afterCalls?: number;
 }
 
 export interface SimulatedHostSettings {
@@ -163,6 +169,8 @@ export class SimulatedHost {
   readonly bridge: PlenzoBridgeModule;
   private listeners = new Set<Listener>();
   private seq = 0;
+  /** Calls of the refused method since the refusal was set. */
+  private callsOfRefused = 0;
   private readonly now: () => number;
 
   constructor(settings: Partial<SimulatedHostSettings> = {}, now: () => number = Date.now) {
@@ -190,6 +198,7 @@ export class SimulatedHost {
   }
 
   update(change: Partial<SimulatedHostSettings>): void {
+    if ('refusal' in change) this.callsOfRefused = 0;
     this.settings = {...this.settings, ...change};
     this.emit();
   }
@@ -225,7 +234,7 @@ export class SimulatedHost {
     this.emit();
   }
 
-  /** Runs an answering method: waits the latency, then refuses when switched to. */
+  /** Runs an answering method: waits the latency, then refuses when switched to (and its answering calls are used up). */
   private async answer<T>(method: RefusableMethod, run: () => T): Promise<T> {
     this.record('call', method);
     if (this.settings.latencyMs > 0) {
@@ -233,6 +242,8 @@ export class SimulatedHost {
     }
     const refusal = this.settings.refusal;
     if (refusal && refusal.method === method) {
+      this.callsOfRefused += 1;
+      if (this.callsOfRefused <= (refusal.afterCalls ?? 0)) return run();
       this.record('refused', method, {code: refusal.code, message: refusal.message});
       throw new HostRefusalError(refusal.code, refusal.message);
     }

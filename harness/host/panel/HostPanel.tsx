@@ -250,6 +250,16 @@ export function HostPanel({
             onApply={message => refusal && host.update({refusal: {...refusal, message}})}
           />
         </Row>
+        <Row label="refuse after N calls">
+          <Field
+            testID="host-refuse-after"
+            value={String(refusal?.afterCalls ?? 0)}
+            validate={text => (/^\d{1,4}$/.test(text) ? undefined : 'A whole number of calls')}
+            onApply={text =>
+              refusal && host.update({refusal: {...refusal, afterCalls: Number(text)}})
+            }
+          />
+        </Row>
       </Section>
 
       <Section title="Host state" testID="panel-state">
