@@ -93,3 +93,70 @@ test.describe('a refusing cart', () => {
     expect(planRequests).toEqual([]);
   });
 });
+
+test.describe('a cart that refuses its second batch', () => {
+  test.use({expectedProblems: [/Caught error|API request failed|refused/i]});
+
+  // The block-party spread buys 35 products: the host takes them in batches of 30.
+  const SPREAD_CARD = 'collection-meals-with-deals-thumb-10';
+
+  /** Scrolls the hub, then the carousel, until the card has been drawn (both lists draw as rows near). */
+  async function scrollToCard(page: Page, id: string) {
+    const card = byId(page, id);
+    const carousel = byId(page, 'collection-meals-with-deals');
+    await page.locator('#feature').hover();
+    await expect(async () => {
+      if ((await carousel.count()) === 0) await page.mouse.wheel(0, 600);
+      await expect(carousel).toBeAttached({timeout: 200});
+    }).toPass();
+    await carousel.scrollIntoViewIfNeeded();
+    await carousel.hover();
+    await expect(async () => {
+      if ((await card.count()) === 0) await page.mouse.wheel(600, 0);
+      await expect(card).toBeAttached({timeout: 200});
+    }).toPass();
+    await card.scrollIntoViewIfNeeded();
+    return card;
+  }
+
+  test('shows the error, no sheet, plans nothing, and the cart holds the first batch', async ({
+    page,
+  }) => {
+    await page.goto(harnessPath());
+    await expect(byId(page, FIRST_CARD)).toBeVisible();
+    await (await scrollToCard(page, SPREAD_CARD)).click();
+    await expect(page.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
+    await expect(page.getByText('Block-Party Taco and Salad Spread').first()).toBeVisible();
+    await byId(page, 'shop-ingredients-button').click();
+    await expect(byId(page, 'shop-recipe')).toBeVisible();
+    const planRequests: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/v2/plan/meal?')) planRequests.push(request.url());
+    });
+    // Set in the host panel: addToCart answers its first call and refuses from the second on.
+    await page.getByTestId('host-refuse-addToCart').click();
+    await page.getByTestId('host-refuse-after').fill('1');
+    await page.getByTestId('host-refuse-after').press('Enter');
+    await expect
+      .poll(() => page.evaluate(() => window.plenzoHost.settings.refusal?.afterCalls))
+      .toBe(1);
+    const dialogs: string[] = [];
+    page.on('dialog', dialog => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await byId(page, 'add-to-cart-button-primary').click();
+    await expect.poll(() => dialogs.length).toBe(1);
+    expect(dialogs[0]).toMatch(/^Oops\n\nThe host refused this call/);
+    const {cart, events} = await hostState(page);
+    expect(events.filter(e => e.kind === 'cart')).toHaveLength(1);
+    expect(events.filter(e => e.kind === 'refused')).toHaveLength(1);
+    // The first batch went in and stays: 30 of the 35 products, none of the rest.
+    expect(cart).toHaveLength(30);
+    expect(cart.every(line => line.quantity > 0)).toBe(true);
+    await expect(page.getByText('Cart (30)')).toBeVisible();
+    await expect(page.getByText('Go to cart to checkout')).toHaveCount(0);
+    await expect(byId(page, 'shop-recipe')).toBeVisible();
+    expect(planRequests).toEqual([]);
+  });
+});

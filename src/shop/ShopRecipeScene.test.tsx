@@ -2,11 +2,13 @@ import React from 'react';
 import {Alert} from 'react-native';
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {thumbOf} from '../../harness/service/routes/collectionShapes';
+import {shopAnswer} from '../../harness/service/routes/shopRecipes';
 import {renderWithProviders} from '../../test/render';
 import {shopLine} from '../../test/shopFixtures';
 import {initializeTheme, tID} from '../design';
 import type {RecipeThumb} from '../recipe/records';
 import {withServices} from '../../test/services';
+import {HOST_BATCH_SIZE} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';
 import {findLine, gateData, ShopRecipeScene} from './ShopRecipeScene';
 
@@ -104,6 +106,38 @@ describe('ShopRecipeScene', () => {
     expect(screen.queryByText('Go to cart to checkout')).toBeNull();
     expect(requestsTo('POST', '/v2/plan/meal')).toHaveLength(0);
     expect(byId('add-to-cart-button-primary')).toBeTruthy();
+  });
+
+  it('shows the refusal of the second cart batch, no sheet and no planned meal; the first batch stays in the cart', async () => {
+    // The spread buys more products than the host takes in one batch.
+    const bought = shopAnswer(
+      service.current.context,
+      {
+        storeId: 2894,
+        fulfillment: 'DELIVERY',
+        recipeIds: ['rcp-0040'],
+        productIds: [],
+        preferredBpns: [],
+      },
+      service.current.baseUrl,
+    ).items.flatMap(({selection}) =>
+      selection && selection.selectedAmount > 0
+        ? [{productPid: String(selection.product.bpn), quantity: selection.selectedAmount}]
+        : [],
+    );
+    expect(bought.length).toBeGreaterThan(HOST_BATCH_SIZE);
+    await openShop('rcp-0040');
+    host.current.update({
+      refusal: {method: 'addToCart', code: 'E_CART', message: 'Cart is full', afterCalls: 1},
+    });
+    fireEvent.press(byId('add-to-cart-button-primary'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect((Alert.alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(['Oops', 'Cart is full']);
+    expect(host.current.eventsOf('cart')).toHaveLength(1);
+    expect(host.current.eventsOf('refused')).toHaveLength(1);
+    expect(host.current.state.cart).toEqual(bought.slice(0, HOST_BATCH_SIZE));
+    expect(screen.queryByText('Go to cart to checkout')).toBeNull();
+    expect(requestsTo('POST', '/v2/plan/meal')).toHaveLength(0);
   });
 
   it('hands the lines to the list and offers My List', async () => {
