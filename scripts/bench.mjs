@@ -23,6 +23,7 @@ const runs = Number(process.argv.find(a => a.startsWith('--runs='))?.slice(7) ??
 // --loads-only: the page loads alone (no native bundles, no nutrition screen, no hot paths).
 const loadsOnly = process.argv.includes('--loads-only');
 const figures = {};
+const round2 = value => Math.round(value * 100) / 100;
 const record = (name, value, unit) => {
   figures[name] = {value, unit};
   console.log(`${name}: ${value} ${unit}`);
@@ -207,6 +208,27 @@ if (!loadsOnly && existsSync('bench') && readdirSync('bench').some(f => f.endsWi
   }
   const pure = JSON.parse(result.stdout.trim().split('\n').pop());
   for (const [name, figure] of Object.entries(pure)) record(name, figure.value, figure.unit);
+}
+
+// 4. What one stepper press on the shop screen draws again (React's Profiler and commits).
+if (!loadsOnly) {
+  const {measureStepperRenders} = await import('./benchRenders.mjs');
+  const renders = await measureStepperRenders();
+  const per = 'renders per stepper press';
+  record('shop.stepper.rows', renders.rowsPerPress, `${per} (of ${renders.lines} rows)`);
+  record('shop.stepper.other-rows', renders.otherRows, `renders in ${renders.presses} presses`);
+  record('shop.stepper.checkout-bar', renders.checkoutBarsPerPress, per);
+  record('shop.stepper.total', renders.totalsPerPress, per);
+  record(
+    'shop.stepper.list-commits',
+    round2(renders.listCommitsPerPress),
+    'Profiler commits per press',
+  );
+  record(
+    'shop.stepper.bar-commits',
+    round2(renders.barCommitsPerPress),
+    'Profiler commits per press',
+  );
 }
 
 if (loadsOnly) process.exit(0);
