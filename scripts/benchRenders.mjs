@@ -29,6 +29,11 @@ export async function measureStepperRenders() {
       rolldownOptions: {
         ...config.build.rolldownOptions,
         input: {stepperRenders: path.join(here, 'bench', 'renders', 'stepperRenders.tsx')},
+        // The bench imports the shop screen's module directly, which the app loads on demand.
+        onwarn(warning, warn) {
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
+          config.build.rolldownOptions.onwarn(warning, warn);
+        },
       },
     },
   });
