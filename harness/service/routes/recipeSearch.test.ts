@@ -135,7 +135,7 @@ describe('POST /v2/search/recipe with a text clause', () => {
 
   it.each([
     [{from: 0, size: 5}, 5],
-    [{from: 35, size: 5}, 3],
+    [{from: 35, size: 5}, 5],
     [{from: 0, size: 0}, 0],
   ])('pages with %j', async (page, count) => {
     const {hits, total} = await search(page);
