@@ -124,7 +124,8 @@ test.describe('a cart that refuses its second batch', () => {
   }) => {
     await page.goto(harnessPath());
     await expect(byId(page, FIRST_CARD)).toBeVisible();
-    await (await scrollToCard(page, SPREAD_CARD)).click();
+    // Pressed on its picture's corner: the card's middle holds its "Add" button.
+    await (await scrollToCard(page, SPREAD_CARD)).click({position: {x: 12, y: 12}});
     await expect(page.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
     await expect(page.getByText('Block-Party Taco and Salad Spread').first()).toBeVisible();
     await byId(page, 'shop-ingredients-button').click();
