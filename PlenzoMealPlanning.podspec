@@ -3,7 +3,7 @@ require 'json'
 package = JSON.parse(File.read(File.join(__dir__, 'package.json')))
 
 # The feature's own native code (the system-sound and proximity TurboModules), linked into
-# the host app by autolinking; codegen reads its spec in src/platform.
+# the host app by autolinking; codegen reads its module interface in src/platform.
 Pod::Spec.new do |s|
   s.name         = 'PlenzoMealPlanning'
   s.version      = package['version']
