@@ -1,5 +1,6 @@
 import {waitFor} from '@testing-library/react-native';
 import type {CustomerRecipe} from './records';
+import {OWN_RECIPE} from '../../test/recipeFixtures';
 import {idle, renderStore, settle, start} from '../../test/render';
 import {withServices} from '../../test/services';
 import {SCALE_RECIPE_FAILED, useRecipe} from './useRecipe';
@@ -14,19 +15,6 @@ const houseRecipe = () => {
   const recipe = service.current.context.fixtures.recipes[0];
   if (!recipe) throw new Error('The catalogue has no recipe');
   return recipe;
-};
-
-const ownRecipe: CustomerRecipe = {
-  id: 'own-0001',
-  legacyId: 2000001,
-  name: 'My Chili',
-  origin: 'customer:form',
-  media: {images: []},
-  yield: {servings: 3},
-  cookingMinutes: 40,
-  bundle: {items: [{itemId: 'c1', fullFormattedItem: '1 lb beans'}]},
-  instructions: [{message: 'Stir.'}],
-  isPromoted: true,
 };
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -51,7 +39,7 @@ describe('reading a recipe', () => {
   });
 
   it('answers one of the shopper’s own recipes from their list, without a request', async () => {
-    ownRecipes([ownRecipe]);
+    ownRecipes([OWN_RECIPE]);
     const {result} = await openRecipe('own-0001');
     expect(result.current.recipe).toMatchObject({
       id: 'own-0001',
@@ -64,7 +52,7 @@ describe('reading a recipe', () => {
 
   it('reads the recipe again when the set of the shopper’s recipes changes', async () => {
     const {result, client} = await openRecipe(houseRecipe().id);
-    ownRecipes([ownRecipe]);
+    ownRecipes([OWN_RECIPE]);
     await settle(client.invalidateQueries({queryKey: ['customer-recipes']}));
     await idle(client);
     expect(requestsTo('GET', '/v2/recipe')).toHaveLength(2);

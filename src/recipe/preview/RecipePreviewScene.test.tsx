@@ -4,13 +4,14 @@ import RNPrint from 'react-native-print';
 import Share from 'react-native-share';
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {thumbOf} from '../../../harness/service/routes/collectionShapes';
+import {OWN_RECIPE} from '../../../test/recipeFixtures';
 import {renderWithProviders} from '../../../test/render';
 import {gatewayHeaders} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {RecipeNutritionScreen} from '../nutrition/nutritionScreens';
-import type {CustomerRecipe, RecipeThumb} from '../records';
+import type {RecipeThumb} from '../records';
 import {Noba111862} from './noba111862';
 import {ProductPreviewScene} from './ProductPreviewScene';
 import {CHANGING_SERVINGS, LOAD_FAILED_TITLE, RecipePreviewScene} from './RecipePreviewScene';
@@ -189,19 +190,7 @@ describe('the body', () => {
   });
 
   it('shows an own recipe with favourite but no share', async () => {
-    const mine: CustomerRecipe = {
-      id: 'own-0001',
-      legacyId: 2000001,
-      name: 'My Chili',
-      origin: 'customer:form',
-      media: {images: []},
-      yield: {servings: 3},
-      cookingMinutes: 40,
-      bundle: {items: [{itemId: 'c1', fullFormattedItem: '1 lb beans'}]},
-      instructions: [{message: 'Stir.'}],
-      isPromoted: true,
-    };
-    answerWith('GET /v2/recipe/customer-recipe', {recipes: [mine]});
+    answerWith('GET /v2/recipe/customer-recipe', {recipes: [OWN_RECIPE]});
     await openPreview({...houseThumb(), id: 'own-0001', legacyId: 2000001, nestId: undefined});
     await loaded();
     expect(screen.getByText('1 lb beans')).toBeTruthy();

@@ -1,0 +1,17 @@
+// Small recipe records for tests of the recipe stores and screens.
+
+import type {CustomerRecipe} from '../src/recipe/records';
+
+/** One of the shopper's own recipes, as their own-recipe list answers it. */
+export const OWN_RECIPE: CustomerRecipe = {
+  id: 'own-0001',
+  legacyId: 2000001,
+  name: 'My Chili',
+  origin: 'customer:form',
+  media: {images: []},
+  yield: {servings: 3},
+  cookingMinutes: 40,
+  bundle: {items: [{itemId: 'c1', fullFormattedItem: '1 lb beans'}]},
+  instructions: [{message: 'Stir.'}],
+  isPromoted: true,
+};
