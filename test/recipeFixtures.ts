@@ -1,6 +1,6 @@
 // Small recipe records for tests of the recipe stores and screens.
 
-import type {CustomerRecipe} from '../src/recipe/records';
+import type {CustomerRecipe, RecipeThumb} from '../src/recipe/records';
 
 /** One of the shopper's own recipes, as their own-recipe list answers it. */
 export const OWN_RECIPE: CustomerRecipe = {
@@ -14,4 +14,15 @@ export const OWN_RECIPE: CustomerRecipe = {
   bundle: {items: [{itemId: 'c1', fullFormattedItem: '1 lb beans'}]},
   instructions: [{message: 'Stir.'}],
   isPromoted: true,
+};
+
+/** The local service's first house recipe, as a card carries it. */
+export const HOUSE_THUMB: RecipeThumb = {
+  id: 'rcp-0001',
+  legacyId: 101,
+  nestId: 'nest-0001',
+  name: 'Weeknight Spaghetti Marinara',
+  servingCount: 4,
+  cookingMinutes: 35,
+  isSponsored: false,
 };

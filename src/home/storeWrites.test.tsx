@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {QueryClient} from '@tanstack/react-query';
 import {act, waitFor} from '@testing-library/react-native';
 import type {Fault} from '../../harness/service/faults';
+import {HOUSE_THUMB} from '../../test/recipeFixtures';
 import {renderStore} from '../../test/render';
 import {gatewayHeaders} from '../../test/service';
 import {withServices} from '../../test/services';
 import type {PendingMeal, UserProfile} from '../api/models';
 import type {Result} from '../api/result';
-import type {RecipeThumb} from '../recipe/records';
 import {favoritesQueryKey, useFavorites, type FavoriteRecipes} from '../recipe/useFavorites';
 import {profileQueryKey, useProfile} from '../recipe/useProfile';
 import {queryKeys} from '../shell/queryKeys';
@@ -35,15 +35,6 @@ async function read<T>(path: string): Promise<T> {
 }
 
 const STORE_ID = 2894;
-const thumb: RecipeThumb = {
-  id: 'rcp-0001',
-  legacyId: 101,
-  nestId: 'nest-0001',
-  name: 'Weeknight Spaghetti Marinara',
-  servingCount: 4,
-  cookingMinutes: 35,
-  isSponsored: false,
-};
 const profile = (diet: string, servingCount: number): UserProfile => ({
   diet,
   restrictions: [],
@@ -116,8 +107,8 @@ const races: Race<never>[] = [
   {
     name: 'favourites: add, then remove',
     store: favorites,
-    first: store => store.add(thumb),
-    second: store => store.remove(thumb.id),
+    first: store => store.add(HOUSE_THUMB),
+    second: store => store.remove(HOUSE_THUMB.id),
     last: [],
   } satisfies Race<ReturnType<typeof useFavorites>>,
   {
@@ -137,9 +128,9 @@ const races: Race<never>[] = [
   {
     name: 'plan: add, then remove',
     store: plan,
-    first: store => store.add({type: 'recipe', recipe: thumb}),
+    first: store => store.add({type: 'recipe', recipe: HOUSE_THUMB}),
     second: store => {
-      const entry = store.find({type: 'recipe', recipe: thumb});
+      const entry = store.find({type: 'recipe', recipe: HOUSE_THUMB});
       return entry ? store.remove([entry.id]) : undefined;
     },
     last: [],
@@ -178,8 +169,8 @@ const lostAnswers: LostAnswer<never>[] = [
   {
     name: 'favourites: an add',
     store: favorites,
-    write: store => store.add(thumb),
-    made: [thumb.id],
+    write: store => store.add(HOUSE_THUMB),
+    made: [HOUSE_THUMB.id],
   } satisfies LostAnswer<ReturnType<typeof useFavorites>>,
   {
     name: 'profile: an update',
@@ -196,8 +187,8 @@ const lostAnswers: LostAnswer<never>[] = [
   {
     name: 'plan: an add',
     store: plan,
-    write: store => store.add({type: 'recipe', recipe: thumb}),
-    made: [thumb.id],
+    write: store => store.add({type: 'recipe', recipe: HOUSE_THUMB}),
+    made: [HOUSE_THUMB.id],
   } satisfies LostAnswer<ReturnType<typeof usePendingMeals>>,
 ] as unknown as LostAnswer<never>[];
 

@@ -3,6 +3,7 @@ import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 import {AccessibilityInfo, Alert} from 'react-native';
 import {initializeTheme, tID} from '../../design';
 import type {RecipeThumb} from '../../recipe/records';
+import {HOUSE_THUMB} from '../../../test/recipeFixtures';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {gatewayHeaders} from '../../../test/service';
@@ -122,13 +123,7 @@ describe('cards bound to the plan', () => {
   const {host, service, requestsTo} = withServices();
 
   const thumb: RecipeThumb = {
-    id: 'rcp-0001',
-    legacyId: 101,
-    nestId: 'nest-0001',
-    name: 'Weeknight Spaghetti Marinara',
-    servingCount: 4,
-    cookingMinutes: 35,
-    isSponsored: false,
+    ...HOUSE_THUMB,
     price: {price: 1200, basePrice: 1500, pricePerServing: 300, basePricePerServing: 375},
   };
 
