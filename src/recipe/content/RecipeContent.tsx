@@ -4,10 +4,9 @@
 // recipe. The body never loads the recipe and never opens the host's sheets:
 // it calls back for servings, more options, shopping and the healthy note.
 
-import React, {Suspense, useCallback, useMemo, useRef} from 'react';
-import {Animated, ScrollView, StyleSheet, View} from 'react-native';
+import React, {Suspense, useCallback, useMemo} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {
-  AnimatedScrollView,
   Badge,
   Colors,
   Device,
@@ -18,11 +17,9 @@ import {
   type ToolbarItem,
 } from '../../design';
 import {AllergenDisclaimer, Icons} from '../../design/chrome';
-import {useScreenReaderEnabled} from '../../home/plan/useScreenReaderEnabled';
 import {CustomerRecipeFormScreen} from '../../my-recipes/screens';
 import {trackAction} from '../../shell/analytics';
 import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
-import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
 import {reportError} from '../../shop/reportError';
 import {NutritionSummary} from '../nutrition/NutritionSummary';
@@ -38,7 +35,7 @@ import {IngredientSkeleton, Ingredients} from './blocks/Ingredients';
 import {Instructions} from './blocks/Instructions';
 import {Cookwares} from './cookware/Cookwares';
 import {RecipeHeaderParts} from './header/RecipeHeaderParts';
-import {ScreenReaderHeaderParts} from './header/ScreenReaderHeaderParts';
+import {RecipePageFrame} from './header/RecipePageFrame';
 
 export const FAVORITE_ACTION = 'favorite-recipe';
 export const UNFAVORITE_ACTION = 'unfavorite-recipe';
@@ -70,13 +67,6 @@ export interface RecipeContentProps {
 const variantContext = (legacyId: number | undefined) => ({
   recipe: {variantId: legacyId ? String(legacyId) : ''},
 });
-
-/** Back: the deep-link mark decides when given, else whether this is the navigator's only screen. */
-export function leaveRecipePage(isDeepLink: boolean | undefined): void {
-  const closeFeature = isDeepLink ?? Nav.isAtRoot();
-  if (closeFeature) hostBridge.requestClose();
-  else Nav.pop();
-}
 
 /**
  * Shares the recipe's page. Without a legacy id or a slug there is no page to
@@ -262,47 +252,19 @@ function Content(props: RecipeContentProps) {
 
 export function RecipeContent(props: RecipeContentProps): React.JSX.Element {
   const {thumb, isDeepLink} = props;
-  const screenReader = useScreenReaderEnabled();
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const onBack = useCallback(() => leaveRecipePage(isDeepLink), [isDeepLink]);
-
-  if (screenReader) {
-    return (
-      <View style={styles.root} testID="recipe-content">
-        <ScreenReaderHeaderParts.Bar onBack={onBack} />
-        <ScrollView>
-          <ScreenReaderHeaderParts.RecipeImage
-            presentationUrl={thumb.presentationImageUrl}
-            thumbnailUrl={thumb.thumbnailImageUrl}
-          />
-          <TitleBlock thumb={thumb} recipe={props.recipe} />
-          <Content {...props} />
-        </ScrollView>
-      </View>
-    );
-  }
   return (
-    <View style={styles.root} testID="recipe-content">
-      <RecipeHeaderParts.RecipeImage
-        scrollY={scrollY}
-        presentationUrl={thumb.presentationImageUrl}
-        thumbnailUrl={thumb.thumbnailImageUrl}
-      />
-      <AnimatedScrollView scrollY={scrollY}>
-        <RecipeHeaderParts.ImageSpacer />
-        <View style={styles.white}>
-          <TitleBlock thumb={thumb} recipe={props.recipe} />
-          <Content {...props} />
-        </View>
-      </AnimatedScrollView>
-      <RecipeHeaderParts.Navbar scrollY={scrollY} onBack={onBack} title={thumb.name} />
-    </View>
+    <RecipePageFrame
+      title={thumb.name}
+      presentationUrl={thumb.presentationImageUrl}
+      thumbnailUrl={thumb.thumbnailImageUrl}
+      isDeepLink={isDeepLink}>
+      <TitleBlock thumb={thumb} recipe={props.recipe} />
+      <Content {...props} />
+    </RecipePageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: '#fff'},
-  white: {flexGrow: 1, backgroundColor: '#fff'},
   titleBlock: {paddingHorizontal: 16, paddingTop: 16, gap: 4},
   badgeRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
   toolbar: {paddingHorizontal: 8, paddingTop: 8, flexDirection: 'row'},
