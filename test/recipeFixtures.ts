@@ -1,6 +1,6 @@
 // Small recipe records for tests of the recipe stores and screens.
 
-import type {CustomerRecipe, RecipeThumb} from '../src/recipe/records';
+import type {CustomerRecipe, Nutrition, RecipeThumb} from '../src/recipe/records';
 
 /** One of the shopper's own recipes, as their own-recipe list answers it. */
 export const OWN_RECIPE: CustomerRecipe = {
@@ -25,4 +25,19 @@ export const HOUSE_THUMB: RecipeThumb = {
   servingCount: 4,
   cookingMinutes: 35,
   isSponsored: false,
+};
+
+/** A serving that meets every bound of the healthy-recipe rule, with no cholesterol key at all. */
+export const HEALTHY_SERVING: Nutrition = {
+  energy: 400,
+  fat: 10,
+  saturated: 3,
+  sodium: 500,
+  fiber: 5,
+  protein: 20,
+  sugars: 8,
+  vitaminA: 500,
+  vitaminC: 12,
+  calcium: 150,
+  iron: 2,
 };

@@ -1,24 +1,12 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {HEALTHY_SERVING} from '../../../test/recipeFixtures';
 import {initializeTheme, tID} from '../../design';
 import type {Nutrition} from '../records';
 import {NutritionSummary} from './NutritionSummary';
 
-/** A serving that meets every bound of the healthy-recipe rule. */
-const HEALTHY: Nutrition = {
-  energy: 400,
-  fat: 10,
-  saturated: 3,
-  carbs: 50,
-  sodium: 500,
-  fiber: 5,
-  protein: 20,
-  sugars: 8,
-  vitaminA: 500,
-  vitaminC: 12,
-  calcium: 150,
-  iron: 2,
-};
+/** A healthy serving with the carbs the calorie shares are drawn from. */
+const HEALTHY: Nutrition = {...HEALTHY_SERVING, carbs: 50};
 
 const onShowNutrition = jest.fn();
 const onShowDisclaimer = jest.fn();

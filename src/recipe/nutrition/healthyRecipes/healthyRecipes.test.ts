@@ -8,21 +8,7 @@ import {
   type HealthNutrition,
 } from './index';
 import {HEALTH_NUTRITION_KEYS, healthFactors, isInRange} from './healthRule';
-
-/** A serving that meets every bound, with no cholesterol key at all. */
-const HEALTHY: Nutrition = {
-  energy: 400,
-  fat: 10,
-  saturated: 3,
-  sodium: 500,
-  fiber: 5,
-  protein: 20,
-  sugars: 8,
-  vitaminA: 500,
-  vitaminC: 12,
-  calcium: 150,
-  iron: 2,
-};
+import {HEALTHY_SERVING} from '../../../../test/recipeFixtures';
 
 const isHealthy = (nutrition: Nutrition | undefined) =>
   checkIsHealthyRecipe(convertNutritionToHealthNutrition(nutrition));
@@ -51,7 +37,7 @@ describe('the healthy-recipe rule', () => {
     ['calories 0 (the fat share has no value)', {energy: 0}, false],
     ['calories null (the fat share has no value)', {energy: null}, false],
   ])('%s', (_name, change, healthy) => {
-    expect(isHealthy({...HEALTHY, ...change})).toBe(healthy);
+    expect(isHealthy({...HEALTHY_SERVING, ...change})).toBe(healthy);
   });
 
   it.each<[string, (n: Nutrition) => void]>([
@@ -59,7 +45,7 @@ describe('the healthy-recipe rule', () => {
     ['energy', n => delete n.energy],
     ['vitaminA', n => delete n.vitaminA],
   ])('fails when %s is missing, where only cholesterol may be', (_key, drop) => {
-    const nutrition = {...HEALTHY};
+    const nutrition = {...HEALTHY_SERVING};
     drop(nutrition);
     expect(isHealthy(nutrition)).toBe(false);
   });
@@ -71,7 +57,7 @@ describe('the healthy-recipe rule', () => {
   });
 
   it('asks every one of the twelve keys to be a field of a record built by hand', () => {
-    const converted = convertNutritionToHealthNutrition(HEALTHY)!;
+    const converted = convertNutritionToHealthNutrition(HEALTHY_SERVING)!;
     expect(checkIsHealthyRecipe(converted)).toBe(true);
     // Through the converter a missing cholesterol is a field holding nothing;
     // a record made without that field at all does not pass.
