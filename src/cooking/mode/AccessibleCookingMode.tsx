@@ -16,10 +16,10 @@ import {
   type TimerAlert,
   type TimerTemplate,
 } from '../timers/TimerKit';
-import {activeAlertsOf, hasTimers, type CookingState} from './cookingState';
+import {activeAlertsOf, type CookingState} from './cookingState';
 import {barStyles, CookingCloseButton, NextPill, OverviewButton} from './controls';
 import {CookingSheets} from './CookingSheets';
-import {InstructionsOverview} from './InstructionsOverview';
+import {openInstructionsOverview} from './InstructionsOverview';
 import {HORIZONTAL_PADDING} from './layout';
 import type {CookingModeProps} from './props';
 import {StepBody} from './StepPage';
@@ -223,19 +223,10 @@ export function AccessibleCookingMode(props: CookingModeProps): React.JSX.Elemen
     [session],
   );
 
-  const handleShowOverview = useCallback(() => {
-    const current = latest.current.state;
-    void Nav.push(
-      InstructionsOverview,
-      {
-        recipe,
-        currentIndex: current.index,
-        onSelectIndex: handleChangeIndex,
-        hasTimers: hasTimers(current),
-      },
-      {transition: 'fade'},
-    );
-  }, [handleChangeIndex, latest, recipe]);
+  const handleShowOverview = useCallback(
+    () => openInstructionsOverview(recipe, latest.current.state, handleChangeIndex),
+    [handleChangeIndex, latest, recipe],
+  );
 
   const covered = state.isFocusedTimerVisible || activeAlertsOf(state.alerts).length > 0;
   const instruction = instructions[state.index];

@@ -16,6 +16,7 @@ import {BackButtonListener} from '../../design/chrome/sheets/BackButtonListener'
 import {trackAction, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {confirmTimerExit} from '../confirmTimerExit';
+import {hasTimers, type CookingState} from './cookingState';
 import {recipeContextOf, stepPageOf, type CookingModeProps} from './props';
 import {COOKING_START_PAGE, EXIT_ACTION} from './useCookingSession';
 
@@ -206,3 +207,16 @@ const styles = StyleSheet.create({
   footerContent: {width: '100%', maxWidth: 450, alignSelf: 'center'},
   gap: {height: 8},
 });
+
+/** Opens the overview over a cooking screen at its current step; a step chosen there is shown with `onSelectIndex`. */
+export function openInstructionsOverview(
+  recipe: CookingModeProps['recipe'],
+  state: CookingState,
+  onSelectIndex: (index: number) => void,
+): void {
+  void Nav.push(
+    InstructionsOverview,
+    {recipe, currentIndex: state.index, onSelectIndex, hasTimers: hasTimers(state)},
+    {transition: 'fade'},
+  );
+}

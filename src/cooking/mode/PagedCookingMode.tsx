@@ -4,13 +4,12 @@
 import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Device} from '../../design';
-import {Nav} from '../../shell/navigation';
 import {IntervalTicker, RingList} from '../timers/TimerKit';
-import {activeAlertsOf, hasTimers} from './cookingState';
+import {activeAlertsOf} from './cookingState';
 import {CookingCloseButton, NextBar} from './controls';
 import {CookingSheets} from './CookingSheets';
 import {HandsFreeNext} from './HandsFreeNext';
-import {InstructionsOverview} from './InstructionsOverview';
+import {openInstructionsOverview} from './InstructionsOverview';
 import {Controller, Dots, List} from './paging';
 import {COOKING_START_PAGE} from './useCookingSession';
 import type {CookingModeProps} from './props';
@@ -51,19 +50,10 @@ export function PagedCookingMode(props: CookingModeProps): React.JSX.Element {
     if (latest.current.state.index === 0) session.action('hands-free-next', COOKING_START_PAGE);
     handleNext();
   }, [handleNext, latest, session]);
-  const handleShowOverview = useCallback(() => {
-    const current = latest.current.state;
-    void Nav.push(
-      InstructionsOverview,
-      {
-        recipe,
-        currentIndex: current.index,
-        onSelectIndex: handleSelectIndex,
-        hasTimers: hasTimers(current),
-      },
-      {transition: 'fade'},
-    );
-  }, [handleSelectIndex, latest, recipe]);
+  const handleShowOverview = useCallback(
+    () => openInstructionsOverview(recipe, latest.current.state, handleSelectIndex),
+    [handleSelectIndex, latest, recipe],
+  );
 
   const timerIds = useMemo(() => state.timers.map(timer => timer.id), [state.timers]);
   const isLast = count === 0 || state.index >= count - 1;
