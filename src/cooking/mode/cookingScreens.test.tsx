@@ -9,6 +9,7 @@ import * as analytics from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {CookingModeIntroScreen, CookingModeScreen, show} from '..';
 import {AccessibleCookingMode} from './AccessibleCookingMode';
+import {InstructionsOverview, type InstructionsOverviewProps} from './InstructionsOverview';
 import {PagedCookingMode} from './PagedCookingMode';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -180,5 +181,45 @@ describe('the screen-reader cooking screen', () => {
     expect(analytics.trackState).toHaveBeenCalledWith('cooking-mode:complete', {
       recipe: {variantId: '26'},
     });
+  });
+});
+
+describe('the steps overview', () => {
+  /** Presses the overview button; answers what the overview was opened with. */
+  function openOverview(): InstructionsOverviewProps {
+    const push = jest.spyOn(Nav, 'push').mockResolvedValue();
+    fireEvent.press(screen.getByTestId(id('overview-button')));
+    expect(push).toHaveBeenCalledTimes(1);
+    const [opened, params, options] = push.mock.calls[0]!;
+    expect(opened).toBe(InstructionsOverview);
+    expect(options).toEqual({transition: 'fade'});
+    return params as InstructionsOverviewProps;
+  }
+
+  it.each([
+    ['paged', () => scrollTo(1), PagedCookingMode],
+    [
+      'screen-reader',
+      () => fireEvent.press(screen.getByTestId(id('next-button'))),
+      AccessibleCookingMode,
+    ],
+  ])('the %s screen opens it at the current step, saying timers run', (_, toSecondStep, Mode) => {
+    render(<Mode recipe={recipe} />);
+    toSecondStep();
+    fireEvent.press(screen.getByTestId(id('timer-button')));
+    expect(openOverview()).toEqual({
+      recipe,
+      currentIndex: 1,
+      onSelectIndex: expect.any(Function),
+      hasTimers: true,
+    });
+  });
+
+  it('a step chosen in it is the one the screen-reader screen shows', () => {
+    render(<AccessibleCookingMode recipe={recipe} />);
+    const {currentIndex, hasTimers, onSelectIndex} = openOverview();
+    expect([currentIndex, hasTimers]).toEqual([0, false]);
+    act(() => onSelectIndex(2));
+    expect(screen.getByText('step 3 of 3')).toBeTruthy();
   });
 });
