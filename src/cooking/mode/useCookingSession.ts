@@ -126,18 +126,25 @@ export function useCookingSession({recipe, onComplete}: CookingModeProps, option
     [action],
   );
 
+  /** Shows a timer's step, once the sheet or alert it was chosen from has had its delay to go. */
+  const showStep = useCallback(
+    (stepIndex: number) => {
+      const {selectIndex, stepDelay} = latest.current.options;
+      if (stepDelay > 0) later(() => latest.current.options.selectIndex(stepIndex), stepDelay);
+      else selectIndex(stepIndex);
+    },
+    [later],
+  );
+
   const handleShowTimerStep = useCallback(
     (id: string) => {
       dispatch({type: 'hideTimerSheet'});
       const timer = Timer.getById(latest.current.state.timers, id);
       if (!timer) return;
       action('view-timer', stepPageOf(latest.current.state.index));
-      const {selectIndex, stepDelay} = latest.current.options;
-      if (stepDelay > 0)
-        later(() => latest.current.options.selectIndex(timer.stepIndex), stepDelay);
-      else selectIndex(timer.stepIndex);
+      showStep(timer.stepIndex);
     },
-    [action, later],
+    [action, showStep],
   );
 
   const handleStartTimer = useCallback(
@@ -168,12 +175,9 @@ export function useCookingSession({recipe, onComplete}: CookingModeProps, option
       handleDismissAlert(alert);
       const timer = Timer.getById(latest.current.state.timers, alert.timerId);
       if (!timer) return;
-      const {selectIndex, stepDelay} = latest.current.options;
-      if (stepDelay > 0)
-        later(() => latest.current.options.selectIndex(timer.stepIndex), stepDelay);
-      else selectIndex(timer.stepIndex);
+      showStep(timer.stepIndex);
     },
-    [handleDismissAlert, later],
+    [handleDismissAlert, showStep],
   );
 
   const handleAddMinuteToAlert = useCallback(
