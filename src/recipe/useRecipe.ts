@@ -86,7 +86,6 @@ export function useRecipe(id: string): RecipeRead {
       if (current?.yield?.servings === servings) return undefined;
 
       const call = ++latestScale.current;
-      const previous = current;
       client.setQueryData<ClientRecipe>(heldKey, recipe =>
         recipe ? {...recipe, yield: {servings}} : recipe,
       );
@@ -96,8 +95,8 @@ export function useRecipe(id: string): RecipeRead {
       } catch (failure) {
         // The count shown must not disagree with the amounts shown: the held
         // recipe is put back as it was, unless a newer scaling has taken over.
-        if (call === latestScale.current && previous) {
-          client.setQueryData<ClientRecipe>(heldKey, previous);
+        if (call === latestScale.current && current) {
+          client.setQueryData<ClientRecipe>(heldKey, current);
         }
         throw failure;
       }
