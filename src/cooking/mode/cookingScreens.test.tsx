@@ -223,3 +223,24 @@ describe('the steps overview', () => {
     expect(screen.getByText('step 3 of 3')).toBeTruthy();
   });
 });
+
+describe('under the timer sheet', () => {
+  it.each([
+    ['paged', () => scrollTo(1), PagedCookingMode],
+    [
+      'screen-reader',
+      () => fireEvent.press(screen.getByTestId(id('next-button'))),
+      AccessibleCookingMode,
+    ],
+  ])('the %s screen is out of the screen reader’s reach', (_, toSecondStep, Mode) => {
+    render(<Mode recipe={recipe} />);
+    const home = () => screen.getByTestId('cooking-mode-home', {includeHiddenElements: true});
+    toSecondStep();
+    fireEvent.press(screen.getByTestId(id('timer-button')));
+    expect(home()).toHaveProp('importantForAccessibility', 'auto');
+    fireEvent.press(screen.getByTestId(id('timer-button')));
+    expect(screen.getByTestId('timer-sheet')).toBeTruthy();
+    expect(home()).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    expect(home()).toHaveProp('accessibilityElementsHidden', true);
+  });
+});
