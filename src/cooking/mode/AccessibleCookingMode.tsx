@@ -18,7 +18,7 @@ import {
 } from '../timers/TimerKit';
 import {activeAlertsOf, type CookingState} from './cookingState';
 import {barStyles, CookingCloseButton, NextPill, OverviewButton} from './controls';
-import {CookingSheets} from './CookingSheets';
+import {CookingScreenView, CookingSheets} from './CookingSheets';
 import {openInstructionsOverview} from './InstructionsOverview';
 import {HORIZONTAL_PADDING} from './layout';
 import type {CookingModeProps} from './props';
@@ -228,16 +228,11 @@ export function AccessibleCookingMode(props: CookingModeProps): React.JSX.Elemen
     [handleChangeIndex, latest, recipe],
   );
 
-  const covered = state.isFocusedTimerVisible || activeAlertsOf(state.alerts).length > 0;
   const instruction = instructions[state.index];
   const timerIds = state.timers.map(timer => timer.id);
   return (
     <>
-      <View
-        style={styles.screen}
-        testID="cooking-mode-home"
-        accessibilityElementsHidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+      <CookingScreenView state={state}>
         {instruction ? (
           <AccessibleStepPage
             backRef={backRef}
@@ -263,7 +258,7 @@ export function AccessibleCookingMode(props: CookingModeProps): React.JSX.Elemen
         />
         <RingList timers={state.timers} onPressTimer={session.handleFocusTimer} />
         <IntervalTicker onTick={session.handleTick} />
-      </View>
+      </CookingScreenView>
       <CookingSheets
         session={session}
         legacyId={recipe.legacyId ?? 0}
@@ -275,7 +270,6 @@ export function AccessibleCookingMode(props: CookingModeProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff', paddingBottom: Device.SAFE_HEIGHT.bottom},
   page: {flex: 1, width: Device.WIDTH, marginTop: Device.SAFE_HEIGHT.top},
   pageContent: {paddingHorizontal: HORIZONTAL_PADDING, paddingBottom: 24},
   column: {width: '100%', maxWidth: 556, alignSelf: 'center'},

@@ -1,10 +1,35 @@
 import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Device} from '../../design';
 import {BackButtonListener} from '../../design/chrome/sheets/BackButtonListener';
 import {AlertSheet, TimerSheet, type TimerAlert} from '../timers/TimerKit';
-import type {CookingState} from './cookingState';
+import {activeAlertsOf, type CookingState} from './cookingState';
 import type {useCookingSession} from './useCookingSession';
 
 type Session = ReturnType<typeof useCookingSession>;
+
+/**
+ * The cooking screen under the sheets: while the timer sheet or an alert
+ * covers it, the screen reader does not reach what lies below.
+ */
+export function CookingScreenView({
+  state,
+  children,
+}: {
+  state: CookingState;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const covered = state.isFocusedTimerVisible || activeAlertsOf(state.alerts).length > 0;
+  return (
+    <View
+      style={styles.screen}
+      testID="cooking-mode-home"
+      accessibilityElementsHidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+      {children}
+    </View>
+  );
+}
 
 /** The timer sheet, one alert sheet per ringing timer and the hardware back listener. */
 export function CookingSheets({
@@ -48,3 +73,7 @@ export function CookingSheets({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#fff', paddingBottom: Device.SAFE_HEIGHT.bottom},
+});

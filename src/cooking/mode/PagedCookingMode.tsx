@@ -2,12 +2,11 @@
 // or steps through, with timers, their rings and sheets, and the hands-free
 // "next".
 import React, {useCallback, useMemo, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {Device} from '../../design';
 import {IntervalTicker, RingList} from '../timers/TimerKit';
-import {activeAlertsOf} from './cookingState';
 import {CookingCloseButton, NextBar} from './controls';
-import {CookingSheets} from './CookingSheets';
+import {CookingScreenView, CookingSheets} from './CookingSheets';
 import {HandsFreeNext} from './HandsFreeNext';
 import {openInstructionsOverview} from './InstructionsOverview';
 import {Controller, Dots, List} from './paging';
@@ -57,14 +56,9 @@ export function PagedCookingMode(props: CookingModeProps): React.JSX.Element {
 
   const timerIds = useMemo(() => state.timers.map(timer => timer.id), [state.timers]);
   const isLast = count === 0 || state.index >= count - 1;
-  const covered = state.isFocusedTimerVisible || activeAlertsOf(state.alerts).length > 0;
   return (
     <>
-      <View
-        style={styles.screen}
-        testID="cooking-mode-home"
-        accessibilityElementsHidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+      <CookingScreenView state={state}>
         <List controller={pageController} onChangeIndex={session.handleChangeIndex}>
           {instructions.map((instruction, index) => (
             <StepPage
@@ -88,13 +82,12 @@ export function PagedCookingMode(props: CookingModeProps): React.JSX.Element {
         <CookingCloseButton onPress={session.handleExit} style={styles.close} />
         {count > 0 && !isLast ? <HandsFreeNext onNext={handleHandsFreeNext} /> : null}
         <IntervalTicker onTick={session.handleTick} />
-      </View>
+      </CookingScreenView>
       <CookingSheets session={session} legacyId={recipe.legacyId ?? 0} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff', paddingBottom: Device.SAFE_HEIGHT.bottom},
   close: {position: 'absolute', top: Device.SAFE_HEIGHT.top + 22, right: 16},
 });
