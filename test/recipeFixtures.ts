@@ -1,6 +1,14 @@
 // Small recipe records for tests of the recipe stores and screens.
 
+import type {FixtureRecipe, Fixtures} from '../harness/service/fixtures';
 import type {CustomerRecipe, Nutrition, RecipeThumb} from '../src/recipe/records';
+
+/** The local service's first catalogue recipe, the one tests read when any recipe will do. */
+export function firstCatalogueRecipe(fixtures: Fixtures): FixtureRecipe {
+  const recipe = fixtures.recipes[0];
+  if (!recipe) throw new Error('The catalogue has no recipe');
+  return recipe;
+}
 
 /** One of the shopper's own recipes, as their own-recipe list answers it. */
 export const OWN_RECIPE: CustomerRecipe = {

@@ -6,14 +6,11 @@ import {
   getScaleRecipePromise,
 } from './recipePromises';
 import {withServices} from '../../test/services';
+import {firstCatalogueRecipe} from '../../test/recipeFixtures';
 
 const {service, refuseWhen, requestsTo} = withServices();
 
-const firstRecipe = () => {
-  const recipe = service.current.context.fixtures.recipes[0];
-  if (!recipe) throw new Error('The catalogue has no recipe');
-  return recipe;
-};
+const firstRecipe = () => firstCatalogueRecipe(service.current.context.fixtures);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

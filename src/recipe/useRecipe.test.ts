@@ -1,6 +1,6 @@
 import {waitFor} from '@testing-library/react-native';
 import type {CustomerRecipe} from './records';
-import {OWN_RECIPE} from '../../test/recipeFixtures';
+import {firstCatalogueRecipe, OWN_RECIPE} from '../../test/recipeFixtures';
 import {idle, renderStore, settle, start} from '../../test/render';
 import {withServices} from '../../test/services';
 import {SCALE_RECIPE_FAILED, useRecipe} from './useRecipe';
@@ -11,11 +11,7 @@ const {service, answerWith, requestsTo} = withServices();
 const ownRecipes = (recipes: CustomerRecipe[]) =>
   answerWith('GET /v2/recipe/customer-recipe', {recipes});
 
-const houseRecipe = () => {
-  const recipe = service.current.context.fixtures.recipes[0];
-  if (!recipe) throw new Error('The catalogue has no recipe');
-  return recipe;
-};
+const houseRecipe = () => firstCatalogueRecipe(service.current.context.fixtures);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -1,12 +1,9 @@
 import {gatewayHeaders, withLocalService} from '../../../test/service';
+import {firstCatalogueRecipe} from '../../../test/recipeFixtures';
 
 const service = withLocalService();
 
-const firstRecipe = () => {
-  const recipe = service.current.context.fixtures.recipes[0];
-  if (!recipe) throw new Error('The catalogue has no recipe');
-  return recipe;
-};
+const firstRecipe = () => firstCatalogueRecipe(service.current.context.fixtures);
 
 async function get(path: string) {
   const response = await fetch(`${service.current.baseUrl}${path}`, {headers: gatewayHeaders()});
