@@ -44,21 +44,16 @@ function priceServings(recipe: Pick<ClientRecipe, 'yield'>): number {
   return recipe.yield?.servings ?? DEFAULT_PRICE_SERVINGS;
 }
 
-export function downSizeToThumb(recipe: ClientRecipe): RecipeThumb {
+/** What a thumb takes alike from a house recipe and from one of the shopper's own. */
+function sharedThumbFields(recipe: ClientRecipe | CustomerRecipe) {
   const image = firstImage(recipe);
-  const energy = recipe.nutrition?.energy;
   return {
-    id: recipe.id,
-    legacyId: recipe.legacyId,
-    parentId: recipe.parentId,
-    shoppableUrl: recipe.shoppableUrl,
     name: recipe.name,
     cookingMinutes: recipe.cookingMinutes,
     nestId: recipe.nestId,
     slug: recipe.slug,
     thumbnailImageUrl: image?.thumbnail,
     presentationImageUrl: image?.presentation,
-    calories: energy ? roundHalfUp(energy) : undefined,
     servingCount: recipe.yield?.servings,
     price: convertPrice(priceServings(recipe), recipe.price),
     course: recipe.course?.[0],
@@ -66,25 +61,28 @@ export function downSizeToThumb(recipe: ClientRecipe): RecipeThumb {
   };
 }
 
+export function downSizeToThumb(recipe: ClientRecipe): RecipeThumb {
+  const energy = recipe.nutrition?.energy;
+  return {
+    id: recipe.id,
+    legacyId: recipe.legacyId,
+    parentId: recipe.parentId,
+    shoppableUrl: recipe.shoppableUrl,
+    ...sharedThumbFields(recipe),
+    calories: energy ? roundHalfUp(energy) : undefined,
+  };
+}
+
 export function customerRecipeToClientRecipeThumb(recipe: CustomerRecipe): RecipeThumb {
-  const image = firstImage(recipe);
   const id = recipe.id ?? '';
   return {
     id,
     legacyId: recipe.legacyId,
     parentId: recipe.legacyId,
     shoppableUrl: `${SHOP_PATH_PREFIX}${id}`,
-    name: recipe.name,
-    cookingMinutes: recipe.cookingMinutes,
-    nestId: recipe.nestId,
-    slug: recipe.slug,
-    thumbnailImageUrl: image?.thumbnail,
-    presentationImageUrl: image?.presentation,
+    ...sharedThumbFields(recipe),
+    // An own recipe's calories are left unrounded.
     calories: recipe.nutrition ? (recipe.nutrition.energy ?? undefined) : undefined,
-    servingCount: recipe.yield?.servings,
-    price: convertPrice(priceServings(recipe), recipe.price),
-    course: recipe.course?.[0],
-    isSponsored: recipe.isSponsored ?? false,
   };
 }
 
