@@ -21,30 +21,20 @@ export type {
 /** Whole-recipe price and price before discount, cents. */
 export type RecipeWholePrice = NonNullable<ClientRecipe['price']>;
 
-/**
- * An older short record as the converters accept it: the older answers and
- * the records made from discovery hits may lack the name, the pictures and
- * the calories.
- */
-export type VariantThumbInput = Omit<
-  VariantThumb,
+/** The fields of a short record that older answers and discovery hits may lack. */
+type MaybeLacking =
   | 'name'
   | 'thumbnailImageUrl'
   | 'presentationImageUrl'
   | 'isSponsored'
   | 'calories'
   | 'price'
-  | 'basePrice'
-> &
-  Partial<
-    Pick<
-      VariantThumb,
-      | 'name'
-      | 'thumbnailImageUrl'
-      | 'presentationImageUrl'
-      | 'isSponsored'
-      | 'calories'
-      | 'price'
-      | 'basePrice'
-    >
-  >;
+  | 'basePrice';
+
+/**
+ * An older short record as the converters accept it: the older answers and
+ * the records made from discovery hits may lack the name, the pictures and
+ * the calories.
+ */
+export type VariantThumbInput = Omit<VariantThumb, MaybeLacking> &
+  Partial<Pick<VariantThumb, MaybeLacking>>;
