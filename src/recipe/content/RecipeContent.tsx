@@ -64,7 +64,8 @@ export interface RecipeContentProps {
   onShowHealthyRecipesDisclaimerSheet?: () => void;
 }
 
-const variantContext = (legacyId: number | undefined) => ({
+/** A recipe in analytics: its legacy id as text, empty without one. */
+export const variantContext = (legacyId: number | undefined) => ({
   recipe: {variantId: legacyId ? String(legacyId) : ''},
 });
 

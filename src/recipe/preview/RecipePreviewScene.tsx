@@ -16,7 +16,7 @@ import {ADMIN_ADD_SHOP_TO_PREVIEW_SCENE} from '../../shell/flagNames';
 import {Nav} from '../../shell/navigation';
 import {getTestValue} from '../../shell/splitTest';
 import {useFlags} from '../../shell/useFlags';
-import {RecipeContent} from '../content/RecipeContent';
+import {RecipeContent, variantContext} from '../content/RecipeContent';
 import {downSizeToThumb} from '../converters';
 import {useCustomerRecipeList} from '../customerRecipesRead';
 import {getAvailableServings} from '../recipeKinds';
@@ -51,10 +51,6 @@ export interface RecipePreviewSceneProps {
   recipe?: ClientRecipe;
 }
 
-const variantContext = (thumb: RecipeThumb) => ({
-  recipe: {variantId: thumb.legacyId ? String(thumb.legacyId) : ''},
-});
-
 /** The split-test value for the shop button, asked once when the screen opens. */
 function useShopTestValue(): string {
   const [value, setValue] = useState('');
@@ -80,7 +76,7 @@ function useOwnRecipeRefresh(id: string, refresh: (id: string) => Promise<void>)
 }
 
 function RecipePreview({thumb}: RecipePreviewSceneProps): React.JSX.Element {
-  usePageLoad(RECIPE_DETAIL_PAGE, variantContext(thumb));
+  usePageLoad(RECIPE_DETAIL_PAGE, variantContext(thumb.legacyId));
   const pending = usePendingMeals();
   const planEntry = findMeal(pending.list, {recipe: thumb});
   // The plan may hold a scaled copy: that copy is the one to read.
@@ -119,13 +115,13 @@ function RecipePreview({thumb}: RecipePreviewSceneProps): React.JSX.Element {
   const {add, remove, update} = pending;
   const onAdd = useCallback(() => {
     if (!recipe) return;
-    trackAction(ADD_PENDING_MEAL_ACTION, RECIPE_DETAIL_PAGE, variantContext(shown));
+    trackAction(ADD_PENDING_MEAL_ACTION, RECIPE_DETAIL_PAGE, variantContext(shown.legacyId));
     Nav.pop();
     add({type: 'recipe', recipe: downSizeToThumb(recipe)});
   }, [recipe, shown, add]);
 
   const onRemove = useCallback(() => {
-    trackAction(REMOVE_PENDING_MEAL_ACTION, RECIPE_DETAIL_PAGE, variantContext(shown));
+    trackAction(REMOVE_PENDING_MEAL_ACTION, RECIPE_DETAIL_PAGE, variantContext(shown.legacyId));
     Nav.pop();
     // A refused removal shows again with the plan's refetch.
     if (planEntry) remove([planEntry.id]).catch(() => {});
@@ -139,7 +135,7 @@ function RecipePreview({thumb}: RecipePreviewSceneProps): React.JSX.Element {
   const onChangeServings = useCallback(
     (servings: number) => {
       if (!recipe) return;
-      trackAction(SCALE_RECIPE_ACTION, RECIPE_DETAIL_PAGE, variantContext(shown));
+      trackAction(SCALE_RECIPE_ACTION, RECIPE_DETAIL_PAGE, variantContext(shown.legacyId));
       dismissServingSheet();
       scale(recipe.id, servings).then(
         scaledId => {
