@@ -31,6 +31,8 @@ import type {HomeBlock} from './layout/layoutApi';
 import {getCount} from './layout/preferenceSummary';
 import {useLayout} from './layout/useLayout';
 import {PLAN_BOX_HEIGHT, PlanBox} from './plan/PlanBox';
+import {PreferencesHomeScreen} from '../preferences/screens';
+import {ZibMigrationDietChangeModal} from '../preferences/ZibMigrationDietChangeModal';
 import {useScreenReaderEnabled} from './plan/useScreenReaderEnabled';
 
 export const HOME_PAGE = 'main';
@@ -132,15 +134,16 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
     );
   }, [clearBudget]);
 
-  // The search, the preferences and the admin screen come with the work that
-  // builds them; until then their buttons are not drawn, or, for the header's
-  // preferences button, not pressable (a callback left absent).
+  // The search and the admin screen come with the work that builds them;
+  // until then their buttons are not drawn, or, for the long press of the
+  // header's preferences button, do nothing (a callback left absent).
   const {show: showDisclaimer} = disclaimerSheet;
   const callbacks: BlockCallbacks = useMemo(
     () => ({
       onShowCollection: (slug: string) =>
         void Nav.push(CookbookScreen, {cookbookSlug: slug, intent: 'planning'}),
       onShowHealthyRecipesModal: showDisclaimer,
+      onShowFilters: () => void Nav.push(PreferencesHomeScreen, {}),
       onStartBudget,
       onBack: () => hostBridge.requestClose(),
       screenReaderEnabled,
@@ -173,6 +176,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
           <AccessibleHomeHeader
             focusReady={focusReady}
             onBack={callbacks.onBack}
+            onShowFilters={callbacks.onShowFilters}
             appliedFilters={getCount(profile)}
           />
         ) : null}
@@ -195,7 +199,11 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
             contentContainerStyle={styles.listContent}
           />
           {screenReaderEnabled ? null : (
-            <AnimatedHomeHeader onBack={callbacks.onBack} scrollY={scrollY} />
+            <AnimatedHomeHeader
+              onBack={callbacks.onBack}
+              onShowFilters={callbacks.onShowFilters}
+              scrollY={scrollY}
+            />
           )}
         </View>
         <PlanBox />
@@ -211,6 +219,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
         visible={disclaimerSheet.isVisible}
         onDismiss={disclaimerSheet.dismiss}
       />
+      <ZibMigrationDietChangeModal />
     </Scene.Frame>
   );
 }

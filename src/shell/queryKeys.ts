@@ -67,6 +67,8 @@ export const queryKeys = {
   userFlagsStorage: () => [USER_FLAGS_STORAGE_KEY] as const,
   /** One remote feature flag, by name and version. */
   featureFlag: (name: string, version: string) => [FEATURE_FLAG_KEY, name, version] as const,
+  /** Every read of the home layout, to load it again after the preferences changed. */
+  homeLayouts: () => [HOME_QUERY_KEY] as const,
   /** The shopper's eating preferences. */
   profile: () => [PROFILE_KEY] as const,
   /** The shopper's favourite recipes, as thumbs of one store. */

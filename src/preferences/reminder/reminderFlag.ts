@@ -4,10 +4,12 @@
 // one fixed week (Sunday 1 January 2017 onwards), so a reminder reads the same
 // all year round whatever daylight saving does on today's date.
 //
-// The device's zone is a parameter (the system zone by default), so the
-// conversions can be checked in any zone.
+// The device's zone is a parameter (luxon's default zone, the system's unless
+// set, by default), so the conversions can be checked in any zone.
 
-import {DateTime} from 'luxon';
+import {DateTime, Settings, type Zone} from 'luxon';
+
+type DeviceZone = string | Zone;
 
 export interface Reminder {
   isEnabled: boolean;
@@ -35,14 +37,14 @@ const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Frid
 const sundayFirst = (moment: DateTime) => moment.weekday % 7;
 
 /** The wall-clock moment on day d of the reference week (2017-01-(d+1)) in a zone. */
-function onReferenceDay(day: number, hour: number, minute: number, zone: string): DateTime {
+function onReferenceDay(day: number, hour: number, minute: number, zone: DeviceZone): DateTime {
   return DateTime.fromObject({year: 2017, month: 1, day: day + 1, hour, minute}, {zone});
 }
 
 /** The reminder the flag list holds, in the device's zone; the default when none decides. */
 export function getReminderFromFlags(
   flags: readonly string[] | null | undefined,
-  deviceZone: string = 'system',
+  deviceZone: DeviceZone = Settings.defaultZone,
 ): Reminder {
   if (!flags) return {...DEFAULT_REMINDER};
   for (const flag of flags) {
@@ -69,7 +71,7 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 /** The flag text for a reminder that is on; nothing for one that is off. */
 export function getFlagFromReminder(
   reminder: Reminder,
-  deviceZone: string = 'system',
+  deviceZone: DeviceZone = Settings.defaultZone,
 ): string | undefined {
   if (!reminder.isEnabled) return undefined;
   const hour = Math.floor(reminder.minuteOfDay / 60);
@@ -94,7 +96,7 @@ export interface ReminderFlagStore {
 export function setFlag(
   reminder: Reminder,
   flags: ReminderFlagStore,
-  deviceZone: string = 'system',
+  deviceZone: DeviceZone = Settings.defaultZone,
 ): Reminder {
   const flag = getFlagFromReminder(reminder, deviceZone);
   for (const stored of flags.list) {

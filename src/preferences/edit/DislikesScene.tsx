@@ -1,0 +1,127 @@
+// "Dislikes": the ingredients that fit the shopper's diet and restrictions,
+// sorted by name, with a field that filters them by the start of the name.
+// The list can be long: fixed-height rows, a list sorted only when the diet
+// or restrictions change, and the scroll and announcement wait for a pause
+// in typing.
+
+import React, {Suspense, useCallback, useMemo, useRef, useState} from 'react';
+import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
+import {useDebouncedCallback} from 'use-debounce';
+import type {Dislike} from '../../api/models';
+import {
+  Accessibility,
+  Colors,
+  Device,
+  KeyboardSpacer,
+  Navbar,
+  Scene,
+  toKebabCase,
+} from '../../design';
+import {useProfile} from '../../recipe/useProfile';
+import {usePageLoad} from '../../shell/analytics';
+import {Nav} from '../../shell/navigation';
+import {keyboardDismissProps, toggle} from '../../shop/listViews';
+import {usePreferences} from '../usePreferences';
+import {CheckboxRow} from './CheckboxRow';
+import {filterDislikes, filteredAnnouncement, sortDislikes} from './dislikeFilter';
+import {IngredientFilterInput} from './IngredientFilterInput';
+
+export const DISLIKES_PAGE = 'preferences:dislikes';
+export const DISLIKE_ROW_HEIGHT = 56;
+export const FILTER_SETTLE_MS = 500;
+const FIRST_ROWS = 11;
+
+const getItemLayout = (_: ArrayLike<Dislike> | null | undefined, index: number) => ({
+  length: DISLIKE_ROW_HEIGHT,
+  offset: DISLIKE_ROW_HEIGHT * index,
+  index,
+});
+const keyOf = (dislike: Dislike) => dislike.id;
+
+function DislikeList() {
+  const {profile, update} = useProfile();
+  const {getDislikesForDiet} = usePreferences();
+  const [filterText, setFilterText] = useState('');
+  const list = useRef<FlatList<Dislike>>(null);
+
+  const sorted = useMemo(
+    () => sortDislikes(getDislikesForDiet(profile.diet, profile.restrictions)),
+    [getDislikesForDiet, profile.diet, profile.restrictions],
+  );
+  const shown = useMemo(() => filterDislikes(sorted, filterText), [sorted, filterText]);
+  const shownCount = useRef(shown.length);
+  shownCount.current = shown.length;
+
+  const settle = useDebouncedCallback(() => {
+    list.current?.scrollToOffset({offset: 0, animated: false});
+    Accessibility.Announce(filteredAnnouncement(shownCount.current));
+  }, FILTER_SETTLE_MS);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setFilterText(text);
+      settle();
+    },
+    [settle],
+  );
+
+  const chosen = profile.dislikes;
+  const renderItem: ListRenderItem<Dislike> = useCallback(
+    ({item, index}) => (
+      <CheckboxRow
+        label={item.name}
+        light
+        height={DISLIKE_ROW_HEIGHT}
+        checked={chosen.includes(item.id)}
+        testID={`dislike-${toKebabCase(item.name)}`}
+        accessibilityLabel={`${item.name}, ${index + 1} of ${shownCount.current}`}
+        onPress={() =>
+          void update(current => ({...current, dislikes: toggle(current.dislikes, item.id)}))
+        }
+      />
+    ),
+    [chosen, update],
+  );
+
+  return (
+    <>
+      <View style={styles.filter}>
+        <IngredientFilterInput
+          value={filterText}
+          onChangeText={onChangeText}
+          onClear={() => setFilterText('')}
+        />
+      </View>
+      <FlatList
+        ref={list}
+        testID="dislike-list"
+        data={shown}
+        extraData={shown.length}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={FIRST_ROWS}
+        keyboardShouldPersistTaps="handled"
+        {...keyboardDismissProps}
+        contentContainerStyle={{paddingBottom: Device.SAFE_HEIGHT.bottom + 24}}
+      />
+      <KeyboardSpacer />
+    </>
+  );
+}
+
+export function DislikesScene(): React.JSX.Element {
+  usePageLoad(DISLIKES_PAGE);
+  return (
+    <Scene.Frame testID="preferences-dislikes" backgroundColor={Colors().bgBaseline}>
+      <Navbar.Bar left={<Navbar.Back onPress={() => Nav.pop()} />} title="Dislikes" />
+      <Suspense fallback={null}>
+        <DislikeList />
+      </Suspense>
+    </Scene.Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  filter: {paddingHorizontal: 16, paddingVertical: 8},
+});

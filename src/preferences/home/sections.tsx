@@ -1,0 +1,185 @@
+// The sections of the Preferences screen, in the order it shows them.
+
+import React, {useRef} from 'react';
+import {StyleSheet, View, type View as ViewRef} from 'react-native';
+import type {UserProfile} from '../../api/models';
+import {Accessibility, formatMinuteOfDay, toKebabCase, WeeklyReminder} from '../../design';
+import {getDietDisplayName} from '../../home/layout/preferenceSummary';
+import {useProfile} from '../../recipe/useProfile';
+import {Nav} from '../../shell/navigation';
+import {toggle} from '../../shop/listViews';
+import type {Reminder} from '../reminder/reminderFlag';
+import {
+  DietPickerScreen,
+  DislikesScreen,
+  RestrictionsScreen,
+  ServingsScreen,
+  WeeklyReminderScreen,
+} from '../screens';
+import {usePreferences} from '../usePreferences';
+import {
+  AddButton,
+  CaretRow,
+  Heading,
+  PREFERENCES_IOS_HINT,
+  Pill,
+  Row,
+  SectionHeading,
+  SectionRow,
+} from './layout';
+
+export function DietSection({profile}: {profile: UserProfile}): React.JSX.Element {
+  const {findDiet} = usePreferences();
+  const name = getDietDisplayName(findDiet(profile.diet), 'preference');
+  return (
+    <SectionRow>
+      <SectionHeading label="Diet" />
+      <CaretRow
+        text={name}
+        bold
+        testID="menu-select"
+        accessibilityLabel={name}
+        accessibilityHint={PREFERENCES_IOS_HINT('double tap to view diets')}
+        onPress={() => void Nav.push(DietPickerScreen, {profile})}
+      />
+    </SectionRow>
+  );
+}
+
+interface RemovableEntry {
+  id: string;
+  name: string;
+}
+
+interface PillSectionProps {
+  heading: string;
+  addLabel: string;
+  entries: RemovableEntry[];
+  pillTestID?: (entry: RemovableEntry) => string;
+  pillLabel: (entry: RemovableEntry) => string;
+  onAdd: () => void;
+  onRemove: (id: string) => void;
+}
+
+function PillSection({
+  heading,
+  addLabel,
+  entries,
+  pillTestID,
+  pillLabel,
+  onAdd,
+  onRemove,
+}: PillSectionProps): React.JSX.Element {
+  const addButton = useRef<ViewRef>(null);
+  const closeButtons = useRef<Map<number, ViewRef> | null>(null);
+  const remove = (index: number, id: string) => {
+    // The focus leaves the pill before it goes: to a neighbour, or to "Add".
+    Accessibility.mapOfRefsToFocusAndRemove(
+      index,
+      Accessibility.getRefMap(closeButtons),
+      addButton,
+    );
+    onRemove(id);
+  };
+  return (
+    <Row>
+      <Heading
+        label={heading}
+        action={<AddButton ref={addButton} accessibilityLabel={addLabel} onPress={onAdd} />}
+      />
+      <View style={styles.pills}>
+        {entries.map((entry, index) => (
+          <Pill
+            key={entry.id}
+            ref={element => {
+              const map = Accessibility.getRefMap(closeButtons);
+              if (element) map.set(index, element);
+              else map.delete(index);
+            }}
+            label={entry.name}
+            testID={pillTestID?.(entry)}
+            accessibilityLabel={pillLabel(entry)}
+            onRemove={() => remove(index, entry.id)}
+          />
+        ))}
+      </View>
+    </Row>
+  );
+}
+
+export function RestrictionsSection({profile}: {profile: UserProfile}): React.JSX.Element {
+  const {getRestrictions} = usePreferences();
+  const {update} = useProfile();
+  return (
+    <PillSection
+      heading="Restrictions"
+      addLabel="Add restrictions"
+      entries={getRestrictions(profile.restrictions)}
+      pillTestID={entry => `restriction-${toKebabCase(entry.name)}`}
+      pillLabel={entry => `remove ${entry.name} restriction`}
+      onAdd={() => void Nav.push(RestrictionsScreen, {})}
+      onRemove={id =>
+        void update(current => ({...current, restrictions: toggle(current.restrictions, id)}))
+      }
+    />
+  );
+}
+
+export function DislikesSection({profile}: {profile: UserProfile}): React.JSX.Element {
+  const {getDislikes} = usePreferences();
+  const {update} = useProfile();
+  return (
+    <PillSection
+      heading="Ingredients you dislike"
+      addLabel="add dislikes"
+      entries={getDislikes(profile.dislikes)}
+      pillLabel={entry => `remove ${entry.name} dislike`}
+      onAdd={() => void Nav.push(DislikesScreen, {})}
+      onRemove={id =>
+        void update(current => ({...current, dislikes: toggle(current.dislikes, id)}))
+      }
+    />
+  );
+}
+
+export function ServingSizeSection({servingCount}: {servingCount: number}): React.JSX.Element {
+  return (
+    <SectionRow>
+      <SectionHeading label="Serving size" />
+      <CaretRow
+        text={`${servingCount} Servings`}
+        testID="serving-select"
+        accessibilityLabel={`${servingCount} servings`}
+        accessibilityHint="double tap to change serving size"
+        onPress={() => void Nav.push(ServingsScreen, {})}
+      />
+    </SectionRow>
+  );
+}
+
+/** "10:00 AM on Friday", or "Disabled". */
+export function reminderText(reminder: Reminder): string {
+  if (!reminder.isEnabled) return 'Disabled';
+  return `${formatMinuteOfDay(reminder.minuteOfDay)} on ${WeeklyReminder.Days.FULL[reminder.dayOfWeek]}`;
+}
+
+export function WeeklyReminderSection({reminder}: {reminder: Reminder}): React.JSX.Element {
+  const text = reminderText(reminder);
+  return (
+    <Row>
+      <Heading label="Weekly reminder" />
+      <CaretRow
+        text={text}
+        bold
+        testID="menu-select"
+        accessibilityLabel={`Weekly reminder set to ${text}`}
+        accessibilityHint="double tap to view weekly reminder"
+        onPress={() => void Nav.push(WeeklyReminderScreen, {reminder})}
+      />
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  pills: {flexDirection: 'row', flexWrap: 'wrap'},
+});
