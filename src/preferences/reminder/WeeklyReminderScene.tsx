@@ -7,27 +7,19 @@
 
 import React, {Suspense, useCallback, useEffect, useRef, useState} from 'react';
 import {AppState, ScrollView, StyleSheet, View, type AppStateStatus} from 'react-native';
-import {useQueryClient} from '@tanstack/react-query';
 import {Colors, Navbar, Scene, Switch, WeeklyReminder, formatMinuteOfDay} from '../../design';
 import {trackAction, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {queryKeys} from '../../shell/queryKeys';
-import {useFlags} from '../../shell/useFlags';
 import {SectionHeading, SectionRow} from '../home/layout';
 import {ReminderChangeNotice} from './ReminderChangeNotice';
-import {
-  getWeekDayName,
-  minuteOfDayToAmPmTime,
-  setFlag,
-  type Reminder,
-  type ReminderFlagStore,
-} from './reminderFlag';
+import {getWeekDayName, minuteOfDayToAmPmTime, setFlag, type Reminder} from './reminderFlag';
 import {
   checkNotificationPermission,
   requestNotificationPermission,
   showPermissionAlert,
 } from './reminderPermission';
 import {ReminderSelectButton} from './ReminderSelectButton';
+import {useReminderFlagStore} from './useReminderFlagStore';
 
 export const REMINDER_PAGE = 'preferences:reminder';
 export const REMINDER_CTA = 'cta:meals:preferences|tile|meal-plan-reminder';
@@ -43,25 +35,6 @@ export interface WeeklyReminderSceneProps {
 export function reminderOnMessage(reminder: Reminder): string {
   const day = getWeekDayName(reminder.dayOfWeek)?.toLowerCase() ?? '';
   return `meals-reminder|${minuteOfDayToAmPmTime(reminder.minuteOfDay)}-${day}`;
-}
-
-/**
- * The flag store as `setFlag` needs it: the list read from the cache at the
- * moment of the write, so two changes in a row leave one reminder flag.
- */
-function useReminderFlagStore(): ReminderFlagStore {
-  const client = useQueryClient();
-  const flags = useFlags();
-  const latest = useRef(flags);
-  latest.current = flags;
-  const [store] = useState<ReminderFlagStore>(() => ({
-    get list() {
-      return client.getQueryData<string[]>(queryKeys.userFlags()) ?? latest.current.list;
-    },
-    set: flag => latest.current.set(flag),
-    clear: flag => latest.current.clear(flag),
-  }));
-  return store;
 }
 
 const isAway = (state: AppStateStatus | undefined) =>
