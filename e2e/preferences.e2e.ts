@@ -4,6 +4,9 @@ import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localS
 import {SERVICE_URL, expect, harnessPath, test} from './fixtures';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
+/** The button under the hub's title (the header's gear shares its identifier). */
+const summaryButton = (page: Page) =>
+  page.locator('[data-testid="home-header"]').locator('[data-testid="plenzo:id/filters-button"]');
 
 /** A call to the local service as the harness's shopper makes it. */
 function asShopper(method: string, path: string, body?: unknown) {
@@ -32,7 +35,7 @@ const vegetarian = {diet: 'vegetarian', restrictions: ['peanut'], dislikes: [], 
 test('the hub’s header sums up the profile saved on the service', async ({page}) => {
   await saveProfile(vegetarian);
   await openHub(page);
-  const button = byId(page, 'filters-button');
+  const button = summaryButton(page);
   await expect(button).toHaveText('Vegetarian • No Peanuts');
   await expect(button).toHaveAttribute(
     'aria-label',
@@ -48,7 +51,7 @@ test('a shopper who has not dismissed onboarding is asked to set preferences', a
   const cleared = await asShopper('DELETE', '/v2/flags?flag=onboarding%3Adismissed');
   expect(cleared.status).toBe(200);
   await openHub(page);
-  const button = byId(page, 'filters-button');
+  const button = summaryButton(page);
   await expect(button).toHaveText('Set Preferences');
   await expect(button).toHaveAttribute(
     'aria-label',
@@ -91,7 +94,7 @@ test.describe('with the preferences catalogue failing', () => {
     await expect(page.getByText('Weeknight dinners').first()).toBeVisible();
     // The query cache tries a failed read three more times before it gives up.
     await expect.poll(() => refused, {timeout: 20_000}).toBe(4);
-    await expect(byId(page, 'filters-button')).toHaveText('No diet selected + 2 preferences');
+    await expect(summaryButton(page)).toHaveText('No diet selected + 2 preferences');
     await expect(byId(page, 'thumb-card').first()).toBeVisible();
     expect(dialogs).toEqual([]);
     expect((await page.evaluate(() => window.plenzoHost.state)).closeRequested).toBe(false);
