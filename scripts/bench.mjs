@@ -231,6 +231,17 @@ if (!loadsOnly) {
   );
 }
 
+// 5. A keystroke in the dislikes filter over 500 dislikes, to the filtered frame.
+if (!loadsOnly) {
+  const {measureDislikeFilter} = await import('./benchRenders.mjs');
+  const filter = await measureDislikeFilter();
+  record(
+    'preferences.dislike-filter-keystroke',
+    round2(median(filter.keystrokes)),
+    `ms (median of ${filter.keystrokes.length} keystrokes over ${filter.dislikes} dislikes)`,
+  );
+}
+
 if (loadsOnly) process.exit(0);
 mkdirSync('bench-results', {recursive: true});
 const entry = {at: new Date().toISOString(), runs, figures};

@@ -6,7 +6,8 @@ import path from 'node:path';
 import {pathToFileURL} from 'node:url';
 import {build, loadConfigFromFile} from 'vite';
 
-export async function measureStepperRenders() {
+/** Builds one bench module of bench/renders and runs its `measure`. */
+async function runRenderBench(name) {
   const here = process.cwd();
   const {config} = await loadConfigFromFile(
     {command: 'build', mode: 'development'},
@@ -28,8 +29,8 @@ export async function measureStepperRenders() {
       minify: false,
       rolldownOptions: {
         ...config.build.rolldownOptions,
-        input: {stepperRenders: path.join(here, 'bench', 'renders', 'stepperRenders.tsx')},
-        // The bench imports the shop screen's module directly, which the app loads on demand.
+        input: {[name]: path.join(here, 'bench', 'renders', `${name}.tsx`)},
+        // The benches import screens' modules directly, which the app loads on demand.
         onwarn(warning, warn) {
           if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
           config.build.rolldownOptions.onwarn(warning, warn);
@@ -37,10 +38,16 @@ export async function measureStepperRenders() {
       },
     },
   });
-  const bench = await import(pathToFileURL(path.join(outDir, 'stepperRenders.mjs')).href);
+  const bench = await import(pathToFileURL(path.join(outDir, `${name}.mjs`)).href);
   return bench.measure();
 }
 
+export const measureStepperRenders = () => runRenderBench('stepperRenders');
+
+/** A keystroke in the dislikes filter over 500 dislikes, to the filtered frame. */
+export const measureDislikeFilter = () => runRenderBench('dislikeFilter');
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   console.log(JSON.stringify(await measureStepperRenders(), null, 2));
+  console.log(JSON.stringify(await measureDislikeFilter(), null, 2));
 }

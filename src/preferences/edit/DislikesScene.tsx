@@ -38,7 +38,8 @@ const getItemLayout = (_: ArrayLike<Dislike> | null | undefined, index: number) 
 });
 const keyOf = (dislike: Dislike) => dislike.id;
 
-function DislikeList() {
+/** The field and the list, apart from the frame (the render bench draws them alone). */
+export function DislikeList(): React.JSX.Element {
   const {profile, update} = useProfile();
   const {getDislikesForDiet} = usePreferences();
   const [filterText, setFilterText] = useState('');
