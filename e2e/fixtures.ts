@@ -1,4 +1,7 @@
 import {test as base, expect, type Page} from '@playwright/test';
+import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulatedHost';
+import type {Fault} from '../harness/service/faults';
+import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
 import {SERVICE_PORT} from '../playwright.config';
 
 export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
@@ -42,6 +45,29 @@ export const test = base.extend<{
 
 export async function hostState(page: Page) {
   return page.evaluate(() => window.plenzoHost.state);
+}
+
+/** A call to the local service as the harness's shopper makes it. */
+export function asShopper(method: string, path: string, body?: unknown): Promise<Response> {
+  return fetch(`${SERVICE_URL}${path}`, {
+    method,
+    headers: {
+      [SUBSCRIPTION_KEY_HEADER]: LOCAL_SUBSCRIPTION_KEY,
+      authorization: `Bearer ${makeSimulatedToken(DEFAULT_HOST_SETTINGS.tokenClaims)}`,
+      ...(body ? {'content-type': 'application/json'} : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+}
+
+/** Switches on one of the local service's faults for a route ("POST /v2/profile"). */
+export async function setServiceFault(route: string, fault: Fault): Promise<void> {
+  const answer = await fetch(`${SERVICE_URL}/__control/faults`, {
+    method: 'PUT',
+    body: JSON.stringify({route, fault}),
+    headers: {'content-type': 'application/json'},
+  });
+  expect(answer.status).toBe(200);
 }
 
 export {expect};

@@ -1,25 +1,10 @@
 import type {Page} from '@playwright/test';
-import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulatedHost';
-import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
-import {SERVICE_URL, expect, harnessPath, test} from './fixtures';
+import {SERVICE_URL, asShopper, expect, harnessPath, test} from './fixtures';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 /** The button under the hub's title (the header's gear shares its identifier). */
 const summaryButton = (page: Page) =>
   page.locator('[data-testid="home-header"]').locator('[data-testid="plenzo:id/filters-button"]');
-
-/** A call to the local service as the harness's shopper makes it. */
-function asShopper(method: string, path: string, body?: unknown) {
-  return fetch(`${SERVICE_URL}${path}`, {
-    method,
-    headers: {
-      [SUBSCRIPTION_KEY_HEADER]: LOCAL_SUBSCRIPTION_KEY,
-      authorization: `Bearer ${makeSimulatedToken(DEFAULT_HOST_SETTINGS.tokenClaims)}`,
-      ...(body ? {'content-type': 'application/json'} : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-}
 
 async function saveProfile(profile: object) {
   expect((await asShopper('POST', '/v2/profile', profile)).status).toBe(200);

@@ -1,39 +1,16 @@
 import type {Page} from '@playwright/test';
-import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulatedHost';
-import type {Fault} from '../harness/service/faults';
-import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
-import {SERVICE_URL, expect, harnessPath, test} from './fixtures';
+import {asShopper, expect, harnessPath, setServiceFault, test} from './fixtures';
 
 // The reminder flag is kept in Los Angeles time; the device here is in New York.
 test.use({timezoneId: 'America/New_York'});
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 
-function asShopper(method: string, path: string, body?: unknown) {
-  return fetch(`${SERVICE_URL}${path}`, {
-    method,
-    headers: {
-      [SUBSCRIPTION_KEY_HEADER]: LOCAL_SUBSCRIPTION_KEY,
-      authorization: `Bearer ${makeSimulatedToken(DEFAULT_HOST_SETTINGS.tokenClaims)}`,
-      ...(body ? {'content-type': 'application/json'} : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-}
 const storedFlags = async () =>
   ((await (await asShopper('GET', '/v2/flags')).json()) as {flags: string[]}).flags;
 const storedProfile = async () =>
   ((await (await asShopper('GET', '/v2/profile')).json()) as {profile?: unknown}).profile;
 const reminderFlags = async () => (await storedFlags()).filter(f => f.startsWith('reminder:'));
-
-async function setServiceFault(route: string, fault: Fault) {
-  const answer = await fetch(`${SERVICE_URL}/__control/faults`, {
-    method: 'PUT',
-    body: JSON.stringify({route, fault}),
-    headers: {'content-type': 'application/json'},
-  });
-  expect(answer.status).toBe(200);
-}
 
 /** The hub, scrolled until its header's gear shows, then Preferences through it. */
 async function openPreferences(page: Page) {
