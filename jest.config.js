@@ -6,7 +6,7 @@ module.exports = {
   // The preset transpiles only react-native itself; the RN libraries here ship
   // untranspiled ESM/TS/Flow (and the harness's hashing is ESM only), so widen the allow-list.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|@noble)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|@noble|p-limit|yocto-queue)/)',
   ],
   testPathIgnorePatterns: [
     '/node_modules/',
