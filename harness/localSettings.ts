@@ -8,3 +8,11 @@ export const SUBSCRIPTION_KEY_HEADER = 'ocp-apim-subscription-key';
 // issues with it (HMAC-SHA256) and the local gateway checks them against it.
 export const LOCAL_TOKEN_SIGNING_KEY =
   'bcc261ef28cc8de1c49a1e2a64d2ff9b87007092f82673c5815585f3fc983645';
+// The stand-ins of the maker's other services sit behind gateways of their
+// own, each with its own test key and key header.
+export const LOCAL_OFFERS_KEY = '5b8e1c7a2d4f6e8a0c2e4b6d8f1a3c5e';
+export const OFFERS_KEY_HEADER = 'x-kvb_api_key';
+/** The gallery calls carry the shopper's token in this header instead of `authorization`. */
+export const OFFERS_TOKEN_HEADER = 'kvb_sso_token';
+export const LOCAL_PRICING_KEY = '9d2f4a6c8e0b1d3f5a7c9e1b3d5f7a9c';
+export const LOCAL_TEKA_KEY = '3a5c7e9b1d2f4a6c8e0b2d4f6a8c0e1b';

@@ -1,7 +1,12 @@
 import {Config} from '../../src/shell/Config';
 import {configureFeatureFlagServiceKey, configureServiceKeys} from '../../src/api/serviceKeys';
 import {configureDefaultImageOrigins} from '../../src/my-recipes/defaultImage';
-import {LOCAL_SUBSCRIPTION_KEY} from '../localSettings';
+import {
+  LOCAL_OFFERS_KEY,
+  LOCAL_PRICING_KEY,
+  LOCAL_SUBSCRIPTION_KEY,
+  LOCAL_TEKA_KEY,
+} from '../localSettings';
 
 // The developer overrides a harness build gives the feature, so that every
 // service call reaches the local service instead of the maker's.
@@ -11,13 +16,13 @@ export function developerOverrides(serviceUrl: string) {
     offersConfig: {
       envType: 'LOCAL' as const,
       prefix: 'www',
-      apimToken: LOCAL_SUBSCRIPTION_KEY,
+      apimToken: LOCAL_OFFERS_KEY,
       baseClipUrl: `${serviceUrl}/offers/clip/`,
       baseGalleryUrl: `${serviceUrl}/offers/gallery/`,
     },
     pricingConfig: {
       envType: 'LOCAL' as const,
-      apimToken: LOCAL_SUBSCRIPTION_KEY,
+      apimToken: LOCAL_PRICING_KEY,
       baseUrl: `${serviceUrl}/pricing`,
       prefix: 'www',
     },
@@ -33,10 +38,11 @@ export function developerOverrides(serviceUrl: string) {
       serviceDomain: 'comments.plenzo.test',
       userContentDomain: 'usercontent.plenzo.test',
     },
+    offerImageOrigin: serviceUrl,
     assistantSiteUrl: `${serviceUrl}/stand-ins/storefront`,
     teka: {
       envType: 'LOCAL' as const,
-      apimToken: LOCAL_SUBSCRIPTION_KEY,
+      apimToken: LOCAL_TEKA_KEY,
       baseUrl: `${serviceUrl}/ingredient-match`,
     },
   };

@@ -1,9 +1,14 @@
 import {Readable} from 'node:stream';
 import Fastify, {type FastifyInstance, type FastifyReply, type FastifyRequest} from 'fastify';
 import {
+  LOCAL_OFFERS_KEY,
+  LOCAL_PRICING_KEY,
   LOCAL_SERVICE_HOST,
   LOCAL_SUBSCRIPTION_KEY,
+  LOCAL_TEKA_KEY,
   LOCAL_TOKEN_SIGNING_KEY,
+  OFFERS_KEY_HEADER,
+  OFFERS_TOKEN_HEADER,
   SUBSCRIPTION_KEY_HEADER,
 } from '../localSettings';
 import {bodyChecks} from './bodyChecks';
@@ -45,9 +50,34 @@ const PUBLIC_PREFIXES = ['/__control/', '/images/', '/stand-ins/', '/storage/', 
 // The remote flag service is reached with its subscription key alone, no shopper token.
 const KEY_ONLY = /^\/cvx\/[a-z0-9]+\/GRUV\//;
 const PUBLIC_PATHS = new Set(['/health']);
+// The offer-image host serves pictures without a gateway.
+const OFFER_IMAGES = '/is/image/';
+
+/** Which gateway a path stands behind: its key, the key's header and where the token travels. */
+interface Gateway {
+  key: string;
+  keyHeader: string;
+  tokenHeader: string;
+}
+
+function gatewayOf(path: string, mainKey: string): Gateway {
+  if (path.startsWith('/offers/gallery/'))
+    return {key: LOCAL_OFFERS_KEY, keyHeader: OFFERS_KEY_HEADER, tokenHeader: OFFERS_TOKEN_HEADER};
+  if (path.startsWith('/offers/'))
+    return {key: LOCAL_OFFERS_KEY, keyHeader: OFFERS_KEY_HEADER, tokenHeader: 'authorization'};
+  if (path.startsWith('/pricing/'))
+    return {key: LOCAL_PRICING_KEY, keyHeader: SUBSCRIPTION_KEY_HEADER, tokenHeader: 'authorization'};
+  if (path.startsWith('/ingredient-match/'))
+    return {key: LOCAL_TEKA_KEY, keyHeader: SUBSCRIPTION_KEY_HEADER, tokenHeader: 'authorization'};
+  return {key: mainKey, keyHeader: SUBSCRIPTION_KEY_HEADER, tokenHeader: 'authorization'};
+}
 
 function isPublic(path: string): boolean {
-  return PUBLIC_PATHS.has(path) || PUBLIC_PREFIXES.some(prefix => path.startsWith(prefix));
+  return (
+    PUBLIC_PATHS.has(path) ||
+    path.startsWith(OFFER_IMAGES) ||
+    PUBLIC_PREFIXES.some(prefix => path.startsWith(prefix))
+  );
 }
 
 function denied(reply: FastifyReply, message: string) {
@@ -114,20 +144,23 @@ export function buildLocalService(options: LocalServiceOptions = {}): {
       reply.header('vary', 'origin');
       reply.header(
         'access-control-allow-headers',
-        `authorization, content-type, ${SUBSCRIPTION_KEY_HEADER}`,
+        `authorization, content-type, ${SUBSCRIPTION_KEY_HEADER}, ${OFFERS_KEY_HEADER}, ${OFFERS_TOKEN_HEADER}`,
       );
       reply.header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
     if (request.method === 'OPTIONS') return reply.code(204).send();
     if (options.logRequests) console.log(`[service] ${request.method} ${request.url}`);
-    if (isPublic(request.url.split('?')[0]!)) return;
+    const path = request.url.split('?')[0]!;
+    if (isPublic(path)) return;
     // The gateway: a subscription key and a signed, unexpired bearer token on every call.
-    if (!keyHolds(request.headers[SUBSCRIPTION_KEY_HEADER], subscriptionKey)) {
+    const gateway = gatewayOf(path, subscriptionKey);
+    if (!keyHolds(request.headers[gateway.keyHeader], gateway.key)) {
       return denied(reply, MISSING_KEY);
     }
     let claims: Record<string, unknown> | undefined;
     if (!KEY_ONLY.test(request.url)) {
-      const token = checkBearer(request.headers.authorization, signingKey);
+      const header = request.headers[gateway.tokenHeader];
+      const token = checkBearer(typeof header === 'string' ? header : undefined, signingKey);
       if (token.refusal !== undefined) return denied(reply, token.refusal);
       claims = token.claims;
     }

@@ -8,6 +8,12 @@ export const deploymentSettings = {
   mainWebDomain: 'corvane.com',
   /** The local development server of the meal-planning service. */
   localServiceUrl: 'http://localhost:3111',
+  /** The local development server of the ingredient-match service. */
+  localTekaUrl: 'http://localhost:3001/assistant/api',
+  /** The offers gateway's key when the offers environment carries none. */
+  offersFallbackKey: 'kvbx',
+  /** The host that serves offer pictures (Config.offerImageOrigin overrides it). */
+  offerImageOrigin: 'https://images.corvane.com',
   /** Site ids of the outside comments widget, per environment. */
   commentSiteIds: {
     LOCAL: 14210,

@@ -186,6 +186,30 @@ function relatedProductsRows(bannerId: string | undefined): RelatedProductsEnvir
   }));
 }
 
+export interface TekaEnvironment {
+  envType: EnvironmentType;
+  baseUrl: string;
+  apimToken: string;
+}
+
+const TEKA_PATHS: Readonly<Record<Exclude<EnvironmentType, 'LOCAL'>, string>> = {
+  PROD: '/cvx/prod/assistant/api',
+  QA1: '/cvx/qa/assistant/api',
+  STAGING: '/cvx/stage/assistant/api',
+  QA2: '/cvx/acceptance/assistant/api',
+  QA3: '/cvx/perf/assistant/api',
+};
+
+function tekaRows(bannerId: string | undefined): TekaEnvironment[] {
+  const {word, prefixes} = domainOf(bannerId, {dropHyphens: true, lowerCase: true});
+  const remote = (Object.keys(TEKA_PATHS) as (keyof typeof TEKA_PATHS)[]).map(envType => ({
+    envType,
+    baseUrl: `${origin(prefixes[envType], word)}${TEKA_PATHS[envType]}`,
+    apimToken: keyOf('teka', envType),
+  }));
+  return [{envType: 'LOCAL', baseUrl: deploymentSettings.localTekaUrl, apimToken: ''}, ...remote];
+}
+
 function lookup<Row extends {envType: EnvironmentType}>(
   rows: Row[],
   envType: string,
@@ -226,5 +250,11 @@ export const relatedProductsEnvironments = {
       envType,
       'Unexpected related-products environment: ',
     );
+  },
+};
+
+export const tekaEnvironments = {
+  getEnvironment(envType: EnvironmentType | string, bannerId?: string): TekaEnvironment {
+    return lookup(tekaRows(bannerId), envType, 'Unexpected TEKA environment: ');
   },
 };

@@ -18,6 +18,8 @@ export interface ServiceKeyTable {
   pricing: Partial<Record<RemoteType, string>>;
   /** LOCAL has no key. */
   relatedProducts: Partial<Record<RemoteType, string>>;
+  /** The ingredient-match service; LOCAL has no key. */
+  teka: Partial<Record<RemoteType, string>>;
 }
 
 export type ServiceName = keyof ServiceKeyTable;
@@ -25,7 +27,7 @@ export type ServiceName = keyof ServiceKeyTable;
 const KEY_FORM = /^[0-9a-f]{32}$/;
 
 function emptyTable(): ServiceKeyTable {
-  return {main: {}, mosk: {}, offers: {}, pricing: {}, relatedProducts: {}};
+  return {main: {}, mosk: {}, offers: {}, pricing: {}, relatedProducts: {}, teka: {}};
 }
 
 let table: ServiceKeyTable = emptyTable();

@@ -35,6 +35,8 @@ export interface ConfigOverrides {
   featureFlagsConfig?: {envType?: EnvironmentType; baseUrl?: string; apimToken?: string};
   /** The comments widget's embed script and domains instead of the shipped ones. */
   commentsWidget?: {embedScriptUrl: string; serviceDomain: string; userContentDomain: string};
+  /** The origin of offer pictures instead of the shipped one. */
+  offerImageOrigin?: string;
   /** The storefront site of the assistant page instead of the banner's. */
   assistantSiteUrl?: string;
   /**

@@ -26,6 +26,8 @@ export const RECIPES_HOOK_KEY = 'recipes-hook';
 export const SHOP_PRICE_KEY = 'shop-price';
 export const OFFERS_KEY = 'offers';
 export const BUDGET_KEY = 'budget';
+export const OVU_PRICING_KEY = 'ovu-pricing';
+export const INGREDIENT_MATCH_KEY = 'ingredient-match';
 /** Both reads of the home layout; leaving the preferences with a change invalidates every key under it. */
 export const HOME_QUERY_KEY = 'HOME_LAYOUT';
 export const QUERY_KEY_COOKBOOK = 'cookbook-hook';
@@ -88,6 +90,14 @@ export const queryKeys = {
     ...recipeIds,
     ...productIds,
   ],
+  /** The offers of a list of UPCs, in the order the screen asks for them. */
+  offers: (upcs: readonly string[]) => [OFFERS_KEY, ...upcs] as const,
+  /** Every offers entry: a clip makes them all stale. */
+  allOffers: () => [OFFERS_KEY] as const,
+  /** The pricing engine's total of one item list (as JSON text), and whether it may be asked. */
+  ovuPricing: (itemsJson: string, enabled: boolean) => [OVU_PRICING_KEY, itemsJson, enabled] as const,
+  /** One ingredient line's match, by its item id. */
+  ingredientMatch: (itemId: string) => [INGREDIENT_MATCH_KEY, itemId] as const,
   /** The stored budget. */
   budget: () => [BUDGET_KEY] as const,
   /**

@@ -26,6 +26,8 @@ import {appFeedbackRoutes} from './appFeedback';
 import {commentsRoutes} from './comments';
 import {standInPageRoutes} from './standInPages';
 import {preferencesRoutes} from './preferences';
+import {offerRoutes} from './offers';
+import {shopStandInRoutes} from './shopStandIns';
 
 /** Every endpoint family of the local service; each area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -56,4 +58,6 @@ export const routeModules: RouteModule[] = [
   commentsRoutes,
   standInPageRoutes,
   preferencesRoutes,
+  offerRoutes,
+  shopStandInRoutes,
 ];

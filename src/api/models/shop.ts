@@ -7,6 +7,27 @@ export interface IngredientAmount {
   inMl?: number;
 }
 
+/**
+ * A digital coupon on a product, as the offers service sends it; members the
+ * feature does not read pass through untouched.
+ */
+export interface Offer {
+  offerId: string;
+  /** The programme code: sent as the clip's item type. */
+  offerPgm: string;
+  /** Decides whether the offer is shown: only item discounts and must-buys are. */
+  offerProgramType: string;
+  usageType: string;
+  /** "U" not clipped, "C" clipped. */
+  status: string;
+  /** The short savings text of the pill; blank or absent means no pill. */
+  offerPrice?: string;
+  description: string;
+  extlOfferId: string;
+  brand?: string;
+  [member: string]: unknown;
+}
+
 export interface ShopProduct {
   bpn: number;
   upc: string;
@@ -20,12 +41,30 @@ export interface ShopProduct {
   unitQuantity: string;
   offerIds?: string[];
   weightData?: {incrementWeight: number};
+  /** The offer chosen for the product, when offers were attached. */
+  offer?: Offer;
+}
+
+/** A product of the ingredient-match service's answer; prices in integer cents. */
+export interface CatalogProduct {
+  id: number;
+  upc: string;
+  name: string;
+  description?: string;
+  imageUrl?: string;
+  size?: IngredientAmount;
+  price: number;
+  basePrice?: number;
+  pricePer?: number;
+  unitQuantity?: string;
+  offerIds: string[];
 }
 
 export interface ProductSelection {
   product: ShopProduct;
   selectedAmount: number;
   neededAmount?: number;
+  offer?: Offer;
 }
 
 export interface ShopItem {
@@ -40,6 +79,8 @@ export interface ShopItem {
   isMealProduct: boolean;
   selection?: ProductSelection;
   outOfStockProduct?: {name: string; imageUrl: string};
+  /** The offer of the chosen product, when offers were attached. */
+  offer?: Offer;
 }
 
 export interface ShopResponse {

@@ -13,6 +13,8 @@ export {InfoIcon, WarningIcon} from './glyphs';
 export type {GlyphProps, GlyphVariant} from './glyphs';
 
 export {BaseBottomModal} from './BaseBottomModal';
+export {BaseCollapsibleView} from './BaseCollapsibleView';
+export type {BaseCollapsibleViewProps} from './BaseCollapsibleView';
 export type {BaseBottomModalProps} from './BaseBottomModal';
 export {AllergenDisclaimer} from './AllergenDisclaimer';
 export {SheetProvider} from './sheets/SheetProvider';
