@@ -66,7 +66,7 @@ export {Accessibility} from './accessibility/Accessibility';
 export {Prompt} from './accessibility/Prompt';
 export {AnimatedScrollView} from './accessibility/AnimatedScrollView';
 
-export {KeyboardSpacer} from './keyboard/keyboard';
+export {KeyboardSpacer, keyboardDismissProps} from './keyboard/keyboard';
 export {runAfterInteractions} from '../platform/afterInteractions';
 export {withStyle} from './withStyle';
 

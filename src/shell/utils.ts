@@ -61,3 +61,16 @@ export function getValidHeading(text: string | null | undefined, fallback: strin
   const trimmed = text?.trim() ?? '';
   return trimmed !== '' ? trimmed : fallback;
 }
+
+/** The list cut into consecutive groups of `n`; the last one is shorter when needed. */
+export function inGroupsOf<T>(list: readonly T[], n: number): T[][] {
+  const size = Math.max(1, Math.floor(n));
+  const groups: T[][] = [];
+  for (let start = 0; start < list.length; start += size) groups.push(list.slice(start, start + size));
+  return groups;
+}
+
+/** A copy without every element equal to the value when it is in the list, else with it appended. */
+export function toggle<T>(list: readonly T[], value: T): T[] {
+  return list.includes(value) ? list.filter(entry => entry !== value) : [...list, value];
+}

@@ -43,3 +43,13 @@ export function KeyboardSpacer(): React.JSX.Element {
   const height = useKeyboardHeight(Platform.OS === 'ios');
   return <View style={{height}} />;
 }
+
+/**
+ * Makes a scrolling view close the keyboard when the shopper begins to drag
+ * it. Android's scroll views have no "on-drag" mode, so there a drag's start
+ * closes it.
+ */
+export const keyboardDismissProps =
+  Platform.OS === 'android'
+    ? {onScrollBeginDrag: () => Keyboard.dismiss()}
+    : {keyboardDismissMode: 'on-drag' as const};

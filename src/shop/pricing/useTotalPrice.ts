@@ -27,6 +27,8 @@ export function useTotalPrice({items}: {items: readonly ShopItem[]}): {
     flags.has(ENABLE_OVU_TOTAL) && items.some(item => item.offer?.status === ClipStatus.Clipped);
   const itemsJson = useMemo(() => JSON.stringify(items), [items]);
   const query = useQuery({
+    // The key holds the items as their JSON text.
+     
     queryKey: queryKeys.ovuPricing(itemsJson, askEngine),
     queryFn: () => get(items),
     enabled: askEngine,
