@@ -26,9 +26,9 @@ export function useTotalPrice({items}: {items: readonly ShopItem[]}): {
   const askEngine =
     flags.has(ENABLE_OVU_TOTAL) && items.some(item => item.offer?.status === ClipStatus.Clipped);
   const itemsJson = useMemo(() => JSON.stringify(items), [items]);
+  // The key holds the items as their JSON text.
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const query = useQuery({
-    // The key holds the items as their JSON text.
-     
     queryKey: queryKeys.ovuPricing(itemsJson, askEngine),
     queryFn: () => get(items),
     enabled: askEngine,
