@@ -1,6 +1,7 @@
 import type {Fixtures} from '../harness/service/fixtures';
 import type {LocalServiceOptions} from '../harness/service/server';
 import {LOCAL_SUBSCRIPTION_KEY} from '../harness/localSettings';
+import {developerOverrides} from '../harness/host/developerConfig';
 import {configureServiceKeys} from '../src/api/serviceKeys';
 import {Config} from '../src/shell/Config';
 import {loadHostEnvironment} from '../src/shell/hostEnvironment';
@@ -14,6 +15,8 @@ export interface ServicesOptions extends RecorderOptions {
   host?: Parameters<typeof withSimulatedHost>[0];
   /** Route modules of the test's own, beside the service's. */
   extraRoutes?: LocalServiceOptions['extraRoutes'];
+  /** Data some shoppers start with. */
+  seeds?: LocalServiceOptions['seeds'];
 }
 
 /**
@@ -25,11 +28,12 @@ export interface ServicesOptions extends RecorderOptions {
 export function withServices({
   host: hostSettings,
   extraRoutes = [],
+  seeds,
   ...recorderOptions
 }: ServicesOptions = {}) {
   const recorder = recordRequests(recorderOptions);
   const host = withSimulatedHost(hostSettings);
-  const service = withLocalService({extraRoutes: [recorder.routes, ...extraRoutes]});
+  const service = withLocalService({extraRoutes: [recorder.routes, ...extraRoutes], seeds});
 
   beforeEach(async () => {
     recorder.clear();
@@ -39,6 +43,11 @@ export function withServices({
       baseUrl: service.current.baseUrl,
       apimToken: LOCAL_SUBSCRIPTION_KEY,
     };
+    // The offers, pricing and ingredient-match stand-ins too, each behind its own gateway.
+    const {offersConfig, pricingConfig, teka, offerImageOrigin} = developerOverrides(
+      service.current.baseUrl,
+    );
+    Object.assign(Config, {offersConfig, pricingConfig, teka, offerImageOrigin});
     configureServiceKeys({main: {LOCAL: LOCAL_SUBSCRIPTION_KEY}});
     await loadHostEnvironment();
     connectClient(service.current.baseUrl);

@@ -8,6 +8,8 @@ export interface ServiceSeeds {
   flags?: Record<string, string[]>;
   /** Planned meals a shopper already keeps, newest first, by user id. */
   plannedMeals?: Record<string, {recipeId: string; isCooked: boolean}[]>;
+  /** Recipes a shopper made already, by user id. */
+  customerRecipes?: Record<string, (Record<string, unknown> & {id: string; legacyId: number; isPromoted: boolean})[]>;
 }
 
 export interface ServiceContext {

@@ -3,10 +3,10 @@
 // total, and the hand-over to the host's cart or list, after which the
 // recipe becomes a planned meal and a sheet offers the host's cart or list.
 
-import React, {Suspense, useCallback, useEffect, useRef, useState} from 'react';
+import React, {Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {apiLogger} from '../api';
-import type {ClientRecipe, ShopItem} from '../api/models';
+import type {ClientRecipe, Offer, ProductSelection, ShopItem} from '../api/models';
 import {Accessibility, Loading, Navbar, Prompt, Scene, Transition} from '../design';
 import {usePendingMeals} from '../home/plan/usePendingMeals';
 import {getRecipeByIdPromise} from '../recipe/recipePromises';
@@ -26,6 +26,10 @@ import {
 import {CartConfirmationSheet, CheckoutBar, ListConfirmationSheet} from './checkout/CheckoutBar';
 import {fulfillmentLoader} from './fulfillment';
 import {List} from './list/ShopItemList';
+import {MATCH_LOG, useIngredientMatching} from './matching/useIngredientMatching';
+import {upcsOfItems} from './offers/chooseOffer';
+import {useOffers} from './offers/useOffers';
+import {ShopIngredientScreen} from './picker/ShopIngredientScreen';
 import {trackProductItemAmountChange} from './list/trackProductItemAmountChange';
 import {HomeScreen} from './shopScreens';
 import {shopItemModel} from './shopItemModel';
@@ -34,7 +38,6 @@ import {shopRecipesPromise} from './shopRequests';
 
 export const SHOP_RECIPE_PAGE = 'shop-recipe';
 export const SHOP_RECIPE_CONFIRMATION_PAGE = 'shop-recipe:shop-recipe-confirmation';
-const MATCH_LOG = 'teka:ingredient-match:';
 
 export interface ShopRecipeSceneProps {
   thumb: RecipeThumb;
@@ -59,6 +62,18 @@ export function gateData(shown: ShopData | undefined, loaded: ShopData): ShopDat
   return {...shown, recipes: loaded.recipes};
 }
 
+/** The first line with this item id; lines without one never match. */
+export function findLineById(items: readonly ShopItem[], itemId: string): number {
+  return items.findIndex(line => !!line.item?.itemId && line.item.itemId === itemId);
+}
+
+/** The items with one line replaced; the same list when the index is out of range. */
+function replaceAt(items: readonly ShopItem[], index: number, line: ShopItem): ShopItem[] {
+  const next = [...items];
+  next[index] = line;
+  return next;
+}
+
 /** The line a row stands for: by item id, else, for a line without one, by name. */
 export function findLine(items: readonly ShopItem[], row: ShopItem): number {
   const id = row.item?.itemId;
@@ -67,17 +82,59 @@ export function findLine(items: readonly ShopItem[], row: ShopItem): number {
   );
 }
 
+const NO_ITEMS: ShopItem[] = [];
+
 function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
   const [initialData, setInitialData] = useState<ShopData>();
   const [data, setData] = useState<ShopData>();
   const [showContent, setShowContent] = useState(false);
   const [showCartConfirmationSheet, setShowCartSheet] = useState(false);
   const [showListConfirmationSheet, setShowListSheet] = useState(false);
-  const [, setMatchingEnabled] = useState(false);
+  const [matchingEnabled, setMatchingEnabled] = useState(false);
   const flag = useFeatureFlag(FEATURE_FLAGS.ingredientMatching);
   const {createMeal} = usePendingMeals();
   const dataRef = useRef(data);
   dataRef.current = data;
+  // Lines whose product the shopper picked: matching never replaces them.
+  const shopperChosen = useRef(new Set<string>());
+
+  const upcsText = upcsOfItems(data?.items ?? []).join(',');
+  const upcs = useMemo(() => (upcsText ? upcsText.split(',') : []), [upcsText]);
+  const offers = useOffers({UPCs: upcs});
+  const {hydrateShopItems, clipOffer, showOfferDetails} = offers;
+  const itemsJson = JSON.stringify(data?.items);
+  useEffect(() => {
+    // Nothing to attach to before the gate has shown the loaded lines.
+    setData(shown => {
+      if (!shown) return shown;
+      const items = hydrateShopItems(shown.items);
+      return JSON.stringify(items) === JSON.stringify(shown.items) ? shown : {...shown, items};
+    });
+  }, [hydrateShopItems, itemsJson]);
+
+  const setItemSelection = useCallback((itemId: string, selection: ProductSelection) => {
+    if (!dataRef.current) return;
+    if (shopperChosen.current.has(itemId)) {
+      apiLogger.log(`${MATCH_LOG}apply:skip`, {itemId, reason: 'user-selection-present'});
+      return;
+    }
+    setData(shown => {
+      if (!shown) return shown;
+      const index = findLineById(shown.items, itemId);
+      if (index < 0) return shown;
+      const items = replaceAt(
+        shown.items,
+        index,
+        shopItemModel.changeSelection(shown.items[index]!, selection),
+      );
+      return {...shown, items};
+    });
+  }, []);
+  const {matchInFlightByItemId} = useIngredientMatching({
+    items: data?.items ?? NO_ITEMS,
+    setItemSelection,
+    enabled: matchingEnabled,
+  });
 
   useEffect(() => {
     let open = true;
@@ -150,6 +207,46 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
     [thumb],
   );
 
+  const onShopItem = useCallback((row: ShopItem) => {
+    const itemId = row.item?.itemId;
+    void Nav.push(ShopIngredientScreen, {
+      ingredientId: itemId,
+      ingredientAmount: row.item?.amount,
+      ingredientName: row.name ?? '',
+      initialSelection: row.selection,
+      onComplete: (chosen: ProductSelection | undefined) => {
+        if (!chosen) return;
+        const current = dataRef.current;
+        if (!current) return;
+        const index = itemId ? findLineById(current.items, itemId) : findLine(current.items, row);
+        if (index < 0) return;
+        if (itemId) shopperChosen.current.add(itemId);
+        setData(shown => {
+          if (!shown) return shown;
+          const at = itemId ? findLineById(shown.items, itemId) : findLine(shown.items, row);
+          if (at < 0) return shown;
+          const line = shopItemModel.changeSelection(shown.items[at]!, chosen);
+          return {...shown, items: replaceAt(shown.items, at, line)};
+        });
+      },
+    });
+  }, []);
+
+  const onClipItem = useCallback(
+    async (row: ShopItem) => {
+      const offer = row.offer;
+      if (!offer) return false;
+      trackAction('coupon_clipped', SHOP_RECIPE_PAGE, {offerDetails: offer});
+      const clipped = await clipOffer(offer);
+      if (clipped && Accessibility.ScreenReader.isEnabled()) {
+        Accessibility.Announce('Offer clipped successfully!');
+      }
+      return clipped;
+    },
+    [clipOffer],
+  );
+  const onOfferDetails = useCallback((offer: Offer) => showOfferDetails(offer), [showOfferDetails]);
+
   const onAddToCart = useCallback(async () => {
     const current = dataRef.current;
     if (!current) return;
@@ -203,7 +300,14 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
         importantForAccessibility={sheetShown ? 'no-hide-descendants' : 'auto'}>
         {bar}
         <ScrollView style={styles.flex} showsVerticalScrollIndicator={false}>
-          <List items={data.items} onChangeItemAmount={onChangeItemAmount} />
+          <List
+            items={data.items}
+            matchInFlightByItemId={matchInFlightByItemId}
+            onChangeItemAmount={onChangeItemAmount}
+            onShopItem={onShopItem}
+            onClipItem={onClipItem}
+            onOfferDetails={onOfferDetails}
+          />
         </ScrollView>
         <CheckoutBar
           total={shopItemModel.getTotalPrice(data.items)}
@@ -216,6 +320,7 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
       ) : showListConfirmationSheet ? (
         <ListConfirmationSheet onShowMyList={onShowMyList} onShowHome={goHome} />
       ) : null}
+      {offers.offerDetailsModal}
     </Scene.Frame>
   );
 }

@@ -23,8 +23,11 @@ interface Query {
   fileExtension?: string;
 }
 
-const listOf = (context: ServiceContext, request: FastifyRequest) =>
-  context.shopperState<StoredRecipe[]>(request, 'customer-recipes', () => []);
+/** The shopper's own recipes, starting from those the service was seeded with. */
+export const listOf = (context: ServiceContext, request: FastifyRequest) =>
+  context.shopperState<StoredRecipe[]>(request, 'customer-recipes', () =>
+    structuredClone(context.seeds.customerRecipes?.[request.shopperId] ?? []),
+  );
 
 const refuse = (reply: FastifyReply, message: string) =>
   reply.code(400).send({statusCode: 400, message});

@@ -4,6 +4,9 @@ import type {RouteModule} from '../context';
 import type {FixtureRecipe, Fixtures} from '../fixtures';
 import {cardPriceOf} from '../fixtures/pricing';
 import {factsNutrition} from '../fixtures/nutritionTables';
+import type {CustomerRecipe} from '../../../src/api/models';
+import {customerRecipeToClientRecipe} from '../../../src/recipe/converters';
+import {listOf} from './customerRecipes';
 
 // Recipes by id, by slug, by legacy id and by lists of ids, in the full form
 // the feature reads.
@@ -84,6 +87,9 @@ export const recipeRoutes: RouteModule = (app, context) => {
     }
     const {fixtures} = context;
     const recipe = fixtures.recipes.find(r => (id ? r.id === id : r.slug === slug));
+    // The shopper's own recipes are read by id as well.
+    const own = !recipe && id ? listOf(context, request).find(r => r.id === id) : undefined;
+    if (own) return customerRecipeToClientRecipe(own as unknown as CustomerRecipe);
     if (!recipe) return reply.code(404).send(notFound);
     return clientRecipeOf(recipe, fixtures, originOf(request));
   });

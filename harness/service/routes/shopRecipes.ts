@@ -5,6 +5,24 @@ import type {FixtureProduct, FulfillmentMode} from '../fixtures';
 import {chooseProduct, productLinesOf} from '../fixtures/pricing';
 import {findRecipeOrScaled} from './recipeScale';
 import {originOf} from './recipes';
+import {listOf} from './customerRecipes';
+
+type OwnRecipe = {id: string; bundle?: {items?: {itemId?: string; name?: string; label?: string; quantity?: string; fullFormattedItem?: string}[]}};
+
+/** The lines of a recipe the shopper made: shoppable, but no product is tied to them. */
+function ownRecipeLines(recipe: OwnRecipe): ShopItem[] {
+  return (recipe.bundle?.items ?? []).map(line => ({
+    item: {itemId: line.itemId ?? '', amount: {inEach: Number(line.quantity) || 1}},
+    name: line.name ?? '',
+    display: line.fullFormattedItem ?? line.name ?? '',
+    label: line.label ?? line.name ?? '',
+    recipeIds: [recipe.id],
+    isStaple: false,
+    isOptional: false,
+    isShoppable: true,
+    isMealProduct: false,
+  }));
+}
 
 // The shop answer for recipes and ready-meal products: every ingredient line
 // matched to a store product that the chosen fulfilment mode can sell, with
@@ -42,6 +60,7 @@ export function shopAnswer(
   context: ServiceContext,
   query: ShopQuery,
   origin: string,
+  ownRecipes: readonly OwnRecipe[] = [],
 ): ShopResponse {
   const {fixtures} = context;
   const preferred = new Set(query.preferredBpns);
@@ -79,6 +98,11 @@ export function shopAnswer(
         : {}),
     }),
   );
+
+  for (const id of query.recipeIds) {
+    const own = ownRecipes.find(recipe => recipe.id === id);
+    if (own) items.push(...ownRecipeLines(own));
+  }
 
   for (const id of query.productIds) {
     const meal = fixtures.mealProducts.find(p => p.id === id);
@@ -151,7 +175,12 @@ export const shopRecipesRoutes: RouteModule = (app, context) => {
     async (request: FastifyRequest<ShopRecipesQuery>, reply) => {
       const query = readShopQuery(request.query);
       if (typeof query === 'string') return reply.code(400).send({statusCode: 400, message: query});
-      return shopAnswer(context, query, originOf(request));
+      return shopAnswer(
+        context,
+        query,
+        originOf(request),
+        listOf(context, request) as unknown as OwnRecipe[],
+      );
     },
   );
 };

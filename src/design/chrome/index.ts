@@ -14,6 +14,8 @@ export type {GlyphProps, GlyphVariant} from './glyphs';
 
 export {BaseBottomModal} from './BaseBottomModal';
 export {BaseCollapsibleView} from './BaseCollapsibleView';
+export {Shimmer} from './Shimmer';
+export type {ShimmerProps} from './Shimmer';
 export type {BaseCollapsibleViewProps} from './BaseCollapsibleView';
 export type {BaseBottomModalProps} from './BaseBottomModal';
 export {AllergenDisclaimer} from './AllergenDisclaimer';

@@ -4,7 +4,7 @@
 
 import React, {memo, useCallback} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
-import type {ShopItem, ShopProduct} from '../../api/models';
+import type {Offer, ShopItem, ShopProduct} from '../../api/models';
 import {
   AllergenDisclaimer,
   Box,
@@ -14,6 +14,7 @@ import {
   Label,
   PressHandler,
   ProductStepper,
+  Shimmer,
   SquareImage,
   Theme,
   tID,
@@ -26,6 +27,7 @@ import {Nav} from '../../shell/navigation';
 import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
 import {SwapButton} from '../details/SwapButton';
 import {formatDollars} from '../money';
+import {hasVisibleOfferPill, OfferPill} from '../offers/OfferPill';
 import {getPricePerLabel, hasPromo, truncateMiddle} from '../productLabels';
 import {shopItemModel} from '../shopItemModel';
 
@@ -40,7 +42,39 @@ export interface ListProps {
   onChangeItemAmount: (amount: number, item: ShopItem) => void;
   /** Opens the product picker; without it rows offer no swap. */
   onShopItem?: (item: ShopItem) => void;
+  /** Clips the row's offer; resolves to true when clipped. */
+  onClipItem?: (item: ShopItem) => Promise<boolean>;
+  onOfferDetails?: (offer: Offer) => void;
   isFromBudgerCartBuilder?: boolean;
+}
+
+const noClip = async () => false;
+
+/** What stands in for a line while a product is being matched to it. */
+export function MatchingProductRowSkeleton({ingredientLabel}: {ingredientLabel?: string}) {
+  const label = ingredientLabel && ingredientLabel.trim() !== '' ? ingredientLabel : 'Ingredient';
+  return (
+    <View style={styles.productRow}>
+      <View style={styles.flex}>
+        <Label text={label} size={14} />
+        <View style={styles.shimmerPrice}>
+          <Shimmer width={88} height={18} />
+        </View>
+        <View style={styles.shimmerName}>
+          <Shimmer width={200} height={14} />
+        </View>
+      </View>
+      <View style={styles.imageColumn}>
+        <Shimmer width={116} height={116} />
+      </View>
+    </View>
+  );
+}
+
+/** The label of a line under matching: its display, else its label, else its name; an empty display counts. */
+function matchingLabel(item: ShopItem): string {
+  if (item.display !== undefined && item.display !== null) return item.display;
+  return item.label ?? item.name ?? '';
 }
 
 export function IngredientLabel({label}: {label: string}) {
@@ -49,6 +83,9 @@ export function IngredientLabel({label}: {label: string}) {
 
 interface ShopProductRowProps {
   testID: string;
+  offer?: Offer;
+  onOfferClip?: () => Promise<boolean>;
+  onOfferDetails?: () => void;
   product: ShopProduct;
   selectedAmount: number;
   neededAmount?: number;
@@ -61,6 +98,9 @@ interface ShopProductRowProps {
 
 export function ShopProductRow({
   testID,
+  offer,
+  onOfferClip = noClip,
+  onOfferDetails,
   product,
   selectedAmount,
   neededAmount,
@@ -114,6 +154,16 @@ export function ShopProductRow({
             />
           </Box>
         </PressHandler>
+        {hasVisibleOfferPill(offer) ? (
+          <View style={styles.pill}>
+            <OfferPill
+              item={offer}
+              onClip={onOfferClip}
+              onDetails={() => onOfferDetails?.()}
+              testID={`${testID}-offer`}
+            />
+          </View>
+        ) : null}
         <View style={styles.stepperLine}>
           <ProductStepper
             width={STEPPER_WIDTH}
@@ -223,9 +273,12 @@ export function OtherIngredientRow({item, testID}: {item: ShopItem; testID: stri
 
 interface ShopItemRowProps {
   item: ShopItem;
+  isMatching?: boolean;
   testID: string;
   onChangeItemAmount: ListProps['onChangeItemAmount'];
   onShopItem?: ListProps['onShopItem'];
+  onClipItem?: ListProps['onClipItem'];
+  onOfferDetails?: ListProps['onOfferDetails'];
 }
 
 const showProduct = (product: ShopProduct) => Nav.modal(ProductDetailsScreen, {product});
@@ -233,23 +286,38 @@ const showProduct = (product: ShopProduct) => Nav.modal(ProductDetailsScreen, {p
 /** One line: its product row, or what stands in when the store has none. */
 export const ShopItemRow = memo(function ShopItemRow({
   item,
+  isMatching,
   testID,
   onChangeItemAmount,
   onShopItem,
+  onClipItem,
+  onOfferDetails,
 }: ShopItemRowProps) {
   const onChangeAmount = useCallback(
     (amount: number) => onChangeItemAmount(amount, item),
     [onChangeItemAmount, item],
   );
   const onSwap = onShopItem ? () => onShopItem(item) : undefined;
+  const onOfferClip = useCallback(
+    () => (onClipItem ? onClipItem(item) : Promise.resolve(false)),
+    [onClipItem, item],
+  );
+  const showOffer = useCallback(() => {
+    if (item.offer) onOfferDetails?.(item.offer);
+  }, [onOfferDetails, item]);
   const {selection} = item;
   return (
     <View style={[styles.row, {borderColor: Theme().N300}]} testID={tID(testID)}>
-      {selection ? (
+      {isMatching ? (
+        <MatchingProductRowSkeleton ingredientLabel={matchingLabel(item)} />
+      ) : selection ? (
         <>
           <IngredientLabel label={item.display} />
           <ShopProductRow
             testID={testID}
+            offer={item.offer}
+            onOfferClip={onOfferClip}
+            onOfferDetails={showOffer}
             product={selection.product}
             selectedAmount={selection.selectedAmount}
             neededAmount={selection.neededAmount}
@@ -306,7 +374,15 @@ function SectionHeader({
 
 const openAllergenDisclaimer = () => Nav.modal(AllergenDisclaimer, {});
 
-export function List({items, onChangeItemAmount, onShopItem, isFromBudgerCartBuilder}: ListProps) {
+export function List({
+  items,
+  matchInFlightByItemId,
+  onChangeItemAmount,
+  onShopItem,
+  onClipItem,
+  onOfferDetails,
+  isFromBudgerCartBuilder,
+}: ListProps) {
   const groups = shopItemModel.groupByType(items);
   const outOfStock = shopItemModel.outOfStockCount(items);
   const sections: {
@@ -364,9 +440,14 @@ export function List({items, onChangeItemAmount, onShopItem, isFromBudgerCartBui
                 <ShopItemRow
                   key={keyOf(item, index)}
                   item={item}
+                  isMatching={
+                    !!item.item?.itemId && matchInFlightByItemId?.[item.item.itemId] === true
+                  }
                   testID={`shop-item-${index}`}
                   onChangeItemAmount={onChangeItemAmount}
                   onShopItem={onShopItem}
+                  onClipItem={onClipItem}
+                  onOfferDetails={onOfferDetails}
                 />
               ),
             )}
@@ -388,6 +469,9 @@ const styles = StyleSheet.create({
   priceLine: {flexDirection: 'row', alignItems: 'center'},
   promo: {borderRadius: 4, paddingHorizontal: 4},
   struck: {textDecorationLine: 'line-through'},
+  pill: {marginRight: 8},
+  shimmerPrice: {marginTop: 8},
+  shimmerName: {marginTop: 4},
   stepperLine: {flexDirection: 'row', alignItems: 'center', marginTop: 12},
   needed: {width: STEPPER_WIDTH, alignItems: 'center', marginTop: 4},
   noNeed: {height: 16},
