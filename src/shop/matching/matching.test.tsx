@@ -143,7 +143,8 @@ describe('matching on the shop-recipe screen for the shopper’s own recipe', ()
     await openOwn();
     await waitFor(() => expect(requestsTo('POST', MATCH)).toHaveLength(6));
     const terms = requestsTo('POST', MATCH).map(r => (r.body as {searchTerm: string}).searchTerm);
-    expect(terms).toEqual(ownRecipe().bundle.items.map(line => line.fullFormattedItem));
+    const lines = (ownRecipe().bundle as {items: {fullFormattedItem: string}[]}).items;
+    expect(terms).toEqual(lines.map(line => line.fullFormattedItem));
     const first = requestsTo('POST', MATCH)[0]!;
     expect(first.headers['ocp-apim-subscription-key']).toMatch(/^[0-9a-f]{32}$/);
     expect(first.headers.authorization).toMatch(/^Bearer /);
@@ -215,11 +216,8 @@ describe('matching on the shop-recipe screen for the shopper’s own recipe', ()
   it('logs a timeout after 20 s and keeps the line as it was', async () => {
     // The 20 s limit runs in a blink here; everything else keeps its own time.
     const realSetTimeout = global.setTimeout;
-    jest.spyOn(global, 'setTimeout').mockImplementation(((
-      callback: () => void,
-      ms?: number,
-      ...rest: unknown[]
-    ) => realSetTimeout(callback, ms === 20000 ? 20 : ms, ...rest)) as typeof setTimeout);
+    jest.spyOn(global, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) =>
+      realSetTimeout(callback, ms === 20000 ? 20 : ms)) as typeof setTimeout);
     service.current.setFault(`POST ${MATCH}`, {delayMs: 3000});
     await openOwn();
     await waitFor(() => expect(logLines('query:abort')).toHaveLength(6));
