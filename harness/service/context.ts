@@ -9,7 +9,10 @@ export interface ServiceSeeds {
   /** Planned meals a shopper already keeps, newest first, by user id. */
   plannedMeals?: Record<string, {recipeId: string; isCooked: boolean}[]>;
   /** Recipes a shopper made already, by user id. */
-  customerRecipes?: Record<string, (Record<string, unknown> & {id: string; legacyId: number; isPromoted: boolean})[]>;
+  customerRecipes?: Record<
+    string,
+    (Record<string, unknown> & {id: string; legacyId: number; isPromoted: boolean})[]
+  >;
 }
 
 export interface ServiceContext {

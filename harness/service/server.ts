@@ -66,7 +66,11 @@ function gatewayOf(path: string, mainKey: string): Gateway {
   if (path.startsWith('/offers/'))
     return {key: LOCAL_OFFERS_KEY, keyHeader: OFFERS_KEY_HEADER, tokenHeader: 'authorization'};
   if (path.startsWith('/pricing/'))
-    return {key: LOCAL_PRICING_KEY, keyHeader: SUBSCRIPTION_KEY_HEADER, tokenHeader: 'authorization'};
+    return {
+      key: LOCAL_PRICING_KEY,
+      keyHeader: SUBSCRIPTION_KEY_HEADER,
+      tokenHeader: 'authorization',
+    };
   if (path.startsWith('/ingredient-match/'))
     return {key: LOCAL_TEKA_KEY, keyHeader: SUBSCRIPTION_KEY_HEADER, tokenHeader: 'authorization'};
   return {key: mainKey, keyHeader: SUBSCRIPTION_KEY_HEADER, tokenHeader: 'authorization'};

@@ -7,7 +7,18 @@ import {findRecipeOrScaled} from './recipeScale';
 import {originOf} from './recipes';
 import {listOf} from './customerRecipes';
 
-type OwnRecipe = {id: string; bundle?: {items?: {itemId?: string; name?: string; label?: string; quantity?: string; fullFormattedItem?: string}[]}};
+type OwnRecipe = {
+  id: string;
+  bundle?: {
+    items?: {
+      itemId?: string;
+      name?: string;
+      label?: string;
+      quantity?: string;
+      fullFormattedItem?: string;
+    }[];
+  };
+};
 
 /** The lines of a recipe the shopper made: shoppable, but no product is tied to them. */
 function ownRecipeLines(recipe: OwnRecipe): ShopItem[] {

@@ -14,10 +14,46 @@ const MAX_SUGGESTIONS = 8;
 const MAX_PRICED_ITEMS = 200;
 /** Words of an ingredient line that name no product. */
 const FILLER = new Set([
-  'cup', 'cups', 'tbsp', 'tsp', 'tablespoon', 'tablespoons', 'teaspoon', 'teaspoons', 'oz',
-  'ounce', 'ounces', 'lb', 'lbs', 'pound', 'pounds', 'g', 'kg', 'ml', 'l', 'pinch', 'can',
-  'cans', 'large', 'small', 'medium', 'fresh', 'chopped', 'diced', 'minced', 'sliced', 'of',
-  'and', 'or', 'to', 'taste', 'a', 'an', 'the', 'for', 'with',
+  'cup',
+  'cups',
+  'tbsp',
+  'tsp',
+  'tablespoon',
+  'tablespoons',
+  'teaspoon',
+  'teaspoons',
+  'oz',
+  'ounce',
+  'ounces',
+  'lb',
+  'lbs',
+  'pound',
+  'pounds',
+  'g',
+  'kg',
+  'ml',
+  'l',
+  'pinch',
+  'can',
+  'cans',
+  'large',
+  'small',
+  'medium',
+  'fresh',
+  'chopped',
+  'diced',
+  'minced',
+  'sliced',
+  'of',
+  'and',
+  'or',
+  'to',
+  'taste',
+  'a',
+  'an',
+  'the',
+  'for',
+  'with',
 ]);
 
 /** The words of a search term that can name a product. */
@@ -46,7 +82,11 @@ export function matchProduct(products: readonly FixtureProduct[], term: string) 
   return best;
 }
 
-function catalogProductOf(product: FixtureProduct, offers: readonly FixtureOffer[], origin: string): CatalogProduct {
+function catalogProductOf(
+  product: FixtureProduct,
+  offers: readonly FixtureOffer[],
+  origin: string,
+): CatalogProduct {
   return {
     id: Number(product.pid),
     upc: product.upc,
@@ -119,12 +159,19 @@ function priceOf(context: ServiceContext, clipped: Set<string>, items: PricedLin
 }
 
 export const shopStandInRoutes: RouteModule = (app, context) => {
-  app.post<{Body: Record<string, unknown> | undefined}>('/pricing/applyAll', async (request, reply) => {
-    const problem = pricingProblem(request.body);
-    if (problem) return reply.code(400).send({statusCode: 400, message: problem});
-    const cents = priceOf(context, clipsOf(context, request), request.body!.items as PricedLine[]);
-    return {finalTransactionTotal: cents / 100, currency: 'USD'};
-  });
+  app.post<{Body: Record<string, unknown> | undefined}>(
+    '/pricing/applyAll',
+    async (request, reply) => {
+      const problem = pricingProblem(request.body);
+      if (problem) return reply.code(400).send({statusCode: 400, message: problem});
+      const cents = priceOf(
+        context,
+        clipsOf(context, request),
+        request.body!.items as PricedLine[],
+      );
+      return {finalTransactionTotal: cents / 100, currency: 'USD'};
+    },
+  );
 
   app.post<{Body: {searchTerm?: unknown} | undefined}>(
     '/ingredient-match/ingredient/match',
@@ -135,7 +182,9 @@ export const shopStandInRoutes: RouteModule = (app, context) => {
       }
       const {fixtures} = context;
       const product = matchProduct(fixtures.products, term);
-      return product ? {product: catalogProductOf(product, fixtures.offers, originOf(request))} : {};
+      return product
+        ? {product: catalogProductOf(product, fixtures.offers, originOf(request))}
+        : {};
     },
   );
 

@@ -26,11 +26,7 @@ export function getAutoMatchSelectionAmounts(item: ShopItem): {
 } {
   const selection = item.selection;
   const neededAmount = selection?.neededAmount ?? 1;
-  const selectedAmount = selection
-    ? selection.selectedAmount
-    : item.isStaple
-      ? 0
-      : neededAmount;
+  const selectedAmount = selection ? selection.selectedAmount : item.isStaple ? 0 : neededAmount;
   return {selectedAmount, neededAmount, usedFallback: !selection};
 }
 

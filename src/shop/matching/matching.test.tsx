@@ -106,7 +106,11 @@ describe('the matching step', () => {
 
   it.each([
     ['no selection, not a staple', {}, {selectedAmount: 1, neededAmount: 1, usedFallback: true}],
-    ['no selection, a staple', {isStaple: true}, {selectedAmount: 0, neededAmount: 1, usedFallback: true}],
+    [
+      'no selection, a staple',
+      {isStaple: true},
+      {selectedAmount: 0, neededAmount: 1, usedFallback: true},
+    ],
     [
       'a selection of 3 needing 2',
       {selection: {product: {} as never, selectedAmount: 3, neededAmount: 2}},
@@ -216,8 +220,10 @@ describe('matching on the shop-recipe screen for the shopper’s own recipe', ()
   it('logs a timeout after 20 s and keeps the line as it was', async () => {
     // The 20 s limit runs in a blink here; everything else keeps its own time.
     const realSetTimeout = global.setTimeout;
-    jest.spyOn(global, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) =>
-      realSetTimeout(callback, ms === 20000 ? 20 : ms)) as typeof setTimeout);
+    jest
+      .spyOn(global, 'setTimeout')
+      .mockImplementation(((callback: () => void, ms?: number) =>
+        realSetTimeout(callback, ms === 20000 ? 20 : ms)) as typeof setTimeout);
     service.current.setFault(`POST ${MATCH}`, {delayMs: 3000});
     await openOwn();
     await waitFor(() => expect(logLines('query:abort')).toHaveLength(6));

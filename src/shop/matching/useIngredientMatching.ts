@@ -37,7 +37,11 @@ export interface IngredientMatchingOptions {
   enabled: boolean;
 }
 
-export function useIngredientMatching({items, setItemSelection, enabled}: IngredientMatchingOptions) {
+export function useIngredientMatching({
+  items,
+  setItemSelection,
+  enabled,
+}: IngredientMatchingOptions) {
   const [limit] = useState(() => pLimit(MATCH_CONCURRENCY));
   // One token answer per screen, a failed one included.
   const token = useRef<Promise<string | undefined>>(undefined);
@@ -99,7 +103,11 @@ export function useIngredientMatching({items, setItemSelection, enabled}: Ingred
                 });
                 return response.product;
               } catch (failure) {
-                const reason = timedOut ? 'timeout' : cancelled ? CANCELLED_REASON : 'request-aborted';
+                const reason = timedOut
+                  ? 'timeout'
+                  : cancelled
+                    ? CANCELLED_REASON
+                    : 'request-aborted';
                 log('query:abort', {
                   itemId,
                   searchTerm,
@@ -149,10 +157,7 @@ export function useIngredientMatching({items, setItemSelection, enabled}: Ingred
           neededAmount: amounts.neededAmount,
         });
       }
-      setter.current(
-        itemId,
-        createProductSelectionFromCatalog({...amounts, product: data.data}),
-      );
+      setter.current(itemId, createProductSelectionFromCatalog({...amounts, product: data.data}));
     });
     // The results array is new on every drawing; its statuses say when to look again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -92,7 +92,11 @@ function ClipDealButton({offer, details, onClip}: Omit<OfferDetailsSheetProps, '
   );
 }
 
-export function OfferDetailsHeader({offer, details, onClip}: Omit<OfferDetailsSheetProps, 'onClose'> & {details: OfferDetails}) {
+export function OfferDetailsHeader({
+  offer,
+  details,
+  onClip,
+}: Omit<OfferDetailsSheetProps, 'onClose'> & {details: OfferDetails}) {
   const theme = Theme();
   return (
     <View style={styles.header}>
@@ -152,7 +156,9 @@ export function OfferDetailsAccordion({offer, details}: {offer: Offer; details: 
       detailsView={() => (
         <View style={styles.details}>
           <DetailLine label="Offer Type" value={usageTypeWord(offer.usageType)} />
-          {details.disclaimer ? <DetailLine label="Offer Details" value={details.disclaimer} /> : null}
+          {details.disclaimer ? (
+            <DetailLine label="Offer Details" value={details.disclaimer} />
+          ) : null}
           <DetailLine label="Disclaimer" value={OFFERS_DISCLAIMER} />
         </View>
       )}

@@ -19,7 +19,11 @@ export const OfferProgramType = {
   RewardsAccumulation: 'REWARDS_ACCUMULATION',
   Continuity: 'CONTINUITY',
 } as const;
-export const OfferUsageType = {OneTimeOffer: 'O', MultiClipOffer: 'M', UnlimitedOffer: 'U'} as const;
+export const OfferUsageType = {
+  OneTimeOffer: 'O',
+  MultiClipOffer: 'M',
+  UnlimitedOffer: 'U',
+} as const;
 
 /** The gallery answer: offers by UPC, each UPC's offers by an offer key. */
 export type OffersByUpc = Record<string, {offers?: Record<string, Offer>}>;

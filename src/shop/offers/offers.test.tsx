@@ -32,7 +32,11 @@ const GALLERY = '/offers/gallery/tarsk/services/gallery/offers';
 const DETAIL = '/offers/gallery/services/gallery/offer/detail';
 const CLIP = '/offers/clip/offers/clip';
 
-const offer = (offerId: string, offerProgramType = 'ITEM_DISCOUNT', extra: Partial<Offer> = {}): Offer => ({
+const offer = (
+  offerId: string,
+  offerProgramType = 'ITEM_DISCOUNT',
+  extra: Partial<Offer> = {},
+): Offer => ({
   offerId,
   offerPgm: 'SC',
   offerProgramType,

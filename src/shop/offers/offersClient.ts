@@ -44,7 +44,10 @@ async function request<T>(call: OffersCall): Promise<T | undefined> {
     if (!response.ok) throw new Error(`Offers service answered ${response.status}`);
     return (await response.json()) as T;
   } catch (failure) {
-    console.log(`Error on Offers (${call.key}) API`, failure instanceof Error ? failure.message : failure);
+    console.log(
+      `Error on Offers (${call.key}) API`,
+      failure instanceof Error ? failure.message : failure,
+    );
     return undefined;
   }
 }

@@ -6,7 +6,13 @@ import {wrapRequest} from '../../api';
 import {hostBridge} from '../../shell/hostBridge';
 import {getArrayChunk} from '../../shell/utils';
 import {offersClient} from './offersClient';
-import {hasErrors, type ClipAnswer, type OfferDetails, type OffersByUpc, type OffersFailure} from './offerTypes';
+import {
+  hasErrors,
+  type ClipAnswer,
+  type OfferDetails,
+  type OffersByUpc,
+  type OffersFailure,
+} from './offerTypes';
 
 export const UPC_CHUNK_SIZE = 50;
 export const FULFILLMENT_FAILED = 'Failed to load fulfillment';

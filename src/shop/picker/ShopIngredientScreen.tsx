@@ -28,13 +28,7 @@ import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
 import {fulfillmentLoader, withDurationAtLeast} from '../fulfillment';
 import {useOffers} from '../offers/useOffers';
 import {shopItemPromise} from '../shopRequests';
-import {
-  choiceAction,
-  cleanIngredientName,
-  leadWith,
-  searchContext,
-  unchosen,
-} from './pickerRules';
+import {choiceAction, cleanIngredientName, leadWith, searchContext, unchosen} from './pickerRules';
 import {ProductGrid} from './ProductGrid';
 
 export const SHOP_INGREDIENT_PAGE = 'shop-ingredient';
@@ -88,7 +82,10 @@ export function ProductSearchInput({
   const [focused, setFocused] = useState(false);
   return (
     <View
-      style={[styles.input, {borderColor: focused ? theme.N800 : theme.N400, backgroundColor: theme.N100}]}>
+      style={[
+        styles.input,
+        {borderColor: focused ? theme.N800 : theme.N400, backgroundColor: theme.N100},
+      ]}>
       <Icons.Search color={theme.N700} width={20} height={20} />
       <TextInput
         testID={tID('search-input')}
@@ -113,7 +110,10 @@ export function ProductSearchInput({
           testID="search-clear-button"
           hitSlop={8}
           onPress={() => onChange('')}
-          accessibilityProps={{accessibilityLabel: 'clear search text', accessibilityRole: 'button'}}>
+          accessibilityProps={{
+            accessibilityLabel: 'clear search text',
+            accessibilityRole: 'button',
+          }}>
           <Icons.Close color={theme.N700} width={16} height={16} />
         </PressHandler>
       ) : null}
@@ -284,7 +284,7 @@ export function ShopIngredientScreen({
       Accessibility.Announce(`there are ${found.length} products for ${term}`);
     },
     // The state cell holds what changes.
-     
+
     [fulfillment],
   );
 
@@ -316,7 +316,7 @@ export function ShopIngredientScreen({
       }
       return clipped;
     },
-     
+
     [clipOffer],
   );
   const onOfferDetails = useCallback((offer: Offer) => showOfferDetails(offer), [showOfferDetails]);
@@ -398,6 +398,12 @@ const styles = StyleSheet.create({
   inputText: {flex: 1, fontSize: 16, height: 56},
   suggestion: {paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1},
   noMatches: {alignItems: 'center', paddingTop: 40, paddingHorizontal: 16, gap: 12},
-  noMatchesBadge: {width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center'},
+  noMatchesBadge: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   noMatchesText: {maxWidth: 264},
 });
