@@ -15,6 +15,12 @@ const MAX_SELECTIONS = 20;
 
 export const PRODUCT_CHOICES_SLOT = 'product-choices';
 
+/** What a line's name searches for: asides in parentheses and what follows a comma left out. */
+function searchText(name: string): string {
+  const text = name.replace(/\([^)]*\)/g, ' ').split(',')[0] ?? '';
+  return text.replace(/\s+/g, ' ').trim().toLowerCase();
+}
+
 type ShopItemRoute = {
   Querystring: {storeId?: string; fulfillment?: string; diet?: string};
   Body: {itemId?: unknown; amount?: unknown; name?: unknown};
@@ -43,12 +49,17 @@ export const shopItemRoutes: RouteModule = (app, context) => {
     const line = itemId
       ? fixtures.recipes.flatMap(recipe => recipe.ingredients).find(i => i.id === itemId)
       : undefined;
-    const text = (name ?? '').trim().toLowerCase();
+    const text = searchText(name ?? '');
+    const words = text.split(/\s+/).filter(Boolean);
+    const named = text ? fixtures.products.filter(p => p.name.toLowerCase().includes(text)) : [];
     const candidates = line
       ? line.productPids.flatMap(pid => fixtures.products.filter(p => p.pid === pid))
-      : text
-        ? fixtures.products.filter(p => p.name.toLowerCase().includes(text))
-        : [];
+      : named.length > 0
+        ? named
+        : fixtures.products.filter(p => {
+            const productName = p.name.toLowerCase();
+            return words.length > 0 && words.every(word => productName.includes(word));
+          });
     const origin = originOf(request);
     const selections: ProductSelection[] = candidates
       .filter(product => product.availability[mode])
