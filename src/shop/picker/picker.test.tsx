@@ -147,7 +147,8 @@ describe('ShopIngredientScreen', () => {
     const chosen = onComplete.mock.calls[0][0] as ProductSelection;
     expect(chosen.selectedAmount).toBeGreaterThan(0);
     await waitFor(() => expect(actions('swap-product')).toHaveLength(1));
-    expect(actions('swap-product')[0]!.data['&&products']).toBe(`;${chosen.product.bpn}`);
+    const swap = actions('swap-product')[0]!.data as Record<string, string>;
+    expect(swap['&&products']).toBe(`;${chosen.product.bpn}`);
   });
 
   it('hands nothing over on Back without a change', async () => {
