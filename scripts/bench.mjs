@@ -212,7 +212,7 @@ if (!loadsOnly && existsSync('bench') && readdirSync('bench').some(f => f.endsWi
 
 // 4. What one stepper press on the shop screen draws again (React's Profiler and commits).
 if (!loadsOnly) {
-  const {measureStepperRenders} = await import('./benchRenders.mjs');
+  const {measureGridRenders, measureStepperRenders} = await import('./benchRenders.mjs');
   const renders = await measureStepperRenders();
   const per = 'renders per stepper press';
   record('shop.stepper.rows', renders.rowsPerPress, `${per} (of ${renders.lines} rows)`);
@@ -229,6 +229,14 @@ if (!loadsOnly) {
     round2(renders.barCommitsPerPress),
     'Profiler commits per press',
   );
+  // What one choice in the product picker's grid draws again.
+  const grid = await measureGridRenders();
+  record(
+    'shop.picker.cards-per-choice',
+    round2(grid.cardsPerChoice),
+    `cards drawn per choice (of ${grid.cards}; the one let go and the one chosen)`,
+  );
+  record('shop.picker.other-cards', grid.otherCards, `renders in ${grid.choices} choices`);
 }
 
 // 5. A keystroke in the dislikes filter over 500 dislikes, to the filtered frame.

@@ -44,10 +44,14 @@ async function runRenderBench(name) {
 
 export const measureStepperRenders = () => runRenderBench('stepperRenders');
 
+/** What one choice in the product picker's grid draws again. */
+export const measureGridRenders = () => runRenderBench('gridRenders');
+
 /** A keystroke in the dislikes filter over 500 dislikes, to the filtered frame. */
 export const measureDislikeFilter = () => runRenderBench('dislikeFilter');
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   console.log(JSON.stringify(await measureStepperRenders(), null, 2));
   console.log(JSON.stringify(await measureDislikeFilter(), null, 2));
+  console.log(JSON.stringify(await measureGridRenders(), null, 2));
 }

@@ -188,8 +188,9 @@ export function ShopIngredientScreen({
   const {hydrateSelections} = offers;
   const shownJson = JSON.stringify(shown);
   // Re-attached whenever the offers or the shown selections change.
+  const hydrateResultsWithOffers = () => hydrateSelections(shown);
   const hydrated = useMemo(
-    () => hydrateSelections(shown),
+    hydrateResultsWithOffers,
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [hydrateSelections, shownJson],
   );
@@ -198,7 +199,7 @@ export function ShopIngredientScreen({
     void trackState(SHOP_INGREDIENT_PAGE);
     if (startsWithQuery) announceSuggestions(1);
     let open = true;
-    void (async () => {
+    const loadRecommendedSelections = async () => {
       let loaded: ProductSelection[];
       if (recommendedSelections) {
         loaded = recommendedSelections;
@@ -224,7 +225,8 @@ export function ShopIngredientScreen({
       }
       setSuggestions(undefined);
       setRecommendations(leadWith(initialSelection, loaded));
-    })();
+    };
+    void loadRecommendedSelections();
     return () => {
       open = false;
     };

@@ -89,6 +89,9 @@ export function buildPricingRequest({
   };
 }
 
+/** The body of the applyAll request, members in the engine's order. */
+export type PricingRequest = ReturnType<typeof buildPricingRequest>;
+
 export interface PricingAnswer {
   finalTransactionTotal?: number;
   [member: string]: unknown;
