@@ -3,6 +3,7 @@ import type {RouteModule, ServiceContext} from '../context';
 import type {FixtureOffer, FixtureProduct} from '../fixtures';
 import {clipsOf} from './offers';
 import {originOf} from './recipes';
+import {shopProductOf} from './shopRecipes';
 
 // Three more stand-ins of the shop screens: the pricing engine's total (the
 // products at today's prices, less the savings of the offers the shopper
@@ -82,22 +83,16 @@ export function matchProduct(products: readonly FixtureProduct[], term: string) 
   return best;
 }
 
+/** The match answer's product: the shop answer's product under the catalogue's field names. */
 function catalogProductOf(
   product: FixtureProduct,
   offers: readonly FixtureOffer[],
   origin: string,
 ): CatalogProduct {
+  const {bpn, weightData: _weight, ...shown} = shopProductOf(product, origin);
   return {
-    id: Number(product.pid),
-    upc: product.upc,
-    name: product.name,
-    description: product.brand,
-    imageUrl: `${origin}${product.image}`,
-    size: {...product.amount},
-    price: product.priceCents,
-    basePrice: product.basePriceCents,
-    pricePer: product.pricePerCents,
-    unitQuantity: product.unitQuantity,
+    ...shown,
+    id: bpn,
     offerIds: offers.filter(offer => offer.pid === product.pid).map(offer => offer.offerId),
   };
 }
