@@ -65,7 +65,7 @@ function gatewayOf(path: string, mainKey: string): Gateway {
     return {key: LOCAL_OFFERS_KEY, keyHeader: OFFERS_KEY_HEADER, tokenHeader: OFFERS_TOKEN_HEADER};
   if (path.startsWith('/offers/'))
     return {key: LOCAL_OFFERS_KEY, keyHeader: OFFERS_KEY_HEADER, tokenHeader: 'authorization'};
-  if (path.startsWith('/pricing/'))
+  if (path === '/pricing/applyAll')
     return {
       key: LOCAL_PRICING_KEY,
       keyHeader: SUBSCRIPTION_KEY_HEADER,

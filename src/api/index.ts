@@ -38,7 +38,7 @@ export type * from './models';
 // The `Result` type itself lives in './result'; `Result` here is the module of its constructors.
 export type {OkResult, ErrorResult} from './result';
 export {isRefusal} from './result';
-export {Environments, tekaEnvironments, type TekaEnvironment} from './environments';
+export {Environments} from './environments';
 export {deploymentSettings} from './deploymentSettings';
 export {
   clearServiceKeys,

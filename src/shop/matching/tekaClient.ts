@@ -2,7 +2,8 @@
 // once per process from the host's environment (or the developer override),
 // and the one match request.
 
-import {getBannerFromHost, tekaEnvironments} from '../../api';
+import {getBannerFromHost} from '../../api';
+import {tekaEnvironments} from '../../api/environments';
 import type {CatalogProduct} from '../../api/models';
 import {createJsonClient} from '../../api/pricingClient';
 import {isDevelopmentBuild} from '../../shell/buildMode';

@@ -218,7 +218,7 @@ describe('useOffers', () => {
     // The second opening asks for an unknown offer: only its failure may land.
     act(() => result.current.showOfferDetails(offer('404404')));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
-    expect(result.current.offerDetailsModal).toBeNull();
+    await waitFor(() => expect(result.current.offerDetailsModal).toBeNull());
   });
 
   it('shows the failed-load prompt and closes when the details cannot be loaded', async () => {
@@ -227,7 +227,7 @@ describe('useOffers', () => {
     act(() => result.current.showOfferDetails(offer('913000101')));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
     expect((Alert.alert as jest.Mock).mock.calls[0][1]).toContain('loading offer details');
-    expect(result.current.offerDetailsModal).toBeNull();
+    await waitFor(() => expect(result.current.offerDetailsModal).toBeNull());
   });
 
   it('shows no offers when the gallery fails, and reports hasError when the lookup cannot start', async () => {
