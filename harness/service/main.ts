@@ -1,6 +1,5 @@
 import {LOCAL_SERVICE_PORT} from '../localSettings';
 import {DEFAULT_HOST_SETTINGS} from '../host/simulatedHost';
-import {ownRecipe} from './fixtures/ownRecipe';
 import {startLocalService} from './server';
 
 const port = Number(process.env.PLENZO_SERVICE_PORT ?? LOCAL_SERVICE_PORT);
@@ -13,8 +12,6 @@ startLocalService({
   logRequests: process.env.PLENZO_SERVICE_LOG === '1',
   seeds: {
     flags: {[harnessShopper]: ['onboarding:dismissed']},
-    // A recipe of the shopper's own, whose template lines the match stand-in ties to products.
-    customerRecipes: {[harnessShopper]: [ownRecipe()]},
     // Two meals still to cook (their recipes have timed steps; the Shakshuka's
     // second step a 1-minute one, for cooking mode) and one cooked already.
     plannedMeals: {

@@ -95,7 +95,8 @@ export const queryKeys = {
   /** Every offers entry: a clip makes them all stale. */
   allOffers: () => [OFFERS_KEY] as const,
   /** The pricing engine's total of one item list (as JSON text), and whether it may be asked. */
-  ovuPricing: (itemsJson: string, enabled: boolean) => [OVU_PRICING_KEY, itemsJson, enabled] as const,
+  ovuPricing: (itemsJson: string, enabled: boolean) =>
+    [OVU_PRICING_KEY, itemsJson, enabled] as const,
   /** One ingredient line's match, by its item id. */
   ingredientMatch: (itemId: string) => [INGREDIENT_MATCH_KEY, itemId] as const,
   /** The stored budget. */

@@ -66,7 +66,8 @@ export function getValidHeading(text: string | null | undefined, fallback: strin
 export function inGroupsOf<T>(list: readonly T[], n: number): T[][] {
   const size = Math.max(1, Math.floor(n));
   const groups: T[][] = [];
-  for (let start = 0; start < list.length; start += size) groups.push(list.slice(start, start + size));
+  for (let start = 0; start < list.length; start += size)
+    groups.push(list.slice(start, start + size));
   return groups;
 }
 

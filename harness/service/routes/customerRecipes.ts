@@ -5,6 +5,8 @@ import type {RouteModule, ServiceContext} from '../context';
 import {ulid} from '../ulid';
 import {recipeProblem, suggestIngredients} from './customerRecipeRules';
 import {imageUploadAddresses, isImageExtension} from './customerRecipeImages';
+import {ownRecipe} from '../fixtures/ownRecipe';
+import {DEFAULT_HOST_SETTINGS} from '../../host/simulatedHost';
 
 // The shopper's own recipes. Each shopper has a list of their own, kept in the
 // order the service last changed the entries (an archived or restored recipe
@@ -15,6 +17,8 @@ type StoredRecipe = Record<string, unknown> & {id: string; legacyId: number; isP
 
 const PATH = '/v2/recipe/customer-recipe';
 export const FIRST_LEGACY_ID = 2_000_000;
+/** The harness's default shopper (the simulated host's token). */
+const HARNESS_SHOPPER = String(DEFAULT_HOST_SETTINGS.tokenClaims.gid);
 
 interface Query {
   id?: string;
@@ -68,6 +72,18 @@ export const customerRecipeRoutes: RouteModule = (app, context) => {
   };
 
   app.get(PATH, async request => ({recipes: [...listOf(context, request)]}));
+
+  // Gives a shopper (the harness's by default) the recipe of their own whose
+  // template lines the match stand-in ties to products. Journeys and a
+  // developer call it; a shopper starts without it so "My recipes" starts empty.
+  app.post<{Body: {shopperId?: unknown} | undefined}>('/__control/own-recipe', async request => {
+    const given = request.body?.shopperId;
+    const shopperId = typeof given === 'string' && given !== '' ? given : HARNESS_SHOPPER;
+    const list = listOf(context, {shopperId} as FastifyRequest);
+    const recipe = ownRecipe();
+    if (!list.some(entry => entry.id === recipe.id)) list.push(recipe);
+    return {id: recipe.id, legacyId: recipe.legacyId};
+  });
 
   app.post<{Body: unknown}>(PATH, async (request, reply) => {
     const body = request.body as Record<string, unknown> | undefined;

@@ -135,3 +135,32 @@ describe('what the stand-ins answer', () => {
     expect(offerSaving(text, qty, price)).toBe(saving);
   });
 });
+
+describe('the shopper’s own recipe', () => {
+  it('is given on request, read by id and shopped as template lines without products', async () => {
+    const headers = {'ocp-apim-subscription-key': LOCAL_SUBSCRIPTION_KEY, authorization: token};
+    const given = await fetch(`${service.current.baseUrl}/__control/own-recipe`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: '{}',
+    });
+    const {id} = (await given.json()) as {id: string};
+    const recipe = await fetch(`${service.current.baseUrl}/v2/recipe?id=${id}`, {headers});
+    expect(await recipe.json()).toMatchObject({id, origin: 'customer:form'});
+    const shop = await fetch(
+      `${service.current.baseUrl}/v2/shop/recipes?storeId=2894&fulfillment=DELIVERY&recipes=${id}`,
+      {headers},
+    );
+    const {items} = (await shop.json()) as {items: {item: {itemId: string}; selection?: unknown}[]};
+    expect(items).toHaveLength(6);
+    expect(items.every(line => line.item.itemId.startsWith('INGRDTTEMP') && !line.selection)).toBe(
+      true,
+    );
+    // Another shopper has no such recipe.
+    const other = `Bearer ${makeSimulatedToken({gid: 'shopper-0002', exp: 4102444800})}`;
+    const missing = await fetch(`${service.current.baseUrl}/v2/recipe?id=${id}`, {
+      headers: {...headers, authorization: other},
+    });
+    expect(missing.status).toBe(404);
+  });
+});
