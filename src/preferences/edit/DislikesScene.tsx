@@ -13,6 +13,7 @@ import {
   Colors,
   Device,
   KeyboardSpacer,
+  keyboardDismissProps,
   Navbar,
   Scene,
   toKebabCase,
@@ -20,7 +21,7 @@ import {
 import {useProfile} from '../../recipe/useProfile';
 import {usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {keyboardDismissProps, toggle} from '../../shop/listViews';
+import {toggle} from '../../shell/utils';
 import {usePreferences} from '../usePreferences';
 import {CheckboxRow} from './CheckboxRow';
 import {filterDislikes, filteredAnnouncement, sortDislikes} from './dislikeFilter';

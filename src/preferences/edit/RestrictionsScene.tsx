@@ -7,7 +7,7 @@ import {Colors, Navbar, Scene, toKebabCase} from '../../design';
 import {useProfile} from '../../recipe/useProfile';
 import {usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {toggle} from '../../shop/listViews';
+import {toggle} from '../../shell/utils';
 import {usePreferences} from '../usePreferences';
 import {CheckboxRow} from './CheckboxRow';
 

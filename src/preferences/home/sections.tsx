@@ -7,7 +7,7 @@ import {Accessibility, formatMinuteOfDay, toKebabCase, WeeklyReminder} from '../
 import {getDietDisplayName} from '../../home/layout/preferenceSummary';
 import {useProfile} from '../../recipe/useProfile';
 import {Nav} from '../../shell/navigation';
-import {toggle} from '../../shop/listViews';
+import {toggle} from '../../shell/utils';
 import type {Reminder} from '../reminder/reminderFlag';
 import {
   DietPickerScreen,
