@@ -1,0 +1,154 @@
+import React, {Suspense, useContext} from 'react';
+import {Alert} from 'react-native';
+import {act, waitFor} from '@testing-library/react-native';
+import {renderWithProviders} from '../../../test/render';
+import {withServices} from '../../../test/services';
+import {initializeTheme} from '../../design';
+import {Nav} from '../../shell/navigation';
+import {parseParams, splitCsvNumbers} from '../../shell/pushSectionParams';
+import {Context, Provider, offerKeysOf, type RecipeShopValue} from './RecipeShopProvider';
+import {shopLine, shopProduct} from '../../../test/shopFixtures';
+
+const {service, host, requestsTo} = withServices();
+const SHOP = '/v2/shop/recipes';
+const SCALE = '/v2/recipe/scale';
+
+beforeAll(() => initializeTheme({code: 'SUTRO'}));
+beforeEach(() => {
+  jest.spyOn(Nav, 'pop').mockImplementation(() => {});
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const seen: {current?: RecipeShopValue} = {};
+function Probe() {
+  seen.current = useContext(Context);
+  return null;
+}
+
+async function open(recipeId = 'rcp-0003') {
+  seen.current = undefined;
+  const rendered = await renderWithProviders(
+    <Suspense fallback={null}>
+      <Provider recipeId={recipeId}>
+        <Probe />
+      </Provider>
+    </Suspense>,
+  );
+  return rendered;
+}
+
+const loaded = () =>
+  waitFor(() => {
+    expect(seen.current?.recipe).toBeDefined();
+    expect(seen.current?.items.length).toBeGreaterThan(0);
+  });
+
+describe('push-section parameters', () => {
+  it.each([
+    ['/shop/123__preferbpn=1,2', {preferbpn: '1,2'}],
+    ['/shop/123__preferbpn=1_backto=Cart', {preferbpn: '1', backto: 'Cart'}],
+    ['/shop/123', {}],
+    ['/shop/%E0%A4%A', {}],
+  ])('reads %j', (path, params) => {
+    expect(parseParams(path)).toEqual(params);
+  });
+  it.each([
+    ['1, 2,x', [1, 2]],
+    [',5', [0, 5]],
+    ['x', undefined],
+    ['', undefined],
+  ])('splits %j', (text, numbers) => {
+    expect(splitCsvNumbers(text)).toEqual(numbers);
+  });
+  it('keeps an empty UPC as an offer key and leaves out an absent one', () => {
+    const noUpc = shopLine('i2', 1, 1);
+    noUpc.selection!.product = {...shopProduct(2, 1), upc: undefined as never};
+    const empty = shopLine('i3', 1, 1);
+    empty.selection!.product = shopProduct(3, 1, {upc: ''});
+    expect(offerKeysOf([shopLine('i1', 1, 1), noUpc, empty, shopLine('i4', 1, undefined)])).toEqual(
+      ['01', ''],
+    );
+  });
+});
+
+describe('the recipe shop provider', () => {
+  it('sends the preferred product numbers of the push section, and none without them', async () => {
+    host.current.update({pushSection: 'mealsSdk/shop/1003__preferbpn=960001040,960001041'});
+    await open();
+    await loaded();
+    expect(requestsTo('GET', SHOP)[0]!.query.get('preferredBpn')).toBe('960001040,960001041');
+  });
+
+  it('sends no preferred numbers when the section has none', async () => {
+    await open();
+    await loaded();
+    expect(requestsTo('GET', SHOP)[0]!.query.has('preferredBpn')).toBe(false);
+  });
+
+  it('keeps itemsChanged false while offers are attached, and true after a change', async () => {
+    await open();
+    await loaded();
+    await waitFor(() => expect(seen.current!.items.some(item => item.offer)).toBe(true), {
+      timeout: 3000,
+    });
+    expect(seen.current!.itemsChanged).toBe(false);
+    act(() => seen.current!.changeItems(seen.current!.items.slice(1)));
+    expect(seen.current!.itemsChanged).toBe(true);
+  });
+
+  it('does nothing for the count the recipe has, and keeps the changes when the scale fails', async () => {
+    await open();
+    await loaded();
+    const servings = seen.current!.recipe!.yield!.servings!;
+    act(() => seen.current!.changeServing(servings));
+    service.current.setFault(`GET ${SCALE}`, {status: 500});
+    const changed = seen.current!.items.slice(1);
+    act(() => seen.current!.changeItems(changed));
+    act(() => seen.current!.changeServing(servings + 2));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect((Alert.alert as jest.Mock).mock.calls[0][1]).toContain(
+      'changing servings for this recipe',
+    );
+    expect(requestsTo('GET', SCALE)).toHaveLength(1);
+    expect(seen.current!.items).toHaveLength(changed.length);
+    expect(seen.current!.itemsChanged).toBe(true);
+  });
+
+  it('re-scales: the new recipe and items, and itemsChanged false again', async () => {
+    await open();
+    await loaded();
+    const servings = seen.current!.recipe!.yield!.servings!;
+    act(() => seen.current!.changeItems(seen.current!.items.slice(1)));
+    act(() => seen.current!.changeServing(servings * 2));
+    await waitFor(() => expect(seen.current!.recipe!.yield!.servings).toBe(servings * 2));
+    expect(seen.current!.itemsChanged).toBe(false);
+  });
+
+  it('shows both alerts but closes the page once when both loads fail', async () => {
+    service.current.setFault(`GET ${SHOP}`, {status: 500});
+    service.current.setFault('GET /v2/recipe', {status: 500});
+    await open();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+    expect(Nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes nothing when a load fails after the shopper left', async () => {
+    service.current.setFault(`GET ${SHOP}`, {status: 500, delayMs: 300});
+    service.current.setFault('GET /v2/recipe', {status: 500, delayMs: 300});
+    const {unmountAsync} = await open();
+    // The shop request goes out right after the push section is read; the shopper leaves then.
+    await waitFor(() =>
+      expect(host.current.eventsOf('call').some(e => e.name === 'getPushSection')).toBe(true),
+    );
+    await unmountAsync();
+    await waitFor(() => expect(requestsTo('GET', SHOP)[0]?.status).toBe(500));
+    // Past the loads' 500 ms minimum: nothing may follow.
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 700));
+    });
+    expect(Nav.pop).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
