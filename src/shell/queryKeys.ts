@@ -28,6 +28,7 @@ export const OFFERS_KEY = 'offers';
 export const BUDGET_KEY = 'budget';
 export const OVU_PRICING_KEY = 'ovu-pricing';
 export const INGREDIENT_MATCH_KEY = 'ingredient-match';
+export const RELATED_PRODUCTS_KEY = 'relatedProductsRequest';
 /** Both reads of the home layout; leaving the preferences with a change invalidates every key under it. */
 export const HOME_QUERY_KEY = 'HOME_LAYOUT';
 export const QUERY_KEY_COOKBOOK = 'cookbook-hook';
@@ -97,6 +98,9 @@ export const queryKeys = {
   /** The pricing engine's total of one item list (as JSON text), and whether it may be asked. */
   ovuPricing: (itemsJson: string, enabled: boolean) =>
     [OVU_PRICING_KEY, itemsJson, enabled] as const,
+  /** The campaigns related to a recipe, for a fulfilment (both as JSON text). */
+  relatedProducts: (fulfillmentJson: string, recipeIdJson: string) =>
+    [RELATED_PRODUCTS_KEY, fulfillmentJson, recipeIdJson] as const,
   /** One ingredient line's match, by its item id. */
   ingredientMatch: (itemId: string) => [INGREDIENT_MATCH_KEY, itemId] as const,
   /** The stored budget. */

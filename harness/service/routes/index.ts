@@ -28,6 +28,7 @@ import {standInPageRoutes} from './standInPages';
 import {preferencesRoutes} from './preferences';
 import {offerRoutes} from './offers';
 import {shopStandInRoutes} from './shopStandIns';
+import {relatedProductRoutes} from './relatedProducts';
 
 /** Every endpoint family of the local service; each area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -60,4 +61,5 @@ export const routeModules: RouteModule[] = [
   preferencesRoutes,
   offerRoutes,
   shopStandInRoutes,
+  relatedProductRoutes,
 ];
