@@ -9,10 +9,10 @@ import {
   getShopItemsWithWidget,
   useRelatedProductsItems,
   type RelatedProductsCampaign,
-} from './relatedProducts';
+} from './useRelatedProductsItems';
 
 const ROUTE = '/v2/related-products-campaigns';
-const {host, requestsTo, answerWith} = withServices();
+const {host, requestsTo, answerWith, service} = withServices();
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -38,9 +38,7 @@ describe('the campaigns request', () => {
   });
 
   it('answers no campaigns, and logs, when the service fails', async () => {
-    answerWith(`GET ${ROUTE}`, () => {
-      throw new Error('down');
-    });
+    service.current.setFault(`GET ${ROUTE}`, {status: 500});
     expect(
       await getShopItemsWithWidget('rcp-0001', {storeId: 2894, deliveryType: 'DELIVERY'}),
     ).toEqual([]);
