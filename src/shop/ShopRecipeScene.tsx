@@ -32,7 +32,7 @@ import {useOffers} from './offers/useOffers';
 import {ShopIngredientScreen} from './picker/ShopIngredientScreen';
 import {trackProductItemAmountChange} from './list/trackProductItemAmountChange';
 import {HomeScreen} from './shopScreens';
-import {shopItemModel} from './shopItemModel';
+import {findLine, shopItemModel} from './shopItemModel';
 import {SHOP_ITEMS_FAILED_DOING} from './shopItems';
 import {shopRecipesPromise} from './shopRequests';
 
@@ -74,13 +74,7 @@ function replaceAt(items: readonly ShopItem[], index: number, line: ShopItem): S
   return next;
 }
 
-/** The line a row stands for: by item id, else, for a line without one, by name. */
-export function findLine(items: readonly ShopItem[], row: ShopItem): number {
-  const id = row.item?.itemId;
-  return items.findIndex(line =>
-    line.item?.itemId ? line.item.itemId === id : !id && line.name === row.name,
-  );
-}
+export {findLine};
 
 const NO_ITEMS: ShopItem[] = [];
 

@@ -102,6 +102,14 @@ function toCartItems(items: readonly ShopItem[]): CartItem[] {
   return lines;
 }
 
+/** The line a row stands for: by item id, else, for a line without one, by name. */
+export function findLine(items: readonly ShopItem[], row: ShopItem): number {
+  const id = row.item?.itemId;
+  return items.findIndex(line =>
+    line.item?.itemId ? line.item.itemId === id : !id && line.name === row.name,
+  );
+}
+
 export const shopItemModel = {
   changeAmount,
   changeSelection,
