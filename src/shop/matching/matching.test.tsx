@@ -73,7 +73,10 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
+let restoreTimers: (() => void) | undefined;
 afterEach(() => {
+  restoreTimers?.();
+  restoreTimers = undefined;
   held?.forEach(release => release());
   held = undefined;
   jest.useRealTimers();
@@ -220,10 +223,11 @@ describe('matching on the shop-recipe screen for the shopper’s own recipe', ()
   it('logs a timeout after 20 s and keeps the line as it was', async () => {
     // The 20 s limit runs in a blink here; everything else keeps its own time.
     const realSetTimeout = global.setTimeout;
-    jest
-      .spyOn(global, 'setTimeout')
-      .mockImplementation(((callback: () => void, ms?: number) =>
-        realSetTimeout(callback, ms === 20000 ? 20 : ms)) as typeof setTimeout);
+    global.setTimeout = ((callback: () => void, ms?: number) =>
+      realSetTimeout(callback, ms === 20000 ? 20 : ms)) as typeof setTimeout;
+    restoreTimers = () => {
+      global.setTimeout = realSetTimeout;
+    };
     service.current.setFault(`POST ${MATCH}`, {delayMs: 3000});
     await openOwn();
     await waitFor(() => expect(logLines('query:abort')).toHaveLength(6));
