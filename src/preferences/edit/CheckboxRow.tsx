@@ -8,6 +8,7 @@ export interface CheckboxRowProps {
   checked: boolean;
   testID: string;
   accessibilityLabel: string;
+  accessibilityHint?: string;
   /** Light text, as in the long dislike list. */
   light?: boolean;
   /** A fixed height (the line included), for lists that place rows without measuring. */
@@ -21,6 +22,7 @@ export const CheckboxRow = React.memo(function CheckboxRow({
   checked,
   testID,
   accessibilityLabel,
+  accessibilityHint,
   light,
   height,
   onPress,
@@ -39,6 +41,7 @@ export const CheckboxRow = React.memo(function CheckboxRow({
         accessibilityRole: 'checkbox',
         accessibilityState: {checked},
         accessibilityLabel,
+        accessibilityHint,
       }}>
       <Checkbox checked={checked} />
       <Label text={label} size={16} light={light} color={colors.neutralHigh} style={styles.label} />

@@ -39,8 +39,27 @@ const getItemLayout = (_: ArrayLike<Dislike> | null | undefined, index: number) 
 });
 const keyOf = (dislike: Dislike) => dislike.id;
 
-/** The field and the list, apart from the frame (the render bench draws them alone). */
-export function DislikeList(): React.JSX.Element {
+export interface DislikeListProps {
+  /** What a row is read as, from its name, position (from 1) and the rows shown. */
+  rowLabel?: (name: string, position: number, count: number) => string;
+  /** Whether a row's hint names what a press does. */
+  withHints?: boolean;
+  clearHint?: string;
+}
+
+const plainRowLabel = (name: string, position: number, count: number) =>
+  `${name}, ${position} of ${count}`;
+
+/**
+ * The field and the list of the dislikes that fit, apart from any frame: the
+ * preferences screen and onboarding's full list draw it (and the render bench
+ * alone).
+ */
+export function DislikeList({
+  rowLabel = plainRowLabel,
+  withHints = false,
+  clearHint,
+}: DislikeListProps = {}): React.JSX.Element {
   const {profile, update} = useProfile();
   const {getDislikesForDiet} = usePreferences();
   const [filterText, setFilterText] = useState('');
@@ -76,13 +95,20 @@ export function DislikeList(): React.JSX.Element {
         height={DISLIKE_ROW_HEIGHT}
         checked={chosen.includes(item.id)}
         testID={`dislike-${toKebabCase(item.name)}`}
-        accessibilityLabel={`${item.name}, ${index + 1} of ${shownCount.current}`}
+        accessibilityLabel={rowLabel(item.name, index + 1, shownCount.current)}
+        accessibilityHint={
+          withHints
+            ? chosen.includes(item.id)
+              ? 'double tap to uncheck'
+              : 'double tap to check'
+            : undefined
+        }
         onPress={() =>
           void update(current => ({...current, dislikes: toggle(current.dislikes, item.id)}))
         }
       />
     ),
-    [chosen, update],
+    [chosen, update, rowLabel, withHints],
   );
 
   return (
@@ -92,6 +118,7 @@ export function DislikeList(): React.JSX.Element {
           value={filterText}
           onChangeText={onChangeText}
           onClear={() => setFilterText('')}
+          clearHint={clearHint}
         />
       </View>
       <FlatList

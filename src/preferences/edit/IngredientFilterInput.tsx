@@ -6,6 +6,8 @@ export interface IngredientFilterInputProps {
   value: string;
   onChangeText: (text: string) => void;
   onClear: () => void;
+  /** The clear button's hint, where a screen gives one. */
+  clearHint?: string;
 }
 
 /** The rounded field that filters an ingredient list, with a clear button while it holds text. */
@@ -13,6 +15,7 @@ export function IngredientFilterInput({
   value,
   onChangeText,
   onClear,
+  clearHint,
 }: IngredientFilterInputProps): React.JSX.Element {
   const colors = Colors();
   const [focused, setFocused] = useState(false);
@@ -45,6 +48,7 @@ export function IngredientFilterInput({
           accessibilityProps={{
             accessibilityRole: 'button',
             accessibilityLabel: 'clear filter text',
+            accessibilityHint: clearHint,
           }}>
           <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
             <Icons.Close color="#fff" width={12} height={12} />

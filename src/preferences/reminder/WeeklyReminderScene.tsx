@@ -5,114 +5,36 @@
 // back to the foreground while the screen is open. Every change is written at
 // once as the reminder flag.
 
-import React, {Suspense, useCallback, useEffect, useRef, useState} from 'react';
-import {AppState, ScrollView, StyleSheet, View, type AppStateStatus} from 'react-native';
+import React, {Suspense, useEffect, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {Colors, Navbar, Scene, Switch, WeeklyReminder, formatMinuteOfDay} from '../../design';
 import {trackAction, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {SectionHeading, SectionRow} from '../home/layout';
 import {ReminderChangeNotice} from './ReminderChangeNotice';
-import {getWeekDayName, minuteOfDayToAmPmTime, setFlag, type Reminder} from './reminderFlag';
-import {
-  checkNotificationPermission,
-  requestNotificationPermission,
-  showPermissionAlert,
-} from './reminderPermission';
+import {REMINDER_OFF_ACTION, REMINDER_ON_ACTION, reminderOnMessage} from './reminderAnalytics';
+import type {Reminder} from './reminderFlag';
 import {ReminderSelectButton} from './ReminderSelectButton';
-import {useReminderFlagStore} from './useReminderFlagStore';
+import {useReminderControl} from './useReminderControl';
 
 export const REMINDER_PAGE = 'preferences:reminder';
 export const REMINDER_CTA = 'cta:meals:preferences|tile|meal-plan-reminder';
-export const REMINDER_ON_ACTION = 'meals|reminder-on';
-export const REMINDER_OFF_ACTION = 'meals|reminder-off';
 
 export interface WeeklyReminderSceneProps {
   /** The reminder at opening, in device time. */
   reminder: Reminder;
 }
 
-/** "meals-reminder|10:00 AM-friday". */
-export function reminderOnMessage(reminder: Reminder): string {
-  const day = getWeekDayName(reminder.dayOfWeek)?.toLowerCase() ?? '';
-  return `meals-reminder|${minuteOfDayToAmPmTime(reminder.minuteOfDay)}-${day}`;
-}
-
-const isAway = (state: AppStateStatus | undefined) =>
-  state === 'inactive' || state === 'background';
-
 function ReminderBody({reminder: opening}: WeeklyReminderSceneProps) {
-  const flagStore = useReminderFlagStore();
-  const [reminder, setReminder] = useState<Reminder>(opening);
+  const {reminder, current, change, onSwitch} = useReminderControl(opening, 'off-only');
   const [timeSheetShown, setTimeSheetShown] = useState(false);
   const [daySheetShown, setDaySheetShown] = useState(false);
-  // What the screen shows at any moment, for the checks that answer later.
-  const current = useRef(reminder);
-  // The shopper's last say: on at opening, or a press on the switch since.
-  const wantsOn = useRef(opening.isEnabled);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const write = useCallback(
-    (next: Reminder) => {
-      current.current = setFlag(next, flagStore);
-      if (mounted.current) setReminder(current.current);
-    },
-    [flagStore],
-  );
-  const switchTo = useCallback(
-    (isEnabled: boolean) => write({...current.current, isEnabled}),
-    [write],
-  );
-
   useEffect(() => {
     void trackState(REMINDER_PAGE, {ctaNavigation: REMINDER_CTA});
-    void checkNotificationPermission().then(allowed => {
-      if (!allowed && mounted.current) switchTo(false);
-    });
-  }, [switchTo]);
-
-  useEffect(() => {
-    let last: AppStateStatus | undefined = AppState.currentState;
-    const subscription = AppState.addEventListener('change', next => {
-      if (isAway(last) && next === 'active') {
-        void checkNotificationPermission().then(allowed => {
-          if (!mounted.current) return;
-          // A reminder the shopper switched off stays off.
-          if (allowed && wantsOn.current) switchTo(true);
-          if (!allowed) switchTo(false);
-        });
-      }
-      last = next;
-    });
-    return () => subscription.remove();
-  }, [switchTo]);
-
-  const onSwitch = async (on: boolean) => {
-    wantsOn.current = on;
-    if (!on) {
-      switchTo(false);
-      return;
-    }
-    if (await checkNotificationPermission()) {
-      if (mounted.current) switchTo(true);
-      return;
-    }
-    if (await requestNotificationPermission()) return; // on at the next return to the app
-    if (!mounted.current) return;
-    switchTo(false);
-    void showPermissionAlert(() => {
-      wantsOn.current = false;
-      if (mounted.current) switchTo(false);
-    });
-  };
+  }, []);
 
   const onBack = () => {
-    const now = current.current;
+    const now = current();
     if (!opening.isEnabled && now.isEnabled) {
       trackAction(REMINDER_ON_ACTION, undefined, {userMessages: reminderOnMessage(now)});
     } else if (opening.isEnabled && !now.isEnabled) {
@@ -182,7 +104,7 @@ function ReminderBody({reminder: opening}: WeeklyReminderSceneProps) {
         minuteOfDay={reminder.minuteOfDay}
         onDismiss={() => setTimeSheetShown(false)}
         onChange={minuteOfDay => {
-          write({...current.current, minuteOfDay});
+          change({minuteOfDay});
           setTimeSheetShown(false);
         }}
       />
@@ -191,7 +113,7 @@ function ReminderBody({reminder: opening}: WeeklyReminderSceneProps) {
         dayOfTheWeek={reminder.dayOfWeek}
         onDismiss={() => setDaySheetShown(false)}
         onChange={dayOfWeek => {
-          write({...current.current, dayOfWeek});
+          change({dayOfWeek});
           setDaySheetShown(false);
         }}
       />

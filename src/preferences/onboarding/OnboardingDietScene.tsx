@@ -1,0 +1,97 @@
+// "Pick your diet": the catalogue's diets as a grid of tiles; a tap makes
+// that diet the shopper's at once.
+
+import React, {Suspense, useEffect} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Label, PressHandler, Theme, toKebabCase} from '../../design';
+import {getDietDisplayName} from '../../home/layout/preferenceSummary';
+import {useProfile} from '../../recipe/useProfile';
+import {trackState} from '../../shell/analytics';
+import {Nav} from '../../shell/navigation';
+import {usePreferences} from '../usePreferences';
+import {DietTile} from './DietTile';
+import {OnboardingFrame} from './OnboardingFrame';
+import {DietDescriptionsScreen, OnboardingRestrictionsScreen} from './screens';
+
+export const DIET_STEP_PAGE = 'onboarding:menu';
+
+/** An underlined link at the frame's top right ("Learn about diets", "See all"). */
+export function FrameLink({
+  label,
+  testID,
+  onPress,
+}: {
+  label: string;
+  testID?: string;
+  onPress: () => void;
+}) {
+  return (
+    <PressHandler
+      onPress={onPress}
+      testID={testID}
+      hitSlop={8}
+      accessibilityProps={{accessibilityRole: 'button', accessibilityHint: 'double tap to open'}}>
+      <Label text={label} size={16} semibold underline color={Theme().P400} />
+    </PressHandler>
+  );
+}
+
+function DietStep() {
+  const {diets, findDiet} = usePreferences();
+  const {profile, update} = useProfile();
+  useEffect(() => {
+    void trackState(DIET_STEP_PAGE);
+  }, []);
+  const onNext = () => {
+    const legacyId = findDiet(profile.diet)?.legacyId;
+    void trackState(DIET_STEP_PAGE, {
+      profile: legacyId === undefined ? {} : {recipe_type_id: legacyId},
+    });
+    void Nav.push(OnboardingRestrictionsScreen, {});
+  };
+  return (
+    <OnboardingFrame
+      title="Pick your diet"
+      onBack={() => Nav.pop()}
+      onNext={onNext}
+      backStyle="back"
+      nextStyle="next"
+      testID="onboarding-menu-scene"
+      rightAction={
+        <FrameLink
+          label="Learn about diets"
+          testID="learn-diets-button"
+          onPress={() => Nav.modal(DietDescriptionsScreen, {})}
+        />
+      }>
+      <View style={styles.grid}>
+        {diets.map((diet, index) => {
+          const name = getDietDisplayName(diet, 'filter') || diet.name;
+          return (
+            <DietTile
+              key={diet.id}
+              id={diet.id}
+              name={name}
+              isSelected={profile.diet === diet.id}
+              testID={`diet-${toKebabCase(diet.name)}`}
+              accessibilityLabel={`${name}, ${index + 1} of ${diets.length} `}
+              onPress={() => void update(current => ({...current, diet: diet.id}))}
+            />
+          );
+        })}
+      </View>
+    </OnboardingFrame>
+  );
+}
+
+export function OnboardingDietScene(): React.JSX.Element {
+  return (
+    <Suspense fallback={null}>
+      <DietStep />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {flexDirection: 'row', flexWrap: 'wrap', width: '100%', maxWidth: 450},
+});
