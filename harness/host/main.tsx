@@ -1,4 +1,5 @@
 import {AppRegistry} from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {installPlenzoBridge} from '../../src/platform/plenzoBridge';
 import {COMPONENT_NAME} from '../../src/index';
 import {loadFonts} from '../../src/design/typography/loadFonts';
@@ -29,7 +30,20 @@ const serviceUrl = serviceUrlFrom(params.get('service'));
 const launchProps = params.has('apiTestMode')
   ? {apiTestMode: params.get('apiTestMode') !== 'false'}
   : {};
-const host = new SimulatedHost(loadHostSettings());
+// `?shopper=new`: a shopper the local service has never seen (no flags, no
+// profile) on a device that has not run the feature. The address drops the
+// parameter, so a restart goes on as that shopper.
+const newShopper = params.get('shopper') === 'new';
+const settings = loadHostSettings();
+if (newShopper) {
+  const id = `shopper-new-${crypto.randomUUID()}`;
+  settings.tokenClaims = {...settings.tokenClaims, sub: id, gid: id};
+  const address = new URL(window.location.href);
+  address.searchParams.delete('shopper');
+  window.history.replaceState(null, '', address.toString());
+}
+const host = new SimulatedHost(settings);
+if (newShopper) saveHostSettings(host.settings);
 // Saved when the settings change, not on each of the feature's calls.
 let savedSettings = host.settings;
 host.subscribe(() => {
@@ -77,8 +91,10 @@ host.subscribe(() => {
   wasClosed = host.state.closeRequested;
 });
 
-// The feature first, as a host app mounts it.
-mountFeature();
+// The feature first, as a host app mounts it (a new shopper's device forgets
+// what the feature kept on it before).
+if (newShopper) void AsyncStorage.clear().finally(mountFeature);
+else mountFeature();
 
 // The panel is the host's own page, not the feature: it is drawn when the browser
 // is idle after the feature's first filled screen (it has loaded, and neither its
@@ -98,6 +114,12 @@ function showPanel() {
       initialProps: {
         host,
         serviceUrl,
+        onNewShopper: () => {
+          const next = new URL(window.location.href);
+          next.searchParams.delete('fresh');
+          next.searchParams.set('shopper', 'new');
+          window.location.assign(next.toString());
+        },
         onRestart: () => {
           // A restart keeps the answers set in the panel.
           const next = new URL(window.location.href);

@@ -70,11 +70,14 @@ export function HostPanel({
   host,
   serviceUrl,
   onRestart,
+  onNewShopper,
   onReopen,
 }: {
   host: SimulatedHost;
   serviceUrl: string;
   onRestart: () => void;
+  /** Starts again as a shopper the service has never seen. */
+  onNewShopper: () => void;
   onReopen: () => void;
 }) {
   const {settings, state} = useHost(host);
@@ -103,6 +106,7 @@ export function HostPanel({
             testID="host-restart"
             onPress={onRestart}
           />
+          <Button title="Start as a new shopper" testID="host-new-shopper" onPress={onNewShopper} />
           <Button
             title="Empty cart, list and log"
             testID="host-reset-state"

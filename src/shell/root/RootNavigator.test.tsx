@@ -11,7 +11,7 @@ import {
 } from '../flagNames';
 import {makeRoute, Nav} from '../navigation';
 import {registerPushSectionMatcher} from '../pushSection';
-import {chooseFirstRoute, followPushSectionOnReturn, onboardingScreen} from './firstRoute';
+import {chooseFirstRoute, followPushSectionOnReturn} from './firstRoute';
 import {ONBOARDING_TEST_NAME} from '../splitTest';
 
 const host = withSimulatedHost();
@@ -20,10 +20,6 @@ function DeepLinked({section}: {section: string}) {
   return <Text>{section}</Text>;
 }
 DeepLinked.displayName = 'DeepLinked';
-function Welcome() {
-  return <Text>welcome</Text>;
-}
-Welcome.displayName = 'Welcome';
 
 registerPushSectionMatcher(section =>
   section.startsWith('recipe/') ? {screen: DeepLinked, props: {section}} : undefined,
@@ -38,12 +34,10 @@ const sceneName = (route: {scene: {displayName?: string; name: string}}) =>
   route.scene.displayName ?? route.scene.name;
 
 beforeEach(async () => {
-  onboardingScreen.current = Welcome;
   await AsyncStorage.clear();
 });
 afterEach(() => {
   delete Config.forceInitialRoute;
-  onboardingScreen.current = undefined;
 });
 
 describe('choosing the first screen', () => {
@@ -81,8 +75,19 @@ describe('choosing the first screen', () => {
 
   it('welcomes a new shopper when the remote flag is off, without asking the host', async () => {
     const route = await chooseFirstRoute(flagsOf([]), false);
-    expect(sceneName(route)).toBe('Welcome');
+    expect(sceneName(route)).toBe('OnboardingWelcomeScene');
     expect(calls('getMboxValue')).toHaveLength(0);
+  });
+
+  it.each([
+    [[], 'a', 'OnboardingWelcomeScene'],
+    [[ONBOARDING_DISMISSED_FLAG], 'a', 'HomeScene'],
+    [[ONBOARDING_DISABLED_FLAG], 'a', 'HomeScene'],
+    [[], 'b', 'HomeScene'],
+  ])('with the flags %j and the split test %p opens %s', async (list, variant, scene) => {
+    host.current.update({mboxValues: {[ONBOARDING_TEST_NAME]: variant}});
+    const route = await chooseFirstRoute(flagsOf(list), true);
+    expect(sceneName(route)).toBe(scene);
   });
 
   it('skips onboarding for the "b" variant: sets the flag once, reports it once, opens the hub', async () => {

@@ -14,6 +14,7 @@ import {
 import {hostBridge} from '../hostBridge';
 import {lazyScreen, makeRoute, Nav, type Route} from '../navigation';
 import {MyRecipesScreen} from '../../my-recipes/screens';
+import {OnboardingWelcomeScreen} from '../../preferences/onboarding/screens';
 import {interpretPushSection, sectionScreens} from '../pushSection';
 import {Noba278158} from '../splitTest';
 import {LOADED_PUSH_SECTION_STORAGE_KEY, makeStorage} from '../storage';
@@ -28,9 +29,6 @@ export const HomeScreen = lazyScreen(() =>
 );
 
 sectionScreens.myRecipes = MyRecipesScreen;
-
-/** The first onboarding screen; absent until the onboarding flow is part of the feature. */
-export const onboardingScreen: {current?: Route['scene']} = {};
 
 /** The first screen: the first rule that applies wins. */
 export async function chooseFirstRoute(
@@ -63,10 +61,7 @@ export async function chooseFirstRoute(
     flags.list.includes(ONBOARDING_DISMISSED_FLAG) ||
     flags.list.includes(ONBOARDING_DISABLED_FLAG) ||
     variant === 'b';
-  if (!onboarded && onboardingScreen.current)
-    return (await makeRoute(onboardingScreen.current, {})) as Route;
-  if (!onboarded)
-    console.log('[RootNavigator] onboarding is not part of this build; opening the home hub');
+  if (!onboarded) return (await makeRoute(OnboardingWelcomeScreen, {})) as Route;
   return (await makeRoute(HomeScreen, {})) as Route;
 }
 
