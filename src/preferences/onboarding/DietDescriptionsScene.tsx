@@ -74,7 +74,8 @@ function DietRows() {
 export function DietDescriptionsScene(): React.JSX.Element {
   const close = useRef<ViewRef>(null);
   useEffect(() => {
-    Accessibility.focus(close, 500);
+    const timer = setTimeout(() => Accessibility.focus(close), 500);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <Scene.Frame testID="onboarding-diet-descriptions">

@@ -13,7 +13,8 @@ const rowLabel = (name: string, position: number, count: number) =>
 export function MoreDislikesScene(): React.JSX.Element {
   const done = useRef<ViewRef>(null);
   useEffect(() => {
-    Accessibility.focus(done, 500);
+    const timer = setTimeout(() => Accessibility.focus(done), 500);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <Scene.Frame testID="onboarding-more-dislikes">

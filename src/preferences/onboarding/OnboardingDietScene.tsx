@@ -6,7 +6,7 @@ import {StyleSheet, View} from 'react-native';
 import {Label, PressHandler, Theme, toKebabCase} from '../../design';
 import {getDietDisplayName} from '../../home/layout/preferenceSummary';
 import {useProfile} from '../../recipe/useProfile';
-import {trackState} from '../../shell/analytics';
+import {clearLastPath, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {usePreferences} from '../usePreferences';
 import {DietTile} from './DietTile';
@@ -44,6 +44,8 @@ function DietStep() {
   }, []);
   const onNext = () => {
     const legacyId = findDiet(profile.diet)?.legacyId;
+    // The step's own page was the last reported: forgotten, so the choices reach the host.
+    clearLastPath();
     void trackState(DIET_STEP_PAGE, {
       profile: legacyId === undefined ? {} : {recipe_type_id: legacyId},
     });

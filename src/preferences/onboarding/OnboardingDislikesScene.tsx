@@ -5,7 +5,7 @@ import React, {Suspense, useMemo} from 'react';
 import {View} from 'react-native';
 import {toKebabCase} from '../../design';
 import {useProfile} from '../../recipe/useProfile';
-import {trackState, usePageLoad} from '../../shell/analytics';
+import {clearLastPath, trackState, usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {capitalizeTitle} from '../../shell/utils';
 import {toggle} from '../../shop/listViews';
@@ -29,6 +29,8 @@ function DislikesStep() {
   );
   const onNext = () => {
     void Nav.push(OnboardingServingsScreen, {});
+    // The step's own page was the last reported: forgotten, so the choices reach the host.
+    clearLastPath();
     void trackState(DISLIKES_STEP_PAGE, {
       profile: {dislike_ids: chosenLegacyIds(getDislikes(profile.dislikes))},
     });

@@ -40,7 +40,8 @@ export function OnboardingFrame({
   const theme = Theme();
   const topButton = useRef<ViewRef>(null);
   useEffect(() => {
-    Accessibility.focus(topButton, FRAME_FOCUS_DELAY_MS);
+    const timer = setTimeout(() => Accessibility.focus(topButton), FRAME_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
   const isNext = nextStyle === 'next';
   const back = backStyle === 'back';

@@ -5,7 +5,7 @@ import React, {Suspense, useEffect, useMemo, useRef, useState} from 'react';
 import {View, type View as ViewRef} from 'react-native';
 import {Accessibility, toKebabCase} from '../../design';
 import {useProfile} from '../../recipe/useProfile';
-import {trackState} from '../../shell/analytics';
+import {clearLastPath, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {toggle} from '../../shop/listViews';
 import {usePreferences} from '../usePreferences';
@@ -31,6 +31,8 @@ function RestrictionsStep() {
   );
   const onNext = () => {
     void Nav.push(OnboardingDislikesScreen, {});
+    // The step's own page was the last reported: forgotten, so the choices reach the host.
+    clearLastPath();
     void trackState(RESTRICTIONS_STEP_PAGE, {
       profile: {recipe_restriction_ids: chosenLegacyIds(getRestrictions(profile.restrictions))},
     });
