@@ -95,9 +95,6 @@ async function show(ui: React.ReactElement, testID: string) {
 const cachedProfile = () => client.getQueryData<UserProfile>(queryKeys.profile())!;
 const lastState = () =>
   (host.current.eventsOf('state').at(-1)?.data ?? {}) as Record<string, string | undefined>;
-const states = () => host.current.eventsOf('state').map(e => e.data as Record<string, string>);
-const stateOf = (page: string) =>
-  states().filter(d => d['sf.pagename']?.endsWith(page) || JSON.stringify(d).includes(page));
 
 describe('the welcome', () => {
   it.each([
