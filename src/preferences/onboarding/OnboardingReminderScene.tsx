@@ -26,6 +26,7 @@ import type {Reminder} from '../reminder/reminderFlag';
 import {useReminderControl} from '../reminder/useReminderControl';
 import {OnboardingFrame} from './OnboardingFrame';
 import {reminderSkipWarning, warningClockOf, type WarningClock} from './onboardingRules';
+import {ReminderChoiceSheets} from '../reminder/ReminderChoiceSheets';
 
 export const REMINDER_STEP_PAGE = 'onboarding:reminder';
 /** Where every opening of the step starts, whatever is stored. */
@@ -165,23 +166,13 @@ function ReminderStep() {
           ) : null}
         </View>
       </OnboardingFrame>
-      <WeeklyReminder.MinuteOfDaySheet
-        visible={timeSheetShown}
-        minuteOfDay={reminder.minuteOfDay}
-        onDismiss={() => setTimeSheetShown(false)}
-        onChange={minuteOfDay => {
-          change({minuteOfDay});
-          setTimeSheetShown(false);
-        }}
-      />
-      <WeeklyReminder.DayOfWeekSheet
-        visible={daySheetShown}
-        dayOfTheWeek={reminder.dayOfWeek}
-        onDismiss={() => setDaySheetShown(false)}
-        onChange={dayOfWeek => {
-          change({dayOfWeek});
-          setDaySheetShown(false);
-        }}
+      <ReminderChoiceSheets
+        reminder={reminder}
+        timeShown={timeSheetShown}
+        dayShown={daySheetShown}
+        onHideTime={() => setTimeSheetShown(false)}
+        onHideDay={() => setDaySheetShown(false)}
+        change={change}
       />
     </>
   );

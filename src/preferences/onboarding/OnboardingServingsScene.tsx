@@ -8,6 +8,7 @@ import {trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {usePreferences} from '../usePreferences';
 import {OnboardingFrame} from './OnboardingFrame';
+import {choiceLook} from './PreferenceChip';
 import {OnboardingReminderScreen} from './screens';
 
 export const SERVINGS_STEP_PAGE = 'onboarding:servings';
@@ -38,7 +39,7 @@ export function servingOptionValue(
 
 export function ServingOption(props: ServingOptionProps): React.JSX.Element {
   const {name, testID, isSelected, onPress, accessibilityLabel} = props;
-  const theme = Theme();
+  const look = choiceLook(Theme(), isSelected);
   return (
     <Pressable
       testID={`plenzo:id/${testID}`}
@@ -48,19 +49,8 @@ export function ServingOption(props: ServingOptionProps): React.JSX.Element {
       accessibilityState={{selected: isSelected}}
       accessibilityValue={{text: servingOptionValue(Platform.OS, props)}}
       accessibilityHint={isSelected ? undefined : 'double tap to select'}
-      style={[
-        styles.option,
-        isSelected
-          ? {backgroundColor: theme.C600, borderColor: theme.C600}
-          : {backgroundColor: '#ffffff', borderColor: theme.N500},
-      ]}>
-      <Label
-        text={name}
-        size={16}
-        lineHeight={24}
-        center
-        color={isSelected ? theme.N800 : theme.N700}
-      />
+      style={[styles.option, look.box]}>
+      <Label text={name} size={16} lineHeight={24} center color={look.text} />
     </Pressable>
   );
 }

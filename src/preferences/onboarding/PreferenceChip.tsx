@@ -10,6 +10,13 @@ export interface PreferenceChipProps {
   accessibilityLabel: string;
 }
 
+/** The colours of a chosen and an unchosen chip or option: filled, or white with a grey border. */
+export function choiceLook(theme: ReturnType<typeof Theme>, isSelected: boolean) {
+  return isSelected
+    ? {box: {backgroundColor: theme.C600, borderColor: theme.C600}, text: theme.N800}
+    : {box: {backgroundColor: '#ffffff', borderColor: theme.N500}, text: theme.N700};
+}
+
 /** A check chip of the onboarding steps: filled while chosen. */
 export function PreferenceChip({
   name,
@@ -18,7 +25,7 @@ export function PreferenceChip({
   onPress,
   accessibilityLabel,
 }: PreferenceChipProps) {
-  const theme = Theme();
+  const look = choiceLook(Theme(), isSelected);
   return (
     <Pressable
       testID={`plenzo:id/${testID}`}
@@ -27,18 +34,13 @@ export function PreferenceChip({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{checked: isSelected}}
       accessibilityHint={isSelected ? 'double tap to uncheck' : 'double tap to check'}
-      style={[
-        styles.chip,
-        isSelected
-          ? {backgroundColor: theme.C600, borderColor: theme.C600}
-          : {backgroundColor: '#ffffff', borderColor: theme.N500},
-      ]}>
+      style={[styles.chip, look.box]}>
       <Label
         text={name}
         size={14}
         lineHeight={20}
         center
-        color={isSelected ? theme.N800 : theme.N700}
+        color={look.text}
         accessibilityProps={{accessibilityLabel}}
       />
     </Pressable>

@@ -16,6 +16,7 @@ import {REMINDER_OFF_ACTION, REMINDER_ON_ACTION, reminderOnMessage} from './remi
 import type {Reminder} from './reminderFlag';
 import {ReminderSelectButton} from './ReminderSelectButton';
 import {useReminderControl} from './useReminderControl';
+import {ReminderChoiceSheets} from './ReminderChoiceSheets';
 
 export const REMINDER_PAGE = 'preferences:reminder';
 export const REMINDER_CTA = 'cta:meals:preferences|tile|meal-plan-reminder';
@@ -99,23 +100,13 @@ function ReminderBody({reminder: opening}: WeeklyReminderSceneProps) {
           ) : null}
         </ScrollView>
       </View>
-      <WeeklyReminder.MinuteOfDaySheet
-        visible={timeSheetShown}
-        minuteOfDay={reminder.minuteOfDay}
-        onDismiss={() => setTimeSheetShown(false)}
-        onChange={minuteOfDay => {
-          change({minuteOfDay});
-          setTimeSheetShown(false);
-        }}
-      />
-      <WeeklyReminder.DayOfWeekSheet
-        visible={daySheetShown}
-        dayOfTheWeek={reminder.dayOfWeek}
-        onDismiss={() => setDaySheetShown(false)}
-        onChange={dayOfWeek => {
-          change({dayOfWeek});
-          setDaySheetShown(false);
-        }}
+      <ReminderChoiceSheets
+        reminder={reminder}
+        timeShown={timeSheetShown}
+        dayShown={daySheetShown}
+        onHideTime={() => setTimeSheetShown(false)}
+        onHideDay={() => setDaySheetShown(false)}
+        change={change}
       />
     </>
   );
