@@ -15,6 +15,7 @@ import path from 'node:path';
 import {measureMyRecipes} from './benchMyRecipes.mjs';
 import {measureNutritionFacts} from './benchNutritionFacts.mjs';
 import {measurePageLoads, median, PAGE_LOAD_FIGURES} from './benchPageLoad.mjs';
+import {measureWelcome} from './benchWelcome.mjs';
 import {ensureChromium, ensurePackages} from './setup.mjs';
 
 ensurePackages();
@@ -139,6 +140,9 @@ try {
     });
   const loads = await measurePageLoads(browser, targets, Math.max(runs, 9));
   const facts = loadsOnly ? undefined : await measureNutritionFacts(browser, url, runs);
+  const welcome = loadsOnly
+    ? undefined
+    : await measureWelcome(browser, {harnessUrl: url, serviceUrl}, runs);
   // Last: it gives the shopper 251 recipes of their own.
   const own = loadsOnly
     ? undefined
@@ -156,6 +160,19 @@ try {
       'ms (median, opened on the screen with 251 recipes)',
     );
     record('my-recipes.cards-redrawn-on-plan-press', median(own.redrawn), 'cards (median)');
+  }
+  if (welcome) {
+    record(
+      'onboarding.welcome-first-frame',
+      Math.round(welcome.firstFrame),
+      'ms (median, new shopper, from the navigation)',
+    );
+    record('onboarding.service-requests-on-start', welcome.requests, 'requests (median)');
+    record(
+      'onboarding.repeated-requests-on-start',
+      welcome.repeated,
+      'requests made twice (most in a load)',
+    );
   }
   if (facts) {
     record(
