@@ -35,6 +35,8 @@ test('a shopper who has not dismissed onboarding is asked to set preferences', a
   await saveProfile(vegetarian);
   const cleared = await asShopper('DELETE', '/v2/flags?flag=onboarding%3Adismissed');
   expect(cleared.status).toBe(200);
+  // Onboarding switched off for the shopper, who goes to the hub without having dismissed it.
+  expect((await asShopper('PUT', '/v2/flags?flag=onboarding%3Adisabled')).status).toBe(200);
   await openHub(page);
   const button = summaryButton(page);
   await expect(button).toHaveText('Set Preferences');

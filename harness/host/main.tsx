@@ -4,7 +4,7 @@ import {installPlenzoBridge} from '../../src/platform/plenzoBridge';
 import {COMPONENT_NAME} from '../../src/index';
 import {loadFonts} from '../../src/design/typography/loadFonts';
 import {LOCAL_SERVICE_HOST, LOCAL_SERVICE_PORT} from '../localSettings';
-import {SimulatedHost} from './simulatedHost';
+import {DEFAULT_HOST_SETTINGS, SimulatedHost} from './simulatedHost';
 import {loadHostSettings, saveHostSettings} from './hostSettingsStore';
 import {applyDeveloperConfig} from './developerConfig';
 
@@ -91,10 +91,21 @@ host.subscribe(() => {
   wasClosed = host.state.closeRequested;
 });
 
-// The feature first, as a host app mounts it (a new shopper's device forgets
-// what the feature kept on it before).
-if (newShopper) void AsyncStorage.clear().finally(mountFeature);
-else mountFeature();
+// The device as the shopper left it. A new shopper's has nothing of the
+// feature. The default shopper finished onboarding on this phone long ago, so
+// it keeps the copy of "onboarding:dismissed" that stands in for the flags
+// when they cannot be read.
+const ONBOARDING_DISMISSED_CELL = 'onboarding:dismissed';
+async function prepareDevice(): Promise<void> {
+  if (newShopper) return AsyncStorage.clear();
+  if (host.settings.tokenClaims.sub !== DEFAULT_HOST_SETTINGS.tokenClaims.sub) return;
+  if ((await AsyncStorage.getItem(ONBOARDING_DISMISSED_CELL)) === null) {
+    await AsyncStorage.setItem(ONBOARDING_DISMISSED_CELL, 'true');
+  }
+}
+
+// The feature first, as a host app mounts it.
+void prepareDevice().finally(mountFeature);
 
 // The panel is the host's own page, not the feature: it is drawn when the browser
 // is idle after the feature's first filled screen (it has loaded, and neither its

@@ -8,7 +8,7 @@ import {useProfile} from '../../recipe/useProfile';
 import {clearLastPath, trackState, usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {capitalizeTitle} from '../../shell/utils';
-import {toggle} from '../../shop/listViews';
+import {toggle} from '../../shell/utils';
 import {usePreferences} from '../usePreferences';
 import {FrameLink} from './OnboardingDietScene';
 import {chosenLegacyIds} from './onboardingRules';

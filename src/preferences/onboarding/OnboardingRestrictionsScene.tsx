@@ -7,7 +7,7 @@ import {Accessibility, toKebabCase} from '../../design';
 import {useProfile} from '../../recipe/useProfile';
 import {clearLastPath, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {toggle} from '../../shop/listViews';
+import {toggle} from '../../shell/utils';
 import {usePreferences} from '../usePreferences';
 import {chosenLegacyIds} from './onboardingRules';
 import {OnboardingFrame} from './OnboardingFrame';
