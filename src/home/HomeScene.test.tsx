@@ -10,7 +10,7 @@ import {budgetService} from './budget/BudgetService';
 import {CookbookScreen} from './cookbook/cookbookScreen';
 import {HomeScene} from './HomeScene';
 import {fadeAt, HEADER_FADES} from './hub/HomeHeaders';
-import {layoutRowKey} from './hub/LayoutBlock';
+import {CAROUSEL_ROOM, layoutRowKey} from './hub/LayoutBlock';
 
 const {service, fixtures, host, requestsTo} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
@@ -41,13 +41,30 @@ describe('HomeScene', () => {
   it('draws the first page of the layout from the service: the header and carousels of cards', async () => {
     await renderHub();
     expect(await screen.findByTestId(tID('home-scene'))).toBeTruthy();
-    expect(within(screen.getByTestId('home-header')).getByText('Kitchora')).toBeTruthy();
+    expect(within(await screen.findByTestId('home-header')).getByText('Kitchora')).toBeTruthy();
     const carousel = await screen.findByTestId(tID('collection-weeknight-dinners'));
     expect(within(carousel).getByText('Weeknight dinners')).toBeTruthy();
     expect(within(carousel).getByText('On the table in 45 minutes or less')).toBeTruthy();
     expect(within(carousel).getByTestId(tID('collection-weeknight-dinners-thumb-0'))).toBeTruthy();
     expect(screen.getAllByTestId(tID('thumb-card')).length).toBeGreaterThan(0);
     expect(host.current.eventsOf('state').length).toBeGreaterThan(0);
+  });
+
+  it('draws its header and the blocks that need no request while a carousel waits, in the room the carousel will take', async () => {
+    fixtures().homeLayout = [
+      {kind: 'uiComponent', ref: 'header-pref'},
+      {kind: 'cookbook', ref: 'weeknight-dinners', previewType: 'recipe', subHeading: 'Quick'},
+    ];
+    service.current.setFault('POST /v2/cookbook', {delayMs: 400, times: 1});
+    await renderHub();
+    const header = await screen.findByTestId('home-header');
+    expect(within(header).getByText('Kitchora')).toBeTruthy();
+    expect(screen.getByTestId(tID('back-button'))).toBeTruthy();
+    const room = screen.getByTestId('block-room');
+    expect(room.props.style).toEqual({height: CAROUSEL_ROOM.height + CAROUSEL_ROOM.subtitleLine});
+    expect(screen.queryByTestId(tID('collection-weeknight-dinners'))).toBeNull();
+    expect(await screen.findByTestId(tID('collection-weeknight-dinners'))).toBeTruthy();
+    expect(screen.queryByTestId('block-room')).toBeNull();
   });
 
   it('sums up the saved profile in the button under the title', async () => {

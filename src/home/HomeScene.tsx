@@ -27,7 +27,7 @@ import {CookbookScreen} from './cookbook/cookbookScreen';
 import {AccessibleHomeHeader, AnimatedHomeHeader} from './hub/HomeHeaders';
 import {HomeErrorScene, NoPreferenceMatches} from './hub/hubPieces';
 import {LayoutBlock, layoutRowKey, type BlockCallbacks} from './hub/LayoutBlock';
-import type {HomeBlock} from './layout/layoutApi';
+import type {HomeBlock, PendingBlock} from './layout/layoutApi';
 import {getCount} from './layout/preferenceSummary';
 import {useLayout} from './layout/useLayout';
 import {PLAN_BOX_HEIGHT, PlanBox} from './plan/PlanBox';
@@ -73,6 +73,16 @@ function useBudgetMode(enabled: boolean | undefined, servingCount: number | unde
 
 const ListEndSpinner = () => (
   <ActivityIndicator size="large" color={Theme().P400} style={styles.pageSpinner} />
+);
+
+/** Under the header, until the layout says what the hub holds. */
+const ListSpinner = () => (
+  <ActivityIndicator
+    size="large"
+    color={Theme().P400}
+    style={styles.listSpinner}
+    accessibilityLabel="loading"
+  />
 );
 
 function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
@@ -156,13 +166,15 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const renderItem: ListRenderItem<HomeBlock> = useCallback(
+  const renderItem: ListRenderItem<HomeBlock | PendingBlock> = useCallback(
     ({item, index}) => <LayoutBlock block={item} blockIndex={index} {...callbacks} />,
     [callbacks],
   );
 
+  // The header and the blocks draw as soon as each can: the list waits with a
+  // spinner only for the base layout, and each block of the first page comes
+  // in its kept place as its request answers.
   if (layout.hasError) return <HomeErrorScene />;
-  if (layout.isLoading || !profile) return <HomeLoading />;
 
   const sheetShown = budgetSheet.isVisible || disclaimerSheet.isVisible;
   const colors = Colors();
@@ -177,7 +189,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
             focusReady={focusReady}
             onBack={callbacks.onBack}
             onShowFilters={callbacks.onShowFilters}
-            appliedFilters={getCount(profile)}
+            appliedFilters={profile ? getCount(profile) : 0}
           />
         ) : null}
         <View style={styles.main} onLayout={() => setFocusReady(true)}>
@@ -194,7 +206,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
             onScroll={onScroll}
             scrollEventThrottle={16}
             showsVerticalScrollIndicator={false}
-            ListEmptyComponent={data ? NoPreferenceMatches : null}
+            ListEmptyComponent={data ? NoPreferenceMatches : ListSpinner}
             ListFooterComponent={isFetchingNextPage ? ListEndSpinner : null}
             contentContainerStyle={styles.listContent}
           />
@@ -209,7 +221,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
         <PlanBox />
       </View>
       <BudgetSheet
-        profileServingCount={profile.servingCount || 2}
+        profileServingCount={profile?.servingCount || 2}
         visible={budgetSheet.isVisible}
         onChange={onBudgetChange}
         onClear={onBudgetClear}
@@ -236,5 +248,6 @@ const styles = StyleSheet.create({
   centred: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   main: {flex: 1},
   pageSpinner: {marginVertical: 20},
+  listSpinner: {marginTop: 160},
   listContent: {paddingBottom: PLAN_BOX_HEIGHT + 16},
 });

@@ -3,7 +3,7 @@
 // a block type or component key outside the tables each draw nothing.
 
 import React, {memo, Suspense} from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {ClientMealProduct, UserProfile} from '../../api/models';
 import {isHealthyRecipeTitle} from '../../recipe/nutrition/healthyRecipes';
 import type {RecipeThumb} from '../../recipe/records';
@@ -16,6 +16,7 @@ import {
   isCookbookBlock,
   isQuickNavBlock,
   isUiComponentBlock,
+  PendingBlock,
   type CookbookLayoutBlock,
   type HomeBlock,
   type UiComponentLayoutBlock,
@@ -45,8 +46,9 @@ export interface BlockCallbacks {
   profile?: UserProfile;
 }
 
-/** The list key of a row; `index` counts over every page loaded. */
-export function layoutRowKey(block: HomeBlock | unknown, index: number): string {
+/** The list key of a row; `index` counts over every page loaded. A block keeps its key once filled. */
+export function layoutRowKey(row: HomeBlock | PendingBlock | unknown, index: number): string {
+  const block = row instanceof PendingBlock ? row.block : row;
   if (isUiComponentBlock(block)) return `ui-${block.key}-${index}`;
   if (isCookbookBlock(block)) return `cb-${block.slug}-${index}`;
   const type = (block as {blockType?: unknown} | null)?.blockType;
@@ -143,12 +145,31 @@ function CookbookRow({block, blockIndex, callbacks}: CookbookRowProps) {
   return null;
 }
 
+/**
+ * The room a carousel of cards takes (its top margin, title line, the gap and
+ * the row of cards), kept while its block's request is out so that nothing
+ * drawn moves when it comes; a subtitle adds a line.
+ */
+export const CAROUSEL_ROOM = {height: 344, subtitleLine: 21} as const;
+
+/** A block still being filled: a recipe or ready-meal carousel keeps its room, any other nothing. */
+function BlockRoom({block}: {block: PendingBlock['block']}) {
+  if (
+    !isCookbookBlock(block) ||
+    (block.previewType !== 'recipe' && block.previewType !== 'meal-product')
+  )
+    return null;
+  const height = CAROUSEL_ROOM.height + (block.subHeading ? CAROUSEL_ROOM.subtitleLine : 0);
+  return <View testID="block-room" style={{height}} />;
+}
+
 export interface LayoutBlockProps extends BlockCallbacks {
-  block: HomeBlock;
+  block: HomeBlock | PendingBlock;
   blockIndex: number;
 }
 
 function LayoutBlockBase({block, blockIndex, ...callbacks}: LayoutBlockProps) {
+  if (block instanceof PendingBlock) return <BlockRoom block={block.block} />;
   if (isCookbookBlock(block)) {
     return <CookbookRow block={block} blockIndex={blockIndex} callbacks={callbacks} />;
   }

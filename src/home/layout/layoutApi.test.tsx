@@ -12,6 +12,7 @@ import {
   filterMealProductsByAvailability,
   hydrateCookbookBlock,
   hydrateQuickNavBlock,
+  PendingBlock,
   type CookbookLayoutBlock,
   type QuickNavLayoutBlock,
 } from './layoutApi';
@@ -35,6 +36,10 @@ const RECIPE_SLUGS = [
 const cookbookBlocks = (count: number): FixtureLayoutBlock[] =>
   RECIPE_SLUGS.slice(0, count).map(ref => ({kind: 'cookbook', ref, previewType: 'recipe'}));
 
+// The blocks the hub can draw: those no longer waiting for their request.
+const drawable = (data: readonly unknown[] | undefined) =>
+  data?.filter(block => !(block instanceof PendingBlock));
+
 // The freshness the query was last given (its observers' options).
 const staleTimeOf = (query: {options: object} | undefined) =>
   (query?.options as {staleTime?: unknown} | undefined)?.staleTime;
@@ -52,8 +57,8 @@ describe('useLayout', () => {
   it('fills a layout of 7 blocks in a page of 5, then a page of 2, and then has no next page', async () => {
     fixtures().homeLayout = cookbookBlocks(7);
     const {result} = await renderStore(useLayout);
-    await waitFor(() => expect(result.current.data).toHaveLength(5));
-    expect(result.current.hasNextPage).toBe(true);
+    await waitFor(() => expect(drawable(result.current.data)).toHaveLength(5));
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     expect(requestsTo('POST', '/v2/cookbook')).toHaveLength(5);
 
     await act(async () => result.current.fetchNextPage());
@@ -69,7 +74,7 @@ describe('useLayout', () => {
   it('keeps both reads under the store’s and the profile’s keys, fresh for 15 minutes', async () => {
     fixtures().homeLayout = cookbookBlocks(2);
     const {result, client} = await renderStore(useLayout);
-    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    await waitFor(() => expect(drawable(result.current.data)).toHaveLength(2));
     const {storeId} = getHostFulfillment();
     const profile = result.current.profile;
     const base = client
@@ -81,19 +86,43 @@ describe('useLayout', () => {
       exact: true,
     });
     expect(staleTimeOf(pages)).toBe(LAYOUT_STALE_TIME_MS);
-    expect(pages?.state.status).toBe('success');
+    await waitFor(() => expect(pages?.state.status).toBe('success'));
   });
 
   it('needs no third request for a layout of exactly 10 blocks', async () => {
     fixtures().homeLayout = cookbookBlocks(10);
     const {result} = await renderStore(useLayout);
-    await waitFor(() => expect(result.current.data).toHaveLength(5));
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     await act(async () => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data).toHaveLength(10));
     expect(result.current.hasNextPage).toBe(false);
     await act(async () => result.current.fetchNextPage());
     expect(requestsTo('POST', '/v2/cookbook')).toHaveLength(10);
     expect(requestsTo('GET', '/v2/layouts')).toHaveLength(1);
+  });
+
+  it('hands out the first page as it fills: a block that needs no request at once, a cookbook in its place when it comes', async () => {
+    fixtures().homeLayout = [
+      {kind: 'uiComponent', ref: 'header-pref'},
+      ...cookbookBlocks(2),
+      {kind: 'uiComponent', ref: 'search-bar'},
+    ];
+    service.current.setFault('POST /v2/cookbook', {delayMs: 300, times: 1});
+    const {result} = await renderStore(useLayout);
+    await waitFor(() => expect(result.current.data).toHaveLength(4));
+    expect(result.current.isLoading).toBe(false);
+    const [header, , , searchBar] = result.current.data!;
+    expect(header).toMatchObject({blockType: 'uiComponent', key: 'header-pref'});
+    expect(searchBar).toMatchObject({blockType: 'uiComponent', key: 'search-bar'});
+    // The undelayed cookbook comes while the delayed one still waits in its place.
+    await waitFor(() => expect(drawable(result.current.data)).toHaveLength(3));
+    expect(result.current.data!.filter(block => block instanceof PendingBlock)).toHaveLength(1);
+    await waitFor(() => expect(drawable(result.current.data)).toHaveLength(4));
+    expect(
+      result.current.data!.slice(1, 3).map(block => (block as CookbookLayoutBlock).name),
+    ).toEqual(['Weeknight dinners', 'Under 30 minutes']);
+    // The finished page hands out the very blocks drawn while it filled.
+    expect(result.current.data![0]).toBe(header);
   });
 
   it('gives an empty list and no next page for a layout without blocks', async () => {

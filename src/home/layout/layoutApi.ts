@@ -1,8 +1,8 @@
 // Loading and filling ("hydrating") the home layout. The service holds the
 // hub's content as an ordered list of blocks; the hub fills five of them at a
-// time, so its first paint waits for the layout and at most five block
-// requests. Every filled block is a new record: the cached layout is never
-// changed.
+// time. Each block of a page is told as it is filled, so the hub draws the
+// first ones before the slowest request of the page is in. Every filled block
+// is a new record: the cached layout is never changed.
 
 import {wrapRequest, CookbookService, LayoutsService, QuickLinkService} from '../../api';
 import type {
@@ -88,6 +88,36 @@ export interface ProfileState {
   profile: UserProfile;
 }
 
+/**
+ * A block of the first page whose request is still out: the hub keeps its
+ * room. A class, so that nothing read from the service can pass for one.
+ */
+export class PendingBlock {
+  constructor(readonly block: CookbookLayoutBlock | QuickNavLayoutBlock) {}
+}
+
+/** Whether a block asks the service for its content before it can be drawn. */
+export function needsFilling(block: unknown): block is CookbookLayoutBlock | QuickNavLayoutBlock {
+  return isCookbookBlock(block) || isQuickNavBlock(block);
+}
+
+/**
+ * The first page as far as it is filled: the blocks already filled and those
+ * that need nothing, in layout order, and a `PendingBlock` for each other one.
+ */
+export function firstPageSoFar(
+  baseLayout: Layout,
+  filled: ReadonlyMap<number, HomeBlock>,
+): (HomeBlock | PendingBlock)[] {
+  return blocksOf(baseLayout)
+    .slice(0, PAGE_SIZE)
+    .map((block, index) => {
+      const ready = filled.get(index);
+      if (ready !== undefined) return ready;
+      return needsFilling(block) ? new PendingBlock(block) : block;
+    });
+}
+
 export function isCookbookBlock(block: unknown): block is CookbookLayoutBlock {
   return isRecord(block) && block.blockType === 'cookbook';
 }
@@ -117,12 +147,20 @@ export async function fetchBaseLayout(): Promise<Layout> {
   return answer.data;
 }
 
-/** The page loader handed to the query cache: page p fills blocks 5p to 5p + 4. */
+/** Told of each block of a page as soon as it is filled: its place in the layout, and the block. */
+export type BlockFilledListener = (layoutIndex: number, block: HomeBlock) => void;
+
+/**
+ * The page loader handed to the query cache: page p fills blocks 5p to 5p + 4.
+ * `onFilled` hears of every block of the page the moment it is ready, so the
+ * hub can draw it before the slowest of its neighbours is in.
+ */
 export function fetchLayout(
   storeId: number,
   profileState: ProfileState | undefined,
   baseLayout: Layout | undefined,
   deliveryType: string,
+  onFilled?: BlockFilledListener,
 ): (context: {pageParam?: unknown}) => Promise<LayoutPage> {
   return async ({pageParam}) => {
     const page = typeof pageParam === 'number' ? pageParam : 0;
@@ -132,13 +170,16 @@ export function fetchLayout(
     const range = all.slice(start, start + PAGE_SIZE);
     if (range.length === 0) return {blocks: []};
     const profile = profileState?.profile;
+    const fill = (block: HomeBlock): Promise<Filled<HomeBlock>> | Filled<HomeBlock> => {
+      if (isCookbookBlock(block)) return fillCookbookBlock(block, storeId, profile, deliveryType);
+      if (isQuickNavBlock(block)) return fillQuickNavBlock(block, storeId, deliveryType);
+      return {block, failed: false};
+    };
     const filled = await Promise.all(
-      range.map((block): Promise<Filled<HomeBlock>> | Filled<HomeBlock> => {
-        if (isCookbookBlock(block)) {
-          return fillCookbookBlock(block, storeId, profile, deliveryType);
-        }
-        if (isQuickNavBlock(block)) return fillQuickNavBlock(block, storeId, deliveryType);
-        return {block, failed: false};
+      range.map(async (block, offset) => {
+        const entry = await fill(block);
+        onFilled?.(start + offset, entry.block);
+        return entry;
       }),
     );
     const blocks = filled.map(entry => entry.block);

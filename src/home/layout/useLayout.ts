@@ -2,20 +2,31 @@
 // filled page by page. Both reads are keyed by store and preferences, so a
 // shopper who changes either sees a freshly loaded layout.
 
-import {useCallback, useMemo} from 'react';
+import {useCallback, useMemo, useState} from 'react';
 import {useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import type {UserProfile} from '../../api/models';
 import {useHostFulfillment} from '../../recipe/useHostFulfillment';
 import {profileApi, profileQueryKey} from '../../recipe/useProfile';
 import {LAYOUT_STALE_TIME_MS, queryKeys} from '../../shell/queryKeys';
-import {fetchBaseLayout, fetchLayout, type HomeBlock, type LayoutPage} from './layoutApi';
+import {
+  fetchBaseLayout,
+  fetchLayout,
+  firstPageSoFar,
+  type HomeBlock,
+  type LayoutPage,
+  type PendingBlock,
+} from './layoutApi';
 
 export interface LayoutState {
-  /** The filled blocks of every page loaded so far; absent until the first page is there. */
-  data: HomeBlock[] | undefined;
+  /**
+   * The filled blocks of every page loaded so far. While the first page
+   * fills, its blocks as they come, a `PendingBlock` in the place of each one
+   * still out; absent until the base layout is there.
+   */
+  data: (HomeBlock | PendingBlock)[] | undefined;
   fetchNextPage(): void;
   hasNextPage: boolean;
-  /** Also true while the profile the layout is keyed by loads. */
+  /** True until the base layout is there, also while the profile the layout is keyed by loads. */
   isLoading: boolean;
   isFetchingNextPage: boolean;
   hasError: boolean;
@@ -48,9 +59,23 @@ export function useLayout(): LayoutState {
   const baseLayout = base.data;
 
   const profileState = useMemo(() => (profile ? {profile} : undefined), [profile]);
+  // The first page's blocks as each is filled, for the base layout they belong to.
+  const [firstPage, setFirstPage] = useState<{
+    of?: unknown;
+    filled: ReadonlyMap<number, HomeBlock>;
+  }>({filled: new Map()});
+  const onFilled = useCallback(
+    (layout: unknown) => (index: number, block: HomeBlock) =>
+      setFirstPage(current => {
+        const filled = new Map(current.of === layout ? current.filled : []);
+        filled.set(index, block);
+        return {of: layout, filled};
+      }),
+    [],
+  );
   const pages = useInfiniteQuery({
     queryKey: queryKeys.layoutPages(storeId, baseLayout, profile),
-    queryFn: fetchLayout(storeId, profileState, baseLayout, deliveryType),
+    queryFn: fetchLayout(storeId, profileState, baseLayout, deliveryType, onFilled(baseLayout)),
     initialPageParam: 0,
     getNextPageParam: (last: LayoutPage) => last.nextPageParam,
     staleTime: LAYOUT_STALE_TIME_MS,
@@ -58,7 +83,12 @@ export function useLayout(): LayoutState {
   });
 
   const loaded = pages.data?.pages;
-  const data = useMemo(() => loaded?.flatMap(page => page.blocks), [loaded]);
+  const filledSoFar = firstPage.of === baseLayout ? firstPage.filled : undefined;
+  const data = useMemo(() => {
+    if (loaded) return loaded.flatMap(page => page.blocks);
+    if (!baseLayout || pages.isError) return undefined;
+    return firstPageSoFar(baseLayout, filledSoFar ?? new Map());
+  }, [loaded, baseLayout, filledSoFar, pages.isError]);
   const failedBlocks = loaded?.reduce((sum, page) => sum + (page.failedBlocks ?? 0), 0) ?? 0;
   const {fetchNextPage} = pages;
   const next = useCallback(() => void fetchNextPage(), [fetchNextPage]);
@@ -68,7 +98,7 @@ export function useLayout(): LayoutState {
     data,
     fetchNextPage: next,
     hasNextPage: pages.hasNextPage,
-    isLoading: (profile === undefined && !profileFailed) || base.isLoading || pages.isLoading,
+    isLoading: (profile === undefined && !profileFailed) || base.isLoading,
     isFetchingNextPage: pages.isFetchingNextPage,
     hasError: profileFailed || base.isError || pages.isError,
     failedBlocks,
