@@ -162,10 +162,20 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
     [onStartBudget, screenReaderEnabled, showDisclaimer, profile],
   );
 
-  const {data, hasNextPage, isFetchingNextPage, fetchNextPage} = layout;
+  const {data, hasNextPage, isFetchingNextPage, isFirstPagePending, fetchNextPage} = layout;
+  // The list asks once per length of its content. The first page's carousels
+  // come in the room kept for them, so an end reached before that page was in
+  // is not asked again: it is remembered and followed once the page is in.
+  const endReachedEarly = useRef(false);
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    else if (isFirstPagePending) endReachedEarly.current = true;
+  }, [hasNextPage, isFetchingNextPage, isFirstPagePending, fetchNextPage]);
+  useEffect(() => {
+    if (!endReachedEarly.current || isFirstPagePending) return;
+    endReachedEarly.current = false;
+    if (hasNextPage && !isFetchingNextPage) fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, isFirstPagePending, fetchNextPage]);
   const renderItem: ListRenderItem<HomeBlock | PendingBlock> = useCallback(
     ({item, index}) => <LayoutBlock block={item} blockIndex={index} {...callbacks} />,
     [callbacks],

@@ -8,8 +8,8 @@ import type {UserProfile} from '../../api/models';
 import {useHostFulfillment} from '../../recipe/useHostFulfillment';
 import {profileApi, profileQueryKey} from '../../recipe/useProfile';
 import {LAYOUT_STALE_TIME_MS, queryKeys} from '../../shell/queryKeys';
+import {baseLayoutQuery} from './baseLayoutQuery';
 import {
-  fetchBaseLayout,
   fetchLayout,
   firstPageSoFar,
   type HomeBlock,
@@ -29,6 +29,8 @@ export interface LayoutState {
   /** True until the base layout is there, also while the profile the layout is keyed by loads. */
   isLoading: boolean;
   isFetchingNextPage: boolean;
+  /** The first page is not in yet (the profile, the base layout or some of its blocks are awaited). */
+  isFirstPagePending: boolean;
   hasError: boolean;
   /** How many blocks of the loaded pages stayed unfilled because their request failed. */
   failedBlocks: number;
@@ -50,12 +52,7 @@ export function useLayout(): LayoutState {
   const profileRead = useProfileRead();
   const profile = profileRead.data;
 
-  const base = useQuery({
-    queryKey: queryKeys.layoutBase(storeId, profile),
-    queryFn: fetchBaseLayout,
-    staleTime: LAYOUT_STALE_TIME_MS,
-    enabled: profile !== undefined,
-  });
+  const base = useQuery({...baseLayoutQuery(storeId, profile), enabled: profile !== undefined});
   const baseLayout = base.data;
 
   const profileState = useMemo(() => (profile ? {profile} : undefined), [profile]);
@@ -94,13 +91,15 @@ export function useLayout(): LayoutState {
   const next = useCallback(() => void fetchNextPage(), [fetchNextPage]);
 
   const profileFailed = profileRead.isError && profile === undefined;
+  const hasError = profileFailed || base.isError || pages.isError;
   return {
     data,
     fetchNextPage: next,
     hasNextPage: pages.hasNextPage,
     isLoading: (profile === undefined && !profileFailed) || base.isLoading,
     isFetchingNextPage: pages.isFetchingNextPage,
-    hasError: profileFailed || base.isError || pages.isError,
+    isFirstPagePending: loaded === undefined && !hasError,
+    hasError,
     failedBlocks,
     profile,
   };

@@ -11,6 +11,8 @@ import {Config} from '../Config';
 import {makeRoute} from '../navigation';
 import {queryClient} from '../queryClient';
 import {queryKeys} from '../queryKeys';
+import {getHostFulfillment} from '../hostEnvironment';
+import type {UserProfile} from '../../api/models';
 
 // The host environment is loaded once per process, so this file starts the
 // shell once, against the local service, and reads what happened.
@@ -47,4 +49,9 @@ it('loads the environment, sets up theme and client, then shows the first screen
   await waitFor(() =>
     expect(queryClient.getQueryState(queryKeys.preferences())?.status).toBe('success'),
   );
+  // So is the hub's base layout, once the profile it is keyed by is in, whatever the first screen.
+  const profile = queryClient.getQueryData<UserProfile>(queryKeys.profile());
+  expect(profile).toBeDefined();
+  const layoutKey = queryKeys.layoutBase(getHostFulfillment().storeId, profile);
+  await waitFor(() => expect(queryClient.getQueryState(layoutKey)?.status).toBe('success'));
 });

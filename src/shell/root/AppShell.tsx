@@ -1,6 +1,7 @@
 import React, {Suspense, useEffect, useReducer, useState} from 'react';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {initializeWithHostConfig} from '../../api/initialize';
+import type {UserProfile} from '../../api/models';
 import {configureDesignSystem, getCode, initializeTheme} from '../../design';
 import {FALLBACK_THEME_CODE} from '../../design/theme/themeCode';
 import {LoadingSpinner} from '../../design/overlay/Loading';
@@ -23,6 +24,14 @@ import {StartupSpinner} from './startup/StartupSpinner';
 /** A prefetch gives up at once unless told; the reads it warms try three more times. */
 const PREFETCH_RETRIES = 3;
 
+/** The hub's base layout for the profile read at start; the hub shows its failure, if any. */
+async function warmHubLayout(): Promise<void> {
+  const profile = queryClient.getQueryData<UserProfile>(profileQueryKey());
+  if (profile === undefined) return;
+  const {prefetchBaseLayout} = await import('../../home/layout/baseLayoutQuery');
+  await prefetchBaseLayout(queryClient, profile);
+}
+
 /** The asynchronous start-up steps, one after another; a failure skips the rest. */
 export async function runShellStartup(
   onScreenReaderChange: () => void,
@@ -37,7 +46,12 @@ export async function runShellStartup(
     await initializeWithHostConfig();
     // Warm what the usual first screen, the hub, starts with; nothing waits for it.
     HomeScreen.load().catch(() => {});
-    void queryClient.prefetchQuery({queryKey: profileQueryKey(), queryFn: profileApi.get});
+    // The hub's layout is keyed by the profile: asked for the moment the profile
+    // is in, it does not wait for the first screen to be chosen and drawn.
+    void queryClient
+      .prefetchQuery({queryKey: profileQueryKey(), queryFn: profileApi.get})
+      .then(warmHubLayout)
+      .catch(() => {});
     // The hub's preferences button sums the profile up with the catalogue. Asked
     // for now, it is there before the hub's own requests and pictures start; a
     // failure is tried again as any read would be, and is the button's to handle.
