@@ -1,3 +1,4 @@
+import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig, type Plugin} from 'vite';
@@ -40,10 +41,74 @@ function worklets(): Plugin {
   };
 }
 
+// react-native-web's index re-exports every component and API, and the
+// bundler runs all of them once anything imports it: Animated, SectionList,
+// TextInput and Linking would come with the first screen though only later
+// screens draw them. In a build, each named import of `react-native` is taken
+// from the module that defines it; what react-native-web does not have (and a
+// whole-module import) still comes through the shim.
+function reactNativeWebImports(): Plugin {
+  const rnw = path.join(here, 'node_modules/react-native-web/dist');
+  const index = readFileSync(path.join(rnw, 'index.js'), 'utf8');
+  const modules = new Map<string, string>();
+  for (const [, name, file] of index.matchAll(
+    /export\s*\{\s*default as (\w+)\s*\}\s*from\s*'\.\/([\w/]+)'/g,
+  ))
+    modules.set(name!, path.join(rnw, file!, 'index.js'));
+  const shims = path.join(here, 'harness/host/shims');
+  const shim = path.join(shims, 'react-native.ts');
+  // Named exports of our own, beside react-native-web's default ones.
+  const named = new Map([['TurboModuleRegistry', path.join(shims, 'turboModuleRegistry.ts')]]);
+  const statement = /\b(import|export)\s*\{([^}]*)\}\s*from\s*(['"])react-native\3\s*;?/g;
+  return {
+    name: 'react-native-web-imports',
+    enforce: 'pre',
+    apply: 'build',
+    transform(code, id) {
+      if (!/\.[cm]?[jt]sx?$/.test(id.split('?')[0]!) || !code.includes('react-native')) return null;
+      if (id === shim) return null;
+      let changed = false;
+      const out = code.replace(statement, (whole, kind: string, list: string) => {
+        const kept: string[] = [];
+        const direct: string[] = [];
+        const names = list.replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, '');
+        for (const raw of names.split(',')) {
+          const spec = raw.trim();
+          if (!spec) continue;
+          // Type-only names vanish with the types; leave them where they were.
+          if (spec.startsWith('type ')) {
+            kept.push(spec);
+            continue;
+          }
+          const [imported, local = imported] = spec.split(/\s+as\s+/) as [string, string?];
+          const own = named.get(imported);
+          const file = own ?? modules.get(imported);
+          if (!file) {
+            kept.push(spec);
+            continue;
+          }
+          const source = JSON.stringify(file);
+          const binding = own ? `${imported} as ${local}` : `default as ${local}`;
+          direct.push(
+            kind === 'import' && !own
+              ? `import ${local} from ${source};`
+              : `${kind} {${binding}} from ${source};`,
+          );
+        }
+        if (direct.length === 0) return whole;
+        changed = true;
+        const rest = kept.length ? `${kind} {${kept.join(', ')}} from 'react-native';` : '';
+        return `${direct.join(' ')} ${rest}`;
+      });
+      return changed ? {code: out, map: null} : null;
+    },
+  };
+}
+
 export default defineConfig(({mode}) => ({
   root: path.join(here, 'harness/host'),
   publicDir: false,
-  plugins: [worklets()],
+  plugins: [reactNativeWebImports(), worklets()],
   resolve: {
     extensions,
     alias: [

@@ -4,14 +4,8 @@
 // error screen, both of which ask the host to close the whole feature.
 
 import React, {Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import {ActivityIndicator, StyleSheet, View, type ListRenderItem} from 'react-native';
+import Animated, {useAnimatedScrollHandler, useSharedValue} from 'react-native-reanimated';
 import {Colors, Prompt, Theme} from '../design';
 import {Scene} from '../design/chrome';
 import {useSheet} from '../design/chrome/sheets/useSheet';
@@ -102,14 +96,11 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
   const budgetSheet = useSheet();
   const disclaimerSheet = useSheet();
 
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{nativeEvent: {contentOffset: {y: scrollY}}}], {
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    [scrollY],
-  );
+  // The header fades follow the scroll offset without drawing the screen again.
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler(event => {
+    scrollY.value = event.contentOffset.y;
+  });
 
   // A failed load tells the shopper once, over the error screen; so does a
   // page whose blocks could not be filled (they are left out of the hub).

@@ -1,12 +1,7 @@
 // `react-native` in the browser is react-native-web, plus the native-only
-// names that React Native libraries import but only call on a device.
+// names that React Native libraries import but only call on a device. A
+// build takes each named import from its own module (vite.config.mts), so
+// this whole-module re-export serves the development server and what a
+// build cannot split.
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get<T>(_name: string): T | null {
-    return null;
-  },
-  getEnforcing<T>(name: string): T {
-    throw new Error(`TurboModule '${name}' is not available on web`);
-  },
-};
+export {TurboModuleRegistry} from './turboModuleRegistry';

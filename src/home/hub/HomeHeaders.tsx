@@ -3,7 +3,13 @@
 // button whose screen is not part of the feature yet is not drawn.
 
 import React, {useRef} from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import {Accessibility, Colors, PressHandler, Text} from '../../design';
 import {Icons, Navbar, Shadow} from '../../design/chrome';
 import {Search, Settings} from '../glyphs';
@@ -21,8 +27,11 @@ export function fadeAt(y: number, [from, to]: readonly [number, number]): number
   return Math.min(1, Math.max(0, (y - from) / (to - from)));
 }
 
-function fade(scrollY: Animated.Value, [from, to]: readonly [number, number]) {
-  return scrollY.interpolate({inputRange: [from, to], outputRange: [0, 1], extrapolate: 'clamp'});
+/** A piece's opacity as a style that follows the scroll offset. */
+function useFade(scrollY: SharedValue<number>, [from, to]: readonly [number, number]) {
+  return useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.value, [from, to], [0, 1], Extrapolation.CLAMP),
+  }));
 }
 
 const ROUND_BUTTON_SLOP = {left: 36, top: 16, right: 8, bottom: 8};
@@ -36,7 +45,7 @@ export interface HeaderCallbacks {
 }
 
 export interface AnimatedHomeHeaderProps extends HeaderCallbacks {
-  scrollY: Animated.Value;
+  scrollY: SharedValue<number>;
 }
 
 export function AnimatedHomeHeader({
@@ -47,15 +56,10 @@ export function AnimatedHomeHeader({
   scrollY,
 }: AnimatedHomeHeaderProps): React.JSX.Element {
   const colors = Colors();
-  // The interpolations live as long as the header: the fades never redraw the screen.
-  const fades =
-    useRef<Record<keyof typeof HEADER_FADES, Animated.AnimatedInterpolation<number>>>(null);
-  fades.current ??= {
-    background: fade(scrollY, HEADER_FADES.background),
-    title: fade(scrollY, HEADER_FADES.title),
-    buttons: fade(scrollY, HEADER_FADES.buttons),
-  };
-  const {background, title, buttons} = fades.current;
+  // The fades run beside React: scrolling never draws the header again.
+  const background = useFade(scrollY, HEADER_FADES.background);
+  const title = useFade(scrollY, HEADER_FADES.title);
+  const buttons = useFade(scrollY, HEADER_FADES.buttons);
   const round = [styles.round, {backgroundColor: colors.bgBaseline}];
   return (
     <View style={[styles.header, {paddingTop: Navbar.BAR_PADDING_TOP}]} pointerEvents="box-none">
@@ -65,7 +69,8 @@ export function AnimatedHomeHeader({
         style={[
           StyleSheet.absoluteFill,
           Shadow.elevation2,
-          {backgroundColor: colors.bgBaseline, opacity: background},
+          {backgroundColor: colors.bgBaseline},
+          background,
         ]}
       />
       <View style={styles.bar} pointerEvents="box-none">
@@ -81,7 +86,7 @@ export function AnimatedHomeHeader({
           }}>
           <Icons.ArrowBack color={colors.neutralHigh} width={20} height={20} />
         </PressHandler>
-        <Animated.View style={[styles.titleArea, {opacity: title}]} pointerEvents="none">
+        <Animated.View style={[styles.titleArea, title]} pointerEvents="none">
           <Text
             titleSmPoppins
             numberOfLines={1}
@@ -90,7 +95,7 @@ export function AnimatedHomeHeader({
             {HUB_TITLE}
           </Text>
         </Animated.View>
-        <Animated.View style={[styles.actions, {opacity: buttons}]} pointerEvents="box-none">
+        <Animated.View style={[styles.actions, buttons]} pointerEvents="box-none">
           {onSearch ? (
             <PressHandler
               onPress={onSearch}
