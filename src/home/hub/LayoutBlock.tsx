@@ -2,15 +2,12 @@
 // A block left unfilled, a cookbook whose items hold nothing of its kind and
 // a block type or component key outside the tables each draw nothing.
 
-import React, {memo, Suspense} from 'react';
+import React, {lazy, memo, Suspense} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ClientMealProduct, UserProfile} from '../../api/models';
 import {isHealthyRecipeTitle} from '../../recipe/nutrition/healthyRecipes';
 import type {RecipeThumb} from '../../recipe/records';
-import {Tracker} from '../budget/Tracker';
 import {MealProductCarousel, ThumbsCarousel} from '../carousels/ThumbsCarousel';
-import {CookItAgainCarousel} from '../collections/CookItAgain';
-import {FavoritesCarousel} from '../collections/Favorites';
 import {MyMealsCarousel} from '../meals/MyMealsCarousel';
 import {
   isCookbookBlock,
@@ -23,10 +20,35 @@ import {
 } from '../layout/layoutApi';
 import {getThumbWidth, isClientMealProduct, isClientRecipe} from '../thumbs/thumbRules';
 import {HealthyRecipesInfoButton, HomeHeader, SearchBarButton} from './hubPieces';
-import {QuickNavCategories} from './QuickNavCategories';
-import {FeedbackPromptBanner} from '../feedback/FeedbackPromptBanner';
-import {AssistantBanner} from '../assistant/AssistantBanner';
-import {MyRecipesSection} from '../../my-recipes/MyRecipesSection';
+
+/** A block's component loaded when a layout first holds it. */
+function lazyBlock<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+): React.LazyExoticComponent<React.ComponentType<P>> {
+  return lazy(() => load().then(component => ({default: component})));
+}
+
+// The blocks the hub's first screen seldom holds come with the first layout
+// that has them, beside the hub's own code.
+const Tracker = lazyBlock(() => import('../budget/Tracker').then(m => m.Tracker));
+const CookItAgainCarousel = lazyBlock(() =>
+  import('../collections/CookItAgain').then(m => m.CookItAgainCarousel),
+);
+const FavoritesCarousel = lazyBlock(() =>
+  import('../collections/Favorites').then(m => m.FavoritesCarousel),
+);
+const QuickNavCategories = lazyBlock(() =>
+  import('./QuickNavCategories').then(m => m.QuickNavCategories),
+);
+const FeedbackPromptBanner = lazyBlock(() =>
+  import('../feedback/FeedbackPromptBanner').then(m => m.FeedbackPromptBanner),
+);
+const AssistantBanner = lazyBlock(() =>
+  import('../assistant/AssistantBanner').then(m => m.AssistantBanner),
+);
+const MyRecipesSection = lazyBlock(() =>
+  import('../../my-recipes/MyRecipesSection').then(m => m.MyRecipesSection),
+);
 
 /**
  * What a row can ask of the screen. A callback is absent while the screen it
@@ -55,7 +77,7 @@ export function layoutRowKey(row: HomeBlock | PendingBlock | unknown, index: num
   return typeof type === 'string' ? `${type}-${index}` : `block-${index}`;
 }
 
-/** A section of its own reads: while one of them waits, the rest of the hub is drawn. */
+/** A section of its own reads or code: while one of them waits, the rest of the hub is drawn. */
 const section = (node: React.ReactNode) => <Suspense fallback={null}>{node}</Suspense>;
 
 interface UiComponentBlockProps extends BlockCallbacks {
@@ -76,7 +98,7 @@ export function UiComponentBlock({block, ...callbacks}: UiComponentBlockProps) {
     case 'search-bar':
       return callbacks.onSearch ? <SearchBarButton onPress={callbacks.onSearch} /> : null;
     case 'budget-mode':
-      return <Tracker onStartBudget={callbacks.onStartBudget} />;
+      return section(<Tracker onStartBudget={callbacks.onStartBudget} />);
     case 'my-meals':
       return section(<MyMealsCarousel />);
     case 'cook-it-again':
@@ -86,9 +108,9 @@ export function UiComponentBlock({block, ...callbacks}: UiComponentBlockProps) {
     case 'feedback':
       return section(<FeedbackPromptBanner />);
     case 'assistant':
-      return <AssistantBanner />;
+      return section(<AssistantBanner />);
     case 'my-recipes':
-      return <MyRecipesSection />;
+      return section(<MyRecipesSection />);
     default:
       console.warn('[UiComponentBlock]: Unknown UI component key:', block.key);
       return null;
@@ -175,7 +197,7 @@ function LayoutBlockBase({block, blockIndex, ...callbacks}: LayoutBlockProps) {
   }
   if (isUiComponentBlock(block)) return <UiComponentBlock block={block} {...callbacks} />;
   if (isQuickNavBlock(block)) {
-    return <QuickNavCategories block={block} style={styles.quickNav} />;
+    return section(<QuickNavCategories block={block} style={styles.quickNav} />);
   }
   if (typeof block === 'object' && block !== null && 'blockType' in block) {
     console.warn('[LayoutBlock]: Unknown block type:', block.blockType);
