@@ -2,20 +2,13 @@
 // filled page by page. Both reads are keyed by store and preferences, so a
 // shopper who changes either sees a freshly loaded layout.
 
-import {useCallback, useMemo, useState} from 'react';
+import {useCallback, useMemo} from 'react';
 import {useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import type {UserProfile} from '../../api/models';
 import {useHostFulfillment} from '../../recipe/useHostFulfillment';
 import {profileApi, profileQueryKey} from '../../recipe/useProfile';
-import {LAYOUT_STALE_TIME_MS, queryKeys} from '../../shell/queryKeys';
-import {baseLayoutQuery} from './baseLayoutQuery';
-import {
-  fetchLayout,
-  firstPageSoFar,
-  type HomeBlock,
-  type LayoutPage,
-  type PendingBlock,
-} from './layoutApi';
+import {firstPageSoFar, type HomeBlock, type PendingBlock} from './layoutApi';
+import {baseLayoutQuery, layoutPagesQuery, useFirstPageFills} from './layoutQueries';
 
 export interface LayoutState {
   /**
@@ -55,32 +48,12 @@ export function useLayout(): LayoutState {
   const base = useQuery({...baseLayoutQuery(storeId, profile), enabled: profile !== undefined});
   const baseLayout = base.data;
 
-  const profileState = useMemo(() => (profile ? {profile} : undefined), [profile]);
-  // The first page's blocks as each is filled, for the base layout they belong to.
-  const [firstPage, setFirstPage] = useState<{
-    of?: unknown;
-    filled: ReadonlyMap<number, HomeBlock>;
-  }>({filled: new Map()});
-  const onFilled = useCallback(
-    (layout: unknown) => (index: number, block: HomeBlock) =>
-      setFirstPage(current => {
-        const filled = new Map(current.of === layout ? current.filled : []);
-        filled.set(index, block);
-        return {of: layout, filled};
-      }),
-    [],
-  );
   const pages = useInfiniteQuery({
-    queryKey: queryKeys.layoutPages(storeId, baseLayout, profile),
-    queryFn: fetchLayout(storeId, profileState, baseLayout, deliveryType, onFilled(baseLayout)),
-    initialPageParam: 0,
-    getNextPageParam: (last: LayoutPage) => last.nextPageParam,
-    staleTime: LAYOUT_STALE_TIME_MS,
+    ...layoutPagesQuery(storeId, deliveryType, profile, baseLayout),
     enabled: profile !== undefined && baseLayout !== undefined && !base.isLoading && !base.isError,
   });
-
   const loaded = pages.data?.pages;
-  const filledSoFar = firstPage.of === baseLayout ? firstPage.filled : undefined;
+  const filledSoFar = useFirstPageFills(baseLayout);
   const data = useMemo(() => {
     if (loaded) return loaded.flatMap(page => page.blocks);
     if (!baseLayout || pages.isError) return undefined;

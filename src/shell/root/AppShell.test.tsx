@@ -49,9 +49,13 @@ it('loads the environment, sets up theme and client, then shows the first screen
   await waitFor(() =>
     expect(queryClient.getQueryState(queryKeys.preferences())?.status).toBe('success'),
   );
-  // So is the hub's base layout, once the profile it is keyed by is in, whatever the first screen.
+  // So are the hub's base layout and its first page, once the profile they
+  // are keyed by is in, whatever the first screen.
   const profile = queryClient.getQueryData<UserProfile>(queryKeys.profile());
   expect(profile).toBeDefined();
-  const layoutKey = queryKeys.layoutBase(getHostFulfillment().storeId, profile);
+  const {storeId} = getHostFulfillment();
+  const layoutKey = queryKeys.layoutBase(storeId, profile);
   await waitFor(() => expect(queryClient.getQueryState(layoutKey)?.status).toBe('success'));
+  const pagesKey = queryKeys.layoutPages(storeId, queryClient.getQueryData(layoutKey), profile);
+  await waitFor(() => expect(queryClient.getQueryState(pagesKey)?.status).toBe('success'));
 });

@@ -17,6 +17,7 @@ import {HomeScreen} from './firstRoute';
 import {RootNavigator} from './RootNavigator';
 import {profileApi, profileQueryKey} from '../../recipe/useProfile';
 import {preferencesQuery} from '../../preferences/usePreferences';
+import {prefetchHubLayout} from '../../home/layout/layoutQueries';
 import {showFailureAlert} from './startup/failureAlert';
 import {ErrorScreen, ScreenErrorBoundary} from './startup/ScreenErrorBoundary';
 import {StartupSpinner} from './startup/StartupSpinner';
@@ -24,12 +25,11 @@ import {StartupSpinner} from './startup/StartupSpinner';
 /** A prefetch gives up at once unless told; the reads it warms try three more times. */
 const PREFETCH_RETRIES = 3;
 
-/** The hub's base layout for the profile read at start; the hub shows its failure, if any. */
+/** The hub's layout and first page for the profile read at start; the hub shows a failure, if any. */
 async function warmHubLayout(): Promise<void> {
   const profile = queryClient.getQueryData<UserProfile>(profileQueryKey());
   if (profile === undefined) return;
-  const {prefetchBaseLayout} = await import('../../home/layout/baseLayoutQuery');
-  await prefetchBaseLayout(queryClient, profile);
+  await prefetchHubLayout(queryClient, profile);
 }
 
 /** The asynchronous start-up steps, one after another; a failure skips the rest. */
@@ -47,7 +47,8 @@ export async function runShellStartup(
     // Warm what the usual first screen, the hub, starts with; nothing waits for it.
     HomeScreen.load().catch(() => {});
     // The hub's layout is keyed by the profile: asked for the moment the profile
-    // is in, it does not wait for the first screen to be chosen and drawn.
+    // is in, it and its first blocks do not wait for the first screen to be
+    // chosen and drawn.
     void queryClient
       .prefetchQuery({queryKey: profileQueryKey(), queryFn: profileApi.get})
       .then(warmHubLayout)

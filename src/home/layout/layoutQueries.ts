@@ -1,0 +1,73 @@
+// The hub's two layout reads as queries, for the hub and for the start-up,
+// which asks for both the moment the profile they are keyed by is in; and
+// the first page's blocks as each is filled, which the hub draws before the
+// page is complete, whoever asked for it.
+
+import {useSyncExternalStore} from 'react';
+import {infiniteQueryOptions, queryOptions, type QueryClient} from '@tanstack/react-query';
+import type {Layout, UserProfile} from '../../api/models';
+import {getHostFulfillment} from '../../shell/hostEnvironment';
+import {LAYOUT_STALE_TIME_MS, queryKeys} from '../../shell/queryKeys';
+import {fetchBaseLayout, fetchLayout, type HomeBlock, type LayoutPage} from './layoutApi';
+
+export const baseLayoutQuery = (storeId: number, profile: UserProfile | undefined) =>
+  queryOptions({
+    queryKey: queryKeys.layoutBase(storeId, profile),
+    queryFn: fetchBaseLayout,
+    staleTime: LAYOUT_STALE_TIME_MS,
+  });
+
+// The blocks of a base layout's first page filled so far, by their place.
+const firstPages = new WeakMap<Layout, ReadonlyMap<number, HomeBlock>>();
+const listeners = new Set<() => void>();
+
+function recordFill(layout: Layout, index: number, block: HomeBlock): void {
+  firstPages.set(layout, new Map(firstPages.get(layout)).set(index, block));
+  for (const listener of listeners) listener();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+/** The first page's blocks filled so far for the given base layout; absent before any. */
+export function useFirstPageFills(
+  layout: Layout | undefined,
+): ReadonlyMap<number, HomeBlock> | undefined {
+  const read = () => (layout ? firstPages.get(layout) : undefined);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+export const layoutPagesQuery = (
+  storeId: number,
+  deliveryType: string,
+  profile: UserProfile | undefined,
+  baseLayout: Layout | undefined,
+) =>
+  infiniteQueryOptions({
+    queryKey: queryKeys.layoutPages(storeId, baseLayout, profile),
+    queryFn: fetchLayout(
+      storeId,
+      profile ? {profile} : undefined,
+      baseLayout,
+      deliveryType,
+      baseLayout ? (index, block) => recordFill(baseLayout, index, block) : undefined,
+    ),
+    initialPageParam: 0,
+    getNextPageParam: (last: LayoutPage) => last.nextPageParam,
+    staleTime: LAYOUT_STALE_TIME_MS,
+  });
+
+/**
+ * Warms the hub's base layout and its first page for the host's store and the
+ * given profile; a failure is the hub's to show.
+ */
+export async function prefetchHubLayout(client: QueryClient, profile: UserProfile): Promise<void> {
+  const {storeId, deliveryType} = getHostFulfillment();
+  const base = baseLayoutQuery(storeId, profile);
+  await client.prefetchQuery(base);
+  const baseLayout = client.getQueryData(base.queryKey);
+  if (baseLayout === undefined) return;
+  await client.prefetchInfiniteQuery(layoutPagesQuery(storeId, deliveryType, profile, baseLayout));
+}
