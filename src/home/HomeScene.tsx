@@ -3,7 +3,7 @@
 // scrolls. The hub never closes itself except through its back button and the
 // error screen, both of which ask the host to close the whole feature.
 
-import React, {Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {Suspense, useCallback, useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View, type ListRenderItem} from 'react-native';
 import Animated, {useAnimatedScrollHandler, useSharedValue} from 'react-native-reanimated';
 import {Colors, Prompt, Theme} from '../design';
@@ -156,17 +156,19 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
   const {data, hasNextPage, isFetchingNextPage, isFirstPagePending, fetchNextPage} = layout;
   // The list asks once per length of its content. The first page's carousels
   // come in the room kept for them, so an end reached before that page was in
-  // is not asked again: it is remembered and followed once the page is in.
-  const endReachedEarly = useRef(false);
+  // is not asked again: it is remembered (in state, so that a call made with
+  // an older view of the layout still leads to a check) and followed once the
+  // page is in.
+  const [endReachedEarly, setEndReachedEarly] = useState(false);
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage();
-    else if (isFirstPagePending) endReachedEarly.current = true;
+    if (isFirstPagePending) setEndReachedEarly(true);
+    else if (hasNextPage && !isFetchingNextPage) fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, isFirstPagePending, fetchNextPage]);
   useEffect(() => {
-    if (!endReachedEarly.current || isFirstPagePending) return;
-    endReachedEarly.current = false;
+    if (!endReachedEarly || isFirstPagePending) return;
+    setEndReachedEarly(false);
     if (hasNextPage && !isFetchingNextPage) fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, isFirstPagePending, fetchNextPage]);
+  }, [endReachedEarly, hasNextPage, isFetchingNextPage, isFirstPagePending, fetchNextPage]);
   const renderItem: ListRenderItem<HomeBlock | PendingBlock> = useCallback(
     ({item, index}) => <LayoutBlock block={item} blockIndex={index} {...callbacks} />,
     [callbacks],
@@ -194,23 +196,28 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
           />
         ) : null}
         <View style={styles.main} onLayout={() => setFocusReady(true)}>
-          <Animated.FlatList
-            testID="home-block-list"
-            data={data}
-            renderItem={renderItem}
-            keyExtractor={layoutRowKey}
-            initialNumToRender={5}
-            maxToRenderPerBatch={5}
-            windowSize={5}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={1.5}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            showsVerticalScrollIndicator={false}
-            ListEmptyComponent={data ? NoPreferenceMatches : ListSpinner}
-            ListFooterComponent={isFetchingNextPage ? ListEndSpinner : null}
-            contentContainerStyle={styles.listContent}
-          />
+          {/* The list mounts with the layout's rows, as the end-of-list check expects. */}
+          {data === undefined ? (
+            <ListSpinner />
+          ) : (
+            <Animated.FlatList
+              testID="home-block-list"
+              data={data}
+              renderItem={renderItem}
+              keyExtractor={layoutRowKey}
+              initialNumToRender={5}
+              maxToRenderPerBatch={5}
+              windowSize={5}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={1.5}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              showsVerticalScrollIndicator={false}
+              ListEmptyComponent={NoPreferenceMatches}
+              ListFooterComponent={isFetchingNextPage ? ListEndSpinner : null}
+              contentContainerStyle={styles.listContent}
+            />
+          )}
           {screenReaderEnabled ? null : (
             <AnimatedHomeHeader
               onBack={callbacks.onBack}

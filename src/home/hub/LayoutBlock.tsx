@@ -8,7 +8,10 @@ import type {ClientMealProduct, UserProfile} from '../../api/models';
 import {isHealthyRecipeTitle} from '../../recipe/nutrition/healthyRecipes';
 import type {RecipeThumb} from '../../recipe/records';
 import {MealProductCarousel, ThumbsCarousel} from '../carousels/ThumbsCarousel';
+import {Tracker} from '../budget/Tracker';
+import {FavoritesCarousel} from '../collections/Favorites';
 import {MyMealsCarousel} from '../meals/MyMealsCarousel';
+import {QuickNavCategories} from './QuickNavCategories';
 import {
   isCookbookBlock,
   isQuickNavBlock,
@@ -28,17 +31,12 @@ function lazyBlock<P extends object>(
   return lazy(() => load().then(component => ({default: component})));
 }
 
-// The blocks the hub's first screen seldom holds come with the first layout
-// that has them, beside the hub's own code.
-const Tracker = lazyBlock(() => import('../budget/Tracker').then(m => m.Tracker));
+// The blocks of the hub's first pages (the budget tracker, the categories and
+// the favourites) come with the hub's code: drawn from a later chunk they
+// would stand empty for a moment, and the list would ask for a page more than
+// it needs. The blocks further down come with the first layout that has them.
 const CookItAgainCarousel = lazyBlock(() =>
   import('../collections/CookItAgain').then(m => m.CookItAgainCarousel),
-);
-const FavoritesCarousel = lazyBlock(() =>
-  import('../collections/Favorites').then(m => m.FavoritesCarousel),
-);
-const QuickNavCategories = lazyBlock(() =>
-  import('./QuickNavCategories').then(m => m.QuickNavCategories),
 );
 const FeedbackPromptBanner = lazyBlock(() =>
   import('../feedback/FeedbackPromptBanner').then(m => m.FeedbackPromptBanner),
