@@ -205,7 +205,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
               data={data}
               renderItem={renderItem}
               keyExtractor={layoutRowKey}
-              initialNumToRender={5}
+              initialNumToRender={2}
               maxToRenderPerBatch={5}
               windowSize={5}
               onEndReached={onEndReached}

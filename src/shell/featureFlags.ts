@@ -188,6 +188,11 @@ export async function get(
   });
 }
 
+/** Whether the service's answers for one remote flag switch it on (the first answer's value). */
+export function isFlagOn(answers: readonly FeatureFlagAnswer[] | undefined): boolean {
+  return Boolean(answers?.[0]?.featureFlagValue);
+}
+
 export function useFeatureFlag({featureFlagName, flagVersion, adminFlag}: FeatureFlagQuery): {
   isEnabled: boolean;
   isLoading: boolean;
@@ -198,9 +203,6 @@ export function useFeatureFlag({featureFlagName, flagVersion, adminFlag}: Featur
     staleTime: FEATURE_FLAG_STALE_TIME_MS,
   });
   const {has} = useFlags();
-  const answers = read.data ?? [];
-  const isEnabled =
-    (answers.length > 0 && Boolean(answers[0]?.featureFlagValue)) ||
-    (adminFlag !== undefined && has(adminFlag));
+  const isEnabled = isFlagOn(read.data) || (adminFlag !== undefined && has(adminFlag));
   return {isEnabled, isLoading: read.isLoading};
 }

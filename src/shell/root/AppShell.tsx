@@ -11,9 +11,14 @@ import {getHostHeight, loadHostEnvironment} from '../hostEnvironment';
 import {queryClient} from '../queryClient';
 import {queryKeys} from '../queryKeys';
 import {get as getFlags, getInit} from '../useFlags';
-import {FEATURE_FLAGS, get as getFeatureFlag} from '../featureFlags';
+import {
+  FEATURE_FLAGS,
+  get as getFeatureFlag,
+  isFlagOn,
+  type FeatureFlagAnswer,
+} from '../featureFlags';
 import {FEATURE_FLAG_STALE_TIME_MS} from '../queryKeys';
-import {HomeScreen} from './firstRoute';
+import {askEarlyForFirstRoute, HomeScreen} from './firstRoute';
 import {RootNavigator} from './RootNavigator';
 import {profileApi, profileQueryKey} from '../../recipe/useProfile';
 import {preferencesQuery} from '../../preferences/usePreferences';
@@ -60,11 +65,21 @@ export async function runShellStartup(
     // The first screen waits for the flags; having them before it mounts spares
     // the waiting boundary's reveal delay. A failure here is the read's to report.
     const onboardingTest = FEATURE_FLAGS.onboardingABTest;
-    void queryClient.prefetchQuery({
-      queryKey: queryKeys.featureFlag(onboardingTest.featureFlagName, onboardingTest.flagVersion),
+    const onboardingKey = queryKeys.featureFlag(
+      onboardingTest.featureFlagName,
+      onboardingTest.flagVersion,
+    );
+    const onboardingRead = queryClient.prefetchQuery({
+      queryKey: onboardingKey,
       queryFn: () => getFeatureFlag(onboardingTest.featureFlagName, onboardingTest.flagVersion),
       staleTime: FEATURE_FLAG_STALE_TIME_MS,
     });
+    // The host's push section and split test, beside the service's reads.
+    askEarlyForFirstRoute(
+      onboardingRead.then(() =>
+        isFlagOn(queryClient.getQueryData<FeatureFlagAnswer[]>(onboardingKey)),
+      ),
+    );
     await queryClient.prefetchQuery({queryKey: queryKeys.userFlags(), queryFn: getFlags});
     return {};
   } catch (failure) {

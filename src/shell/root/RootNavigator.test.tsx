@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {waitFor} from '@testing-library/react-native';
 import {withSimulatedHost} from '../../../test/host';
 import {toastStore} from '../../design/toast/Toast';
 import {Config} from '../Config';
@@ -11,7 +12,7 @@ import {
 } from '../flagNames';
 import {makeRoute, Nav} from '../navigation';
 import {registerPushSectionMatcher} from '../pushSection';
-import {chooseFirstRoute, followPushSectionOnReturn} from './firstRoute';
+import {askEarlyForFirstRoute, chooseFirstRoute, followPushSectionOnReturn} from './firstRoute';
 import {ONBOARDING_TEST_NAME} from '../splitTest';
 
 const host = withSimulatedHost();
@@ -104,6 +105,39 @@ describe('choosing the first screen', () => {
     const flags = flagsOf([ONBOARDING_DISABLED_FLAG]);
     await chooseFirstRoute(flags, true);
     expect(flags.set).not.toHaveBeenCalled();
+  });
+});
+
+describe('the host answers asked for at start-up', () => {
+  it('are what the first choice reads, each asked once; the next choice asks again', async () => {
+    host.current.update({mboxValues: {[ONBOARDING_TEST_NAME]: 'b'}, pushSection: 'nowhere/1'});
+    askEarlyForFirstRoute(Promise.resolve(true));
+    await waitFor(() => expect(calls('getMboxValue')).toHaveLength(1));
+    expect(calls('getPushSection')).toHaveLength(1);
+    const route = await chooseFirstRoute(flagsOf([]), true);
+    expect(sceneName(route)).toBe('HomeScene');
+    expect(calls('getPushSection')).toHaveLength(1);
+    expect(calls('getMboxValue')).toHaveLength(1);
+    await chooseFirstRoute(flagsOf([]), true);
+    expect(calls('getPushSection')).toHaveLength(2);
+    expect(calls('getMboxValue')).toHaveLength(2);
+  });
+
+  it('give way to a split test asked with the remote flag the first route is given', async () => {
+    host.current.update({mboxValues: {[ONBOARDING_TEST_NAME]: 'b'}});
+    // Asked while the flag read said off; the root's own read says on.
+    askEarlyForFirstRoute(Promise.resolve(false));
+    const route = await chooseFirstRoute(flagsOf([]), true);
+    expect(sceneName(route)).toBe('HomeScene');
+    expect(calls('getMboxValue')).toHaveLength(1);
+  });
+
+  it('are not asked for under a forced first route', async () => {
+    Config.forceInitialRoute = await makeRoute(DeepLinked, {section: 'forced'});
+    askEarlyForFirstRoute(Promise.resolve(true));
+    await chooseFirstRoute(flagsOf([]), true);
+    expect(calls('getPushSection')).toHaveLength(0);
+    expect(calls('getMboxValue')).toHaveLength(0);
   });
 });
 

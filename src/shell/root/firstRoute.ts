@@ -30,6 +30,39 @@ export const HomeScreen = lazyScreen(() =>
 
 sectionScreens.myRecipes = MyRecipesScreen;
 
+/** The host's answers the first route reads, asked for at start-up beside the service's reads. */
+interface EarlyAnswers {
+  pushSection: ReturnType<typeof hostBridge.getPushSection>;
+  splitTest: Promise<{enabled: boolean; variant: string} | undefined>;
+}
+let early: EarlyAnswers | undefined;
+
+/**
+ * Asks the host for the push section and, once the remote flag is known, the
+ * split test, so that choosing the first route need not wait for them one
+ * after the other. The next choice takes them; a forced first route asks
+ * nothing.
+ */
+export function askEarlyForFirstRoute(onboardingTestEnabled: Promise<boolean>): void {
+  if (Config.forceInitialRoute) return;
+  early = {
+    pushSection: hostBridge.getPushSection(),
+    splitTest: onboardingTestEnabled
+      .then(async enabled => ({enabled, variant: await Noba278158(enabled)}))
+      .catch(() => undefined),
+  };
+}
+
+/** The split test's value for the flag's state: the early answer when it was asked with that state. */
+async function splitTestVariant(
+  asked: EarlyAnswers | undefined,
+  onboardingTestEnabled: boolean,
+): Promise<string> {
+  const answer = await asked?.splitTest;
+  if (answer && answer.enabled === onboardingTestEnabled) return answer.variant;
+  return Noba278158(onboardingTestEnabled);
+}
+
 /** The first screen: the first rule that applies wins. */
 export async function chooseFirstRoute(
   flags: Pick<UserFlags, 'list' | 'set'>,
@@ -37,7 +70,9 @@ export async function chooseFirstRoute(
 ): Promise<Route> {
   if (Config.forceInitialRoute) return Config.forceInitialRoute as Route;
 
-  const section = await hostBridge.getPushSection();
+  const asked = early;
+  early = undefined;
+  const section = await (asked?.pushSection ?? hostBridge.getPushSection());
   if (section.type === 'ok' && section.data) {
     const match = interpretPushSection(section.data);
     if (match) {
@@ -52,7 +87,7 @@ export async function chooseFirstRoute(
     }
   }
 
-  const variant = await Noba278158(onboardingTestEnabled);
+  const variant = await splitTestVariant(asked, onboardingTestEnabled);
   if (variant === 'b' && !flags.list.includes(ONBOARDING_DISABLED_FLAG)) {
     void flags.set(ONBOARDING_DISABLED_FLAG);
     trackAction('onboarding-skipped');
