@@ -205,7 +205,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
               data={data}
               renderItem={renderItem}
               keyExtractor={layoutRowKey}
-              initialNumToRender={2}
+              initialNumToRender={5}
               maxToRenderPerBatch={5}
               windowSize={5}
               onEndReached={onEndReached}
