@@ -191,7 +191,8 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
           <AccessibleHomeHeader
             focusReady={focusReady}
             onBack={callbacks.onBack}
-            onShowFilters={callbacks.onShowFilters}
+            // The button speaks the profile's count: drawn once the profile is in.
+            onShowFilters={profile ? callbacks.onShowFilters : undefined}
             appliedFilters={profile ? getCount(profile) : 0}
           />
         ) : null}
