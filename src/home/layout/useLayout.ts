@@ -2,7 +2,7 @@
 // filled page by page. Both reads are keyed by store and preferences, so a
 // shopper who changes either sees a freshly loaded layout.
 
-import {useCallback, useMemo} from 'react';
+import {useCallback, useEffect, useMemo, useState} from 'react';
 import {useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import type {UserProfile} from '../../api/models';
 import {useHostFulfillment} from '../../recipe/useHostFulfillment';
@@ -10,11 +10,14 @@ import {profileApi, profileQueryKey} from '../../recipe/useProfile';
 import {firstPageSoFar, type HomeBlock, type PendingBlock} from './layoutApi';
 import {baseLayoutQuery, layoutPagesQuery, useFirstPageFills} from './layoutQueries';
 
+/** How long the hub waits for its whole first page before it draws the blocks already there. */
+export const FIRST_PAGE_WAIT_MS = 100;
+
 export interface LayoutState {
   /**
    * The filled blocks of every page loaded so far. While the first page
-   * fills, its blocks as they come, a `PendingBlock` in the place of each one
-   * still out; absent until the base layout is there.
+   * fills, once it has taken `FIRST_PAGE_WAIT_MS`, its blocks as they come, a
+   * `PendingBlock` in the place of each one still out; absent until then.
    */
   data: (HomeBlock | PendingBlock)[] | undefined;
   fetchNextPage(): void;
@@ -54,11 +57,21 @@ export function useLayout(): LayoutState {
   });
   const loaded = pages.data?.pages;
   const filledSoFar = useFirstPageFills(baseLayout);
+  // A first page that comes soon after its layout is drawn in one go: drawing
+  // its blocks one by one would only take time from the first cards. One that
+  // takes longer shows its blocks as they come.
+  const [showFilling, setShowFilling] = useState(false);
+  const filling = baseLayout !== undefined && loaded === undefined && !pages.isError;
+  useEffect(() => {
+    if (!filling) return;
+    const timer = setTimeout(() => setShowFilling(true), FIRST_PAGE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [filling]);
   const data = useMemo(() => {
     if (loaded) return loaded.flatMap(page => page.blocks);
-    if (!baseLayout || pages.isError) return undefined;
+    if (!baseLayout || pages.isError || !showFilling) return undefined;
     return firstPageSoFar(baseLayout, filledSoFar ?? new Map());
-  }, [loaded, baseLayout, filledSoFar, pages.isError]);
+  }, [loaded, baseLayout, filledSoFar, pages.isError, showFilling]);
   const failedBlocks = loaded?.reduce((sum, page) => sum + (page.failedBlocks ?? 0), 0) ?? 0;
   const {fetchNextPage} = pages;
   const next = useCallback(() => void fetchNextPage(), [fetchNextPage]);
