@@ -55,7 +55,8 @@ describe('HomeScene', () => {
       {kind: 'uiComponent', ref: 'header-pref'},
       {kind: 'cookbook', ref: 'weeknight-dinners', previewType: 'recipe', subHeading: 'Quick'},
     ];
-    service.current.setFault('POST /v2/cookbook', {delayMs: 400, times: 1});
+    // Long enough that the hub's wait for a whole page is over well before it.
+    service.current.setFault('POST /v2/cookbook', {delayMs: 1500, times: 1});
     await renderHub();
     const header = await screen.findByTestId('home-header');
     expect(within(header).getByText('Kitchora')).toBeTruthy();

@@ -101,13 +101,14 @@ describe('useLayout', () => {
     expect(requestsTo('GET', '/v2/layouts')).toHaveLength(1);
   });
 
-  it('hands out the first page as it fills: a block that needs no request at once, a cookbook in its place when it comes', async () => {
+  it('hands out a slow first page as it fills: the blocks that need no request, a cookbook in its place when it comes', async () => {
     fixtures().homeLayout = [
       {kind: 'uiComponent', ref: 'header-pref'},
       ...cookbookBlocks(2),
       {kind: 'uiComponent', ref: 'search-bar'},
     ];
-    service.current.setFault('POST /v2/cookbook', {delayMs: 300, times: 1});
+    // Long enough that the hub's wait for a whole page is over well before it.
+    service.current.setFault('POST /v2/cookbook', {delayMs: 1500, times: 1});
     const {result} = await renderStore(useLayout);
     await waitFor(() => expect(result.current.data).toHaveLength(4));
     expect(result.current.isLoading).toBe(false);
@@ -115,8 +116,10 @@ describe('useLayout', () => {
     expect(header).toMatchObject({blockType: 'uiComponent', key: 'header-pref'});
     expect(searchBar).toMatchObject({blockType: 'uiComponent', key: 'search-bar'});
     // The undelayed cookbook comes while the delayed one still waits in its place.
-    await waitFor(() => expect(drawable(result.current.data)).toHaveLength(3));
-    expect(result.current.data!.filter(block => block instanceof PendingBlock)).toHaveLength(1);
+    await waitFor(() => {
+      expect(drawable(result.current.data)).toHaveLength(3);
+      expect(result.current.data!.filter(block => block instanceof PendingBlock)).toHaveLength(1);
+    });
     await waitFor(() => expect(drawable(result.current.data)).toHaveLength(4));
     expect(
       result.current.data!.slice(1, 3).map(block => (block as CookbookLayoutBlock).name),
