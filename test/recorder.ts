@@ -33,8 +33,23 @@ export interface RequestRecorder {
   answerWith(route: string, body: Answer): void;
   /** Refuses (500) every request the rule picks, until `clear`: for faults the service's switches cannot aim. */
   refuseWhen(rule: (request: RecordedRequest) => boolean): void;
+  /**
+   * Holds the answer to every request the rule picks until `release` (or
+   * the test's end): a test sees what the feature does while a request is under way
+   * for as long as it needs, however busy the machine, without a fixed delay.
+   */
+  holdWhen(rule: (request: RecordedRequest) => boolean): HeldRequests;
   /** Forgets the requests, the answers and the refusal rule. */
   clear(): void;
+}
+
+export interface HeldRequests {
+  /** The requests in hand, in order of arrival. */
+  held: RecordedRequest[];
+  /** The held requests whose connection the client closed before any answer. */
+  broken: RecordedRequest[];
+  /** Answers the held requests and every later one the rule picks. */
+  release(): void;
 }
 
 export interface RecorderOptions {
@@ -68,6 +83,14 @@ export function recordRequests(options: RecorderOptions = {}): RequestRecorder {
   const answers = new Map<string, Answer>();
   let refusal: ((request: RecordedRequest) => boolean) | undefined;
   const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
+  const holds: {
+    rule: (request: RecordedRequest) => boolean;
+    handle: HeldRequests;
+    gate: Promise<void>;
+  }[] = [];
+  const releaseAll = () => holds.splice(0).forEach(hold => hold.handle.release());
+  // Nothing stays held past its test, so no answer outlives the test file.
+  afterEach(releaseAll);
 
   const routes: RouteModule = app => {
     app.addHook('preHandler', async (request, reply) => {
@@ -76,6 +99,15 @@ export function recordRequests(options: RecorderOptions = {}): RequestRecorder {
       requests.push(entry);
       if (refusal?.(entry)) {
         return reply.code(500).send({statusCode: 500, message: 'Refused by the test'});
+      }
+      const hold = holds.find(candidate => candidate.rule(entry));
+      if (hold) {
+        hold.handle.held.push(entry);
+        // A connection closed before it was answered is one the client broke off.
+        request.raw.socket.once('close', () => {
+          if (!reply.sent) hold.handle.broken.push(entry);
+        });
+        await hold.gate;
       }
       const key = `${request.method} ${request.routeOptions.url}`;
       if (answers.has(key)) {
@@ -106,7 +138,23 @@ export function recordRequests(options: RecorderOptions = {}): RequestRecorder {
     refuseWhen: rule => {
       refusal = rule;
     },
+    holdWhen: rule => {
+      let open = () => {};
+      const gate = new Promise<void>(resolve => (open = resolve));
+      const handle: HeldRequests = {
+        held: [],
+        broken: [],
+        release: () => {
+          const at = holds.findIndex(hold => hold.handle === handle);
+          if (at >= 0) holds.splice(at, 1);
+          open();
+        },
+      };
+      holds.push({rule, handle, gate});
+      return handle;
+    },
     clear: () => {
+      releaseAll();
       requests.length = 0;
       answers.clear();
       refusal = undefined;

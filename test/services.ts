@@ -63,5 +63,6 @@ export function withServices({
     requestsTo: recorder.to,
     answerWith: recorder.answerWith,
     refuseWhen: recorder.refuseWhen,
+    holdWhen: recorder.holdWhen,
   };
 }

@@ -1,21 +1,35 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {withSimulatedHost} from '../../test/host';
+import {LOCAL_SUBSCRIPTION_KEY} from '../../harness/localSettings';
+import {
+  clearServiceKeys,
+  configureFeatureFlagServiceKey,
+  configureServiceKeys,
+} from '../api/serviceKeys';
 import {Config} from '../shell/Config';
 import {ApiTestModeScreen} from './ApiTestModeScreen';
 
 const host = withSimulatedHost();
 
-async function press(label: string) {
-  await act(async () => {
-    await fireEvent.press(screen.getByText(label));
-  });
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
-}
+// The keys a host build configures; without them the screen's start warns of them.
+beforeAll(() => {
+  configureServiceKeys({main: {LOCAL: LOCAL_SUBSCRIPTION_KEY}});
+  configureFeatureFlagServiceKey(LOCAL_SUBSCRIPTION_KEY);
+});
+afterAll(clearServiceKeys);
 
 const response = () => screen.getByTestId('api-test-response').props.children as string;
+
+/** Presses a call's button and waits for its line to show its outcome. */
+async function press(label: string) {
+  const before = response();
+  await fireEvent.press(screen.getByText(label));
+  await waitFor(() => {
+    expect(response()).not.toBe(before);
+    expect(response()).not.toMatch(/ working\.\.\.$/);
+  });
+}
 
 afterEach(() => {
   delete Config.mockMbox;
@@ -77,10 +91,12 @@ describe('ApiTestModeScreen', () => {
     await press('- startTimer');
     expect(response()).toBe('startTimer DONE (no response expected)');
     await press('- reportMetric');
-    expect(host.current.eventsOf('metric')).toEqual([
-      expect.objectContaining({name: 'samplemetric1', data: 100}),
-    ]);
+    await waitFor(() =>
+      expect(host.current.eventsOf('metric')).toEqual([
+        expect.objectContaining({name: 'samplemetric1', data: 100}),
+      ]),
+    );
     await press('- requestClose');
-    expect(host.current.state.closeRequested).toBe(true);
+    await waitFor(() => expect(host.current.state.closeRequested).toBe(true));
   });
 });

@@ -26,11 +26,6 @@ afterEach(() => logSpy.mockRestore());
 const requestsTo = (path: string): RecordedRequest[] =>
   recorder.requests.filter(request => request.path === path);
 
-/** Gives a request that a caller did not wait for the time to arrive, when none should. */
-async function settle(): Promise<void> {
-  await new Promise(resolve => setTimeout(resolve, 150));
-}
-
 /** Waits until the requests a caller did not wait for have arrived, however busy the machine. */
 async function arrived(path: string, count = 1): Promise<RecordedRequest[]> {
   const deadline = Date.now() + 5000;
@@ -80,8 +75,12 @@ describe('registerProductChoice', () => {
     ['neither line has a product', {originalItem: line(undefined), swapItem: line(undefined)}],
   ])('sends nothing when %s', async (_label, choice) => {
     ApiClient.registerProductChoice({...choice, storeId: 2894, recipeUlids: ['rcp-0001']});
-    await settle();
-    expect(requestsTo(CHOICE_PATH)).toEqual([]);
+    // A choice that does go out, made after it: had the first been sent, it would be there too.
+    ApiClient.registerProductChoice({originalItem: line(1), swapItem: line(2), storeId: 1});
+    await arrived(CHOICE_PATH);
+    expect(requestsTo(CHOICE_PATH).map(request => request.body)).toEqual([
+      expect.objectContaining({storeId: 1}),
+    ]);
   });
 
   it('reports a product chosen where the line had none, returning before the answer', async () => {

@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import {} from '../../test/render';
 import {withServices} from '../../test/services';
 import {endLingeringConnections} from '../../test/service';
@@ -8,7 +9,7 @@ import {buildRecipeSearchQuery, type SearchOptions} from './searchQuery';
 // Declared first so it runs before the service closes (cancelled exchanges linger).
 afterAll(() => endLingeringConnections(services.service.current));
 const services = withServices();
-const {service, requestsTo, answerWith} = services;
+const {service, requestsTo, answerWith, holdWhen} = services;
 
 const SEARCH = 'POST /v2/search/recipe';
 const options: SearchOptions = {query: 'pasta', storeId: 2894, size: 3};
@@ -58,9 +59,9 @@ describe('searchRecipesWithCancel', () => {
   });
 
   it('resolves with nothing once cancelled, and nothing is logged', async () => {
-    service.current.setFault(SEARCH, {delayMs: 500});
+    const hold = holdWhen(request => request.path === '/v2/search/recipe');
     const search = searchRecipesWithCancel(options);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await waitFor(() => expect(hold.held).toHaveLength(1));
     search.cancel();
     await expect(search.promise).resolves.toBeUndefined();
     expect(console.log).not.toHaveBeenCalled();

@@ -37,6 +37,7 @@ import {ENABLE_INGREDIENT_MATCHING} from './flagNames';
 // on a listener of its own, with the local service's flag-service routes.
 const flagService = {} as {baseUrl: string; app: FastifyInstance; context: ServiceContext};
 const never = new Promise<never>(() => {});
+const heldAnswer: {release?: () => void} = {};
 
 beforeAll(async () => {
   const app = Fastify({logger: false, forceCloseConnections: true});
@@ -56,8 +57,9 @@ beforeAll(async () => {
   app.post(`/empty${path}`, async (_request, reply) => reply.code(200).send(''));
   app.post(`/two${path}`, async () => [{featureFlagValue: false}, {featureFlagValue: true}]);
   app.post(`/stalled${path}`, () => never);
-  app.post(`/slow${path}`, async () => {
-    await new Promise(resolve => setTimeout(resolve, 800));
+  // Answers once the test lets it, so the test sees the flag loading for as long as it looks.
+  app.post(`/held${path}`, async () => {
+    await new Promise<void>(resolve => (heldAnswer.release = resolve));
     return [{featureFlagValue: true}];
   });
   await app.listen({port: 0, host: LOCAL_SERVICE_HOST});
@@ -66,6 +68,7 @@ beforeAll(async () => {
   Object.assign(flagService, {app, context, baseUrl: `http://${LOCAL_SERVICE_HOST}:${port}`});
 });
 afterAll(async () => {
+  heldAnswer.release?.();
   await flagService.app.close();
 });
 
@@ -241,9 +244,13 @@ describe('useFeatureFlag', () => {
   }
 
   it('is loading until the first answer, then enabled as the service says', async () => {
-    pointFlagsAt('/slow');
+    pointFlagsAt('/held');
+    delete heldAnswer.release;
     const flag = await renderFlag(FEATURE_FLAGS.ratingsAndComments);
     expect(flag()).toEqual({isEnabled: false, isLoading: true});
+    await waitFor(() => expect(heldAnswer.release).toBeDefined());
+    expect(flag()).toEqual({isEnabled: false, isLoading: true});
+    heldAnswer.release!();
     await waitFor(() => expect(flag()).toEqual({isEnabled: true, isLoading: false}));
   });
 

@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import {connectClient} from '../../test/client';
 import {withSimulatedHost} from '../../test/host';
 import {withLocalService} from '../../test/service';
@@ -20,9 +21,7 @@ const received = () =>
   service.current.context.sharedState<ReceivedErrorReport[]>(CLIENT_ERRORS_SLOT, () => []);
 
 async function untilReceived(count: number): Promise<ReceivedErrorReport[]> {
-  for (let attempt = 0; attempt < 100 && received().length < count; attempt += 1) {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
+  await waitFor(() => expect(received().length).toBeGreaterThanOrEqual(count));
   return received();
 }
 
@@ -99,10 +98,12 @@ describe('reportError', () => {
   it('does nothing at all with logErrors off', async () => {
     Config.logErrors = false;
     reportError({name: 'Error', message: 'boom', stack});
-    await new Promise(resolve => setTimeout(resolve, 50));
-    expect(received()).toEqual([]);
     expect(host.current.state.events).toEqual([]);
     expect(errorSpy).not.toHaveBeenCalled();
+    // A report made after it does arrive: had the first been posted, it would be there too.
+    Config.logErrors = true;
+    reportError({name: 'Error', message: 'after'});
+    expect((await untilReceived(1)).map(({report}) => report.error.message)).toEqual(['after']);
   });
 
   it('never fails its caller, even without a host', async () => {
@@ -111,7 +112,7 @@ describe('reportError', () => {
     const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(() => reportError({name: 'Error', message: 'boom'})).not.toThrow();
     expect(errorSpy).toHaveBeenCalledTimes(1);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await waitFor(() => expect(logSpy).toHaveBeenCalledWith(expect.stringContaining('failed')));
     expect(received()).toEqual([]);
     logSpy.mockRestore();
   });

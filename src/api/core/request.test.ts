@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import {connectClient} from '../../../test/client';
 import {withSimulatedHost} from '../../../test/host';
 import {recordRequests} from '../../../test/recorder';
@@ -241,36 +242,36 @@ describe('answers', () => {
 
 describe('time-out and cancellation', () => {
   it('gives up on a service that does not answer in time', async () => {
-    service.current.setFault('GET /v2/answer', {delayMs: 2000});
-    const started = Date.now();
+    // The service holds its answer until the test ends: only the time-out can end the wait.
+    recorder.holdWhen(request => request.path === '/v2/answer');
     const failure = await failureOf(send({method: 'GET', url: '/v2/answer'}, 150));
     expect(failure).toBeInstanceOf(TimeoutError);
     expect(failure.message).toBe('The request timed out after 150 ms.');
-    expect(Date.now() - started).toBeLessThan(1500);
   });
 
   it('fails the holder’s await with CancelError and aborts the exchange', async () => {
-    service.current.setFault('GET /v2/answer', {delayMs: 2000});
+    const hold = recorder.holdWhen(request => request.path === '/v2/answer');
     const operation = send({method: 'GET', url: '/v2/answer'});
-    await new Promise(resolve => setTimeout(resolve, 100));
-    expect(recorder.requests).toHaveLength(0);
-    const started = Date.now();
+    await waitFor(() => expect(hold.held).toHaveLength(1));
     operation.cancel();
     await expect(operation).rejects.toBeInstanceOf(CancelError);
     expect(operation.isCancelled).toBe(true);
-    expect(Date.now() - started).toBeLessThan(500);
+    // The service sees the connection closed before it answered.
+    await waitFor(() => expect(hold.broken).toHaveLength(1));
   });
 
   it('sends nothing when cancelled while the token is being asked for', async () => {
     let giveToken: (token: string) => void = () => undefined;
     const token = host.current.token;
     OpenAPI.TOKEN = () => new Promise<string>(resolve => (giveToken = resolve));
-    const operation = send({method: 'GET', url: '/v2/answer'});
+    const operation = send({method: 'GET', url: '/v2/answer', query: {case: 'cancelled'}});
     operation.cancel();
     giveToken(token);
     await expect(operation).rejects.toBeInstanceOf(CancelError);
-    await new Promise(resolve => setTimeout(resolve, 100));
-    expect(recorder.requests).toHaveLength(0);
+    // A request sent after it is answered: had the cancelled one gone out, it would be there first.
+    OpenAPI.TOKEN = async () => token;
+    await send({method: 'GET', url: '/v2/answer', query: {case: 'after'}});
+    expect(recorder.requests.map(request => request.queryText)).toEqual(['case=after']);
   });
 
   it('ignores cancel after the operation settled', async () => {

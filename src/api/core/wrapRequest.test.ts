@@ -92,7 +92,7 @@ describe('wrapRequest', () => {
   });
 
   it('turns a cancelled request into an error result', async () => {
-    service.current.setFault('GET /v2/answer', {delayMs: 2000});
+    recorder.holdWhen(held => held.path === '/v2/answer');
     const operation = request(OpenAPI, answer);
     const wrapped = wrapRequest(() => operation);
     operation.cancel();
@@ -106,8 +106,10 @@ describe('wrapRequest', () => {
       type: 'error',
       message: 'Shopper is signed out',
     });
-    await new Promise(resolve => setTimeout(resolve, 50));
-    expect(recorder.requests.filter(r => r.queryText === 'case=refused-token')).toEqual([]);
+    // A request sent after it is answered: had the refused one gone out, it would be there first.
+    connectClient(service.current.baseUrl);
+    await wrapRequest(() => request(OpenAPI, {...answer, query: {case: 'after'}}));
+    expect(recorder.requests.map(r => r.queryText)).toEqual(['case=after']);
   });
 
   it('calls the unauthorized handler for "Unauthorized" only', async () => {

@@ -8,7 +8,7 @@ import type {ClientBundleItem} from '../../recipe/records';
 import {FormLayer} from './FormLayer';
 import {IngredientList} from './IngredientList';
 
-const {host, service, requestsTo} = withServices();
+const {host, service, requestsTo, holdWhen} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 ignoreLateAnimationUpdates();
 const SUGGEST = '/v2/recipe/customer-recipe/ingredients/suggest';
@@ -149,16 +149,20 @@ describe('IngredientList', () => {
     await renderList();
     await fireEvent.press(screen.getByText('Add ingredients'));
     const field = screen.getByTestId('customer-recipe-form-ingredient-input');
-    service.current.setFault(`GET ${SUGGEST}`, {delayMs: 700, times: 1});
+    // The answer to "milk" is held until the answer to "garlic" is shown.
+    const hold = holdWhen(request => request.query.get('query') === 'milk');
     await fireEvent.changeText(field, 'milk');
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    await waitFor(() => expect(hold.held).toHaveLength(1));
     await fireEvent.changeText(field, 'garlic');
     await screen.findByText('garlic');
-    await waitFor(() => expect(requestsTo('GET', SUGGEST)).toHaveLength(2));
-    expect(requestsTo('GET', SUGGEST).map(request => request.query.get('query'))).toEqual([
-      'garlic',
-      'milk',
-    ]);
+    hold.release();
+    await waitFor(() =>
+      expect(requestsTo('GET', SUGGEST).map(request => request.status)).toEqual([200, 200]),
+    );
+    // Service and client share this process: a few turns of its loop carry the answer to the screen.
+    await act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) await new Promise(resolve => setImmediate(resolve));
+    });
     expect(screen.queryByText('milk')).toBeNull();
     expect(screen.getByText('garlic')).toBeTruthy();
   });
@@ -174,8 +178,14 @@ describe('IngredientList', () => {
     });
     expect(screen.queryAllByTestId(/ingredient-suggestion/)).toEqual([]);
     await fireEvent.press(screen.getByTestId('customer-recipe-form-ingredient-input-cancel'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
-    expect(requestsTo('GET', SUGGEST)).toHaveLength(1);
+    // The text typed after it asks at once: an ask for the empty text would have come before.
+    service.current.clearFaults();
+    await fireEvent.changeText(screen.getByTestId('customer-recipe-form-ingredient-input'), 'salt');
+    await waitFor(() => expect(requestsTo('GET', SUGGEST)).toHaveLength(2));
+    expect(requestsTo('GET', SUGGEST).map(request => request.query.get('query'))).toEqual([
+      'milk',
+      'salt',
+    ]);
     await fireEvent.press(screen.getByTestId('customer-recipe-form-ingredient-input-close'));
     expect(modalLinks()).toEqual([
       'mp-recipe-ingredient-search|view',

@@ -66,8 +66,10 @@ describe('NutritionFacts', () => {
     expect(minusButton).toHaveProp('accessibilityHint', ' ');
     await minus();
     expect(screen.getByLabelText('1 serving')).toBeTruthy();
-    await new Promise(resolve => setTimeout(resolve, 5));
-    expect(announce).not.toHaveBeenCalled();
+    // The plus that follows is announced; had the minus changed anything, it would have been first.
+    await plus();
+    await waitFor(() => expect(announce).toHaveBeenCalled());
+    expect(announce.mock.calls).toEqual([['displaying 2 servings', {queue: true}]]);
   });
 
   it('scales every amount, daily value and the calories with the servings, and says so', async () => {
