@@ -153,3 +153,20 @@ jest.mock('react-native-blob-util', () => require('./blobUtilMock'));
 // findBy… and waitFor wait up to 5 s: a busy machine (two test runs at once)
 // can take longer than the library's 1 s to answer over real HTTP.
 require('@testing-library/react-native').configure({asyncUtilTimeout: 5000});
+
+// A focus move waits up to half a second after the step that asked for it; one
+// that comes due after the file's last test has no screen left to move in (and
+// React Native's modules are gone with the test environment), so it does nothing.
+const mockTestFile = {ended: false};
+afterAll(() => {
+  mockTestFile.ended = true;
+});
+jest.mock('../src/design/accessibility/screenReaderPlatform', () => {
+  const real = jest.requireActual('../src/design/accessibility/screenReaderPlatform');
+  return {
+    ...real,
+    moveFocusTo: (element: unknown) => {
+      if (!mockTestFile.ended) real.moveFocusTo(element);
+    },
+  };
+});

@@ -66,7 +66,6 @@ afterEach(async () => {
   await waitFor(() => expect(client.isFetching()).toBe(0));
   jest.restoreAllMocks();
 });
-afterAll(() => new Promise(resolve => setTimeout(resolve, 600)));
 
 describe('MyRecipesSection', () => {
   it.each([

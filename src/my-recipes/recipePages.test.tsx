@@ -70,7 +70,6 @@ afterEach(() => {
   Object.assign(Config, {featureFlagsConfig: undefined});
   jest.restoreAllMocks();
 });
-afterAll(() => new Promise(resolve => setTimeout(resolve, 600)));
 
 describe('an own recipe on the recipe page', () => {
   it('the more sheet archives it: it moves to the archive and the page closes', async () => {

@@ -41,8 +41,6 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-// Focus moves wait up to half a second; they must not outlive the test file.
-afterAll(() => new Promise(resolve => setTimeout(resolve, 600)));
 
 describe('RecipeServingsButton', () => {
   function Servings({initial}: {initial: number}) {

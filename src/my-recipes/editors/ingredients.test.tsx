@@ -61,8 +61,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-// Focus moves wait up to half a second; they must not outlive the test file.
-afterAll(() => new Promise(resolve => setTimeout(resolve, 600)));
 
 describe('IngredientList', () => {
   it('removing the only line keeps the heading with the notice; Undo puts it back, unreported', async () => {

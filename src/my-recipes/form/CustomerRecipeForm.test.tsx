@@ -67,7 +67,6 @@ beforeEach(() => {
   jest.mocked(ImageCropPicker.openPicker).mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => new Promise(resolve => setTimeout(resolve, 600)));
 
 describe('CustomerRecipeForm', () => {
   it('numbers a new recipe after every recipe held, archived ones too', async () => {
