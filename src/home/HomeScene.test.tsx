@@ -126,6 +126,7 @@ describe('HomeScene', () => {
     // Each next end is reached once the list holds the blocks loaded before it.
     const listed = (count: number) =>
       waitFor(() => expect(screen.getByTestId('home-block-list').props.data).toHaveLength(count));
+    await listed(5);
     await fireEvent(list, 'onEndReached');
     await waitFor(() => expect(cookbookRequests()).toBe(10));
     await listed(10);
@@ -134,6 +135,8 @@ describe('HomeScene', () => {
     await listed(12);
     await waitFor(() => expect(client.isFetching()).toBe(0));
     await fireEvent(list, 'onEndReached');
+    // A read would be under way at once.
+    expect(client.isFetching()).toBe(0);
     expect(cookbookRequests()).toBe(12);
   });
 

@@ -8,6 +8,7 @@ import {initializeTheme} from '../../design';
 import {toastStore} from '../../design/toast/Toast';
 import {withServices} from '../../../test/services';
 import type {RecipeThumb} from '../../recipe/records';
+import {getRecipeByIdPromise} from '../../recipe/recipePromises';
 import {Nav} from '../../shell/navigation';
 import {MealListScene} from './MealListScene';
 import {cookItAgainThumbs} from './mealRules';
@@ -114,9 +115,14 @@ describe('PlannedMealScene', () => {
       return false;
     });
     await renderWithProviders(<PlannedMealScene mealId="meal-0001" />);
-    expect(await screen.findByTestId('recipe-content-loaded', {}, {timeout: 4000})).toBeTruthy();
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
-    expect(requestsTo('GET', '/v2/recipe')).toHaveLength(1);
+    expect(await screen.findByTestId('recipe-content-loaded')).toBeTruthy();
+    // A read of another recipe, sent now the page shows: one the page started
+    // again on showing its answer would have gone out before it.
+    await act(async () => void (await getRecipeByIdPromise('rcp-0003')));
+    expect(requestsTo('GET', '/v2/recipe').map(request => request.query.get('id'))).toEqual([
+      'rcp-0001',
+      'rcp-0003',
+    ]);
   });
 
   it('toggles the cooked mark from the bar', async () => {

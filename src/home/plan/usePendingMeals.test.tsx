@@ -12,7 +12,7 @@ import type {PendingMealItem} from './mealIdentity';
 import {DELETE_FAILED} from './pendingMealsApi';
 import {usePendingMeals} from './usePendingMeals';
 
-const {service, requests, requestsTo, refuseWhen} = withServices();
+const {service, requests, requestsTo, refuseWhen, holdWhen} = withServices();
 
 // Every request of the service, in order, as "METHOD /path?query status".
 const lines = () => requests.map(r => `${r.method} ${r.url} ${r.status}`);
@@ -154,10 +154,13 @@ describe('the identity rule', () => {
 
   it('shows an added meal at the head at once, then the service entry that replaced it', async () => {
     const {store, settled} = await renderPendingMeals();
-    service.current.setFault('PUT /v2/plan/pending', {delayMs: 150, times: 1});
-    await act(async () => store().add(recipeItem('test-r3', 'nest-test-r3')));
+    const hold = holdWhen(request => request.method === 'PUT');
+    const {finished} = await start(() => store().add(recipeItem('test-r3', 'nest-test-r3')));
+    await waitFor(() => expect(hold.held).toHaveLength(1));
     expect(contentIds(store().list)).toEqual(['test-r3', 'test-meal', 'rcp-0001']);
     const temporaryId = store().list[0]!.id;
+    hold.release();
+    await act(() => finished);
     await settled();
     const served = await serverPending();
     expect(store().list.map(meal => meal.id)).toEqual(served.map(meal => meal.id));
@@ -205,11 +208,13 @@ describe('adding several meals at once', () => {
 
   it('does not send a meal twice when it is added again before the first answer', async () => {
     const {store, settled} = await renderPendingMeals();
-    service.current.setFault('PUT /v2/plan/pending', {delayMs: 100, times: 1});
+    const hold = holdWhen(request => request.method === 'PUT');
     await act(async () => {
       store().add(recipeItem('rcp-0001', 'nest-0001'));
       store().add(recipeItem('rcp-0001', 'nest-0001'));
     });
+    await waitFor(() => expect(hold.held).toHaveLength(1));
+    hold.release();
     await settled();
     expect(sent('PUT')).toHaveLength(1);
   });

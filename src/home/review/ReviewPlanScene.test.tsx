@@ -32,6 +32,13 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The text a shopper reads in an element. */
+function textOf(node: {children: unknown[]} | string): string {
+  return typeof node === 'string'
+    ? node
+    : node.children.map(child => textOf(child as never)).join('');
+}
+
 async function seedPlan(...recipeIds: string[]): Promise<void> {
   // The service lists the newest first; seed in reverse so rows follow the arguments.
   for (const id of [...recipeIds].reverse()) {
@@ -98,15 +105,15 @@ describe('ReviewPlanScene', () => {
   it('shows the totals with a budget and the per-serving price of the plan', async () => {
     await seedPlan('rcp-0001', 'rcp-0003');
     await AsyncStorage.setItem(BUDGET_STORAGE_KEY, JSON.stringify({total: 60, numberOfMeals: 3}));
-    const {queryClient} = await renderWithProviders(<ReviewPlanScene />);
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0), {timeout: 4000});
-    const total = await screen.findByTestId('plenzo:id/review-plan-total-amount');
-    expect(total.props.children).not.toBe('$0.00');
-    const totalCents = Math.round(
-      Number(String(total.props.children).replace(/[^0-9.]/g, '')) * 100,
-    );
+    await renderWithProviders(<ReviewPlanScene />);
+    // The total shows $0.00 until the shop answer for the plan is there.
+    const totalText = () => textOf(screen.getByTestId('plenzo:id/review-plan-total-amount'));
+    await waitFor(() => expect(totalText()).toMatch(/^\$[1-9]\d*\.\d\d$/));
+    const totalCents = Math.round(Number(totalText().slice(1)) * 100);
     // Both recipes serve 4.
-    expect(screen.getByText(formatDollars(Math.round(totalCents / 8)))).toBeTruthy();
+    expect(textOf(screen.getByTestId('plenzo:id/review-plan-per-serving'))).toBe(
+      formatDollars(Math.round(totalCents / 8)),
+    );
     expect(screen.getByTestId('plenzo:id/pending-meal-0')).toBeTruthy();
     expect(screen.getByTestId('plenzo:id/pending-meal-1')).toBeTruthy();
   });
