@@ -133,6 +133,8 @@ describe('PreferencesButton', () => {
   describe('when the catalogue cannot be read', () => {
     it('shows the summary made without it, and asks again once the profile changes', async () => {
       const caught = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      // A restriction the catalogue at hand does not name is written to the log.
+      const unnamed = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await setFlag('onboarding:dismissed');
       service.current.setFault('GET /v2/preferences', {status: 500, times: 1});
       const classic = {...vegetarian, diet: 'classic', restrictions: ['peanut', 'dairy']};
@@ -148,6 +150,7 @@ describe('PreferencesButton', () => {
       await rerender({profile: vegetarian});
       expect(await shown('Vegetarian • No Peanuts')).toBeTruthy();
       expect(requestsTo('GET', '/v2/preferences')).toHaveLength(2);
+      expect(unnamed).toHaveBeenCalledWith("Couldn't find recipe restriction: peanut");
     });
   });
 });

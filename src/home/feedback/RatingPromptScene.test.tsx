@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, fireEventAsync, render, screen, waitFor} from '@testing-library/react-native';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {Toast, initializeTheme, tID} from '../../design';
@@ -36,8 +36,9 @@ async function openScene() {
   await screen.findByTestId(tID('feedback-send'), {}, {timeout: 4000});
 }
 
+/** Presses Send; what the press does next (an empty entry closes at once) lands inside act. */
 async function send() {
-  await fireEvent.press(screen.getByTestId(tID('feedback-send')));
+  await fireEventAsync.press(screen.getByTestId(tID('feedback-send')));
 }
 
 describe('the rating screen', () => {

@@ -86,7 +86,13 @@ describe('RecipeNutritionScene', () => {
   it('says that nutrition is not available for a recipe the service has none for', async () => {
     const recipe = catalogueRecipe('rcp-0006');
     expect(recipe.nutrition).toBeUndefined();
+    // Its entrance step draws nothing more here; run on the test's clock, it ends inside the test.
+    jest.useFakeTimers();
     await render(<RecipeNutritionScene recipe={recipe} />);
+    expect(screen.getByText('Nutrition is not available for this recipe.')).toBeTruthy();
+    await act(async () => {
+      jest.runAllTimers();
+    });
     expect(screen.getByText('Nutrition is not available for this recipe.')).toBeTruthy();
   });
 });

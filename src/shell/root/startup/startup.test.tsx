@@ -121,6 +121,9 @@ describe('the global failure handler', () => {
       .spyOn(errorUtils, 'setGlobalHandler')
       .mockImplementation(h => (handler = h));
     const silence = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // Each failure is written to the console as well.
+    const quieter = jest.spyOn(console, 'error').mockImplementation(() => {});
     const {installErrorHandler} =
       require('./installErrorHandler') as typeof import('./installErrorHandler');
     installErrorHandler();
@@ -133,8 +136,7 @@ describe('the global failure handler', () => {
       'second',
       'undefined',
     ]);
-    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const quieter = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(quieter.mock.calls.filter(([line]) => line === 'Caught error')).toHaveLength(3);
     // Each failure is posted to the service as well.
     await waitFor(() => expect(requestsTo('POST', '/v1/client-error')).toHaveLength(3));
     install.mockRestore();
