@@ -34,8 +34,10 @@ test('a sheet opens and closes from its backdrop and from its close button', asy
   await expect(page.getByTestId(id('gallery-choices'))).toContainText('6 servings');
   await expect(page.getByRole('radio', {name: /servings/})).toHaveCount(0);
 
-  // Let the 250 ms slide-out finish before the picture.
-  await page.waitForTimeout(400);
+  // The picture once the slide-out has ended: a closed sheet's layer moves off the screen.
+  for (const backdrop of await page.getByTestId('sheet-backdrop').all()) {
+    await expect(backdrop).not.toBeInViewport();
+  }
   await phone.screenshot({path: 'test-results/gallery.png'});
 });
 
