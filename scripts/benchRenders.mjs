@@ -50,8 +50,16 @@ export const measureGridRenders = () => runRenderBench('gridRenders');
 /** A keystroke in the dislikes filter over 500 dislikes, to the filtered frame. */
 export const measureDislikeFilter = () => runRenderBench('dislikeFilter');
 
+/** What one cooking-mode timer tick draws again, two timers running and one sheet open. */
+export const measureCookingTicks = () => runRenderBench('cookingTicks');
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  console.log(JSON.stringify(await measureStepperRenders(), null, 2));
-  console.log(JSON.stringify(await measureDislikeFilter(), null, 2));
-  console.log(JSON.stringify(await measureGridRenders(), null, 2));
+  if (process.argv[2] === 'cooking') {
+    // Alone in its process: the animation library reads the page it finds once, when loaded.
+    console.log(JSON.stringify(await measureCookingTicks(), null, 2));
+  } else {
+    console.log(JSON.stringify(await measureStepperRenders(), null, 2));
+    console.log(JSON.stringify(await measureDislikeFilter(), null, 2));
+    console.log(JSON.stringify(await measureGridRenders(), null, 2));
+  }
 }

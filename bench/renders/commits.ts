@@ -10,6 +10,7 @@ interface Fiber {
   memoizedProps: Record<string, unknown> | null;
   child: Fiber | null;
   sibling: Fiber | null;
+  return: Fiber | null;
 }
 
 /** React's flag for a fiber whose component was called in this render. */

@@ -7,9 +7,36 @@ class NeverLoadingImage {
   src = '';
 }
 
+/** The page's storage, which the device storage library reads on the web. */
+class MemoryStorage {
+  private values = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.values.set(key, String(value));
+  }
+  removeItem(key: string): void {
+    this.values.delete(key);
+  }
+  clear(): void {
+    this.values.clear();
+  }
+  key(index: number): string | null {
+    return [...this.values.keys()][index] ?? null;
+  }
+  get length(): number {
+    return this.values.size;
+  }
+}
+
 /** Called before the first render. */
 export function prepareNode(): void {
   const scope = globalThis as Record<string, unknown>;
-  scope.window ??= {Image: NeverLoadingImage};
+  scope.window ??= {Image: NeverLoadingImage, localStorage: new MemoryStorage()};
+  // Animations step on frames; in Node a frame is a 16 ms timer.
+  scope.requestAnimationFrame ??= (step: (at: number) => void) =>
+    setTimeout(() => step(performance.now()), 16);
+  scope.cancelAnimationFrame ??= (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle);
   scope.IS_REACT_ACT_ENVIRONMENT = true;
 }

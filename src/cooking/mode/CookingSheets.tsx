@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Device} from '../../design';
 import {BackButtonListener} from '../../design/chrome/sheets/BackButtonListener';
@@ -7,6 +7,9 @@ import {activeAlertsOf, type CookingState} from './cookingState';
 import type {useCookingSession} from './useCookingSession';
 
 type Session = ReturnType<typeof useCookingSession>;
+
+/** The screen draws again each timer tick; its back listener, with the same handler, need not. */
+const CookingBackListener = memo(BackButtonListener);
 
 /**
  * The cooking screen under the sheets: while the timer sheet or an alert
@@ -69,7 +72,7 @@ export function CookingSheets({
           isBlurredForAccessibility={alertHidden?.(alert, state)}
         />
       ))}
-      <BackButtonListener onPressBack={session.handleHardwareBack} />
+      <CookingBackListener onPressBack={session.handleHardwareBack} />
     </>
   );
 }

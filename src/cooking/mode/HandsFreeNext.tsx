@@ -1,7 +1,7 @@
 // The hands-free "next": a hand held over the phone (its proximity sensor
 // reads "near") advances the cooking screen one step, with a short visual
 // count so the shopper sees it coming.
-import React, {useEffect, useRef} from 'react';
+import React, {memo, useEffect, useRef} from 'react';
 import {Animated, Platform, StyleSheet} from 'react-native';
 import {Device, Theme} from '../../design';
 import {
@@ -113,9 +113,12 @@ export function IosHandsFreeNext({onNext}: HandsFreeNextProps): React.JSX.Elemen
 
 const ChosenVariant = Platform.OS === 'android' ? AndroidHandsFreeNext : IosHandsFreeNext;
 
-export function HandsFreeNext(props: HandsFreeNextProps): React.JSX.Element {
+/** Memoised: the cooking screen draws again each timer tick, the sensor's watch need not. */
+export const HandsFreeNext = memo(function HandsFreeNext(
+  props: HandsFreeNextProps,
+): React.JSX.Element {
   return <ChosenVariant {...props} />;
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

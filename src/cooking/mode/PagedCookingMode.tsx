@@ -15,13 +15,15 @@ import type {CookingModeProps} from './props';
 import {StepPage} from './StepPage';
 import {useCookingSession} from './useCookingSession';
 
+const NO_INSTRUCTIONS: NonNullable<CookingModeProps['recipe']['instructions']> = [];
+
 export const PAGED_COMPLETE_STATE = 'meals:cooking-mode:complete';
 /** Before scrolling to a timer's step, the sheet it was chosen from slides away. */
 export const STEP_SCROLL_DELAY = 200;
 
 export function PagedCookingMode(props: CookingModeProps): React.JSX.Element {
   const {recipe} = props;
-  const instructions = recipe.instructions ?? [];
+  const instructions = recipe.instructions ?? NO_INSTRUCTIONS;
   const count = instructions.length;
   const [pageController] = useState(() => new Controller());
 
@@ -45,31 +47,41 @@ export function PagedCookingMode(props: CookingModeProps): React.JSX.Element {
     const previous = latest.current.state.index - 1;
     if (previous >= 0) pageController.scrollToIndex(previous);
   }, [latest, pageController]);
+  const {action} = session;
   const handleHandsFreeNext = useCallback(() => {
-    if (latest.current.state.index === 0) session.action('hands-free-next', COOKING_START_PAGE);
+    if (latest.current.state.index === 0) action('hands-free-next', COOKING_START_PAGE);
     handleNext();
-  }, [handleNext, latest, session]);
+  }, [action, handleNext, latest]);
   const handleShowOverview = useCallback(
     () => openInstructionsOverview(recipe, latest.current.state, handleSelectIndex),
     [handleSelectIndex, latest, recipe],
   );
 
-  const timerIds = useMemo(() => state.timers.map(timer => timer.id), [state.timers]);
+  // Each tick brings new timers (their elapsed time); the pages only care which are running,
+  // so they and the list keep their props from tick to tick and are not drawn again.
+  const timerKey = state.timers.map(timer => timer.id).join('\n');
+  const timerIds = useMemo(() => (timerKey === '' ? [] : timerKey.split('\n')), [timerKey]);
+  const {handleStartTimer} = session;
+  const pages = useMemo(
+    () =>
+      instructions.map((instruction, index) => (
+        <StepPage
+          key={index}
+          instruction={instruction}
+          index={index}
+          numberOfInstructions={count}
+          activeTimerIds={timerIds}
+          onStartTimer={handleStartTimer}
+        />
+      )),
+    [instructions, count, timerIds, handleStartTimer],
+  );
   const isLast = count === 0 || state.index >= count - 1;
   return (
     <>
       <CookingScreenView state={state}>
         <List controller={pageController} onChangeIndex={session.handleChangeIndex}>
-          {instructions.map((instruction, index) => (
-            <StepPage
-              key={index}
-              instruction={instruction}
-              index={index}
-              numberOfInstructions={count}
-              activeTimerIds={timerIds}
-              onStartTimer={session.handleStartTimer}
-            />
-          ))}
+          {pages}
         </List>
         <NextBar
           isLast={isLast}

@@ -6,7 +6,8 @@ import Reanimated, {useAnimatedStyle, withTiming} from 'react-native-reanimated'
 import {Icons, Label, PressHandler, Theme} from '../../design';
 import {CONTENT_MAX_WIDTH, HORIZONTAL_PADDING} from './layout';
 
-export function CookingCloseButton({
+/** Memoised: the cooking screen draws again each timer tick, the close button need not. */
+export const CookingCloseButton = memo(function CookingCloseButton({
   onPress,
   style,
 }: {
@@ -24,7 +25,7 @@ export function CookingCloseButton({
       </View>
     </PressHandler>
   );
-}
+});
 
 export function OverviewButton({
   onPress,

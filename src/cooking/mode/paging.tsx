@@ -56,7 +56,12 @@ export interface ListProps {
   children?: React.ReactNode;
 }
 
-export function List({controller, onChangeIndex, children}: ListProps): React.JSX.Element {
+/** Memoised: the screen hands it the same pages until a timer starts or stops. */
+export const List = memo(function List({
+  controller,
+  onChangeIndex,
+  children,
+}: ListProps): React.JSX.Element {
   const scroll = useRef<ScrollView>(null);
   const reported = useRef(0);
   const latest = useRef(onChangeIndex);
@@ -93,7 +98,7 @@ export function List({controller, onChangeIndex, children}: ListProps): React.JS
       {children}
     </ScrollView>
   );
-}
+});
 
 /** The horizontal margin of each dot: narrower when there are many steps. */
 export const dotMarginFor = (count: number): number => (count > 12 ? 4 : 8);

@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {memo, useEffect, useRef} from 'react';
 import {AppState} from 'react-native';
 
 export const TICK_INTERVAL = 1000;
@@ -16,9 +16,9 @@ export interface IntervalTickerProps {
  * never a count of firings, so a firing that comes late (the app was paused)
  * reports the whole gap; and when the app comes back to the foreground it
  * ticks at once, so timers that ran out meanwhile ring on return. A clock set
- * back reports 0. Draws nothing.
+ * back reports 0. Draws nothing; memoised, so the screen's own ticks do not redraw it.
  */
-export function IntervalTicker({
+export const IntervalTicker = memo(function IntervalTicker({
   onTick,
   interval = TICK_INTERVAL,
   now = Date.now,
@@ -45,4 +45,4 @@ export function IntervalTicker({
   }, [interval]);
 
   return null;
-}
+});
