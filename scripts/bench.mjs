@@ -12,6 +12,7 @@ import {
 } from 'node:fs';
 import {gzipSync} from 'node:zlib';
 import path from 'node:path';
+import {measureCookingStart} from './benchCooking.mjs';
 import {measureMyRecipes} from './benchMyRecipes.mjs';
 import {measureNutritionFacts} from './benchNutritionFacts.mjs';
 import {measurePageLoads, median, PAGE_LOAD_FIGURES} from './benchPageLoad.mjs';
@@ -143,6 +144,7 @@ try {
   const welcome = loadsOnly
     ? undefined
     : await measureWelcome(browser, {harnessUrl: url, serviceUrl}, runs);
+  const cooking = loadsOnly ? undefined : await measureCookingStart(browser, url, runs);
   // Last: it gives the shopper 251 recipes of their own.
   const own = loadsOnly
     ? undefined
@@ -172,6 +174,13 @@ try {
       'onboarding.repeated-requests-on-start',
       welcome.repeated,
       'requests made twice (most in a load)',
+    );
+  }
+  if (cooking) {
+    record(
+      'cooking-mode.start-to-first-step',
+      Math.round(median(cooking.firstStep)),
+      'ms (median, from the press of "Start cooking")',
     );
   }
   if (facts) {
@@ -264,6 +273,34 @@ if (!loadsOnly) {
     'preferences.dislike-filter-keystroke',
     round2(median(filter.keystrokes)),
     `ms (median of ${filter.keystrokes.length} keystrokes over ${filter.dislikes} dislikes)`,
+  );
+}
+
+// 6. What one cooking-mode timer tick draws again, two timers running and one sheet open.
+if (!loadsOnly) {
+  // In a process of its own: the animation library reads the page it finds once, when loaded.
+  const cooking = spawnSync(process.execPath, ['scripts/benchRenders.mjs', 'cooking'], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  if (cooking.status !== 0) {
+    console.error('[bench] cooking-mode renders failed');
+    process.exit(1);
+  }
+  const ticks = JSON.parse(cooking.stdout.slice(cooking.stdout.indexOf('{')));
+  const perTick = `renders per tick (${ticks.timers} timers running, one sheet open)`;
+  record('cooking-mode.tick.rings', ticks.ringsPerTick, perTick);
+  record('cooking-mode.tick.sheet', ticks.sheetsPerTick, perTick);
+  record(
+    'cooking-mode.tick.other-components',
+    ticks.otherComponentsPerTick,
+    `${perTick}${ticks.others.length ? `: ${ticks.others.join(', ')}` : ''}`,
+  );
+  record('cooking-mode.tick.step-pages', ticks.stepPages, `renders in ${ticks.ticks} ticks`);
+  record(
+    'cooking-mode.tick.screen-commits',
+    round2(ticks.screenCommitsPerTick),
+    'Profiler commits per tick',
   );
 }
 
