@@ -33,7 +33,17 @@ class MemoryStorage {
 /** Called before the first render. */
 export function prepareNode(): void {
   const scope = globalThis as Record<string, unknown>;
-  scope.window ??= {Image: NeverLoadingImage, localStorage: new MemoryStorage()};
+  // One page for every bench of the process: each fills in what it lacks.
+  const page = (scope.window ??= {}) as Record<string, unknown>;
+  page.Image ??= NeverLoadingImage;
+  page.localStorage ??= new MemoryStorage();
+  page.matchMedia ??= () => ({
+    matches: false,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+  });
   // Animations step on frames; in Node a frame is a 16 ms timer.
   scope.requestAnimationFrame ??= (step: (at: number) => void) =>
     setTimeout(() => step(performance.now()), 16);
