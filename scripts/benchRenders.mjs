@@ -62,4 +62,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.log(JSON.stringify(await measureDislikeFilter(), null, 2));
     console.log(JSON.stringify(await measureGridRenders(), null, 2));
   }
+  // The cooking screen's keep-awake lease and the rings' last sweeps would hold the process.
+  process.exit(0);
 }
