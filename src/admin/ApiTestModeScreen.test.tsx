@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEventAsync, render, screen, waitFor} from '@testing-library/react-native';
 import {withSimulatedHost} from '../../test/host';
 import {LOCAL_SUBSCRIPTION_KEY} from '../../harness/localSettings';
 import {
@@ -24,7 +24,7 @@ const response = () => screen.getByTestId('api-test-response').props.children as
 /** Presses a call's button and waits for its line to show its outcome. */
 async function press(label: string) {
   const before = response();
-  await fireEvent.press(screen.getByText(label));
+  await fireEventAsync.press(screen.getByText(label));
   await waitFor(() => {
     expect(response()).not.toBe(before);
     expect(response()).not.toMatch(/ working\.\.\.$/);
