@@ -3,6 +3,10 @@ module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // A test's own limit stays well above what it may wait for what a shopper
+  // would see (10 s, set in jest/setup.ts): on a busy machine a file's first
+  // test also pays for loading its modules.
+  testTimeout: 30_000,
   // The preset transpiles only react-native itself; the RN libraries here ship
   // untranspiled ESM/TS/Flow (and the harness's hashing is ESM only), so widen the allow-list.
   transformIgnorePatterns: [

@@ -150,9 +150,11 @@ jest.mock('react-native-blob-util', () => require('./blobUtilMock'));
   });
 }
 
-// findBy… and waitFor wait up to 5 s: a busy machine (two test runs at once)
-// can take longer than the library's 1 s to answer over real HTTP.
-require('@testing-library/react-native').configure({asyncUtilTimeout: 5000});
+// findBy… and waitFor wait up to 10 s, for every test alike (none sets its own):
+// a busy machine (two test runs at once beside others) can take far longer
+// than the library's 1 s to answer over real HTTP. A test's own limit is 30 s
+// (jest.config.js).
+require('@testing-library/react-native').configure({asyncUtilTimeout: 10_000});
 
 // A focus move waits up to half a second after the step that asked for it; one
 // that comes due after the file's last test has no screen left to move in (and

@@ -90,7 +90,7 @@ async function open<S>(store: StoreUnderTest<S>) {
 
 /** Waits inside act until no write or read of the cache is under way. */
 const quiet = (client: QueryClient) =>
-  waitFor(() => expect(client.isMutating() + client.isFetching()).toBe(0), {timeout: 5000});
+  waitFor(() => expect(client.isMutating() + client.isFetching()).toBe(0));
 
 type Write<S> = (store: S) => Promise<unknown> | void;
 

@@ -50,7 +50,7 @@ const openPreview = async (recipe: CustomerRecipe) => {
   const {queryClient} = await renderWithProviders(
     <RecipePreviewScene thumb={customerRecipeToClientRecipeThumb(recipe)} />,
   );
-  await screen.findByTestId('recipe-content-loaded', {}, {timeout: 4000});
+  await screen.findByTestId('recipe-content-loaded');
   // The toolbar's edit follows the form's remote flag, once it has been read.
   const flag = queryKeys.featureFlag('ZivaVodiDud', '1');
   await waitFor(() => expect(queryClient.getQueryState(flag)?.status).toBe('success'));

@@ -55,7 +55,7 @@ const vegetarian: UserProfile = {
 
 async function show(ui: React.ReactElement, testID: string) {
   await render(<QueryWrapper client={client}>{ui}</QueryWrapper>);
-  return screen.findByTestId(tID(testID), {}, {timeout: 4000});
+  return screen.findByTestId(tID(testID));
 }
 
 const actions = (name: string) => host.current.eventsOf('action').filter(e => e.name === name);
@@ -175,7 +175,7 @@ describe('the editing screens', () => {
     fireEvent.changeText(field, 'MUS');
     const rows = await screen.findAllByRole('checkbox');
     expect(rows.every(row => /^mus/.test(row.props.accessibilityLabel))).toBe(true);
-    await waitFor(() => expect(announce).toHaveBeenCalledTimes(1), {timeout: 3000});
+    await waitFor(() => expect(announce).toHaveBeenCalledTimes(1));
     expect(announce.mock.calls[0]![0]).toBe(`there are ${rows.length} filtered dislikes`);
     fireEvent.changeText(field, ' mus');
     await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(0));

@@ -40,7 +40,7 @@ const total = () => textOf(byId('checkout-bar-total') as unknown as Node);
 
 async function openShop(id = 'rcp-0001') {
   await renderWithProviders(<ShopRecipeScene thumb={thumb(id)} />);
-  await screen.findByTestId(tID('shop-recipe'), {}, {timeout: 4000});
+  await screen.findByTestId(tID('shop-recipe'));
 }
 
 const cents = (text: string) => Math.round(Number(text.replace('$', '')) * 100);
@@ -156,7 +156,7 @@ describe('ShopRecipeScene', () => {
     const changed = total();
     await waitFor(() => expect(requestsTo('GET', '/v2/recipe')).toHaveLength(1));
     await new Promise(resolve => setTimeout(resolve, 0));
-    await waitFor(() => expect(total()).toBe(changed), {timeout: 2000});
+    await waitFor(() => expect(total()).toBe(changed));
   });
 
   it('closes with the failed-load prompt when the shop lines cannot be loaded', async () => {

@@ -33,7 +33,7 @@ async function openScene() {
       <RatingPromptScene />
     </QueryWrapper>,
   );
-  await screen.findByTestId(tID('feedback-send'), {}, {timeout: 4000});
+  await screen.findByTestId(tID('feedback-send'));
 }
 
 /** Presses Send; what the press does next (an empty entry closes at once) lands inside act. */

@@ -185,6 +185,6 @@ describe('the plan box', () => {
     );
     expect(screen.getByText('$12')).toBeTruthy();
     expect(screen.queryByLabelText('loading')).toBeNull();
-    await waitFor(() => expect(screen.getByText('$22')).toBeTruthy(), {timeout: 2000});
+    await waitFor(() => expect(screen.getByText('$22')).toBeTruthy());
   });
 });

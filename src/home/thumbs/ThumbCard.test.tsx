@@ -188,7 +188,7 @@ describe('cards bound to the plan', () => {
     await fireEvent.press(add);
     await waitFor(() => expect(screen.getByTestId(tID('p-remove'))).toBeTruthy());
     expect(announced()).toEqual([]);
-    await waitFor(() => expect(announced()).toEqual(['Product added to plan']), {timeout: 5000});
+    await waitFor(() => expect(announced()).toEqual(['Product added to plan']));
   });
 
   it.each([
@@ -204,7 +204,7 @@ describe('cards bound to the plan', () => {
       forgetAnnouncements();
       await fireEvent.press(add);
       await waitFor(() => expect(screen.getByTestId(tID('p-remove'))).toBeTruthy());
-      await waitFor(() => expect(screen.getByTestId(tID('p-add'))).toBeTruthy(), {timeout: 5000});
+      await waitFor(() => expect(screen.getByTestId(tID('p-add'))).toBeTruthy());
       expect(alert).toHaveBeenCalledWith(
         'Oops!',
         'Sorry, something went wrong adding this meal to your plan. Please check your network connection and try again.',

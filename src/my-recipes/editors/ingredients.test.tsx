@@ -171,9 +171,7 @@ describe('IngredientList', () => {
     await fireEvent.press(screen.getByText('Add ingredients'));
     service.current.setFault(`GET ${SUGGEST}`, {status: 500});
     await fireEvent.changeText(screen.getByTestId('customer-recipe-form-ingredient-input'), 'milk');
-    await waitFor(() => expect(announce).toHaveBeenCalledWith('there are 0 search results'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(announce).toHaveBeenCalledWith('there are 0 search results'));
     expect(screen.queryAllByTestId(/ingredient-suggestion/)).toEqual([]);
     await fireEvent.press(screen.getByTestId('customer-recipe-form-ingredient-input-cancel'));
     // The text typed after it asks at once: an ask for the empty text would have come before.

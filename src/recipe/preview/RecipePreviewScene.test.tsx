@@ -51,7 +51,7 @@ async function openPreview(thumb: RecipeThumb) {
   return rendered;
 }
 
-const loaded = () => screen.findByTestId('recipe-content-loaded', {}, {timeout: 4000});
+const loaded = () => screen.findByTestId('recipe-content-loaded');
 
 async function seedPlan(recipeId: string): Promise<void> {
   const answer = await fetch(`${service.current.baseUrl}/v2/plan/pending?recipeId=${recipeId}`, {

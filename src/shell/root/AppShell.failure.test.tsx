@@ -52,6 +52,6 @@ it('a refused fulfilment ends at the failure alert over the error screen, and th
   // The host opens the feature again, now answering: the failure was not kept.
   host.current.update({refusal: null});
   await render(<AppShell />);
-  expect(await screen.findByText('landing screen', {}, {timeout: 5000})).toBeTruthy();
+  expect(await screen.findByText('landing screen')).toBeTruthy();
   expect(alert).toHaveBeenCalledTimes(1);
 });

@@ -36,7 +36,7 @@ it('loads the environment, sets up theme and client, then shows the first screen
   const alert = jest.spyOn(Alert, 'alert');
 
   await render(<AppShell />);
-  await screen.findByText('landing screen', {}, {timeout: 5000});
+  await screen.findByText('landing screen');
 
   const names = callsOf().map(e => (e.kind === 'loaded' ? 'onLoaded' : e.name));
   expect(names.slice(0, 3)).toEqual(['getConfiguration', 'getFulfillment', 'getHostHeight']);

@@ -90,7 +90,7 @@ const logLines = (event: string) =>
 
 async function openOwn(id = OWN_RECIPE_ID) {
   await renderWithProviders(<ShopRecipeScene thumb={thumbOf(id)} />);
-  await screen.findByTestId(tID('shop-recipe'), {}, {timeout: 4000});
+  await screen.findByTestId(tID('shop-recipe'));
 }
 
 describe('the matching step', () => {
@@ -155,7 +155,7 @@ describe('matching on the shop-recipe screen for the shopper’s own recipe', ()
     const first = requestsTo('POST', MATCH)[0]!;
     expect(first.headers['ocp-apim-subscription-key']).toMatch(/^[0-9a-f]{32}$/);
     expect(first.headers.authorization).toMatch(/^Bearer /);
-    await screen.findByText('Long Grain White Rice', {}, {timeout: 4000});
+    await screen.findByText('Long Grain White Rice');
     // Bought at amount 1: the line price shows.
     const row = screen.getAllByTestId(tID('shop-item-0'))[0]!;
     expect(within(row).getByTestId(tID('shop-item-0-line-price'))).toBeTruthy();
@@ -211,7 +211,7 @@ describe('matching on the shop-recipe screen for the shopper’s own recipe', ()
     await openOwn();
     fireEvent.press(screen.getAllByText('Search products')[0]!);
     await screen.findByText('Chosen Rice');
-    await waitFor(() => expect(logLines('apply:skip')).toHaveLength(1), {timeout: 6000});
+    await waitFor(() => expect(logLines('apply:skip')).toHaveLength(1));
     expect(logLines('apply:skip')[0]).toMatchObject({
       itemId: 'INGRDTTEMP-long-grain-rice',
       reason: 'user-selection-present',

@@ -74,7 +74,7 @@ describe('ShopIngredientScreen', () => {
   it('opens on the cleaned name without the item id, and lists the store’s products with their offers', async () => {
     await open({ingredientId: 'chicken-breast', ingredientAmount: {inG: 600}});
     expect(input().props.value).toBe('chicken breast');
-    await screen.findByText('Boneless Skinless Chicken Breasts', {}, {timeout: 4000});
+    await screen.findByText('Boneless Skinless Chicken Breasts');
     const [asked] = requestsTo('POST', ITEM);
     expect(asked!.body).toEqual({amount: {inG: 600}, name: 'chicken breast (boneless), diced'});
     // The breasts carry the catalogue's offer.
@@ -93,7 +93,7 @@ describe('ShopIngredientScreen', () => {
     await open({initialSelection, ingredientId: 'chicken-breast'});
     expect(input().props.value).toBe('');
     expect(input().props.accessibilityHint).toBe('Showing recommended products');
-    await screen.findByText('Organic Chicken Breasts', {}, {timeout: 4000});
+    await screen.findByText('Organic Chicken Breasts');
     expect(requestsTo('POST', ITEM)[0]!.body).toMatchObject({itemId: 'chicken-breast'});
     expect(screen.getAllByText('Organic Chicken Breasts')).toHaveLength(1);
     // It leads the grid, with its amount.
@@ -137,7 +137,7 @@ describe('ShopIngredientScreen', () => {
 
   it('keeps one choice: A then B leaves B, and Back hands B over with "swap-product"', async () => {
     const onComplete = await open({ingredientName: 'rice'});
-    await screen.findByText('Jasmine Rice', {}, {timeout: 4000});
+    await screen.findByText('Jasmine Rice');
     const [first, second] = screen.getAllByText('Select');
     fireEvent.press(first!);
     fireEvent.press(second!);
