@@ -142,6 +142,8 @@ describe('the editing screens', () => {
         <DietPickerScene profile={opened} />
       </QueryWrapper>,
     );
+    // A change made elsewhere once the profile's reads have landed (one landing later would undo it).
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     await act(async () => {
       client.setQueryData<UserProfile>(queryKeys.profile(), p => ({...p!, dislikes: ['olives']}));
     });

@@ -264,7 +264,8 @@ describe('RecipeImagePicker', () => {
         'E_PICKER_CANCELLED',
       ),
     );
-    await fireEvent.press(screen.getByText('Add photo'));
+    // The screen takes presses again once the sheet has slid away.
+    await fireEvent.press(await screen.findByText('Add photo'));
     await fireEvent.press(screen.getByLabelText('close Add a photo'));
     expect(modalLinks()).toEqual([
       'mp-add-photo|view',
