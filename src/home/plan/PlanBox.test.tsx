@@ -101,7 +101,8 @@ describe('the plan box', () => {
     await plan('recipeId=rcp-0001', 'productId=test-meal');
     await renderBox();
     expect(flat(box().props.style).bottom).toBe(-16);
-    const thumbs = screen.getAllByTestId('plenzo:id/planbox-meal-thumb');
+    // The list draws its cells in a batch after the box.
+    const thumbs = await screen.findAllByTestId('plenzo:id/planbox-meal-thumb');
     // The head of the list, where additions go, is drawn last and read first.
     expect(thumbs.map(thumb => thumb.props.accessibilityLabel)).toEqual([
       'planned meal, Weeknight Spaghetti Marinara 2 of 2',
