@@ -29,6 +29,7 @@ import {preferencesRoutes} from './preferences';
 import {offerRoutes} from './offers';
 import {shopStandInRoutes} from './shopStandIns';
 import {relatedProductRoutes} from './relatedProducts';
+import {olderSearchRoutes} from './olderSearch';
 
 /** Every endpoint family of the local service; each area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -62,4 +63,5 @@ export const routeModules: RouteModule[] = [
   offerRoutes,
   shopStandInRoutes,
   relatedProductRoutes,
+  olderSearchRoutes,
 ];

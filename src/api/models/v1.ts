@@ -36,6 +36,8 @@ export interface FilterGroups {
 
 export interface FilterSearchAnswer {
   title: string;
+  /** Shown above the results; may be empty. */
+  description?: string;
   pagination: {totalCount: number};
   thumbs: VariantThumb[];
 }
