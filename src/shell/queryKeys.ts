@@ -39,6 +39,12 @@ export const RECIPE_SEARCH_SCHEMA_KEY = 'recipe-search-schema';
 /** The search schema changes rarely: fresh for a day, kept for two weeks without a reader. */
 export const RECIPE_SEARCH_SCHEMA_STALE_TIME_MS = 24 * HOUR_MS;
 export const RECIPE_SEARCH_SCHEMA_GC_TIME_MS = 14 * 24 * HOUR_MS;
+export const SEARCH_SUGGESTIONS_KEY = 'search-suggestions';
+/** A text typed again within five minutes shows its suggestions without a request. */
+export const SEARCH_SUGGESTIONS_STALE_TIME_MS = 5 * 60 * 1000;
+export const RECIPE_SEARCH_RESULTS_KEY = 'recipe-search-results';
+/** Search results are never fresh: each new key is fetched. */
+export const RECIPE_SEARCH_RESULTS_STALE_TIME_MS = 0;
 
 /** The preferences that key a read; absent while the profile loads. */
 export type KeyProfile = Partial<
@@ -153,4 +159,14 @@ export const queryKeys = {
   preferences: () => [PREFERENCES_KEY] as const,
   /** The recipe search's schema: the course and cuisine values among others. */
   recipeSearchSchema: () => [RECIPE_SEARCH_SCHEMA_KEY] as const,
+  /** The typeahead suggestions of one text. */
+  searchSuggestions: (text: string) => [SEARCH_SUGGESTIONS_KEY, text] as const,
+  /** The pages of one search: its text, store, filters, sort and the profile's serving count. */
+  recipeSearchResults: (
+    searched: string,
+    storeId: number | undefined,
+    filterState: unknown,
+    sortKey: string,
+    servingCount: number | undefined,
+  ) => [RECIPE_SEARCH_RESULTS_KEY, searched, storeId, filterState, sortKey, servingCount] as const,
 };
