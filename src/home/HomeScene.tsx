@@ -17,6 +17,7 @@ import {useQueryClient} from '@tanstack/react-query';
 import {Sheet as BudgetSheet} from './budget/BudgetSheet';
 import {DEFAULT_BUDGET_NUMBER_OF_MEALS, getDefaultBudget} from './budget/budgetRules';
 import {QUERY_KEY as BUDGET_QUERY_KEY, useBudget} from './budget/useBudget';
+import {RecipeSearchEntryScreen} from '../search/screens';
 import {CookbookScreen} from './cookbook/cookbookScreen';
 import {AccessibleHomeHeader, AnimatedHomeHeader} from './hub/HomeHeaders';
 import {HomeErrorScene, NoPreferenceMatches} from './hub/hubPieces';
@@ -64,6 +65,8 @@ function useBudgetMode(enabled: boolean | undefined, servingCount: number | unde
     });
   }, [enabled, servingCount, budget, client]);
 }
+
+const openSearch = () => void Nav.push(RecipeSearchEntryScreen, {});
 
 const ListEndSpinner = () => (
   <ActivityIndicator size="large" color={Theme().P400} style={styles.pageSpinner} />
@@ -135,9 +138,8 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
     );
   }, [clearBudget]);
 
-  // The search and the admin screen come with the work that builds them;
-  // until then their buttons are not drawn, or, for the long press of the
-  // header's preferences button, do nothing (a callback left absent).
+  // The admin screen comes with the work that builds it; until then the long
+  // press of the header's preferences button does nothing (a callback left absent).
   const {show: showDisclaimer} = disclaimerSheet;
   const callbacks: BlockCallbacks = useMemo(
     () => ({
@@ -147,6 +149,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
       onShowFilters: () => void Nav.push(PreferencesHomeScreen, {}),
       onStartBudget,
       onBack: () => hostBridge.requestClose(),
+      onSearch: openSearch,
       screenReaderEnabled,
       profile,
     }),
@@ -193,6 +196,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
             onBack={callbacks.onBack}
             // The button speaks the profile's count: drawn once the profile is in.
             onShowFilters={profile ? callbacks.onShowFilters : undefined}
+            onSearch={openSearch}
             appliedFilters={profile ? getCount(profile) : 0}
           />
         ) : null}
@@ -223,6 +227,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
             <AnimatedHomeHeader
               onBack={callbacks.onBack}
               onShowFilters={callbacks.onShowFilters}
+              onSearch={openSearch}
               scrollY={scrollY}
             />
           )}

@@ -15,6 +15,7 @@ import {hostBridge} from '../hostBridge';
 import {lazyScreen, makeRoute, Nav, type Route} from '../navigation';
 import {MyRecipesScreen} from '../../my-recipes/screens';
 import {OnboardingWelcomeScreen} from '../../preferences/onboarding/screens';
+import {FilterResultsScreen, RecipeSearchEntryScreen} from '../../search/screens';
 import {interpretPushSection, sectionScreens} from '../pushSection';
 import {Noba278158} from '../splitTest';
 import {LOADED_PUSH_SECTION_STORAGE_KEY, makeStorage} from '../storage';
@@ -29,6 +30,8 @@ export const HomeScreen = lazyScreen(() =>
 );
 
 sectionScreens.myRecipes = MyRecipesScreen;
+sectionScreens.recipeSearch = RecipeSearchEntryScreen;
+sectionScreens.filterResults = FilterResultsScreen;
 
 /** The host's answers the first route reads, asked for at start-up beside the service's reads. */
 interface EarlyAnswers {
