@@ -243,8 +243,12 @@ export function textMatches(recipes: readonly FixtureRecipe[], text: string): Fi
   if (words.length === 0) return [];
   return recipes.filter(recipe => {
     const own = new Set(
-      [recipe.name, recipe.course, recipe.cuisine, ...recipe.ingredients.map(line => line.name)]
-        .flatMap(wordsOf),
+      [
+        recipe.name,
+        recipe.course,
+        recipe.cuisine,
+        ...recipe.ingredients.map(line => line.name),
+      ].flatMap(wordsOf),
     );
     return words.some(word => own.has(word));
   });
