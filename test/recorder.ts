@@ -29,7 +29,7 @@ export interface RequestRecorder {
   requests: RecordedRequest[];
   /** The recorded requests of one method and path. */
   to(method: string, path: string): RecordedRequest[];
-  /** Makes the route ("METHOD /pattern") answer `body`, or what it makes of the query and body, until `clear`. */
+  /** Makes the route ("METHOD /pattern") answer `body`, or what it makes (or promises) of the query and body, until `clear`. */
   answerWith(route: string, body: Answer): void;
   /** Refuses (500) every request the rule picks, until `clear`: for faults the service's switches cannot aim. */
   refuseWhen(rule: (request: RecordedRequest) => boolean): void;
@@ -112,7 +112,9 @@ export function recordRequests(options: RecorderOptions = {}): RequestRecorder {
       const key = `${request.method} ${request.routeOptions.url}`;
       if (answers.has(key)) {
         const answer = answers.get(key);
-        return reply.send(typeof answer === 'function' ? answer(entry.query, entry.body) : answer);
+        return reply.send(
+          await (typeof answer === 'function' ? answer(entry.query, entry.body) : answer),
+        );
       }
     });
     app.addHook('onResponse', async (request, reply) => {
