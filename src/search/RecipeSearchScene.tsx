@@ -136,6 +136,8 @@ export function RecipeSearchScene({
   const store = useRef<number | undefined>(undefined);
   const profileOn = useRef(true);
   const shownSuggestions = useRef<string[]>([]);
+  /** The typed text whose suggestions may still show; none once a search of it is chosen. */
+  const suggestionsFor = useRef<string | undefined>(undefined);
 
   const setQuery = (text: string) => {
     box.current = text;
@@ -237,16 +239,18 @@ export function RecipeSearchScene({
 
   const handleChangeQuery = (text: string) => {
     if (text === '') {
+      suggestionsFor.current = undefined;
       setQuery('');
       showSuggestions([]);
       return;
     }
+    suggestionsFor.current = text;
     setQuery(text);
     if (shownSuggestions.current.length > 0)
       showSuggestions([text, ...shownSuggestions.current.slice(1)]);
     void Variants.getSuggestedSearches(text).then(answer => {
-      // An answer for a text no longer in the box is not shown.
-      if (answer.type !== 'ok' || box.current !== text) return;
+      // An answer for a text no longer in the box, or already searched, is not shown.
+      if (answer.type !== 'ok' || box.current !== text || suggestionsFor.current !== text) return;
       const list = buildSearchSuggestions(text, answer.data?.suggestedSearches ?? []);
       showSuggestions(list);
       Accessibility.Announce(suggestionsAnnouncement(list.length));
@@ -255,6 +259,7 @@ export function RecipeSearchScene({
   const handleClearQuery = () => handleChangeQuery('');
 
   const handleSelectSuggestion = async (text: string) => {
+    suggestionsFor.current = undefined;
     await updateResults(text);
     if (latestUpdateResultsRequestId.current < 0) return;
     showSuggestions([]);
