@@ -23,6 +23,8 @@ export const FILTER_RESULTS_PAGE_SIZE = 20;
 
 /** A predefined filter: its label and the service's query, sent as the request body. */
 export type CollectionFilter = Filter;
+/** One page of a filter's recipes: title, description, total and thumbs. */
+export type FilterSearchResult = FilterSearchAnswer;
 
 export interface FilterResultsSceneProps {
   filter: CollectionFilter;
@@ -47,7 +49,7 @@ async function firstStoreId(): Promise<number | undefined> {
 }
 
 export function FilterResultsScene({filter, storeId}: FilterResultsSceneProps): React.JSX.Element {
-  const [result, setResult] = useState<FilterSearchAnswer | undefined>(undefined);
+  const [result, setResult] = useState<FilterSearchResult | undefined>(undefined);
   const [totalThumbs, setTotalThumbs] = useState<number | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const disclaimer = useSheet();
@@ -112,13 +114,13 @@ export function FilterResultsScene({filter, storeId}: FilterResultsSceneProps): 
     () => (description ? <Label text={description} size={16} style={styles.description} /> : null),
     [description],
   );
-  const hidden = disclaimer.isVisible;
+  const showHealthyRecipesModal = disclaimer.isVisible;
   return (
     <Scene.Frame testID="browse-filter">
       <View
         style={styles.main}
-        accessibilityElementsHidden={hidden}
-        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
+        accessibilityElementsHidden={showHealthyRecipesModal}
+        importantForAccessibility={showHealthyRecipesModal ? 'no-hide-descendants' : 'auto'}>
         <Navbar.Bar
           title={title}
           titleIcon={
@@ -141,7 +143,7 @@ export function FilterResultsScene({filter, storeId}: FilterResultsSceneProps): 
         </Scene.Content>
         <PlanBox />
       </View>
-      <HealthyDisclaimerSheet visible={disclaimer.isVisible} onDismiss={disclaimer.dismiss} />
+      <HealthyDisclaimerSheet visible={showHealthyRecipesModal} onDismiss={disclaimer.dismiss} />
     </Scene.Frame>
   );
 }

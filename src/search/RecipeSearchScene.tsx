@@ -200,18 +200,21 @@ export function RecipeSearchScene({
     setIsRefetching(false);
   };
 
-  useEffect(() => {
-    void hostBridge.getFulfillment().then(answer => {
-      if (answer.type === 'ok') {
-        store.current = answer.data.storeId;
-      }
-    });
+  const getStoreId = async () => {
+    const answer = await hostBridge.getFulfillment();
+    if (answer.type === 'ok') store.current = answer.data.storeId;
+  };
+  const loadFilterGroups = async () => {
     void trackState(SEARCH_PAGE);
-    void withDurationAtLeast(Nav.PUSH_DURATION, Filters.getGroups()).then(answer => {
-      if (answer.type !== 'ok' || latestUpdateResultsRequestId.current < 0) return;
-      Transition.linear({iosOnly: true});
-      setFilterResult(answer.data);
-    });
+    const answer = await withDurationAtLeast(Nav.PUSH_DURATION, Filters.getGroups());
+    if (answer.type !== 'ok' || latestUpdateResultsRequestId.current < 0) return;
+    Transition.linear({iosOnly: true});
+    setFilterResult(answer.data);
+  };
+
+  useEffect(() => {
+    void getStoreId();
+    void loadFilterGroups();
     if (initialQuery) {
       setQuery(initialQuery);
       void updateResults(initialQuery);

@@ -48,9 +48,7 @@ export function DislikesFilterSection({
   onToggle,
   onReplaceSelected,
 }: DislikesFilterSectionProps): React.JSX.Element {
-  const colors = Colors();
   const [ui, dispatch] = useReducer(dislikesUiReducer, INITIAL_UI_STATE);
-  const [focused, setFocused] = useState(false);
   const input = useRef<RNTextInput>(null);
   const lastReported = useRef<string | undefined>(undefined);
   const toAnnounce = useRef<string | undefined>(undefined);
@@ -127,103 +125,46 @@ export function DislikesFilterSection({
   };
 
   const seeAllLabel = `See all ${filtered.length} dislikes`;
-  const android = Platform.OS === 'android';
   return (
     <View>
-      <Pressable
+      <DislikesSectionHeader
+        expanded={ui.expanded}
+        summary={summary}
         onPress={() => {
           if (ui.expanded) leaveBox();
           dispatch({type: 'TOGGLE_EXPANDED'});
         }}
-        accessibilityRole="button"
-        accessibilityHint={SECTION_HINT}
-        accessibilityLabel={
-          android ? `Dislikes filter, ${ui.expanded ? 'expanded' : 'collapsed'}` : 'Dislikes filter'
-        }
-        accessibilityState={android ? undefined : {expanded: ui.expanded}}
-        testID="filter-section-dislikes"
-        style={styles.header}>
-        <View style={styles.headerText} importantForAccessibility="no-hide-descendants">
-          <Label text="Dislikes" size={16} semibold />
-          {!ui.expanded && summary ? (
-            <Label text={summary} size={12} color={colors.neutralMedium} numberOfLines={2} />
-          ) : null}
-        </View>
-        <SectionCaret open={ui.expanded} />
-      </Pressable>
+      />
       {ui.expanded ? (
         <View style={styles.body}>
-          <View style={styles.actionRow}>
-            {ui.clearedSelectionSnapshot ? (
-              <ActionLink
-                label="Undo clear selected dislikes"
-                onPress={() => {
-                  onReplaceSelected([...(ui.clearedSelectionSnapshot ?? [])]);
-                  dispatch({type: 'RESTORE_CLEARED_SELECTION'});
-                }}
-              />
-            ) : selectedIds.length > 0 ? (
-              <ActionLink
-                label="Clear selected dislikes"
-                onPress={() => {
-                  dispatch({type: 'CLEAR_SELECTED', snapshot: [...selectedIds]});
-                  onReplaceSelected([]);
-                  leaveBox();
-                }}
-              />
-            ) : null}
-          </View>
+          <HeaderActionRow
+            canUndo={ui.clearedSelectionSnapshot !== null}
+            canClear={selectedIds.length > 0}
+            onUndo={() => {
+              onReplaceSelected([...(ui.clearedSelectionSnapshot ?? [])]);
+              dispatch({type: 'RESTORE_CLEARED_SELECTION'});
+            }}
+            onClear={() => {
+              dispatch({type: 'CLEAR_SELECTED', snapshot: [...selectedIds]});
+              onReplaceSelected([]);
+              leaveBox();
+            }}
+          />
           {selectedIds.length === 0 && !ui.clearedSelectionSnapshot ? (
-            <Label text="Top customer dislikes." size={14} color={colors.neutralMedium} />
+            <TopCustomerDislikesHint />
           ) : null}
-          <View
-            style={[
-              styles.search,
-              {borderColor: focused ? colors.outlineNeutralHigh : colors.outlineNeutralLow},
-            ]}>
-            <Icons.Search color={colors.neutralMedium} width={18} height={18} />
-            <TextInput
-              ref={input}
-              value={ui.searchQuery}
-              onChangeText={value => dispatch({type: 'SET_SEARCH_QUERY', value})}
-              onFocus={() => setFocused(true)}
-              onBlur={() => {
-                setFocused(false);
-                report(ui.searchQuery);
-              }}
-              placeholder="Search within dislikes"
-              placeholderTextColor={colors.neutralMedium}
-              autoCorrect={false}
-              autoCapitalize="none"
-              accessibilityRole="search"
-              accessibilityHint="Search within the dislikes list"
-              testID="dislikes-search-input"
-              style={[styles.searchInput, {color: colors.neutralHigh}]}
-            />
-            {ui.searchQuery !== '' ? (
-              <PressHandler
-                onPress={() => {
-                  dispatch({type: 'CLEAR_SEARCH_QUERY'});
-                  input.current?.focus();
-                }}
-                style={styles.searchClear}
-                accessibilityProps={{
-                  accessibilityRole: 'button',
-                  accessibilityLabel: 'Clear dislikes search',
-                }}>
-                <Icons.Close color={colors.neutralHigh} width={14} height={14} />
-              </PressHandler>
-            ) : null}
-          </View>
+          <SearchInput
+            ref={input}
+            value={ui.searchQuery}
+            onChangeText={value => dispatch({type: 'SET_SEARCH_QUERY', value})}
+            onBlur={() => report(ui.searchQuery)}
+            onClear={() => {
+              dispatch({type: 'CLEAR_SEARCH_QUERY'});
+              input.current?.focus();
+            }}
+          />
           {normalizedQuery !== '' && filtered.length === 0 ? (
-            <View style={[styles.emptySearch, {backgroundColor: colors.bgPrimarySubtle}]}>
-              <InfoIcon variant="filled" color={colors.info} width={20} height={20} />
-              <Label
-                text="No filters match your entry. Try adjusting your input."
-                size={14}
-                style={styles.emptyText}
-              />
-            </View>
+            <EmptySearchState />
           ) : (
             <View>
               {visible.map((dislike, index) => (
@@ -259,6 +200,129 @@ export function DislikesFilterSection({
           )}
         </View>
       ) : null}
+    </View>
+  );
+}
+
+function DislikesSectionHeader({
+  expanded,
+  summary,
+  onPress,
+}: {
+  expanded: boolean;
+  summary: string;
+  onPress: () => void;
+}): React.JSX.Element {
+  const android = Platform.OS === 'android';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityHint={SECTION_HINT}
+      accessibilityLabel={
+        android ? `Dislikes filter, ${expanded ? 'expanded' : 'collapsed'}` : 'Dislikes filter'
+      }
+      accessibilityState={android ? undefined : {expanded}}
+      testID="filter-section-dislikes"
+      style={styles.header}>
+      <View style={styles.headerText} importantForAccessibility="no-hide-descendants">
+        <Label text="Dislikes" size={16} semibold />
+        {!expanded && summary ? (
+          <Label text={summary} size={12} color={Colors().neutralMedium} numberOfLines={2} />
+        ) : null}
+      </View>
+      <SectionCaret open={expanded} />
+    </Pressable>
+  );
+}
+
+function HeaderActionRow({
+  canUndo,
+  canClear,
+  onUndo,
+  onClear,
+}: {
+  canUndo: boolean;
+  canClear: boolean;
+  onUndo: () => void;
+  onClear: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.actionRow}>
+      {canUndo ? (
+        <ActionLink label="Undo clear selected dislikes" onPress={onUndo} />
+      ) : canClear ? (
+        <ActionLink label="Clear selected dislikes" onPress={onClear} />
+      ) : null}
+    </View>
+  );
+}
+
+function TopCustomerDislikesHint(): React.JSX.Element {
+  return <Label text="Top customer dislikes." size={14} color={Colors().neutralMedium} />;
+}
+
+interface SearchInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  onClear: () => void;
+  ref: React.Ref<RNTextInput>;
+}
+
+function SearchInput({value, onChangeText, onBlur, onClear, ref}: SearchInputProps) {
+  const colors = Colors();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      style={[
+        styles.search,
+        {borderColor: focused ? colors.outlineNeutralHigh : colors.outlineNeutralLow},
+      ]}>
+      <Icons.Search color={colors.neutralMedium} width={18} height={18} />
+      <TextInput
+        ref={ref}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          onBlur();
+        }}
+        placeholder="Search within dislikes"
+        placeholderTextColor={colors.neutralMedium}
+        autoCorrect={false}
+        autoCapitalize="none"
+        accessibilityRole="search"
+        accessibilityHint="Search within the dislikes list"
+        testID="dislikes-search-input"
+        style={[styles.searchInput, {color: colors.neutralHigh}]}
+      />
+      {value !== '' ? (
+        <PressHandler
+          onPress={onClear}
+          style={styles.searchClear}
+          accessibilityProps={{
+            accessibilityRole: 'button',
+            accessibilityLabel: 'Clear dislikes search',
+          }}>
+          <Icons.Close color={colors.neutralHigh} width={14} height={14} />
+        </PressHandler>
+      ) : null}
+    </View>
+  );
+}
+
+function EmptySearchState(): React.JSX.Element {
+  const colors = Colors();
+  return (
+    <View style={[styles.emptySearch, {backgroundColor: colors.bgPrimarySubtle}]}>
+      <InfoIcon variant="filled" color={colors.info} width={20} height={20} />
+      <Label
+        text="No filters match your entry. Try adjusting your input."
+        size={14}
+        style={styles.emptyText}
+      />
     </View>
   );
 }
