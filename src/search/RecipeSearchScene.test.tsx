@@ -6,6 +6,8 @@ import {withServices} from '../../test/services';
 import type {RecipeSearchRequest, UserProfile} from '../api/models';
 import {initializeTheme, tID} from '../design';
 import {DEFAULT_PROFILE, profileQueryKey} from '../recipe/useProfile';
+import {PreferencesHomeScreen} from '../preferences/screens';
+import {Nav} from '../shell/navigation';
 import {RecipeSearchScene, type RecipeSearchSceneProps} from './RecipeSearchScene';
 
 afterAll(() => endLingeringConnections(services.service.current));
@@ -139,6 +141,17 @@ describe('RecipeSearchScene', () => {
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(screen.queryByText('ch pie')).toBeNull();
     expect(screen.getByText('chi pie')).toBeTruthy();
+  });
+
+  it('the settings button opens the preferences, and back from them searches again', async () => {
+    const push = jest.spyOn(Nav, 'push').mockResolvedValue();
+    await show({query: 'chicken'});
+    await screen.findByText(/results? for "chicken"/);
+    await fireEvent.press(screen.getByLabelText('diet preferences'));
+    expect(push).toHaveBeenCalledWith(PreferencesHomeScreen, {backCallback: expect.any(Function)});
+    const {backCallback} = push.mock.calls[0]![1] as {backCallback: () => void};
+    await act(async () => backCallback());
+    await waitFor(() => expect(v1Searches()).toHaveLength(2));
   });
 
   it('submitting an empty box removes the result and shows the filter groups', async () => {

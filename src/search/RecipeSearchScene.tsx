@@ -28,6 +28,7 @@ import {
   suggestionsAnnouncement,
   TYPEAHEAD_SEARCH,
 } from './FilterSortSearchScene';
+import {PreferencesHomeScreen} from '../preferences/screens';
 import {FilterResultsScreen} from './screens';
 import {searchRecipes} from './searchRecipes';
 import {SearchHeader} from './views/SearchHeader';
@@ -283,6 +284,11 @@ export function RecipeSearchScene({
     if (Platform.OS === 'android') Accessibility.Announce(`displaying ${filter.label}`, true);
   };
 
+  // Back from the preferences: the hits follow the changed preferences.
+  const handleBackCallback = () => void updateResults(lastQuery.current);
+  const handleShowFilters = () =>
+    void Nav.push(PreferencesHomeScreen, {backCallback: handleBackCallback});
+
   const handleLoadMore = () => {
     if (result && loaded.current.length >= result.totalCount) return;
     if (loadingPage.current) return;
@@ -345,6 +351,7 @@ export function RecipeSearchScene({
         showProfileFilter={!!result && suggestions.length === 0 && !!profile}
         profileEnabled={profileEnabled}
         onChangeProfileFilter={handleToggleProfileFilter}
+        onShowFilters={handleShowFilters}
       />
       <View style={styles.content}>
         {content}

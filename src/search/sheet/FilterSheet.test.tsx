@@ -8,6 +8,8 @@ import {DEFAULT_PROFILE, profileQueryKey} from '../../recipe/useProfile';
 import {Nav} from '../../shell/navigation';
 import {EMPTY_FILTER_STATE, type FilterState} from '../filterState';
 import {COUNT_WAIT_MS} from '../useFilterCount';
+import {PreferencesHomeScreen} from '../../preferences/screens';
+import {EDIT_PREFERENCES_CTA_NAV} from '../filterOptions';
 import {FilterSheet} from './FilterSheet';
 
 afterAll(() => endLingeringConnections(services.service.current));
@@ -68,6 +70,16 @@ describe('FilterSheet', () => {
     await act(async () => fireEvent.press(apply()));
     expect(onApply).toHaveBeenCalledWith(expect.objectContaining({cookTime: 50}));
     expect(Nav.pop).toHaveBeenCalled();
+  });
+
+  it('"Edit" opens the preferences over the sheet', async () => {
+    const push = jest.spyOn(Nav, 'push').mockResolvedValue();
+    await showSheet('', EMPTY_FILTER_STATE);
+    await fireEvent.press(screen.getByLabelText('Edit Kitchora preferences'));
+    expect(push).toHaveBeenCalledWith(PreferencesHomeScreen, {
+      ctaNavigation: EDIT_PREFERENCES_CTA_NAV,
+    });
+    expect(Nav.pop).not.toHaveBeenCalled();
   });
 
   it('closing drops the edits', async () => {

@@ -21,16 +21,18 @@ import {
 import {AllergenDisclaimer, Navbar, Scene} from '../../design/chrome';
 import {LoadingSpinner} from '../../design/overlay/Loading';
 import {getDietDisplayName} from '../../home/layout/preferenceSummary';
+import {PreferencesHomeScreen} from '../../preferences/screens';
 import {usePreferences} from '../../preferences/usePreferences';
 import {AllergenWarning} from '../../recipe/content/AllergenWarning';
 import {useProfile} from '../../recipe/useProfile';
 import {Nav} from '../../shell/navigation';
-import {keyboardDismissProps} from '../../shop/listUtils';
+import {keyboardDismissProps} from '../../shop/listViews';
 import {
   buildOptionLabelMap,
   buildPreferenceLabels,
   CALORIES_OPTIONS,
   COOK_TIME_OPTIONS,
+  EDIT_PREFERENCES_CTA_NAV,
   getLabelForValue,
   getLabelsForValues,
   PRICE_OPTIONS,
@@ -82,8 +84,7 @@ export interface PreferencesToggleRowProps {
   showToggle: boolean;
   profileSummary?: string;
   onToggle: () => void;
-  /** Absent while the preferences screen is not part of the feature: no "Edit" is drawn. */
-  onEdit?: () => void;
+  onEdit: () => void;
 }
 
 export function PreferencesToggleRow({
@@ -123,16 +124,15 @@ export function PreferencesToggleRow({
           ) : null}
         </View>
       </Pressable>
-      {onEdit ? (
-        <PressHandler
-          onPress={onEdit}
-          accessibilityProps={{
-            accessibilityRole: 'button',
-            accessibilityLabel: `Edit ${PREFERENCES_TITLE}`,
-          }}>
-          <Label text="Edit" size={14} underline color={colors.primary} />
-        </PressHandler>
-      ) : null}
+      <PressHandler
+        onPress={onEdit}
+        testID="edit-preferences-button"
+        accessibilityProps={{
+          accessibilityRole: 'button',
+          accessibilityLabel: `Edit ${PREFERENCES_TITLE}`,
+        }}>
+        <Label text="Edit" size={14} underline color={colors.primary} />
+      </PressHandler>
     </View>
   );
 }
@@ -240,6 +240,7 @@ export function FilterSheetView({
       showToggle={hasProfilePreferences(profile)}
       profileSummary={buildProfileSummary(profile, diets)}
       onToggle={() => dispatch({type: 'TOGGLE_PREFERENCES'})}
+      onEdit={() => void Nav.push(PreferencesHomeScreen, {ctaNavigation: EDIT_PREFERENCES_CTA_NAV})}
     />,
     <RadioFilterSection<PriceBucket>
       key="price"

@@ -232,7 +232,6 @@ function ProfileFilterRow({
         <Label text="Dietary Preferences" size={14} semibold />
         <Label text={summary} size={12} color={colors.neutralMedium} numberOfLines={1} />
       </View>
-      {/* The preferences and admin screens open from here once they are part of the feature. */}
       {onShowFilters || onShowAdmin ? (
         <PressHandler
           onPress={onShowFilters}
