@@ -1,6 +1,5 @@
 import type {Page} from '@playwright/test';
-import type {Fault} from '../harness/service/faults';
-import {SERVICE_URL, expect, harnessPath, test} from './fixtures';
+import {SERVICE_URL, expect, harnessPath, setServiceFault, test} from './fixtures';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -12,15 +11,6 @@ async function setFlags(flags: Record<string, boolean>) {
   const answer = await fetch(`${SERVICE_URL}/__control/feature-flags`, {
     method: 'PUT',
     body: JSON.stringify(flags),
-    headers: {'content-type': 'application/json'},
-  });
-  expect(answer.status).toBe(200);
-}
-
-async function setServiceFault(route: string, fault: Fault) {
-  const answer = await fetch(`${SERVICE_URL}/__control/faults`, {
-    method: 'PUT',
-    body: JSON.stringify({route, fault}),
     headers: {'content-type': 'application/json'},
   });
   expect(answer.status).toBe(200);
