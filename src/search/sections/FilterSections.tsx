@@ -5,8 +5,15 @@
 
 import React from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
-import {Accessibility, Button, Colors, Icons, Label, RadioButton} from '../../design';
-import {BaseCollapsibleView} from '../../design/collapsible/BaseCollapsibleView';
+import {
+  Accessibility,
+  BaseCollapsibleView,
+  Button,
+  Colors,
+  Icons,
+  Label,
+  RadioButton,
+} from '../../design';
 import {Checkbox} from '../../preferences/Checkbox';
 import type {FilterOption} from '../filterOptions';
 import {buildOptionAnnouncement, positionValueText} from './announcement';

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {initializeTheme} from '../../design';
-import {toggle} from '../../shop/listViews';
+import {toggle} from '../../shell/utils';
 import {DislikesFilterSection} from './DislikesFilterSection';
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));

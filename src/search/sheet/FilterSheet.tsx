@@ -26,7 +26,7 @@ import {usePreferences} from '../../preferences/usePreferences';
 import {AllergenWarning} from '../../recipe/content/AllergenWarning';
 import {useProfile} from '../../recipe/useProfile';
 import {Nav} from '../../shell/navigation';
-import {keyboardDismissProps} from '../../shop/listViews';
+import {keyboardDismissProps} from '../../design';
 import {
   buildOptionLabelMap,
   buildPreferenceLabels,

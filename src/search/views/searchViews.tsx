@@ -17,7 +17,7 @@ import {tID, toKebabCase} from '../../design/testIds';
 import {PLAN_BOX_HEIGHT} from '../../home/plan/PlanBox';
 import type {Filter} from '../../api';
 import {useProfile} from '../../recipe/useProfile';
-import {keyboardDismissProps} from '../../shop/listViews';
+import {keyboardDismissProps} from '../../design';
 import {SORT_OPTIONS} from '../filterOptions';
 import type {SortKey} from '../searchQuery';
 
