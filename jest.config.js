@@ -8,9 +8,9 @@ module.exports = {
   // test also pays for loading its modules.
   testTimeout: 30_000,
   // The preset transpiles only react-native itself; the RN libraries here ship
-  // untranspiled ESM/TS/Flow (and the harness's hashing is ESM only), so widen the allow-list.
+  // untranspiled ESM/TS/Flow (and the harness's hashing and the page reader's parser are ESM only), so widen the allow-list.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|@noble|p-limit|yocto-queue)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|@noble|p-limit|yocto-queue|htmlparser2|domutils|domhandler|domelementtype|dom-serializer|entities)/)',
   ],
   testPathIgnorePatterns: [
     '/node_modules/',

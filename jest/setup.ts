@@ -95,6 +95,12 @@ jest.mock('react-native-image-crop-picker', () => {
   return {__esModule: true, default: picker, ...picker};
 });
 
+// View capture (src/platform/viewCapture.ts): a test says which file the capture wrote.
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async () => '/tmp/capture.jpg'),
+}));
+
 // File transfer (src/platform/fileTransfer.ts): carried out over real HTTP.
 jest.mock('react-native-blob-util', () => require('./blobUtilMock'));
 

@@ -1,5 +1,5 @@
 import {Nav} from '../shell/navigation';
-import {CustomerRecipeFormScreen} from './screens';
+import {AddRecipeScreen} from './screens';
 
 /** Where a control that starts adding a recipe was: sent with the landing's page state. */
 export const ADD_RECIPE_CTA = {
@@ -10,12 +10,7 @@ export const ADD_RECIPE_CTA = {
 
 export type AddRecipeCta = (typeof ADD_RECIPE_CTA)[keyof typeof ADD_RECIPE_CTA];
 
-/**
- * Starts adding a recipe. The add-a-recipe landing (typed in, imported or
- * scanned) is not part of this build, so the recipe form opens directly for a
- * recipe typed in; the landing's page state is not reported for a page that
- * does not show.
- */
-export function startAddRecipe(_from: AddRecipeCta): void {
-  Nav.modal(CustomerRecipeFormScreen, {importType: 'FORM'});
+/** Opens the add-a-recipe landing over the current screen; `from` is where the shopper pressed. */
+export function startAddRecipe(from: AddRecipeCta): void {
+  Nav.modal(AddRecipeScreen, {cta: from});
 }

@@ -4,3 +4,7 @@ declare module '*.jpg' {
   const source: number | string;
   export default source;
 }
+declare module '*.png' {
+  const source: number | string;
+  export default source;
+}

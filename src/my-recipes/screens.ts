@@ -1,5 +1,7 @@
 import {lazyScreen} from '../shell/navigation';
 import type {CustomerRecipeFormProps} from './form/CustomerRecipeForm';
+import type {AddRecipeSceneProps} from './add/AddRecipeScene';
+import type {ScanImageListSceneProps} from './scan/ScanImageListScene';
 
 // The own-recipe screens are loaded when they are first opened.
 
@@ -13,4 +15,24 @@ export const MyRecipesScreen = lazyScreen<Record<string, never>>(() =>
 
 export const ArchivedRecipesScreen = lazyScreen<Record<string, never>>(() =>
   import('./ArchivedRecipesScene').then(module => module.ArchivedRecipesScene),
+);
+
+export const AddRecipeScreen = lazyScreen<AddRecipeSceneProps>(() =>
+  import('./add/AddRecipeScene').then(module => module.AddRecipeScene),
+);
+
+export const ImportRecipeFromUrlScreen = lazyScreen<Record<string, never>>(() =>
+  import('./import/ImportRecipeFromUrlScene').then(module => module.ImportRecipeFromUrlScene),
+);
+
+export const ScanDirectionsScreen = lazyScreen<Record<string, never>>(() =>
+  import('./scan/ScanDirectionsScene').then(module => module.ScanDirectionsScene),
+);
+
+export const ScanImageListScreen = lazyScreen<ScanImageListSceneProps>(() =>
+  import('./scan/ScanImageListScene').then(module => module.ScanImageListScene),
+);
+
+export const ScanMagicMomentScreen = lazyScreen<Record<string, never>>(() =>
+  import('./scan/ScanMagicMomentScene').then(module => module.ScanMagicMomentScene),
 );

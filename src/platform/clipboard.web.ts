@@ -1,6 +1,21 @@
-type BrowserClipboard = {navigator?: {clipboard?: {writeText(text: string): Promise<void>}}};
+type BrowserClipboard = {
+  navigator?: {clipboard?: {writeText(text: string): Promise<void>; readText?(): Promise<string>}};
+};
+
+const clipboard = () => (globalThis as BrowserClipboard).navigator?.clipboard;
 
 export function copyToClipboard(text: string): void {
   // A page without clipboard permission simply copies nothing.
-  (globalThis as BrowserClipboard).navigator?.clipboard?.writeText(text).catch(() => {});
+  clipboard()
+    ?.writeText(text)
+    .catch(() => {});
+}
+
+/** The clipboard's text; a browser that refuses to tell (no permission) gives nothing. */
+export async function readClipboardAddressText(): Promise<string | undefined> {
+  try {
+    return (await clipboard()?.readText?.()) || undefined;
+  } catch {
+    return undefined;
+  }
 }

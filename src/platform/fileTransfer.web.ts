@@ -51,8 +51,12 @@ export const fileTransfer = {
         form.append(part.name, part.value);
       }
     }
-    // The browser writes the multipart content type with its boundary itself.
-    const response = await fetch(url, {method: 'POST', headers, body: form});
+    // The browser writes the multipart content type with its boundary itself,
+    // so a content type the caller named gives way to it.
+    const sent = Object.fromEntries(
+      Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+    );
+    const response = await fetch(url, {method: 'POST', headers: sent, body: form});
     return {status: response.status, headers: headersOf(response), body: await response.text()};
   },
 };

@@ -13,6 +13,9 @@ export interface PictureOptions {
 export interface PickedPicture {
   path: string;
   mime?: string;
+  /** Pixels of the (cropped) picture. */
+  width: number;
+  height: number;
 }
 
 /** The picker's failures carry the library's `code` ("E_PICKER_CANCELLED", "E_NO_LIBRARY_PERMISSION" …). */
@@ -23,7 +26,7 @@ export const imagePicker = {
       mediaType: 'photo',
       multiple: false,
     });
-    return {path: image.path, mime: image.mime};
+    return {path: image.path, mime: image.mime, width: image.width, height: image.height};
   },
   async openCamera(options: PictureOptions): Promise<PickedPicture> {
     const image = await ImageCropPicker.openCamera({
@@ -31,6 +34,6 @@ export const imagePicker = {
       mediaType: 'photo',
       multiple: false,
     });
-    return {path: image.path, mime: image.mime};
+    return {path: image.path, mime: image.mime, width: image.width, height: image.height};
   },
 };

@@ -29,6 +29,25 @@ function failure(code: string, message: string): Error {
   return Object.assign(new Error(message), {code});
 }
 
+interface PictureElement {
+  src: string;
+  naturalWidth: number;
+  naturalHeight: number;
+  decode(): Promise<void>;
+}
+
+/** The picture's pixels; one that cannot be decoded measures 0 by 0. */
+async function sizeOf(path: string): Promise<{width: number; height: number}> {
+  const picture = new (globalThis as unknown as {Image: new () => PictureElement}).Image();
+  picture.src = path;
+  try {
+    await picture.decode();
+    return {width: picture.naturalWidth, height: picture.naturalHeight};
+  } catch {
+    return {width: 0, height: 0};
+  }
+}
+
 function chooseFile(capture: boolean): Promise<PickedPicture> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
@@ -45,7 +64,9 @@ function chooseFile(capture: boolean): Promise<PickedPicture> {
         return;
       }
       const path = `${URL.createObjectURL(file as unknown as Blob)}#${encodeURIComponent(file.name)}`;
-      resolve({path, mime: file.type || undefined});
+      void sizeOf(path).then(({width, height}) =>
+        resolve({path, mime: file.type || undefined, width, height}),
+      );
     });
     input.addEventListener('cancel', () => {
       done();

@@ -44,6 +44,12 @@ export interface ConfigOverrides {
    * `generateJwt` is on. A setting of the developer build.
    */
   developmentTokenNamespace?: string;
+  /**
+   * The recipe-scan service for the LOCAL environment, whose table row has
+   * none (a stand-in's base address and key). Read only while the main
+   * environment is LOCAL.
+   */
+  mosk?: {baseUrl: string; apimToken: string};
 }
 
 export interface ConfigRecord extends ConfigOverrides {

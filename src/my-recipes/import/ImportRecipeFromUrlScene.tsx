@@ -1,0 +1,80 @@
+// Importing a recipe from a web page address: the directions, the address
+// field, and the import that opens the form on the recipe it read.
+
+import React, {useEffect, useState} from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+import {Navbar, Prompt, Scene} from '../../design';
+import {trackAction, trackState} from '../../shell/analytics';
+import {Config} from '../../shell/Config';
+import {Nav} from '../../shell/navigation';
+import {CustomerRecipeFormScreen} from '../screens';
+import {importRecipeFromUrl, toFormRecipe} from './importRecipe';
+import {RecipeUrlInput} from './RecipeUrlInput';
+import {SERVICE_ERROR} from './RecipeImporterClient';
+import {UrlImportDirections} from './UrlImportDirections';
+
+export const IMPORT_PAGE = 'import-recipe-URL';
+export const IMPORT_FAILED_TITLE = 'Unable to import from URL';
+export const MISSING_CONTENT =
+  'This URL is missing necessary recipe content. Hint: Try using recipe websites like EatingWell, Allrecipes and Food Network!';
+export const COULD_NOT_IMPORT = 'Oops! We could not import this recipe. Please try again Later.';
+export const IMPORT_WENT_WRONG = 'Oops! Something went wrong. Please try again Later.';
+
+export function ImportRecipeFromUrlScene(): React.JSX.Element {
+  const [url, setUrl] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  useEffect(() => void trackState(IMPORT_PAGE), []);
+
+  const failed = (message: string) => {
+    setLoading(false);
+    void Prompt.alert(IMPORT_FAILED_TITLE, message);
+  };
+
+  const onSaveRecipe = async () => {
+    trackAction('mp-import-recipe-URL|save');
+    setLoading(true);
+    if (Config.debugRecipeImporter) console.log('importing recipe...');
+    let recipe;
+    try {
+      const answer = await importRecipeFromUrl(url);
+      if (!answer.recipe) {
+        failed(answer.status === SERVICE_ERROR ? MISSING_CONTENT : COULD_NOT_IMPORT);
+        return;
+      }
+      recipe = await toFormRecipe(answer.recipe, url);
+    } catch (failure) {
+      console.log('[ImportRecipeFromUrlScene] import failed', failure);
+      failed(IMPORT_WENT_WRONG);
+      return;
+    }
+    setLoading(false);
+    Nav.modal(CustomerRecipeFormScreen, {recipe, importType: 'URL'});
+  };
+
+  return (
+    <Scene.Frame testID="import-recipe-from-url">
+      <Navbar.Bar
+        title="Import recipe from URL"
+        right={
+          <Navbar.Close
+            action={() => {
+              trackAction('mp-import-recipe-URL|close', IMPORT_PAGE);
+              Nav.pop();
+            }}
+          />
+        }
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <UrlImportDirections />
+        <RecipeUrlInput
+          url={url}
+          onChange={setUrl}
+          isLoadingImport={isLoading}
+          onSaveRecipe={() => void onSaveRecipe()}
+        />
+      </ScrollView>
+    </Scene.Frame>
+  );
+}
+
+const styles = StyleSheet.create({body: {paddingBottom: 24}});

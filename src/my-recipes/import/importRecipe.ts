@@ -1,0 +1,64 @@
+// The import screen's work: read the page at the shopper's address, match
+// every ingredient line to the catalogue, and shape the recipe the form
+// opens on.
+
+import {CustomerRecipes} from '../../api';
+import type {ClientBundleItem, CustomerRecipe} from '../../recipe/records';
+import {Config} from '../../shell/Config';
+import {SERVING_SIZE, type IngredientItem} from '../constants';
+import {getDefaultRecipeImage} from '../defaultImage';
+import {RecipeImporterClient, type ImportedRecipe, type ImportResult} from './RecipeImporterClient';
+
+export function importRecipeFromUrl(address: string): Promise<ImportResult> {
+  const client = new RecipeImporterClient({
+    fetch: (...args) => fetch(...args),
+    importServiceUrl: Config.importServiceUrl,
+    debug: Config.debugRecipeImporter,
+  });
+  return client.importFromUrl(address);
+}
+
+/** The first suggestion of the catalogue for a line, or nothing (a failed request too). */
+export async function firstSuggestion(line: string): Promise<IngredientItem | undefined> {
+  const answer = await CustomerRecipes.suggestIngredient(line);
+  if (answer.type !== 'ok' || !Array.isArray(answer.data)) return undefined;
+  return (answer.data as IngredientItem[])[0];
+}
+
+/** What an ingredient line shows: "<quantity> <name>", else its own text, else its name. */
+export function displayText(item: IngredientItem): string | undefined {
+  if (item.formattedQuantity && item.name) return `${item.formattedQuantity} ${item.name}`;
+  return item.fullFormattedItem ?? item.name;
+}
+
+/** Each line matched when the catalogue has it, else kept as the text imported; in order. */
+export async function matchIngredientLines(lines: readonly string[]): Promise<ClientBundleItem[]> {
+  const suggestions = await Promise.all(lines.map(line => firstSuggestion(line)));
+  return lines.map((line, index) => {
+    const suggestion = suggestions[index];
+    if (!suggestion) return {fullFormattedItem: line} as ClientBundleItem;
+    return {...suggestion, fullFormattedItem: displayText(suggestion)};
+  });
+}
+
+/** The page's serving count when it is a positive number, else one serving. */
+export function servingsOf(servings: string | number): number {
+  const count = typeof servings === 'number' ? servings : Number(servings.trim() || NaN);
+  return Number.isFinite(count) && count > 0 ? count : SERVING_SIZE;
+}
+
+/** The recipe the form reviews: no id or origin yet; the form's save gives them. */
+export async function toFormRecipe(
+  imported: ImportedRecipe,
+  typedAddress: string,
+): Promise<CustomerRecipe> {
+  const items = await matchIngredientLines(imported.ingredients);
+  return {
+    name: imported.title,
+    bundle: {items},
+    yield: {servings: servingsOf(imported.servings)},
+    media: {images: [{presentation: imported.imageUrls[0] ?? getDefaultRecipeImage()}]},
+    instructions: imported.instructions.map(message => ({message})),
+    sourceUrl: typedAddress,
+  } as unknown as CustomerRecipe;
+}
