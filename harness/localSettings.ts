@@ -16,3 +16,6 @@ export const OFFERS_KEY_HEADER = 'x-kvb_api_key';
 export const OFFERS_TOKEN_HEADER = 'kvb_sso_token';
 export const LOCAL_PRICING_KEY = '9d2f4a6c8e0b1d3f5a7c9e1b3d5f7a9c';
 export const LOCAL_TEKA_KEY = '3a5c7e9b1d2f4a6c8e0b2d4f6a8c0e1b';
+// The recipe-scan service's stand-in checks a subscription key of its own,
+// as the maker's scan service does (beside the shopper's bearer token).
+export const LOCAL_MOSK_SUBSCRIPTION_KEY = '7d3b9e1f5a2c4d6e8f0a1b2c3d4e5f60';

@@ -43,11 +43,18 @@ export function withServices({
       baseUrl: service.current.baseUrl,
       apimToken: LOCAL_SUBSCRIPTION_KEY,
     };
-    // The offers, pricing and ingredient-match stand-ins too, each behind its own gateway.
-    const {offersConfig, pricingConfig, teka, offerImageOrigin} = developerOverrides(
-      service.current.baseUrl,
-    );
-    Object.assign(Config, {offersConfig, pricingConfig, teka, offerImageOrigin});
+    // The offers, pricing, ingredient-match and recipe-scan stand-ins too, each
+    // behind its own gateway, and the recipe parsing stand-in.
+    const {offersConfig, pricingConfig, teka, offerImageOrigin, mosk, importServiceUrl} =
+      developerOverrides(service.current.baseUrl);
+    Object.assign(Config, {
+      offersConfig,
+      pricingConfig,
+      teka,
+      offerImageOrigin,
+      mosk,
+      importServiceUrl,
+    });
     configureServiceKeys({main: {LOCAL: LOCAL_SUBSCRIPTION_KEY}});
     await loadHostEnvironment();
     connectClient(service.current.baseUrl);

@@ -1,7 +1,9 @@
 import {Config} from '../../src/shell/Config';
 import {configureFeatureFlagServiceKey, configureServiceKeys} from '../../src/api/serviceKeys';
 import {configureDefaultImageOrigins} from '../../src/my-recipes/defaultImage';
+import {configureLegalSites} from '../../src/my-recipes/add/legalLinks';
 import {
+  LOCAL_MOSK_SUBSCRIPTION_KEY,
   LOCAL_OFFERS_KEY,
   LOCAL_PRICING_KEY,
   LOCAL_SUBSCRIPTION_KEY,
@@ -40,6 +42,9 @@ export function developerOverrides(serviceUrl: string) {
     },
     offerImageOrigin: serviceUrl,
     assistantSiteUrl: `${serviceUrl}/stand-ins/storefront`,
+    // The recipe-scan service's stand-in, and the recipe parsing service's.
+    mosk: {baseUrl: `${serviceUrl}/mosk`, apimToken: LOCAL_MOSK_SUBSCRIPTION_KEY},
+    importServiceUrl: `${serviceUrl}/recipe-parse`,
     teka: {
       envType: 'LOCAL' as const,
       apimToken: LOCAL_TEKA_KEY,
@@ -54,4 +59,9 @@ export function applyDeveloperConfig(serviceUrl: string): void {
   configureFeatureFlagServiceKey(LOCAL_SUBSCRIPTION_KEY);
   // The local service plays the image CDN that serves the default recipe picture.
   configureDefaultImageOrigins({development: serviceUrl, production: serviceUrl});
+  // The terms' pages are the local service's stand-ins, so no journey leaves this machine.
+  configureLegalSites({
+    storeSite: `${serviceUrl}/stand-ins`,
+    companySite: `${serviceUrl}/stand-ins`,
+  });
 }

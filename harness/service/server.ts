@@ -1,6 +1,7 @@
 import {Readable} from 'node:stream';
 import Fastify, {type FastifyInstance, type FastifyReply, type FastifyRequest} from 'fastify';
 import {
+  LOCAL_MOSK_SUBSCRIPTION_KEY,
   LOCAL_OFFERS_KEY,
   LOCAL_PRICING_KEY,
   LOCAL_SERVICE_HOST,
@@ -45,8 +46,19 @@ export interface LocalService {
 
 // Stand-ins of outside web pages are reached like web pages, without the gateway;
 // pictures are served as a CDN serves them, and uploads to the picture store
-// carry their own signature.
-const PUBLIC_PREFIXES = ['/__control/', '/images/', '/stand-ins/', '/storage/', '/qiv/'];
+// carry their own signature. Outside recipe sites and the recipe parsing
+// service are reached without the gateway too.
+const PUBLIC_PREFIXES = [
+  '/__control/',
+  '/images/',
+  '/stand-ins/',
+  '/storage/',
+  '/qiv/',
+  '/sites/',
+  '/recipe-parse',
+];
+// The recipe-scan service sits behind the gateway with a key of its own.
+const MOSK_PREFIX = '/mosk/';
 // The remote flag service is reached with its subscription key alone, no shopper token.
 const KEY_ONLY = /^\/cvx\/[a-z0-9]+\/GRUV\//;
 const PUBLIC_PATHS = new Set(['/health']);
@@ -73,6 +85,12 @@ function gatewayOf(path: string, mainKey: string): Gateway {
     };
   if (path.startsWith('/ingredient-match/'))
     return {key: LOCAL_TEKA_KEY, keyHeader: SUBSCRIPTION_KEY_HEADER, tokenHeader: 'authorization'};
+  if (path.startsWith(MOSK_PREFIX))
+    return {
+      key: LOCAL_MOSK_SUBSCRIPTION_KEY,
+      keyHeader: SUBSCRIPTION_KEY_HEADER,
+      tokenHeader: 'authorization',
+    };
   return {key: mainKey, keyHeader: SUBSCRIPTION_KEY_HEADER, tokenHeader: 'authorization'};
 }
 

@@ -30,6 +30,9 @@ import {offerRoutes} from './offers';
 import {shopStandInRoutes} from './shopStandIns';
 import {relatedProductRoutes} from './relatedProducts';
 import {olderSearchRoutes} from './olderSearch';
+import {recipeParseRoutes} from './recipeParse';
+import {recipeScanRoutes} from './recipeScan';
+import {recipeSiteRoutes} from './recipeSites';
 
 /** Every endpoint family of the local service; each area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -64,4 +67,7 @@ export const routeModules: RouteModule[] = [
   shopStandInRoutes,
   relatedProductRoutes,
   olderSearchRoutes,
+  recipeSiteRoutes,
+  recipeParseRoutes,
+  recipeScanRoutes,
 ];
