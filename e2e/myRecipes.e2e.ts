@@ -62,9 +62,21 @@ async function openHubAtMyRecipes(page: Page, shown: 'banner' | 'carousel') {
   return block;
 }
 
+/** The shopper accepted the add-a-recipe terms before: the landing's options open at once. */
+async function acceptTerms(): Promise<void> {
+  const answer = await fetch(`${SERVICE_URL}/v2/flags?flag=legal-disclaimer:agreed`, {
+    method: 'PUT',
+    headers: gateway,
+  });
+  expect(answer.status).toBe(200);
+}
+
 async function openFormFromBanner(page: Page) {
+  await acceptTerms();
   await openHubAtMyRecipes(page, 'banner');
   await plain(page, 'add-recipe-banner-button').click();
+  // The landing gives way to the form.
+  await byId(page, 'create-new-recipe').click();
   const form = byId(page, 'customer-recipe-form');
   await expect(form).toBeVisible();
   await expect(form.getByText('Save recipe')).toBeVisible();

@@ -17,7 +17,7 @@ import {ArchivedRecipesScene} from './ArchivedRecipesScene';
 import {MyRecipesScene} from './MyRecipesScene';
 import {MyRecipesSection} from './MyRecipesSection';
 import {RECIPE} from './recipeTemplate';
-import {ArchivedRecipesScreen, CustomerRecipeFormScreen, MyRecipesScreen} from './screens';
+import {AddRecipeScreen, ArchivedRecipesScreen, MyRecipesScreen} from './screens';
 
 const {service, host, requestsTo, requests: seen} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
@@ -71,12 +71,12 @@ describe('MyRecipesSection', () => {
   it.each([
     ['no recipe', 0, false],
     ['only archived recipes', 2, true],
-  ])('with %s shows the banner, whose button opens the form', async (_case, count, archived) => {
+  ])('with %s shows the banner, whose button opens the add-a-recipe landing', async (_case, count, archived) => {
     await seed(count, archived ? {isPromoted: false} : {});
     await show(<MyRecipesSection />);
     await waitFor(() => expect(requestsTo('GET', PATH)).toHaveLength(1));
     await fireEvent.press(screen.getByTestId('add-recipe-banner-button'));
-    expect(Nav.modal).toHaveBeenCalledWith(CustomerRecipeFormScreen, {importType: 'FORM'});
+    expect(Nav.modal).toHaveBeenCalledWith(AddRecipeScreen, {cta: 'cta:meals:home|banner|add-recipe'});
     const modal = host.current.eventsOf('action').find(event => event.name === 'modalView');
     expect(modal?.data).toMatchObject({
       'sf.modalLink': 'mp-add-recipe|view',
@@ -93,7 +93,9 @@ describe('MyRecipesSection', () => {
     await fireEvent.press(within(carousel).getByLabelText('View all My recipes'));
     expect(Nav.push).toHaveBeenCalledWith(MyRecipesScreen, {});
     await fireEvent.press(screen.getByTestId('my-recipes-add-recipe'));
-    expect(Nav.modal).toHaveBeenCalledWith(CustomerRecipeFormScreen, {importType: 'FORM'});
+    expect(Nav.modal).toHaveBeenCalledWith(AddRecipeScreen, {
+      cta: 'cta:meals:home|my-recipes-carousel|add-recipe',
+    });
     expect(requestsTo('GET', PATH)).toHaveLength(1);
   });
 
@@ -192,7 +194,7 @@ describe('MyRecipesScene', () => {
     await fireEvent.press(screen.getByTestId('my-recipes-empty-view-archived'));
     expect(Nav.push).toHaveBeenCalledWith(ArchivedRecipesScreen, {});
     await fireEvent.press(screen.getByText('Add a recipe'));
-    expect(Nav.modal).toHaveBeenCalledWith(CustomerRecipeFormScreen, {importType: 'FORM'});
+    expect(Nav.modal).toHaveBeenCalledWith(AddRecipeScreen, {cta: 'cta:meals:recipes-list|add-recipe'});
   });
 
   it('a plan button puts the recipe into the plan and takes it out, redrawing that card alone', async () => {

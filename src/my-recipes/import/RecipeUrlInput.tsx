@@ -76,7 +76,6 @@ export function RecipeUrlInput({
         disabled={isLoadingImport}
         onPress={onSaveRecipe}
         testID="import-recipe-button"
-        stretch
       />
     </View>
   );

@@ -153,7 +153,6 @@ export function ScanImageListScene({imageList}: ScanImageListSceneProps): React.
           label="Start scan"
           onPress={() => void start()}
           testID="scan-start"
-          stretch
           accessibilityProps={{accessibilityHint: 'Double tap to activate recipe scanning'}}
         />
       </View>
