@@ -104,7 +104,7 @@ export function TermsOfServiceSheet({
           />
           {' which will apply to the use of this tool.'}
         </RNText>
-        <Button.Primary label="I agree" onPress={agree} testID="terms-of-service-agree" stretch />
+        <Button.Primary label="I agree" onPress={agree} testID="terms-of-service-agree" />
       </View>
     </BottomSheet>
   );
