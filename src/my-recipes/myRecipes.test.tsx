@@ -71,18 +71,23 @@ describe('MyRecipesSection', () => {
   it.each([
     ['no recipe', 0, false],
     ['only archived recipes', 2, true],
-  ])('with %s shows the banner, whose button opens the add-a-recipe landing', async (_case, count, archived) => {
-    await seed(count, archived ? {isPromoted: false} : {});
-    await show(<MyRecipesSection />);
-    await waitFor(() => expect(requestsTo('GET', PATH)).toHaveLength(1));
-    await fireEvent.press(screen.getByTestId('add-recipe-banner-button'));
-    expect(Nav.modal).toHaveBeenCalledWith(AddRecipeScreen, {cta: 'cta:meals:home|banner|add-recipe'});
-    const modal = host.current.eventsOf('action').find(event => event.name === 'modalView');
-    expect(modal?.data).toMatchObject({
-      'sf.modalLink': 'mp-add-recipe|view',
-      'sf.nav': 'cta:meals:home|banner|add-recipe',
-    });
-  });
+  ])(
+    'with %s shows the banner, whose button opens the add-a-recipe landing',
+    async (_case, count, archived) => {
+      await seed(count, archived ? {isPromoted: false} : {});
+      await show(<MyRecipesSection />);
+      await waitFor(() => expect(requestsTo('GET', PATH)).toHaveLength(1));
+      await fireEvent.press(screen.getByTestId('add-recipe-banner-button'));
+      expect(Nav.modal).toHaveBeenCalledWith(AddRecipeScreen, {
+        cta: 'cta:meals:home|banner|add-recipe',
+      });
+      const modal = host.current.eventsOf('action').find(event => event.name === 'modalView');
+      expect(modal?.data).toMatchObject({
+        'sf.modalLink': 'mp-add-recipe|view',
+        'sf.nav': 'cta:meals:home|banner|add-recipe',
+      });
+    },
+  );
 
   it('shows the promoted recipes in a small carousel; "View all" opens My recipes; one read on start', async () => {
     await seed(3);
@@ -194,7 +199,9 @@ describe('MyRecipesScene', () => {
     await fireEvent.press(screen.getByTestId('my-recipes-empty-view-archived'));
     expect(Nav.push).toHaveBeenCalledWith(ArchivedRecipesScreen, {});
     await fireEvent.press(screen.getByText('Add a recipe'));
-    expect(Nav.modal).toHaveBeenCalledWith(AddRecipeScreen, {cta: 'cta:meals:recipes-list|add-recipe'});
+    expect(Nav.modal).toHaveBeenCalledWith(AddRecipeScreen, {
+      cta: 'cta:meals:recipes-list|add-recipe',
+    });
   });
 
   it('a plan button puts the recipe into the plan and takes it out, redrawing that card alone', async () => {

@@ -13,6 +13,8 @@ export async function mergeImages(
   photos: readonly ScanImage[],
 ): Promise<string> {
   if (!captureView.current) return '';
-  await Promise.all(photos.map(photo => Image.prefetch(photo.uri).catch(() => false)));
+  await Promise.all(
+    photos.map(photo => Promise.resolve(Image.prefetch(photo.uri)).catch(() => false)),
+  );
   return captureViewAsJpeg(captureView.current, CAPTURE_QUALITY);
 }
