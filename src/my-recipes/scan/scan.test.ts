@@ -89,7 +89,7 @@ describe('scanImages', () => {
     expect(formOpenings()).toHaveLength(0);
     await tick(3);
     await scan;
-    const [[, props]] = formOpenings() as unknown as [[unknown, Record<string, never>]];
+    const [[, props]] = formOpenings() as unknown as [[unknown, {recipe: {bundle: {items: unknown[]}}}]];
     expect(props).toMatchObject({
       importType: 'OCR',
       recipe: {
@@ -102,7 +102,7 @@ describe('scanImages', () => {
         ],
       },
     });
-    expect((props as {recipe: {bundle: {items: unknown[]}}}).recipe.bundle.items).toHaveLength(3);
+    expect(props.recipe.bundle.items).toHaveLength(3);
     expect(props).toHaveProperty('rawOcr');
     expect(alerts).toEqual([]);
   });
