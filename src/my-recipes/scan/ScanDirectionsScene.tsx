@@ -67,7 +67,9 @@ export function ScanDirectionsScene(): React.JSX.Element {
   });
   const {set} = useFlags();
   const start = (source: PhotoSource) => {
-    trackAction(`mp-import-recipe-camera|${source === 'camera' ? 'camera' : 'photo-library'}`);
+    trackAction(
+      source === 'camera' ? 'mp-import-recipe-camera|camera' : 'mp-import-recipe-camera|photo-library',
+    );
     void dismissDirections(set);
     void openOcrFlow([], source);
   };
