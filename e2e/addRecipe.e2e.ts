@@ -70,6 +70,11 @@ function collectDialogs(page: Page): string[] {
 
 const pageTop = (page: Page) => page.evaluate(() => window.scrollTo(0, 0));
 
+/** A screen that slides up from the bottom has arrived once its top is the phone's. */
+async function arrived(screen: ReturnType<typeof byId>) {
+  await expect.poll(async () => (await screen.boundingBox())?.y ?? 999).toBeLessThan(40);
+}
+
 /** The hub's add-a-recipe banner, pressed: the landing shows. */
 async function openLanding(page: Page) {
   await page.goto(harnessPath());
@@ -83,8 +88,7 @@ async function openLanding(page: Page) {
   await plain(page, 'add-recipe-banner-button').click();
   const landing = byId(page, 'browse-add-recipe-scene');
   await expect(landing.getByText('Shop your own recipes!')).toBeVisible();
-  // The landing slides up from the bottom; it has arrived once its top is the phone's.
-  await expect.poll(async () => (await landing.boundingBox())?.y ?? 999).toBeLessThan(40);
+  await arrived(landing);
   return landing;
 }
 
@@ -112,6 +116,7 @@ test('a recipe imported from a web page address after accepting the terms is sav
   // Paste on focus: the address on the clipboard fills the field.
   const importScreen = byId(page, 'import-recipe-from-url');
   await expect(importScreen.getByText('Import recipe from URL')).toBeVisible();
+  await arrived(importScreen);
   await page.evaluate(text => navigator.clipboard.writeText(text), site('recipes/lemon-pasta'));
   await plain(page, 'recipe-url-input').focus();
   await expect(plain(page, 'recipe-url-input')).toHaveValue(site('recipes/lemon-pasta'));
@@ -214,11 +219,13 @@ test('a recipe scanned from a library photo opens in the form and is saved', asy
   await expect(list.locator('[data-testid="scan-photo"]')).toHaveCount(1);
   await expect.poll(flags).toContain('scan:has_dismissed_directions');
   await pageTop(page);
+  await arrived(list);
   await page.screenshot({path: 'test-results/add-recipe-photos.png'});
 
   await byId(page, 'scan-start').click();
   const waiting = byId(page, 'scan-magic-moment');
   await expect(waiting.getByText('We’re whipping up your recipe...')).toBeVisible();
+  await arrived(waiting);
   await page.screenshot({path: 'test-results/add-recipe-waiting.png'});
 
   const form = byId(page, 'customer-recipe-form');
