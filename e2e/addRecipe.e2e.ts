@@ -92,6 +92,18 @@ async function openLanding(page: Page) {
   return landing;
 }
 
+/** Terms accepted and directions dismissed: the landing's source sheet, a library photo, "Start scan". */
+async function scanFromSourceSheet(page: Page, photo: ScanPhotoName) {
+  await setFlag('legal-disclaimer:agreed');
+  await setFlag('scan:has_dismissed_directions');
+  await openLanding(page);
+  await byId(page, 'scan-recipe').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Photo 1 of 2').click();
+  await (await chooser).setFiles(photoFile(photo));
+  await byId(page, 'scan-start').click();
+}
+
 async function importFrom(page: Page, address: string) {
   await plain(page, 'recipe-url-input').fill(address);
   await byId(page, 'import-recipe-button').click();
@@ -247,16 +259,8 @@ test('a recipe scanned from a library photo opens in the form and is saved', asy
 test('a photo without recipe text ends in the scan alert, and "Go back" leaves the waiting screen', async ({
   page,
 }) => {
-  await setFlag('legal-disclaimer:agreed');
-  await setFlag('scan:has_dismissed_directions');
   const dialogs = collectDialogs(page);
-  await openLanding(page);
-  await byId(page, 'scan-recipe').click();
-  // Directions dismissed: the source sheet.
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('Photo 1 of 2').click();
-  await (await chooser).setFiles(photoFile('blank-page'));
-  await byId(page, 'scan-start').click();
+  await scanFromSourceSheet(page, 'blank-page');
   await expect
     .poll(() => dialogs, {timeout: 15_000})
     .toEqual([
@@ -276,16 +280,9 @@ test.describe('with the scan upload failing', () => {
   });
 
   test('a refused upload shows "Upload Error"', async ({page}) => {
-    await setFlag('legal-disclaimer:agreed');
-    await setFlag('scan:has_dismissed_directions');
     await setFault('POST /mosk/v1/ocr/upload', {status: 500, times: 1});
     const dialogs = collectDialogs(page);
-    await openLanding(page);
-    await byId(page, 'scan-recipe').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByLabel('Photo 1 of 2').click();
-    await (await chooser).setFiles(photoFile('chili-card'));
-    await byId(page, 'scan-start').click();
+    await scanFromSourceSheet(page, 'chili-card');
     await expect
       .poll(() => dialogs)
       .toEqual(['Upload Error\n\nSomething went wrong, please try again.']);
