@@ -87,6 +87,9 @@ export const recipeScanRoutes: RouteModule = (app, context) => {
     context.shopperState(request, 'scan-jobs', () => new Map<string, Job>());
 
   void app.register(async scoped => {
+    // The scan service reads multipart bodies itself, whatever reader the rest of the service has.
+    if (scoped.hasContentTypeParser('multipart/form-data'))
+      scoped.removeContentTypeParser('multipart/form-data');
     await scoped.register(multipart, {limits: {files: 1, fileSize: MAX_UPLOAD_BYTES}});
     scoped.post(`${MOSK_PREFIX}/v1/ocr/upload`, async (request, reply) => {
       const badRequest = () => reply.code(400).send({code: 'BadRequest'});
