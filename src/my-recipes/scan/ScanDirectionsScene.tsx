@@ -68,7 +68,9 @@ export function ScanDirectionsScene(): React.JSX.Element {
   const {set} = useFlags();
   const start = (source: PhotoSource) => {
     trackAction(
-      source === 'camera' ? 'mp-import-recipe-camera|camera' : 'mp-import-recipe-camera|photo-library',
+      source === 'camera'
+        ? 'mp-import-recipe-camera|camera'
+        : 'mp-import-recipe-camera|photo-library',
     );
     void dismissDirections(set);
     void openOcrFlow([], source);

@@ -89,7 +89,9 @@ describe('scanImages', () => {
     expect(formOpenings()).toHaveLength(0);
     await tick(3);
     await scan;
-    const [[, props]] = formOpenings() as unknown as [[unknown, {recipe: {bundle: {items: unknown[]}}}]];
+    const [[, props]] = formOpenings() as unknown as [
+      [unknown, {recipe: {bundle: {items: unknown[]}}}],
+    ];
     expect(props).toMatchObject({
       importType: 'OCR',
       recipe: {
