@@ -1,17 +1,11 @@
 import {mkdirSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import type {Page} from '@playwright/test';
-import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
-import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulatedHost';
 import {scanPhotoJpeg, type ScanPhotoName} from '../harness/service/fixtures/scanPhotos';
-import {SERVICE_URL, expect, harnessPath, test} from './fixtures';
+import {SERVICE_URL, asShopper, expect, harnessPath, setServiceFault, test} from './fixtures';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const gateway = {
-  [SUBSCRIPTION_KEY_HEADER]: LOCAL_SUBSCRIPTION_KEY,
-  authorization: `Bearer ${makeSimulatedToken(DEFAULT_HOST_SETTINGS.tokenClaims)}`,
-};
 const site = (page: string) => `${SERVICE_URL}/sites/${page}`;
 
 interface StoredRecipe {
@@ -24,29 +18,17 @@ interface StoredRecipe {
 }
 
 async function storedRecipes(): Promise<StoredRecipe[]> {
-  const answer = await fetch(`${SERVICE_URL}/v2/recipe/customer-recipe`, {headers: gateway});
+  const answer = await asShopper('GET', '/v2/recipe/customer-recipe');
   return ((await answer.json()) as {recipes: StoredRecipe[]}).recipes;
 }
 
 async function flags(): Promise<string[]> {
-  const answer = await fetch(`${SERVICE_URL}/v2/flags`, {headers: gateway});
+  const answer = await asShopper('GET', '/v2/flags');
   return ((await answer.json()) as {flags: string[]}).flags;
 }
 
 async function setFlag(flag: string): Promise<void> {
-  const answer = await fetch(`${SERVICE_URL}/v2/flags?flag=${flag}`, {
-    method: 'PUT',
-    headers: gateway,
-  });
-  expect(answer.status).toBe(200);
-}
-
-async function setFault(route: string, fault: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${SERVICE_URL}/__control/faults`, {
-    method: 'PUT',
-    body: JSON.stringify({route, fault}),
-    headers: {'content-type': 'application/json'},
-  });
+  const answer = await asShopper('PUT', `/v2/flags?flag=${flag}`);
   expect(answer.status).toBe(200);
 }
 
@@ -280,7 +262,7 @@ test.describe('with the scan upload failing', () => {
   });
 
   test('a refused upload shows "Upload Error"', async ({page}) => {
-    await setFault('POST /mosk/v1/ocr/upload', {status: 500, times: 1});
+    await setServiceFault('POST /mosk/v1/ocr/upload', {status: 500, times: 1});
     const dialogs = collectDialogs(page);
     await scanFromSourceSheet(page, 'chili-card');
     await expect

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type {Page} from '@playwright/test';
 import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
 import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulatedHost';
-import {SERVICE_URL, expect, harnessPath, test} from './fixtures';
+import {SERVICE_URL, asShopper, expect, harnessPath, test} from './fixtures';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -64,10 +64,7 @@ async function openHubAtMyRecipes(page: Page, shown: 'banner' | 'carousel') {
 
 /** The shopper accepted the add-a-recipe terms before: the landing's options open at once. */
 async function acceptTerms(): Promise<void> {
-  const answer = await fetch(`${SERVICE_URL}/v2/flags?flag=legal-disclaimer:agreed`, {
-    method: 'PUT',
-    headers: gateway,
-  });
+  const answer = await asShopper('PUT', '/v2/flags?flag=legal-disclaimer:agreed');
   expect(answer.status).toBe(200);
 }
 
