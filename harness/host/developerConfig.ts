@@ -53,8 +53,13 @@ export function developerOverrides(serviceUrl: string) {
   };
 }
 
-export function applyDeveloperConfig(serviceUrl: string): void {
+export function applyDeveloperConfig(
+  serviceUrl: string,
+  {enableAdminScreen = true}: {enableAdminScreen?: boolean} = {},
+): void {
   Object.assign(Config, developerOverrides(serviceUrl));
+  // The harness is a staff tool: the admin screen opens unless the page says `?admin=0`.
+  Config.enableAdminScreen = enableAdminScreen;
   configureServiceKeys({main: {LOCAL: LOCAL_SUBSCRIPTION_KEY}});
   configureFeatureFlagServiceKey(LOCAL_SUBSCRIPTION_KEY);
   // The local service plays the image CDN that serves the default recipe picture.

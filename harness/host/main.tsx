@@ -52,7 +52,7 @@ host.subscribe(() => {
   saveHostSettings(host.settings);
 });
 installPlenzoBridge(host.bridge);
-applyDeveloperConfig(serviceUrl);
+applyDeveloperConfig(serviceUrl, {enableAdminScreen: params.get('admin') !== '0'});
 loadFonts();
 
 declare global {

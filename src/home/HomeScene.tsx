@@ -12,6 +12,7 @@ import {useSheet} from '../design/chrome/sheets/useSheet';
 import {trackModal, trackState, usePageLoad} from '../shell/analytics';
 import {hostBridge} from '../shell/hostBridge';
 import {HealthyDisclaimerSheet} from '../shop/HealthyDisclaimerSheet';
+import {adminLongPress} from '../admin/adminScreens';
 import {Nav} from '../shell/navigation';
 import {useQueryClient} from '@tanstack/react-query';
 import {Sheet as BudgetSheet} from './budget/BudgetSheet';
@@ -138,8 +139,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
     );
   }, [clearBudget]);
 
-  // The admin screen comes with the work that builds it; until then the long
-  // press of the header's preferences button does nothing (a callback left absent).
+  // The admin screen opens on a long press only where the build allows it.
   const {show: showDisclaimer} = disclaimerSheet;
   const callbacks: BlockCallbacks = useMemo(
     () => ({
@@ -150,6 +150,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
       onStartBudget,
       onBack: () => hostBridge.requestClose(),
       onSearch: openSearch,
+      onShowAdmin: adminLongPress(),
       screenReaderEnabled,
       profile,
     }),
@@ -197,6 +198,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
             // The button speaks the profile's count: drawn once the profile is in.
             onShowFilters={profile ? callbacks.onShowFilters : undefined}
             onSearch={openSearch}
+            onShowAdmin={callbacks.onShowAdmin}
             appliedFilters={profile ? getCount(profile) : 0}
           />
         ) : null}
@@ -228,6 +230,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
               onBack={callbacks.onBack}
               onShowFilters={callbacks.onShowFilters}
               onSearch={openSearch}
+              onShowAdmin={callbacks.onShowAdmin}
               scrollY={scrollY}
             />
           )}

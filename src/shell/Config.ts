@@ -64,6 +64,11 @@ export interface ConfigRecord extends ConfigOverrides {
   fulfillment: {storeId: number; deliveryType: string};
   version: string;
   commit?: string;
+  /**
+   * The hidden staff screen (user-flag switches, data reset) may open. It acts
+   * on the shopper's own data, so a shipped build starts with it off.
+   */
+  enableAdminScreen: boolean;
 }
 
 function createConfig(): ConfigRecord {
@@ -75,6 +80,7 @@ function createConfig(): ConfigRecord {
     debugRecipeImporter: false,
     fulfillment: {storeId: 2894, deliveryType: 'DELIVERY'},
     version: '',
+    enableAdminScreen: isDevelopmentBuild(),
     ...(isDevelopmentBuild() ? developerOverrides : {}),
   };
   config.version = packageManifest.version;

@@ -27,8 +27,33 @@ export function requestFailedMessage(doing: string): string {
   return `Sorry, something went wrong ${doing}. Please check your network connection and try again.`;
 }
 
+let holding = 0;
+let held = 0;
+
 function requestFailed(doing: string): void {
+  if (holding > 0) {
+    held += 1;
+    return;
+  }
   void alert('Oops!', requestFailedMessage(doing));
 }
 
-export const Prompt = {alert, showSimple, requestFailed};
+/**
+ * Runs an action made of many writes, each of which would tell its own
+ * failure, with those prompts held back: the action tells the shopper once.
+ * Answers the action's value and how many prompts were held.
+ */
+async function holdRequestFailures<T>(
+  operation: () => Promise<T>,
+): Promise<{value: T; failures: number}> {
+  holding += 1;
+  const before = held;
+  try {
+    const value = await operation();
+    return {value, failures: held - before};
+  } finally {
+    holding -= 1;
+  }
+}
+
+export const Prompt = {alert, showSimple, requestFailed, holdRequestFailures};

@@ -106,7 +106,7 @@ export function AnimatedHomeHeader({
               <Search color={colors.neutralHigh} width={20} height={20} />
             </PressHandler>
           ) : null}
-          {onShowFilters ? (
+          {onShowFilters || onShowAdmin ? (
             <PressHandler
               onPress={onShowFilters}
               onLongPress={onShowAdmin}
@@ -168,7 +168,7 @@ export function AccessibleHomeHeader({
               <Search color={colors.neutralHigh} />
             </PressHandler>
           ) : null}
-          {onShowFilters ? (
+          {onShowFilters || onShowAdmin ? (
             <PressHandler
               onPress={onShowFilters}
               onLongPress={onShowAdmin}

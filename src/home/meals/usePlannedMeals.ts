@@ -42,7 +42,8 @@ export interface PlannedMealsStore {
   hasError: boolean;
   includes(id: string): boolean;
   getMeal(id: string): PlannedMeal | undefined;
-  cookMeal(id: string): void;
+  /** Answers once the service has answered (a failure has been told) and the list was read again. */
+  cookMeal(id: string): Promise<void>;
   uncookMeal(id: string): void;
   archive(id: string): void;
   unarchive(id: string): void;
@@ -128,7 +129,7 @@ export function usePlannedMeals(): PlannedMealsStore {
   const includes = useCallback((id: string) => list.some(meal => meal.id === id), [list]);
   const getMeal = useCallback((id: string) => list.find(meal => meal.id === id), [list]);
   const cookMeal = useCallback(
-    (id: string) => void changePlannedMeal(client, 'cook', id),
+    (id: string) => changePlannedMeal(client, 'cook', id),
     [client],
   );
   const uncookMeal = useCallback(
