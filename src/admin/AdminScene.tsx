@@ -3,6 +3,7 @@
 // where `Config.enableAdminScreen` allows (see adminScreens.ts).
 
 import React, {useCallback, useState} from 'react';
+import {useQueryClient} from '@tanstack/react-query';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {RecipesV2Service, wrapRequest} from '../api';
 import {
@@ -21,7 +22,7 @@ import {
 import {Icons} from '../design/chrome';
 import {AssistantScene} from '../home/assistant/AssistantScene';
 import {CookbookScreen} from '../home/cookbook/cookbookScreen';
-import {usePlannedMeals} from '../home/meals/usePlannedMeals';
+import {changePlannedMeal, usePlannedMeals} from '../home/meals/usePlannedMeals';
 import {usePendingMeals} from '../home/plan/usePendingMeals';
 import {ReviewPlanLoaderScreen} from '../home/review/reviewScreens';
 import {useCustomerRecipes} from '../my-recipes/useCustomerRecipes';
@@ -180,6 +181,7 @@ function Launcher({label, onPress, field, fields, onChange}: LauncherProps) {
 }
 
 export function AdminScene(_props: Record<string, never>): React.JSX.Element {
+  const client = useQueryClient();
   const flags = useFlags();
   const favorites = useFavorites();
   const pendingMeals = usePendingMeals();
@@ -213,7 +215,11 @@ export function AdminScene(_props: Record<string, never>): React.JSX.Element {
       flags,
       favorites: {list: favorites.recipeIds.map(id => ({id})), remove: favorites.remove},
       pendingMeals,
-      plannedMeals,
+      // The store's own cook call is started and left; the reset waits for each answer.
+      plannedMeals: {
+        list: plannedMeals.list,
+        cookMeal: (id: string) => changePlannedMeal(client, 'cook', id),
+      },
       profile,
     };
     // Each store would tell its own failure; the reset tells the shopper once.

@@ -83,7 +83,7 @@ function MealCardBase({
   const markCooked = useCallback(() => {
     const context = mealContext(meal);
     trackAction(MARK_COOKED_ACTION, trackingPath, context);
-    void cookMeal(meal.id);
+    cookMeal(meal.id);
     Transition.spring();
     Toast.showUndo(`${name} Marked as cooked.`, () => {
       trackAction(MARK_NOT_COOKED_ACTION, trackingPath, context);

@@ -222,7 +222,7 @@ export function PlannedMealRecipeScene({
   const toggleCooked = useCallback(() => {
     trackAction(isCooked ? MARK_NOT_COOKED_ACTION : MARK_COOKED_ACTION, PLANNED_MEAL_PAGE, context);
     if (isCooked) uncookMeal(mealId);
-    else void cookMeal(mealId);
+    else cookMeal(mealId);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isCooked, mealId, cookMeal, uncookMeal, context.recipe.variantId]);
 

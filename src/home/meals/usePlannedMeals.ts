@@ -42,8 +42,7 @@ export interface PlannedMealsStore {
   hasError: boolean;
   includes(id: string): boolean;
   getMeal(id: string): PlannedMeal | undefined;
-  /** Answers once the service has answered (a failure has been told) and the list was read again. */
-  cookMeal(id: string): Promise<void>;
+  cookMeal(id: string): void;
   uncookMeal(id: string): void;
   archive(id: string): void;
   unarchive(id: string): void;
@@ -129,7 +128,7 @@ export function usePlannedMeals(): PlannedMealsStore {
   const includes = useCallback((id: string) => list.some(meal => meal.id === id), [list]);
   const getMeal = useCallback((id: string) => list.find(meal => meal.id === id), [list]);
   const cookMeal = useCallback(
-    (id: string) => changePlannedMeal(client, 'cook', id),
+    (id: string) => void changePlannedMeal(client, 'cook', id),
     [client],
   );
   const uncookMeal = useCallback(
