@@ -1,0 +1,140 @@
+import type {Locator, Page} from '@playwright/test';
+import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
+import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulatedHost';
+import {ADMIN_RESET_FLAGS, ENABLE_OVU_TOTAL} from '../src/shell/flagNames';
+import {SERVICE_URL, expect, harnessPath, hostState, test} from './fixtures';
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
+const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const gateway = {
+  [SUBSCRIPTION_KEY_HEADER]: LOCAL_SUBSCRIPTION_KEY,
+  authorization: `Bearer ${makeSimulatedToken(DEFAULT_HOST_SETTINGS.tokenClaims)}`,
+};
+
+async function serviceGet<T>(path: string): Promise<T> {
+  return (await (await fetch(`${SERVICE_URL}${path}`, {headers: gateway})).json()) as T;
+}
+const serviceFlags = async () => (await serviceGet<{flags: string[]}>('/v2/flags')).flags;
+
+/** Held down past the platform's long-press delay, as a finger would. */
+async function longPress(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+const hubPreferencesButton = (page: Page) => byId(page, 'filters-button').first();
+
+async function openAdmin(page: Page) {
+  await expect(byId(page, 'home-scene')).toBeVisible();
+  await longPress(page, hubPreferencesButton(page));
+  await expect(byId(page, 'admin-home')).toBeVisible();
+}
+
+const launcher = (page: Page, label: string) => byId(page, `admin-${label}`);
+const back = (page: Page) => byId(page, 'back-button').last();
+
+/** The browser's dialogs stand in for the platform's alerts: each is recorded and accepted. */
+function acceptDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', dialog => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+test.describe('the admin screen', () => {
+  test.use({expectedProblems: [/This is the test error\./]});
+
+  test('opens on a long press of the hub header, switches a flag and opens the staff screens', async ({
+    page,
+  }) => {
+    await page.goto(harnessPath());
+    await openAdmin(page);
+    await expect(page.getByText('Admin settings')).toBeVisible();
+    await expect(byId(page, 'admin-home')).toBeInViewport({ratio: 1});
+    await expect(plain(page, 'environment-info')).toBeVisible();
+    await page.locator('#feature').screenshot({path: 'test-results/admin.png'});
+
+    await byId(page, `admin-flag-${ENABLE_OVU_TOTAL}`).click();
+    await expect.poll(serviceFlags).toContain(ENABLE_OVU_TOTAL);
+
+    await launcher(page, 'Show Typography').click();
+    // Fully in, once the push has slid it over the admin screen.
+    await expect(byId(page, 'admin-typography')).toBeInViewport({ratio: 1});
+    await expect(plain(page, 'typography-titleMd')).toHaveCSS('font-size', '24px');
+    await page.locator('#feature').screenshot({path: 'test-results/admin-typography.png'});
+    await back(page).click();
+    await expect(byId(page, 'admin-home')).toBeVisible();
+
+    await launcher(page, 'Show Playground').click();
+    await expect(page.getByText('Playground', {exact: true})).toBeVisible();
+    await expect(plain(page, 'assistant-banner')).toBeVisible();
+    await back(page).click();
+    await expect(byId(page, 'admin-home')).toBeVisible();
+
+    await launcher(page, 'Show Assistant').click();
+    await expect(byId(page, 'assistant')).toBeVisible();
+    await back(page).click();
+    await expect(byId(page, 'admin-home')).toBeVisible();
+
+    await launcher(page, 'Show Recipe Detail').click();
+    await expect(byId(page, 'recipe-preview')).toBeVisible();
+    await back(page).click();
+    await expect(byId(page, 'admin-home')).toBeVisible();
+
+    // The next two take the admin screen's place.
+    await launcher(page, 'Show Cookbook').click();
+    await expect(byId(page, 'cookbook')).toBeVisible();
+    await expect(page.getByText('Staff picks').first()).toBeVisible();
+    await back(page).click();
+    await openAdmin(page);
+
+    await launcher(page, 'Show Weekly Plan Page').click();
+    await expect(byId(page, 'browse-review-plan')).toBeVisible();
+  });
+
+  test('resets the shopper: the profile and six flags on the service', async ({page}) => {
+    const dialogs = acceptDialogs(page);
+    await page.goto(harnessPath());
+    await openAdmin(page);
+    await launcher(page, 'Reset user data').click();
+    await expect.poll(() => dialogs.some(text => text.startsWith('Reset successful'))).toBe(true);
+    expect(dialogs[0]).toContain('Reset user data?');
+    expect(dialogs.some(text => text.startsWith('Oops!'))).toBe(false);
+
+    const {profile} = await serviceGet<{profile: Record<string, unknown>}>('/v2/profile');
+    expect(profile).toMatchObject({
+      diet: 'classic',
+      servingCount: 2,
+      restrictions: [],
+      dislikes: [],
+    });
+    const flags = await serviceFlags();
+    for (const flag of ADMIN_RESET_FLAGS) expect(flags).not.toContain(flag);
+  });
+
+  test('"Send test error" reaches the global handler: its alert closes the feature', async ({
+    page,
+  }) => {
+    const dialogs = acceptDialogs(page);
+    await page.goto(harnessPath());
+    await openAdmin(page);
+    await launcher(page, 'Send test error').click();
+    await expect.poll(() => dialogs.length).toBeGreaterThan(0);
+    await expect.poll(async () => (await hostState(page)).closeRequested).toBe(true);
+  });
+});
+
+test('with ?admin=0 the long press opens nothing', async ({page}) => {
+  await page.goto(harnessPath({admin: '0'}));
+  await expect(byId(page, 'home-scene')).toBeVisible();
+  await longPress(page, hubPreferencesButton(page));
+  // The press has ended; anything it opened would be on its way in by now.
+  await page.waitForTimeout(1000);
+  await expect(byId(page, 'admin-home')).toHaveCount(0);
+  await expect(byId(page, 'home-scene')).toBeVisible();
+});
