@@ -8,9 +8,10 @@ module.exports = {
   // test also pays for loading its modules.
   testTimeout: 30_000,
   // The preset transpiles only react-native itself; the RN libraries here ship
-  // untranspiled ESM/TS/Flow (and the harness's hashing and the page reader's parser are ESM only), so widen the allow-list.
+  // untranspiled ESM/TS/Flow (and the harness's hashing, the page reader's parser
+  // and query-string with its helpers are ESM only), so widen the allow-list.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|@noble|p-limit|yocto-queue|htmlparser2|domutils|domhandler|domelementtype|dom-serializer|entities)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|@noble|p-limit|yocto-queue|htmlparser2|domutils|domhandler|domelementtype|dom-serializer|entities|query-string|decode-uri-component|filter-obj|split-on-first)/)',
   ],
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -254,9 +254,9 @@ describe('the /my-recipes section', () => {
   it.each(['/my-recipes', 'mealsSdk/my-recipes', 'MEALSSDK/my-recipes/archived'])(
     '%s opens My recipes',
     async section => {
-      const match = interpretPushSection(section);
-      expect(match?.props).toEqual({});
-      const route = await import('../shell/navigation').then(n => n.makeRoute(match!.screen, {}));
+      const match = await interpretPushSection(section);
+      expect(match?.props).toBeUndefined();
+      const route = await import('../shell/navigation').then(n => n.makeRoute(match!.scene, {}));
       expect(route.scene).toBe(MyRecipesScene);
       expect(console.log).toHaveBeenCalledWith('my recipes');
     },
@@ -264,8 +264,8 @@ describe('the /my-recipes section', () => {
 
   it.each(['/my-meals', 'my-recipes', '/recipes/my-recipes'])(
     '%s is no own-recipe section',
-    section => {
-      expect(interpretPushSection(section)).toBeUndefined();
+    async section => {
+      expect(await interpretPushSection(section)).toBeUndefined();
     },
   );
 });

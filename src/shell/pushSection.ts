@@ -1,40 +1,159 @@
+// Deep-link sections from the host ("mealsSdk/cookbook/dinners__backto=Home")
+// turned into the screen to open. There is no route table: each matcher below
+// recognises one kind of path, and they are tried in a fixed order.
+
+import queryString from 'query-string';
+import type {Result} from '../api/result';
+import {hostBridge} from './hostBridge';
 import type {LazyScreen, Screen} from './navigation/types';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = Screen | LazyScreen<any>;
 
 /** The screen and properties record a deep-link section resolves to. */
 export interface PushSectionMatch {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screen: Screen | LazyScreen<any>;
-  props: object;
+  scene: AnyScreen;
+  /** Absent for screens that take none. */
+  props?: object;
 }
 
-export type PushSectionMatcher = (section: string) => PushSectionMatch | undefined;
+/** What a section's parameters hold: a name given twice holds a list, one without a value null. */
+export type SectionParams = Record<string, string | null | (string | null)[] | undefined>;
 
 /**
  * The screens the sections open. The ground cannot reach the feature's areas;
  * the root, which can, names them before the first screen is chosen. A
- * section whose screen is not named matches nothing.
+ * matcher whose screen is not named matches nothing.
  */
 export const sectionScreens: {
-  myRecipes?: Screen | LazyScreen<Record<string, never>>;
-  recipeSearch?: Screen | LazyScreen<{query?: string}>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  filterResults?: Screen | LazyScreen<any>;
+  home?: AnyScreen;
+  cookbook?: AnyScreen;
+  myRecipes?: AnyScreen;
+  favorites?: AnyScreen;
+  assistant?: AnyScreen;
+  recipePreview?: AnyScreen;
+  plannedMeal?: AnyScreen;
+  mealList?: AnyScreen;
+  reviewPlanLoader?: AnyScreen;
+  recipeSearch?: AnyScreen;
+  filterResults?: AnyScreen;
 } = {};
 
-/** "/my-recipes" and anything after it: the shopper's own recipes. */
+/** The recipe look-up a matcher needs, named by the root like the screens. */
+export const sectionLookups: {
+  /** The whole recipe of a legacy id and its thumb. */
+  recipeByLegacyId?: (legacyId: number) => Promise<Result<{recipe: unknown; thumb: unknown}>>;
+} = {};
+
+export const NO_MATCH_WARNING = 'pushSection with no valid match: ';
+
+/** The section's path: the text without a leading "mealsSdk" in any letter case. */
+export function sectionPath(section: string): string {
+  return section.replace(/^mealssdk/i, '');
+}
+
+/**
+ * The parameters of a section path: the whole path percent-decoded (a path
+ * that cannot be decoded has none), "__" read as "?" and "_" as "&", and the
+ * text between the first "?" and the next read as a query string.
+ */
+export function parseParams(path: string): SectionParams {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return {};
+  }
+  const pieces = decoded.replace(/__/g, '?').replace(/_/g, '&').split('?');
+  if (pieces.length < 2) return {};
+  return {...queryString.parse(pieces[1]!)};
+}
+
+/** The parameter as text when present, not a list and not empty; otherwise nothing. */
+export function getOptionalString(params: SectionParams, name: string): string | undefined {
+  const value = params[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export function getString(params: SectionParams, name: string, fallback: string): string {
+  return getOptionalString(params, name) ?? fallback;
+}
+
+/** The numbers of a comma-separated text, or nothing; an empty piece reads as 0. */
+export function splitCsvNumbers(text: string | undefined | null): number[] | undefined {
+  if (!text) return undefined;
+  const numbers = text
+    .split(',')
+    .map(piece => Number(piece))
+    .filter(value => !Number.isNaN(value));
+  return numbers.length > 0 ? numbers : undefined;
+}
+
+export function getOptionalNumbers(params: SectionParams, name: string): number[] | undefined {
+  return splitCsvNumbers(getOptionalString(params, name));
+}
+
+export function joinArray(items: readonly unknown[], separator = ','): string {
+  return items.join(separator);
+}
+
+type Matcher = (
+  path: string,
+  backToMessage: string,
+) => PushSectionMatch | undefined | Promise<PushSectionMatch | undefined>;
+
+const matchWith = (scene: AnyScreen | undefined, props?: object) =>
+  scene ? {scene, ...(props ? {props} : {})} : undefined;
+
+/** "/test…": the cookbook for shopping. */
+export function matchTestSection(path: string): PushSectionMatch | undefined {
+  if (!path.startsWith('/test')) return undefined;
+  return matchWith(sectionScreens.cookbook, {intent: 'shopping'});
+}
+
+/** "/my-recipes…": the shopper's own recipes. */
 export function matchMyRecipesSection(path: string): PushSectionMatch | undefined {
-  const screen = sectionScreens.myRecipes;
-  if (!screen || !path.startsWith('/my-recipes')) return undefined;
+  if (!sectionScreens.myRecipes || !path.startsWith('/my-recipes')) return undefined;
   console.log('my recipes');
-  return {screen, props: {}};
+  return matchWith(sectionScreens.myRecipes);
+}
+
+/** "/favorites…": the favourites. */
+export function matchFavoritesSection(path: string): PushSectionMatch | undefined {
+  if (!sectionScreens.favorites || !path.startsWith('/favorites')) return undefined;
+  console.log('favorites');
+  return matchWith(sectionScreens.favorites);
+}
+
+/** "/assistant" or "/assistant/<page>", nothing after: the assistant's page, "chat" by default. */
+export function matchAssistantSection(path: string): PushSectionMatch | undefined {
+  const found = /^\/assistant(?:\/([^/]+))?$/.exec(path);
+  if (!found || !sectionScreens.assistant) return undefined;
+  const page = found[1] ?? 'chat';
+  console.log('assistant push section matched with page:', page);
+  return matchWith(sectionScreens.assistant, {page});
+}
+
+/** "/<legacy id>…": the recipe preview, once the recipe has been fetched. */
+export async function matchRecipeIdSection(path: string): Promise<PushSectionMatch | undefined> {
+  const found = /^\/(\d+)/.exec(path);
+  const lookUp = sectionLookups.recipeByLegacyId;
+  if (!found || !lookUp || !sectionScreens.recipePreview) return undefined;
+  const legacyId = Number(found[1]);
+  const answer = await lookUp(legacyId);
+  if (answer.type !== 'ok') return undefined;
+  console.log(`VariantId ${legacyId}`);
+  return matchWith(sectionScreens.recipePreview, {
+    recipe: answer.data.recipe,
+    thumb: answer.data.thumb,
+  });
 }
 
 /** "/search/<word>": the recipe search for the leading word ("/search/chicken-soup" searches chicken). */
 export function matchSearchSection(path: string): PushSectionMatch | undefined {
-  const screen = sectionScreens.recipeSearch;
   const word = /^\/search\/(\w+)/.exec(path)?.[1];
-  if (!screen || word === undefined) return undefined;
-  return {screen, props: {query: word}};
+  if (word === undefined) return undefined;
+  return matchWith(sectionScreens.recipeSearch, {query: word});
 }
 
 /** The kinds of "/collection/<kind>" that name a filter by their own name. */
@@ -69,40 +188,107 @@ export function collectionQueryOf(kind: string, number: number): object | undefi
  * that kind, the number being the last group's; opened without a store.
  */
 export function matchCollectionSection(path: string): PushSectionMatch | undefined {
-  const screen = sectionScreens.filterResults;
   const found = /^\/collection\/(\w+)((?:\/\d+)*)/.exec(path);
-  if (!screen || !found) return undefined;
+  if (!found) return undefined;
   const digits = found[2]!.split('/').filter(Boolean);
   const number = digits.length > 0 ? Number(digits[digits.length - 1]) : NaN;
   const query = collectionQueryOf(found[1]!, number);
   if (!query) return undefined;
-  return {screen, props: {filter: {label: '', query}}};
+  return matchWith(sectionScreens.filterResults, {filter: {label: '', query}});
 }
 
-// Each area that a deep link can open adds its matcher here, in the order the
-// sections are tried; the first that matches wins.
-const matchers: PushSectionMatcher[] = [
+/** The slugs a cookbook word stands for; any other word is a cookbook id. */
+const COOKBOOK_SLUGS: Readonly<Record<string, string>> = {
+  dinner: 'recently-created',
+  dinners: 'recently-created',
+  'recently-created': 'recently-created',
+  snacks: 'snacks',
+  snack: 'snacks',
+  breakfast: 'breakfast',
+  breakfasts: 'breakfast',
+  dessert: 'dessert',
+  desserts: 'dessert',
+  mealswithdeals: 'meals-with-deals',
+  mealswithdeal: 'meals-with-deals',
+};
+
+/** "/cookbook/<word>…": a cookbook by slug or, for any other word, by id. */
+export function matchCookbookSection(
+  path: string,
+  backToMessage: string,
+): PushSectionMatch | undefined {
+  const found = /^\/cookbook\/([A-Za-z0-9_-]+)/.exec(path);
+  if (!found) return undefined;
+  const word = found[1]!.toLowerCase();
+  const slug = Object.hasOwn(COOKBOOK_SLUGS, word) ? COOKBOOK_SLUGS[word] : undefined;
+  return matchWith(sectionScreens.cookbook, {
+    ...(slug ? {cookbookSlug: slug} : {cookbookId: word}),
+    backToMessage,
+    intent: 'shopping',
+  });
+}
+
+/** "/planned_meals…": a kept meal when an id of hyphenated words follows, else the list. */
+export function matchPlannedMealsSection(path: string): PushSectionMatch | undefined {
+  if (!path.startsWith('/planned_meals')) return undefined;
+  const mealId = /^\/planned_meals\/*(\w+(?:-\w+)+)/.exec(path)?.[1];
+  return mealId
+    ? matchWith(sectionScreens.plannedMeal, {mealId, isDeepLink: true})
+    : matchWith(sectionScreens.mealList, {isDeepLink: true});
+}
+
+/** Anything with "/review/" and runs of 3 to 6 digits standing alone: the suggested plan. */
+export function matchReviewSection(path: string): PushSectionMatch | undefined {
+  if (!path.includes('/review/')) return undefined;
+  const variantIds = [...path.matchAll(/(?<!\w)\d{3,6}(?!\w)/g)].map(found => Number(found[0]));
+  if (variantIds.length === 0) return undefined;
+  const dietWord = /\/diet\/(\w+)/.exec(path)?.[1];
+  return matchWith(sectionScreens.reviewPlanLoader, {
+    variantIds,
+    ...(dietWord === undefined ? {} : {diet: Number(dietWord)}),
+  });
+}
+
+// The order in which the sections are tried; the first that matches wins.
+// Only the recipe matcher asks the service, and only once its pattern holds.
+// The shop-recipe page ("/shop/", "/addtoorder/"), the budget cart builder
+// and the bundle screen join the table, in their places, with the screens
+// they open.
+const matchers: readonly Matcher[] = [
+  matchTestSection,
   matchMyRecipesSection,
+  matchFavoritesSection,
+  matchAssistantSection,
+  matchRecipeIdSection,
   matchSearchSection,
   matchCollectionSection,
+  matchCookbookSection,
+  matchPlannedMealsSection,
+  matchReviewSection,
 ];
 
-/** The section's path: the text without a leading "mealsSdk" in any letter case. */
-export function sectionPath(section: string): string {
-  return section.replace(/^mealssdk/i, '');
-}
-
-export function registerPushSectionMatcher(matcher: PushSectionMatcher): void {
-  matchers.push(matcher);
-}
-
-/** The screen a push section names, or nothing. */
-export function interpretPushSection(section: string): PushSectionMatch | undefined {
+/** The screen a push section names, or nothing (with a warning when the section names none). */
+export async function interpretPushSection(
+  section: string | null | undefined,
+): Promise<PushSectionMatch | undefined> {
   if (!section) return undefined;
   const path = sectionPath(section);
+  const params = parseParams(path);
+  if (params.budgetmode === 'true') return matchWith(sectionScreens.home, {budget: true});
+  if (params.onboarding === 'false') return matchWith(sectionScreens.home, {});
+  const backToMessage =
+    getOptionalString(params, 'backto') ?? getOptionalString(params, 'backTo') ?? '';
   for (const matcher of matchers) {
-    const match = matcher(path);
+    const match = await matcher(path, backToMessage);
     if (match) return match;
   }
+  console.warn(`${NO_MATCH_WARNING}"${path}"`);
   return undefined;
+}
+
+/** The product numbers of "preferbpn" in the host's current push section, or nothing. */
+export async function getPreferredBpns(): Promise<number[] | undefined> {
+  const section = await hostBridge.getPushSection();
+  if (section.type !== 'ok' || !section.data) return undefined;
+  return getOptionalNumbers(parseParams(sectionPath(section.data)), 'preferbpn');
 }

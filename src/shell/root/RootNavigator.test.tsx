@@ -11,7 +11,7 @@ import {
   ONBOARDING_DISMISSED_FLAG,
 } from '../flagNames';
 import {makeRoute, Nav} from '../navigation';
-import {registerPushSectionMatcher} from '../pushSection';
+import {sectionScreens} from '../pushSection';
 import {askEarlyForFirstRoute, chooseFirstRoute, followPushSectionOnReturn} from './firstRoute';
 import {ONBOARDING_TEST_NAME} from '../splitTest';
 
@@ -22,9 +22,14 @@ function DeepLinked({section}: {section: string}) {
 }
 DeepLinked.displayName = 'DeepLinked';
 
-registerPushSectionMatcher(section =>
-  section.startsWith('recipe/') ? {screen: DeepLinked, props: {section}} : undefined,
-);
+// The assistant's section stands for any section that names a screen.
+function DeepLinkedPage({page}: {page: string}) {
+  return <DeepLinked section={page} />;
+}
+DeepLinkedPage.displayName = 'DeepLinked';
+beforeAll(() => {
+  sectionScreens.assistant = DeepLinkedPage;
+});
 
 function flagsOf(list: string[]) {
   return {list, set: jest.fn(async () => ({type: 'ok' as const, data: undefined}))};
@@ -44,7 +49,7 @@ afterEach(() => {
 describe('choosing the first screen', () => {
   it('takes the forced route before anything else, asking the host nothing', async () => {
     Config.forceInitialRoute = await makeRoute(DeepLinked, {section: 'forced'});
-    host.current.update({pushSection: 'recipe/42'});
+    host.current.update({pushSection: '/assistant/42'});
     const route = await chooseFirstRoute(flagsOf([]), true);
     expect(route.props).toEqual({section: 'forced'});
     expect(calls('getPushSection')).toHaveLength(0);
@@ -52,11 +57,11 @@ describe('choosing the first screen', () => {
   });
 
   it('opens the screen a push section names, with the section in a toast for staff, without the split test', async () => {
-    host.current.update({pushSection: 'recipe/42'});
+    host.current.update({pushSection: '/assistant/42'});
     const route = await chooseFirstRoute(flagsOf([ADMIN_SHOW_PUSH_SECTION]), true);
     expect(sceneName(route)).toBe('DeepLinked');
-    expect(route.props).toEqual({section: 'recipe/42'});
-    expect(toastStore.get().text).toBe('recipe/42');
+    expect(route.props).toEqual({page: '42'});
+    expect(toastStore.get().text).toBe('/assistant/42');
     expect(toastStore.get().action?.label).toBe('Copy');
     expect(calls('getMboxValue')).toHaveLength(0);
   });
@@ -149,16 +154,16 @@ describe('coming back to the foreground', () => {
   afterEach(() => replace.mockRestore());
 
   it('follows a new section once, stores it, and ignores the same section later', async () => {
-    await AsyncStorage.setItem('loadedPushSection', JSON.stringify('recipe/1'));
-    host.current.update({pushSection: 'recipe/1'});
+    await AsyncStorage.setItem('loadedPushSection', JSON.stringify('/assistant/1'));
+    host.current.update({pushSection: '/assistant/1'});
     await followPushSectionOnReturn();
     expect(replace).not.toHaveBeenCalled();
 
-    host.current.update({pushSection: 'recipe/2'});
+    host.current.update({pushSection: '/assistant/2'});
     await followPushSectionOnReturn();
     expect(replace).toHaveBeenCalledTimes(1);
-    expect(replace.mock.calls[0]?.[1]).toEqual({section: 'recipe/2'});
-    expect(await AsyncStorage.getItem('loadedPushSection')).toBe('"recipe/2"');
+    expect(replace.mock.calls[0]?.[1]).toEqual({page: '2'});
+    expect(await AsyncStorage.getItem('loadedPushSection')).toBe('"/assistant/2"');
 
     await followPushSectionOnReturn();
     expect(replace).toHaveBeenCalledTimes(1);

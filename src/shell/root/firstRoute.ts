@@ -13,10 +13,9 @@ import {
 } from '../flagNames';
 import {hostBridge} from '../hostBridge';
 import {lazyScreen, makeRoute, Nav, type Route} from '../navigation';
-import {MyRecipesScreen} from '../../my-recipes/screens';
 import {OnboardingWelcomeScreen} from '../../preferences/onboarding/screens';
-import {FilterResultsScreen, RecipeSearchEntryScreen} from '../../search/screens';
-import {interpretPushSection, sectionScreens} from '../pushSection';
+import {interpretPushSection} from '../pushSection';
+import {nameSectionTargets} from './sectionTargets';
 import {Noba278158} from '../splitTest';
 import {LOADED_PUSH_SECTION_STORAGE_KEY, makeStorage} from '../storage';
 import type {UserFlags} from '../useFlags';
@@ -29,9 +28,7 @@ export const HomeScreen = lazyScreen(() =>
   import('../../home/HomeScene').then(module => module.HomeScene),
 );
 
-sectionScreens.myRecipes = MyRecipesScreen;
-sectionScreens.recipeSearch = RecipeSearchEntryScreen;
-sectionScreens.filterResults = FilterResultsScreen;
+nameSectionTargets(HomeScreen);
 
 /** The host's answers the first route reads, asked for at start-up beside the service's reads. */
 interface EarlyAnswers {
@@ -77,7 +74,7 @@ export async function chooseFirstRoute(
   early = undefined;
   const section = await (asked?.pushSection ?? hostBridge.getPushSection());
   if (section.type === 'ok' && section.data) {
-    const match = interpretPushSection(section.data);
+    const match = await interpretPushSection(section.data);
     if (match) {
       if (flags.list.includes(ADMIN_SHOW_PUSH_SECTION)) {
         const text = section.data;
@@ -86,7 +83,7 @@ export async function chooseFirstRoute(
           action: {label: 'Copy', onPress: () => copyToClipboard(text)},
         });
       }
-      return (await makeRoute(match.screen, match.props)) as Route;
+      return (await makeRoute(match.scene, match.props ?? {})) as Route;
     }
   }
 
@@ -109,8 +106,8 @@ export async function followPushSectionOnReturn(): Promise<void> {
   const stored = await loadedPushSection.read();
   const section = await hostBridge.getPushSection();
   if (section.type !== 'ok' || !section.data || section.data === stored) return;
-  const match = interpretPushSection(section.data);
+  const match = await interpretPushSection(section.data);
   if (!match) return;
   await loadedPushSection.write(JSON.stringify(section.data));
-  await Nav.replace(match.screen, match.props);
+  await Nav.replace(match.scene, match.props ?? {});
 }

@@ -1,0 +1,169 @@
+import {withServices} from '../../../test/services';
+import {CookbookScreen} from '../../home/cookbook/cookbookScreen';
+import {MealListScreen, PlannedMealScreen} from '../../home/meals/mealScreens';
+import {ReviewPlanLoaderScreen} from '../../home/review/reviewScreens';
+import {MyRecipesScreen} from '../../my-recipes/screens';
+import {RecipePreviewScreen} from '../../recipe/preview/previewScreens';
+import {
+  getOptionalString,
+  getPreferredBpns,
+  interpretPushSection,
+  joinArray,
+  NO_MATCH_WARNING,
+  parseParams,
+  sectionScreens,
+  splitCsvNumbers,
+} from '../pushSection';
+import {HomeScreen} from './firstRoute';
+
+const {host, requests, requestsTo} = withServices();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('parseParams', () => {
+  it.each([
+    ['/cookbook/dinners__backto=Home_budgetmode=true', {backto: 'Home', budgetmode: 'true'}],
+    ['/cookbook/dinners', {}],
+    ['/x?a=1?b=2', {a: '1'}],
+    ['/x__backto=My_Meals', {backto: 'My', Meals: null}],
+    ['/x%3Fbackto%3DHome', {backto: 'Home'}],
+    ['/x__a=1_a=2', {a: ['1', '2']}],
+    ['/%E0%A4%A__backto=Home', {}],
+  ])('%s has the parameters %j', (path, expected) => {
+    expect(parseParams(path)).toEqual(expected);
+  });
+
+  it.each([
+    [{a: 'x'}, 'x'],
+    [{a: ''}, undefined],
+    [{a: null}, undefined],
+    [{a: ['x', 'y']}, undefined],
+    [{}, undefined],
+  ])('in %j the text of "a" is %j', (params, expected) => {
+    expect(getOptionalString(params, 'a')).toBe(expected);
+  });
+});
+
+describe('splitCsvNumbers and joinArray', () => {
+  it.each([
+    ['1,x,3', [1, 3]],
+    ['x', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [' 4 , 5', [4, 5]],
+    ['1,,3', [1, 0, 3]],
+  ])('%j gives %j', (text, expected) => {
+    expect(splitCsvNumbers(text)).toEqual(expected);
+  });
+
+  it('joins with a comma, or the separator given, and none after the last', () => {
+    expect(joinArray([1, 2, 3])).toBe('1,2,3');
+    expect(joinArray(['a', 'b'], ' | ')).toBe('a | b');
+  });
+});
+
+describe('interpretPushSection', () => {
+  it.each([
+    ['MEALSSDK/favorites', () => sectionScreens.favorites, undefined],
+    ['mealsSdk/shop/123__budgetmode=true', () => HomeScreen, {budget: true}],
+    ['mealsSdk/cookbook/dinners__onboarding=false', () => HomeScreen, {}],
+    ['mealsSdk/test', () => CookbookScreen, {intent: 'shopping'}],
+    ['/my-recipes/archived', () => MyRecipesScreen, undefined],
+    ['/assistant', () => sectionScreens.assistant, {page: 'chat'}],
+    ['/assistant/history', () => sectionScreens.assistant, {page: 'history'}],
+    [
+      '/cookbook/Dinners',
+      () => CookbookScreen,
+      {cookbookSlug: 'recently-created', backToMessage: '', intent: 'shopping'},
+    ],
+    [
+      '/cookbook/recently-created',
+      () => CookbookScreen,
+      {cookbookSlug: 'recently-created', backToMessage: '', intent: 'shopping'},
+    ],
+    [
+      '/cookbook/Summer-Grilling',
+      () => CookbookScreen,
+      {cookbookId: 'summer-grilling', backToMessage: '', intent: 'shopping'},
+    ],
+    [
+      '/cookbook/dinners?backto=Home',
+      () => CookbookScreen,
+      {cookbookSlug: 'recently-created', backToMessage: 'Home', intent: 'shopping'},
+    ],
+    [
+      '/cookbook/dinners__backto=Home',
+      () => CookbookScreen,
+      {cookbookId: 'dinners__backto', backToMessage: 'Home', intent: 'shopping'},
+    ],
+    [
+      '/cookbook/MealsWithDeals?backTo=Deals',
+      () => CookbookScreen,
+      {cookbookSlug: 'meals-with-deals', backToMessage: 'Deals', intent: 'shopping'},
+    ],
+    ['/planned_meals', () => MealListScreen, {isDeepLink: true}],
+    ['/planned_meals/', () => MealListScreen, {isDeepLink: true}],
+    ['/planned_meals//meal-0001', () => PlannedMealScreen, {mealId: 'meal-0001', isDeepLink: true}],
+    ['/review/12345/678/diet/2', () => ReviewPlanLoaderScreen, {variantIds: [12345, 678], diet: 2}],
+    ['/review/1994', () => ReviewPlanLoaderScreen, {variantIds: [1994]}],
+    ['/review/1994/diet/vegan', () => ReviewPlanLoaderScreen, {variantIds: [1994], diet: NaN}],
+  ])(
+    '%s opens its screen and properties, asking the service nothing',
+    async (section, scene, props) => {
+      const match = await interpretPushSection(section);
+      expect(match?.scene).toBe(scene());
+      expect(match?.props).toEqual(props);
+      expect(requests).toHaveLength(0);
+    },
+  );
+
+  it('/<legacy id> opens the recipe preview once the recipe is fetched', async () => {
+    const match = await interpretPushSection('mealsSdk/1994');
+    expect(match?.scene).toBe(RecipePreviewScreen);
+    const props = match?.props as {recipe: {legacyId: number}; thumb: {legacyId: number}};
+    expect(props.recipe.legacyId).toBe(1994);
+    expect(props.thumb.legacyId).toBe(1994);
+    expect(requestsTo('GET', '/v2/recipe/lookup-slug')).toHaveLength(1);
+    expect(console.log).toHaveBeenCalledWith('VariantId 1994');
+  });
+
+  it.each([
+    ['mealsSdk', ''],
+    ['', undefined],
+    ['mealsSdk/nowhere', '/nowhere'],
+    ['mealsSdk/%E0%A4%A', '/%E0%A4%A'],
+    ['/assistant/history/x', '/assistant/history/x'],
+    ['/review/12/diet/3', '/review/12/diet/3'],
+    ['/budget-cart-builder/q7-r2', '/budget-cart-builder/q7-r2'],
+    ['/12345', '/12345'],
+  ])('%j opens nothing and warns of %j', async (section, path) => {
+    expect(await interpretPushSection(section)).toBeUndefined();
+    if (path === undefined) expect(console.warn).not.toHaveBeenCalled();
+    else expect(console.warn).toHaveBeenCalledWith(`${NO_MATCH_WARNING}"${path}"`);
+  });
+
+  it('a failed recipe look-up falls through to the later matchers', async () => {
+    expect(await interpretPushSection('/12345/review/4567')).toMatchObject({
+      scene: ReviewPlanLoaderScreen,
+      props: {variantIds: [12345, 4567]},
+    });
+    expect(requestsTo('GET', '/v2/recipe/lookup-slug')).toHaveLength(1);
+  });
+});
+
+describe('getPreferredBpns', () => {
+  it.each([
+    ['mealsSdk/shop/55__preferbpn=1,x,3', [1, 3]],
+    ['mealsSdk/shop/55__preferbpn=x', undefined],
+    ['mealsSdk/shop/55', undefined],
+    [null, undefined],
+  ])('for the section %j gives %j', async (pushSection, expected) => {
+    host.current.update({pushSection});
+    expect(await getPreferredBpns()).toEqual(expected);
+  });
+});
