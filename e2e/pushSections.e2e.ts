@@ -1,0 +1,80 @@
+import type {Page} from '@playwright/test';
+import type {Fault} from '../harness/service/faults';
+import {SERVICE_URL, expect, harnessPath, hostState, test} from './fixtures';
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
+
+/** The host hands the feature a new push section and starts it again. */
+async function restartWithSection(page: Page, section: string) {
+  const field = page.getByTestId('host-push-section');
+  await field.fill(section);
+  await field.press('Enter');
+  await expect
+    .poll(async () => page.evaluate(() => window.plenzoHost.settings.pushSection))
+    .toBe(section);
+  await page.getByTestId('host-restart').click();
+}
+
+async function setServiceFault(route: string, fault: Fault) {
+  const answer = await fetch(`${SERVICE_URL}/__control/faults`, {
+    method: 'PUT',
+    body: JSON.stringify({route, fault}),
+    headers: {'content-type': 'application/json'},
+  });
+  expect(answer.status).toBe(200);
+}
+
+const ROWS: {section: string; screen: string; text?: string}[] = [
+  {section: 'mealsSdk/favorites', screen: 'browse-favorite-list'},
+  {section: 'mealsSdk/my-recipes', screen: 'browse-my-recipes'},
+  {section: 'mealsSdk/assistant', screen: 'assistant'},
+  {section: 'mealsSdk/1994', screen: 'recipe-preview'},
+  {section: 'mealsSdk/cookbook/Dinners?backto=Home', screen: 'cookbook', text: 'Recently Added'},
+  {section: 'mealsSdk/planned_meals', screen: 'browse-meal-list'},
+  {section: 'mealsSdk/review/1994/2001/diet/1', screen: 'browse-review-plan'},
+  {section: 'mealsSdk/shop/1__budgetmode=true', screen: 'home-scene'},
+];
+
+test.describe('push sections', () => {
+  for (const row of ROWS) {
+    test(`${row.section} opens its screen`, async ({page}) => {
+      await page.goto(harnessPath());
+      await expect(byId(page, 'home-scene')).toBeVisible();
+      await restartWithSection(page, row.section);
+      await expect(byId(page, row.screen)).toBeVisible();
+      if (row.text) await expect(page.getByText(row.text).first()).toBeVisible();
+    });
+  }
+
+  test('"/test" opens the shopping cookbook, which names no cookbook: it closes, and the host is asked to close', async ({
+    page,
+  }) => {
+    await page.goto(harnessPath());
+    await expect(byId(page, 'home-scene')).toBeVisible();
+    await restartWithSection(page, 'mealsSdk/test');
+    await expect.poll(async () => (await hostState(page)).closeRequested).toBe(true);
+  });
+});
+
+test.describe('push sections that open nothing', () => {
+  // The failed look-up of "/101" is the fault switched on for these.
+  test.use({expectedProblems: [/status of 500|lookup-slug/]});
+
+  for (const section of ['mealsSdk/nowhere', 'mealsSdk/%E0%A4%A', 'mealsSdk/101']) {
+    test(`${section} with nothing to open: the hub, and a warning`, async ({page}) => {
+      const warnings: string[] = [];
+      page.on('console', message => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      // The recipe of "/101" is not found: its matcher gives way and nothing else matches.
+      await setServiceFault('GET /v2/recipe/lookup-slug', {status: 500});
+      await page.goto(harnessPath());
+      await expect(byId(page, 'home-scene')).toBeVisible();
+      await restartWithSection(page, section);
+      await expect(byId(page, 'home-scene')).toBeVisible();
+      await expect
+        .poll(() => warnings.some(text => text.startsWith('pushSection with no valid match: "')))
+        .toBe(true);
+    });
+  }
+});
