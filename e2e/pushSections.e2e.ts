@@ -1,6 +1,5 @@
 import type {Page} from '@playwright/test';
-import type {Fault} from '../harness/service/faults';
-import {SERVICE_URL, expect, harnessPath, hostState, test} from './fixtures';
+import {expect, harnessPath, hostState, setServiceFault, test} from './fixtures';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 
@@ -13,15 +12,6 @@ async function restartWithSection(page: Page, section: string) {
     .poll(async () => page.evaluate(() => window.plenzoHost.settings.pushSection))
     .toBe(section);
   await page.getByTestId('host-restart').click();
-}
-
-async function setServiceFault(route: string, fault: Fault) {
-  const answer = await fetch(`${SERVICE_URL}/__control/faults`, {
-    method: 'PUT',
-    body: JSON.stringify({route, fault}),
-    headers: {'content-type': 'application/json'},
-  });
-  expect(answer.status).toBe(200);
 }
 
 const ROWS: {section: string; screen: string; text?: string}[] = [
