@@ -1,18 +1,12 @@
 import type {Locator, Page} from '@playwright/test';
-import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
-import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulatedHost';
 import {ADMIN_RESET_FLAGS, ENABLE_OVU_TOTAL} from '../src/shell/flagNames';
-import {SERVICE_URL, expect, harnessPath, hostState, test} from './fixtures';
+import {asShopper, expect, harnessPath, hostState, test} from './fixtures';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const gateway = {
-  [SUBSCRIPTION_KEY_HEADER]: LOCAL_SUBSCRIPTION_KEY,
-  authorization: `Bearer ${makeSimulatedToken(DEFAULT_HOST_SETTINGS.tokenClaims)}`,
-};
 
 async function serviceGet<T>(path: string): Promise<T> {
-  return (await (await fetch(`${SERVICE_URL}${path}`, {headers: gateway})).json()) as T;
+  return (await (await asShopper('GET', path)).json()) as T;
 }
 const serviceFlags = async () => (await serviceGet<{flags: string[]}>('/v2/flags')).flags;
 

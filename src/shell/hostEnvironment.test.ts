@@ -246,6 +246,8 @@ describe('Config', () => {
       debugRecipeImporter: false,
       fulfillment: {storeId: 2894, deliveryType: 'DELIVERY'},
       version: '2025.31.1',
+      // Jest runs as a development build.
+      enableAdminScreen: true,
     });
     expect(logSpy).not.toHaveBeenCalled();
   });
@@ -273,5 +275,7 @@ describe('Config', () => {
     const shipped = freshProcess().Config;
     expect(shipped.mockPushSection).toBeUndefined();
     expect(shipped.logAnalytics).toBe(false);
+    // A shipped build never opens the staff screen.
+    expect(shipped.enableAdminScreen).toBe(false);
   });
 });
