@@ -46,6 +46,19 @@ test.describe('push sections', () => {
   });
 });
 
+test("back from the background with a new section, its screen takes the top screen's place", async ({
+  page,
+}) => {
+  await page.goto(harnessPath());
+  await expect(byId(page, 'home-scene')).toBeVisible();
+  const field = page.getByTestId('host-push-section');
+  await field.fill('mealsSdk/favorites');
+  await field.press('Enter');
+  await page.getByTestId('host-background-and-back').click();
+  await expect(byId(page, 'browse-favorite-list')).toBeVisible();
+  await expect(byId(page, 'home-scene')).toHaveCount(0);
+});
+
 test.describe('push sections that open nothing', () => {
   // The failed look-up of "/101" is the fault switched on for these.
   test.use({expectedProblems: [/status of 500|lookup-slug/]});
