@@ -15,6 +15,7 @@ import path from 'node:path';
 import {measureCookingStart} from './benchCooking.mjs';
 import {measureMyRecipes} from './benchMyRecipes.mjs';
 import {measureNutritionFacts} from './benchNutritionFacts.mjs';
+import {measureCookbookLink} from './benchCookbookLink.mjs';
 import {measurePageLoads, median, PAGE_LOAD_FIGURES} from './benchPageLoad.mjs';
 import {measureWelcome} from './benchWelcome.mjs';
 import {ensureChromium, ensurePackages} from './setup.mjs';
@@ -145,6 +146,7 @@ try {
     ? undefined
     : await measureWelcome(browser, {harnessUrl: url, serviceUrl}, runs);
   const cooking = loadsOnly ? undefined : await measureCookingStart(browser, url, runs);
+  const cookbookLink = loadsOnly ? undefined : await measureCookbookLink(browser, url, runs);
   // Last: it gives the shopper 251 recipes of their own.
   const own = loadsOnly
     ? undefined
@@ -181,6 +183,13 @@ try {
       'cooking-mode.start-to-first-step',
       Math.round(median(cooking.firstStep)),
       'ms (median, from the press of "Start cooking")',
+    );
+  }
+  if (cookbookLink) {
+    record(
+      'push-section.cookbook-dinners-first-card',
+      Math.round(median(cookbookLink.firstCard)),
+      'ms (median, opened on "mealsSdk/cookbook/dinners")',
     );
   }
   if (facts) {

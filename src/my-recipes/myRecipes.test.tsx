@@ -10,8 +10,8 @@ import type {CustomerRecipe} from '../recipe/records';
 import {clearLastPath, trackState} from '../shell/analytics';
 import {Nav} from '../shell/navigation';
 import {interpretPushSection} from '../shell/pushSection';
-// The root names the screens the sections open.
-import '../shell/root/firstRoute';
+import {HomeScreen} from '../shell/root/firstRoute';
+import {nameSectionTargets} from '../shell/root/sectionTargets';
 import * as cardText from './cardText';
 import {ArchivedRecipesScene} from './ArchivedRecipesScene';
 import {MyRecipesScene} from './MyRecipesScene';
@@ -20,7 +20,11 @@ import {RECIPE} from './recipeTemplate';
 import {AddRecipeScreen, ArchivedRecipesScreen, MyRecipesScreen} from './screens';
 
 const {service, host, requestsTo, requests: seen} = withServices();
-beforeAll(() => initializeTheme({code: 'SUTRO'}));
+beforeAll(() => {
+  initializeTheme({code: 'SUTRO'});
+  // The root names the sections' screens before it reads a push section.
+  nameSectionTargets(HomeScreen);
+});
 ignoreLateAnimationUpdates();
 const PATH = '/v2/recipe/customer-recipe';
 

@@ -14,8 +14,6 @@ import {
 import {hostBridge} from '../hostBridge';
 import {lazyScreen, makeRoute, Nav, type Route} from '../navigation';
 import {OnboardingWelcomeScreen} from '../../preferences/onboarding/screens';
-import {interpretPushSection} from '../pushSection';
-import {nameSectionTargets} from './sectionTargets';
 import {Noba278158} from '../splitTest';
 import {LOADED_PUSH_SECTION_STORAGE_KEY, makeStorage} from '../storage';
 import type {UserFlags} from '../useFlags';
@@ -28,7 +26,18 @@ export const HomeScreen = lazyScreen(() =>
   import('../../home/HomeScene').then(module => module.HomeScene),
 );
 
-nameSectionTargets(HomeScreen);
+/**
+ * The push-section matchers with their screens named, loaded only when the
+ * host hands the feature a section: a start without one does not wait for them.
+ */
+async function pushSections() {
+  const [{interpretPushSection}, {nameSectionTargets}] = await Promise.all([
+    import('../pushSection'),
+    import('./sectionTargets'),
+  ]);
+  nameSectionTargets(HomeScreen);
+  return interpretPushSection;
+}
 
 /** The host's answers the first route reads, asked for at start-up beside the service's reads. */
 interface EarlyAnswers {
@@ -74,7 +83,7 @@ export async function chooseFirstRoute(
   early = undefined;
   const section = await (asked?.pushSection ?? hostBridge.getPushSection());
   if (section.type === 'ok' && section.data) {
-    const match = await interpretPushSection(section.data);
+    const match = await (await pushSections())(section.data);
     if (match) {
       if (flags.list.includes(ADMIN_SHOW_PUSH_SECTION)) {
         const text = section.data;
@@ -106,7 +115,7 @@ export async function followPushSectionOnReturn(): Promise<void> {
   const stored = await loadedPushSection.read();
   const section = await hostBridge.getPushSection();
   if (section.type !== 'ok' || !section.data || section.data === stored) return;
-  const match = await interpretPushSection(section.data);
+  const match = await (await pushSections())(section.data);
   if (!match) return;
   await loadedPushSection.write(JSON.stringify(section.data));
   await Nav.replace(match.scene, match.props ?? {});

@@ -15,8 +15,10 @@ import {
   splitCsvNumbers,
 } from '../pushSection';
 import {HomeScreen} from './firstRoute';
+import {nameSectionTargets} from './sectionTargets';
 
 const {host, requests, requestsTo} = withServices();
+beforeAll(() => nameSectionTargets(HomeScreen));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

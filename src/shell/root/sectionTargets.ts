@@ -11,8 +11,9 @@ import {MyRecipesScreen} from '../../my-recipes/screens';
 import {RecipePreviewScreen} from '../../recipe/preview/previewScreens';
 import {FilterResultsScreen, RecipeSearchEntryScreen} from '../../search/screens';
 
+/** Names each screen and the look-up once; one named already stays as it is. */
 export function nameSectionTargets(home: NonNullable<typeof sectionScreens.home>): void {
-  Object.assign(sectionScreens, {
+  const named: Required<typeof sectionScreens> = {
     home,
     cookbook: CookbookScreen,
     myRecipes: MyRecipesScreen,
@@ -28,8 +29,10 @@ export function nameSectionTargets(home: NonNullable<typeof sectionScreens.home>
     reviewPlanLoader: ReviewPlanLoaderScreen,
     recipeSearch: RecipeSearchEntryScreen,
     filterResults: FilterResultsScreen,
-  });
-  sectionLookups.recipeByLegacyId = async legacyId => {
+  };
+  for (const key of Object.keys(named) as (keyof typeof named)[])
+    sectionScreens[key] ??= named[key];
+  sectionLookups.recipeByLegacyId ??= async legacyId => {
     const [{getRecipeByLegacyIdPromise}, {downSizeToThumb}] = await Promise.all([
       import('../../recipe/recipePromises'),
       import('../../recipe/converters'),
