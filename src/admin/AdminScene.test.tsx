@@ -1,7 +1,8 @@
 import React from 'react';
 import {Alert, type AlertButton} from 'react-native';
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {renderWithProviders} from '../../test/render';
+import type {QueryClient} from '@tanstack/react-query';
+import {idle, renderWithProviders} from '../../test/render';
 import {withServices} from '../../test/services';
 import {gatewayHeaders} from '../../test/service';
 import {configureDesignSystem, initializeTheme, tID, VESSA_TYPOGRAPHIES} from '../design';
@@ -34,7 +35,11 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => {
+/** The cache of what the test rendered: its reads and refetches land inside the test. */
+let rendered: QueryClient | undefined;
+afterEach(async () => {
+  if (rendered) await idle(rendered);
+  rendered = undefined;
   const warnings = jest.mocked(console.error).mock.calls.map(call => String(call[0]));
   jest.restoreAllMocks();
   expect(warnings.filter(text => text.includes('not wrapped in act'))).toEqual([]);
@@ -63,14 +68,16 @@ const putFlag = async (flag: string) =>
   ).toBe(200);
 
 async function renderAdmin() {
-  const rendered = await renderWithProviders(
+  const result = await renderWithProviders(
     <React.Suspense fallback={null}>
       <AdminScene />
     </React.Suspense>,
   );
+  rendered = result.queryClient;
   await screen.findByTestId(tID('admin-home'));
   await screen.findByTestId('environment-info');
-  return rendered;
+  await idle(result.queryClient);
+  return result;
 }
 
 const press = (label: string) => fireEvent.press(screen.getByTestId(tID(`admin-${label}`)));
@@ -281,13 +288,16 @@ describe('TypographyScene', () => {
 
 describe('the way in', () => {
   const longPressFilters = async () => {
-    await renderWithProviders(
+    const {queryClient} = await renderWithProviders(
       <React.Suspense fallback={null}>
         <HomeScene />
       </React.Suspense>,
     );
+    rendered = queryClient;
     const header = await screen.findByTestId('home-header');
-    return within(header).findByTestId(tID('filters-button'));
+    const button = await within(header).findByTestId(tID('filters-button'));
+    await idle(queryClient);
+    return button;
   };
 
   it('a long press on the hub header opens the admin screen as a modal', async () => {
