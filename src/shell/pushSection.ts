@@ -2,10 +2,9 @@
 // turned into the screen to open. There is no route table: each matcher below
 // recognises one kind of path, and they are tried in a fixed order.
 
-import queryString from 'query-string';
 import type {Result} from '../api/result';
-import {hostBridge} from './hostBridge';
 import type {LazyScreen, Screen} from './navigation/types';
+import {getOptionalString, parseParams, sectionPath} from './pushSectionParams';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = Screen | LazyScreen<any>;
@@ -16,9 +15,6 @@ export interface PushSectionMatch {
   /** Absent for screens that take none. */
   props?: object;
 }
-
-/** What a section's parameters hold: a name given twice holds a list, one without a value null. */
-export type SectionParams = Record<string, string | null | (string | null)[] | undefined>;
 
 /**
  * The screens the sections open. The ground cannot reach the feature's areas;
@@ -46,56 +42,6 @@ export const sectionLookups: {
 } = {};
 
 export const NO_MATCH_WARNING = 'pushSection with no valid match: ';
-
-/** The section's path: the text without a leading "mealsSdk" in any letter case. */
-export function sectionPath(section: string): string {
-  return section.replace(/^mealssdk/i, '');
-}
-
-/**
- * The parameters of a section path: the whole path percent-decoded (a path
- * that cannot be decoded has none), "__" read as "?" and "_" as "&", and the
- * text between the first "?" and the next read as a query string.
- */
-export function parseParams(path: string): SectionParams {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    return {};
-  }
-  const pieces = decoded.replace(/__/g, '?').replace(/_/g, '&').split('?');
-  if (pieces.length < 2) return {};
-  return {...queryString.parse(pieces[1]!)};
-}
-
-/** The parameter as text when present, not a list and not empty; otherwise nothing. */
-export function getOptionalString(params: SectionParams, name: string): string | undefined {
-  const value = params[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-export function getString(params: SectionParams, name: string, fallback: string): string {
-  return getOptionalString(params, name) ?? fallback;
-}
-
-/** The numbers of a comma-separated text, or nothing; an empty piece reads as 0. */
-export function splitCsvNumbers(text: string | undefined | null): number[] | undefined {
-  if (!text) return undefined;
-  const numbers = text
-    .split(',')
-    .map(piece => Number(piece))
-    .filter(value => !Number.isNaN(value));
-  return numbers.length > 0 ? numbers : undefined;
-}
-
-export function getOptionalNumbers(params: SectionParams, name: string): number[] | undefined {
-  return splitCsvNumbers(getOptionalString(params, name));
-}
-
-export function joinArray(items: readonly unknown[], separator = ','): string {
-  return items.join(separator);
-}
 
 type Matcher = (
   path: string,
@@ -284,11 +230,4 @@ export async function interpretPushSection(
   }
   console.warn(`${NO_MATCH_WARNING}"${path}"`);
   return undefined;
-}
-
-/** The product numbers of "preferbpn" in the host's current push section, or nothing. */
-export async function getPreferredBpns(): Promise<number[] | undefined> {
-  const section = await hostBridge.getPushSection();
-  if (section.type !== 'ok' || !section.data) return undefined;
-  return getOptionalNumbers(parseParams(sectionPath(section.data)), 'preferbpn');
 }

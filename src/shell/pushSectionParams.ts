@@ -1,20 +1,22 @@
 // Reading the parameters of a push section: "__" opens the parameters and "_"
 // separates them, so a section travels as one path segment.
 
+import queryString from 'query-string';
 import {hostBridge} from './hostBridge';
-import {sectionPath} from './pushSection';
 
+/** A name given more than once holds a list; a name without a value holds "". */
 export type SectionParams = Record<string, string | string[]>;
 
-function decodePart(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
+/** The section's path: the text without a leading "mealsSdk" in any letter case. */
+export function sectionPath(section: string): string {
+  return section.replace(/^mealssdk/i, '');
 }
 
-/** The parameters of a section path; none when it has none or cannot be decoded. */
+/**
+ * The parameters of a section path: the whole path percent-decoded (a path
+ * that cannot be decoded has none), "__" read as "?" and "_" as "&", and the
+ * text between the first "?" and the next read as a query string.
+ */
 export function parseParams(path: string): SectionParams {
   let decoded: string;
   try {
@@ -25,13 +27,9 @@ export function parseParams(path: string): SectionParams {
   const parts = decoded.replace(/__/g, '?').replace(/_/g, '&').split('?');
   if (parts.length < 2) return {};
   const params: SectionParams = {};
-  for (const pair of parts[1]!.split('&')) {
-    if (!pair) continue;
-    const at = pair.indexOf('=');
-    const name = decodePart(at < 0 ? pair : pair.slice(0, at));
-    const value = at < 0 ? '' : decodePart(pair.slice(at + 1));
-    const held = params[name];
-    params[name] = held === undefined ? value : [...(Array.isArray(held) ? held : [held]), value];
+  for (const [name, value] of Object.entries(queryString.parse(parts[1]!))) {
+    if (value === undefined) continue;
+    params[name] = Array.isArray(value) ? value.map(item => item ?? '') : (value ?? '');
   }
   return params;
 }
@@ -54,6 +52,10 @@ export function getOptionalString(params: SectionParams, name: string): string |
 
 export function getString(params: SectionParams, name: string, fallback: string): string {
   return getOptionalString(params, name) ?? fallback;
+}
+
+export function joinArray(items: readonly unknown[], separator = ','): string {
+  return items.join(separator);
 }
 
 export function getOptionalNumbers(params: SectionParams, name: string): number[] | undefined {

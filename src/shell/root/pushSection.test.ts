@@ -4,16 +4,14 @@ import {MealListScreen, PlannedMealScreen} from '../../home/meals/mealScreens';
 import {ReviewPlanLoaderScreen} from '../../home/review/reviewScreens';
 import {MyRecipesScreen} from '../../my-recipes/screens';
 import {RecipePreviewScreen} from '../../recipe/preview/previewScreens';
+import {interpretPushSection, NO_MATCH_WARNING, sectionScreens} from '../pushSection';
 import {
   getOptionalString,
   getPreferredBpns,
-  interpretPushSection,
   joinArray,
-  NO_MATCH_WARNING,
   parseParams,
-  sectionScreens,
   splitCsvNumbers,
-} from '../pushSection';
+} from '../pushSectionParams';
 import {HomeScreen} from './firstRoute';
 import {nameSectionTargets} from './sectionTargets';
 
@@ -32,7 +30,7 @@ describe('parseParams', () => {
     ['/cookbook/dinners__backto=Home_budgetmode=true', {backto: 'Home', budgetmode: 'true'}],
     ['/cookbook/dinners', {}],
     ['/x?a=1?b=2', {a: '1'}],
-    ['/x__backto=My_Meals', {backto: 'My', Meals: null}],
+    ['/x__backto=My_Meals', {backto: 'My', Meals: ''}],
     ['/x%3Fbackto%3DHome', {backto: 'Home'}],
     ['/x__a=1_a=2', {a: ['1', '2']}],
     ['/%E0%A4%A__backto=Home', {}],
@@ -43,7 +41,6 @@ describe('parseParams', () => {
   it.each([
     [{a: 'x'}, 'x'],
     [{a: ''}, undefined],
-    [{a: null}, undefined],
     [{a: ['x', 'y']}, undefined],
     [{}, undefined],
   ])('in %j the text of "a" is %j', (params, expected) => {
