@@ -91,6 +91,14 @@ test.describe('the admin screen', () => {
     await expect(byId(page, 'browse-review-plan')).toBeVisible();
   });
 
+  test('"Show onboarding flow" puts the welcome in the admin screen\'s place', async ({page}) => {
+    await page.goto(harnessPath());
+    await openAdmin(page);
+    await launcher(page, 'Show onboarding flow').click();
+    await expect(byId(page, 'onboarding-welcome')).toBeVisible();
+    await expect(byId(page, 'admin-home')).toHaveCount(0);
+  });
+
   test('resets the shopper: the profile and six flags on the service', async ({page}) => {
     const dialogs = acceptDialogs(page);
     await page.goto(harnessPath());

@@ -9,6 +9,7 @@ import {configureDesignSystem, initializeTheme, tID, VESSA_TYPOGRAPHIES} from '.
 import {HomeScene} from '../home/HomeScene';
 import {CookbookScreen} from '../home/cookbook/cookbookScreen';
 import {ReviewPlanLoaderScreen} from '../home/review/reviewScreens';
+import {OnboardingWelcomeScreen} from '../preferences/onboarding/screens';
 import {RecipePreviewScreen} from '../recipe/preview/previewScreens';
 import {Config} from '../shell/Config';
 import {
@@ -135,6 +136,8 @@ describe('AdminScene', () => {
     const replace = jest.spyOn(Nav, 'replace').mockResolvedValue();
     await renderAdmin();
 
+    press('Show onboarding flow');
+    expect(replace).toHaveBeenLastCalledWith(OnboardingWelcomeScreen, {});
     press('Show Cookbook');
     expect(replace).toHaveBeenLastCalledWith(CookbookScreen, {
       cookbookId: 'COOKBK01JFGPPD4P7ZP50WJGDRSAM4CD',
@@ -177,7 +180,6 @@ describe('AdminScene', () => {
   it('draws the launchers whose screens are not built yet, unwired', async () => {
     await renderAdmin();
     for (const label of [
-      'Show onboarding flow',
       'Show Cart Builder',
       'Show Bundle',
       'Shoppable recipe',

@@ -26,6 +26,7 @@ import {changePlannedMeal, usePlannedMeals} from '../home/meals/usePlannedMeals'
 import {usePendingMeals} from '../home/plan/usePendingMeals';
 import {ReviewPlanLoaderScreen} from '../home/review/reviewScreens';
 import {useCustomerRecipes} from '../my-recipes/useCustomerRecipes';
+import {OnboardingWelcomeScreen} from '../preferences/onboarding/screens';
 import {downSizeToThumb} from '../recipe/converters';
 import {RecipePreviewScreen} from '../recipe/preview/previewScreens';
 import type {ClientRecipe} from '../recipe/records';
@@ -297,9 +298,9 @@ export function AdminScene(_props: Record<string, never>): React.JSX.Element {
             <SwitchRow key={flag} label={label} flag={flag} flags={flags} />
           ))}
           <Heading text="Scenes" />
-          {/* The onboarding flow, the cart builder, the bundle and the shop-recipe page come
-              with the work that builds them; until then their buttons are drawn unwired. */}
-          {launcher('Show onboarding flow')}
+          {/* The cart builder, the bundle and the shop-recipe page come with the work that
+              builds them; until then their buttons are drawn unwired. */}
+          {launcher('Show onboarding flow', () => void Nav.replace(OnboardingWelcomeScreen, {}))}
           {launcher('Show Cart Builder', undefined, {
             name: 'bcbBundleId',
             placeholder: 'Bundle ID',
