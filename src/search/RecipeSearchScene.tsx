@@ -29,6 +29,7 @@ import {
   TYPEAHEAD_SEARCH,
 } from './FilterSortSearchScene';
 import {PreferencesHomeScreen} from '../preferences/screens';
+import {adminLongPress} from '../admin/adminScreens';
 import {FilterResultsScreen} from './screens';
 import {searchRecipes} from './searchRecipes';
 import {SearchHeader} from './views/SearchHeader';
@@ -352,6 +353,7 @@ export function RecipeSearchScene({
         profileEnabled={profileEnabled}
         onChangeProfileFilter={handleToggleProfileFilter}
         onShowFilters={handleShowFilters}
+        onShowAdmin={adminLongPress()}
       />
       <View style={styles.content}>
         {content}
