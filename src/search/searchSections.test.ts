@@ -1,17 +1,24 @@
 import {interpretPushSection} from '../shell/pushSection';
-import '../shell/root/firstRoute';
+import {HomeScreen} from '../shell/root/firstRoute';
+import {nameSectionTargets} from '../shell/root/sectionTargets';
 import {FilterResultsScreen, RecipeSearchEntryScreen} from './screens';
 
+beforeAll(() => nameSectionTargets(HomeScreen));
+
 describe('the search push sections', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['/search/chicken', {query: 'chicken'}],
     ['mealsSdk/search/chicken-soup', {query: 'chicken'}],
     ['MEALSSDK/search/pasta_bake?x=1', {query: 'pasta_bake'}],
-  ])('%s opens the search', (section, props) => {
-    expect(interpretPushSection(section)).toEqual({screen: RecipeSearchEntryScreen, props});
+  ])('%s opens the search', async (section, props) => {
+    expect(await interpretPushSection(section)).toEqual({scene: RecipeSearchEntryScreen, props});
   });
 
   it.each([
@@ -20,14 +27,18 @@ describe('the search push sections', () => {
     ['/collection/cuisines/3', {type: 'cuisine_id_includes', data: {cuisineId: 3}}],
     ['/collection/popular', {type: 'popular'}],
     ['mealsSdk/collection/healthy_recipes', {type: 'healthy_recipes'}],
-  ])('%s opens the filter results without a store', (section, query) => {
-    expect(interpretPushSection(section)).toEqual({
-      screen: FilterResultsScreen,
+  ])('%s opens the filter results without a store', async (section, query) => {
+    expect(await interpretPushSection(section)).toEqual({
+      scene: FilterResultsScreen,
       props: {filter: {label: '', query}},
     });
   });
 
-  it.each(['/collection/spicy/5', '/search/', '/searches/chicken'])('%s opens nothing', section => {
-    expect(interpretPushSection(section)).toBeUndefined();
-  });
+  it.each(['/collection/spicy/5', '/search/', '/searches/chicken'])(
+    '%s opens nothing and warns',
+    async section => {
+      expect(await interpretPushSection(section)).toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(`pushSection with no valid match: "${section}"`);
+    },
+  );
 });
