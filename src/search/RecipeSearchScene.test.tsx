@@ -144,6 +144,8 @@ describe('RecipeSearchScene', () => {
   });
 
   it('the settings button opens the preferences, and back from them searches again', async () => {
+    // The filter groups are not what this test looks at: held, they cannot land mid-test.
+    services.holdWhen(request => request.path === '/v1/filters');
     const push = jest.spyOn(Nav, 'push').mockResolvedValue();
     await show({query: 'chicken'});
     await screen.findByText(/results? for "chicken"/);
