@@ -152,8 +152,11 @@ describe('RecipeSearchScene', () => {
     await fireEvent.press(screen.getByLabelText('diet preferences'));
     expect(push).toHaveBeenCalledWith(PreferencesHomeScreen, {backCallback: expect.any(Function)});
     const {backCallback} = push.mock.calls[0]![1] as {backCallback: () => void};
+    // The search again finds nothing this time, so the shopper sees that it ran.
+    answerWith('POST /v1/variants/search', () => ({thumbs: []}));
     await act(async () => backCallback());
-    await waitFor(() => expect(v1Searches()).toHaveLength(2));
+    expect(await screen.findByTestId(/no-search-matches/)).toBeTruthy();
+    expect(v1Searches()).toHaveLength(2);
   });
 
   it('submitting an empty box removes the result and shows the filter groups', async () => {
