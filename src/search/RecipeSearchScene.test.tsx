@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, fireEventAsync, render, screen, waitFor} from '@testing-library/react-native';
 import {makeTestQueryClient, QueryWrapper} from '../../test/render';
 import {endLingeringConnections} from '../../test/service';
 import {withServices} from '../../test/services';
@@ -163,7 +163,7 @@ describe('RecipeSearchScene', () => {
     await show({query: 'chicken'});
     await screen.findByText(/results? for "chicken"/);
     await fireEvent.changeText(box(), '');
-    await fireEvent(box(), 'submitEditing');
+    await fireEventAsync(box(), 'submitEditing');
     expect(await screen.findByTestId(tID('filter-healthy-recipes'))).toBeTruthy();
     expect(screen.queryByText(/results? for/)).toBeNull();
   });
