@@ -1,0 +1,176 @@
+// The header of the shop-recipe page: a 3:2 picture behind the scrolling
+// content that moves with it, a spacer keeping the content below it, a top bar
+// fading in with the title, the round back button, the title and the facts
+// line; and the plain bar and still picture used while a screen reader runs.
+// The motion is the recipe page's, read from the one scroll offset.
+
+import React, {useMemo} from 'react';
+import {Animated, StyleSheet, View, type ViewProps} from 'react-native';
+import {Device, Image, Label, Theme, VessaText} from '../../design';
+import {Navbar as ChromeNavbar, Shadow, StatusBarGradient} from '../../design/chrome';
+import {headerEffects} from '../../recipe/content/header/headerEffects';
+import {RoundBackButton} from '../../recipe/content/header/RecipeHeaderParts';
+
+/** The picture's size: 600 by 400 on tablets, else the window's width at 3:2. */
+export function pageImageSize(windowWidth: number, isTablet: boolean) {
+  return isTablet ? {width: 600, height: 400} : {width: windowWidth, height: windowWidth / 1.5};
+}
+
+const SIZE = pageImageSize(Device.WIDTH, Device.IS_TABLET);
+export const IMAGE_HEIGHT = SIZE.height;
+const EFFECTS = headerEffects(Device.WIDTH, IMAGE_HEIGHT);
+
+type ScrollOffset = Animated.Value;
+
+function RecipeImage({scrollY, uri}: {scrollY: ScrollOffset; uri?: string}) {
+  const theme = Theme();
+  const motion = useMemo(
+    () => ({
+      transform: [
+        {translateY: scrollY.interpolate(EFFECTS.imageTranslateY)},
+        {scale: scrollY.interpolate(EFFECTS.imageScale)},
+      ],
+    }),
+    [scrollY],
+  );
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.strip, {backgroundColor: theme.N200}, motion]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants">
+      {uri ? (
+        <Image
+          source={{uri}}
+          width={SIZE.width}
+          resizeMode="cover"
+          accessibilityLabel=""
+          testID="recipe-image"
+          style={styles.picture}
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+/** Transparent, so the fixed picture shows through until the content scrolls over it. */
+function ImageSpacer(props: ViewProps) {
+  return <View {...props} style={[{height: IMAGE_HEIGHT}, props.style]} pointerEvents="none" />;
+}
+
+function Navbar({
+  title,
+  scrollY,
+  onBack,
+}: {
+  title: string;
+  scrollY: ScrollOffset;
+  onBack?: () => void;
+}) {
+  const theme = Theme();
+  const opacity = useMemo(() => scrollY.interpolate(EFFECTS.barOpacity), [scrollY]);
+  return (
+    <>
+      <StatusBarGradient />
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.bar, {backgroundColor: theme.N100, opacity}, Shadow.elevation2]}>
+        <VessaText
+          titleSmPoppins
+          numberOfLines={1}
+          testID="navbar-header"
+          style={[styles.barTitle, {color: theme.N800}]}>
+          {title}
+        </VessaText>
+      </Animated.View>
+      {onBack ? <RoundBackButton scrollY={scrollY} onBack={onBack} /> : null}
+    </>
+  );
+}
+
+function Title({title}: {title: string}) {
+  return (
+    <VessaText titleMdPoppins accessibilityRole="header" style={{color: Theme().N800}}>
+      {title}
+    </VessaText>
+  );
+}
+
+const shown = (value: number | undefined): value is number =>
+  typeof value === 'number' && value !== 0;
+
+/** "<n> calories · <m> minutes", each only when it is there; an empty row with neither. */
+function InfoBar({cookingMinutes, calories}: {cookingMinutes?: number; calories?: number}) {
+  const theme = Theme();
+  return (
+    <View style={styles.infoBar}>
+      {shown(calories) ? (
+        <Label
+          text={`${Math.round(calories)} calories`}
+          size={16}
+          lineHeight={24}
+          color={theme.N700}
+          testID="recipe-calories"
+        />
+      ) : null}
+      {shown(calories) && shown(cookingMinutes) ? (
+        <View style={[styles.dot, {backgroundColor: theme.N700}]} />
+      ) : null}
+      {shown(cookingMinutes) ? (
+        <Label
+          text={`${cookingMinutes} minutes`}
+          size={16}
+          lineHeight={24}
+          color={theme.N700}
+          testID="recipe-cooking-time"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Bar({onBack}: {onBack: () => void}) {
+  return <ChromeNavbar.Bar left={<ChromeNavbar.Back onPress={onBack} />} />;
+}
+
+function StillRecipeImage({uri}: {uri: string}) {
+  return (
+    <Image
+      source={{uri}}
+      resizeMode="cover"
+      accessibilityLabel=""
+      testID="recipe-image"
+      style={styles.still}
+    />
+  );
+}
+
+export const PageHeader = {ImageSpacer, InfoBar, Navbar, RecipeImage, Title};
+export const ScreenReaderPageHeader = {Bar, RecipeImage: StillRecipeImage};
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: Device.WIDTH,
+    height: IMAGE_HEIGHT,
+    alignItems: 'center',
+  },
+  picture: {width: SIZE.width, height: IMAGE_HEIGHT},
+  still: {width: SIZE.width, height: IMAGE_HEIGHT},
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: ChromeNavbar.BAR_HEIGHT + ChromeNavbar.BAR_PADDING_TOP,
+    paddingTop: ChromeNavbar.BAR_PADDING_TOP,
+    justifyContent: 'center',
+    paddingHorizontal: 60,
+    zIndex: 2,
+  },
+  barTitle: {textAlign: 'center'},
+  infoBar: {flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8},
+  dot: {width: 3, height: 3, borderRadius: 1.5},
+});
