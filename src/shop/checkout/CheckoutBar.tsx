@@ -147,22 +147,20 @@ export function ListConfirmationSheet({
   );
 }
 
+export const ESTIMATE_CHARGE_NOTE =
+  'The actual amount you will be charged for your order may be different from the Estimated subtotal above.';
+export const ESTIMATE_EXCLUSIONS_NOTE =
+  'The Estimated subtotal does not include the final cost of items sold by weight or taxes/deposits/other fees. These adjustments will appear on your final receipt at delivery/pickup. Review Estimated subtotal (i) for details.';
+
 /** A short explanation of the estimate. */
 export function EstimatedSubtotalScene() {
   return (
     <Scene.Frame testID="estimated-subtotal">
       <Navbar.Bar title="Estimated subtotal" right={<Navbar.Close action={() => Nav.pop()} />} />
       <ScrollView contentContainerStyle={styles.explanation}>
-        <Label
-          size={16}
-          semibold
-          text="The actual amount you will be charged for your order may be different from the Estimated subtotal above."
-        />
+        <Label size={16} semibold text={ESTIMATE_CHARGE_NOTE} />
         <Box padding={{top: 20}}>
-          <Label
-            size={16}
-            text="The Estimated subtotal does not include the final cost of items sold by weight or taxes/deposits/other fees. These adjustments will appear on your final receipt at delivery/pickup. Review Estimated subtotal (i) for details."
-          />
+          <Label size={16} text={ESTIMATE_EXCLUSIONS_NOTE} />
         </Box>
       </ScrollView>
     </Scene.Frame>

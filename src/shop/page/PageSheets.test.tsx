@@ -7,6 +7,8 @@ import {Context, type RecipeShopValue} from './RecipeShopProvider';
 import {
   AddedToCartSheet,
   AddedToListPrompt,
+  EstimatedSubtotalSheet,
+  MoreActionsSheet,
   ServingSizeSheet,
   cartSheetButtons,
 } from './PageSheets';
@@ -107,4 +109,34 @@ describe('the serving-size sheet', () => {
     } as unknown as RecipeShopValue);
     expect(screen.queryByText('4 servings')).toBeNull();
   });
+});
+
+it('the estimate sheet draws nothing until first shown, then dismisses from "Got it"', async () => {
+  const onDismiss = jest.fn();
+  const {rerender} = await render(<EstimatedSubtotalSheet visible={false} onDismiss={onDismiss} />);
+  expect(screen.queryByText('Estimated subtotal')).toBeNull();
+  await rerender(<EstimatedSubtotalSheet visible onDismiss={onDismiss} />);
+  fireEvent.press(screen.getByText('Got it'));
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+  await rerender(<EstimatedSubtotalSheet visible={false} onDismiss={onDismiss} />);
+  // Still drawn, hidden, so its slide-out shows.
+  expect(screen.getByText('Estimated subtotal', {includeHiddenElements: true})).toBeTruthy();
+});
+
+it('the more-actions sheet reports its view and runs "Print" without closing', async () => {
+  const print = jest.fn();
+  const onDismiss = jest.fn();
+  const recipe = {id: 'rcp-1', legacyId: 12} as unknown as ClientRecipe;
+  await render(
+    <MoreActionsSheet
+      recipe={recipe}
+      visible
+      onDismiss={onDismiss}
+      toolbarActions={[{label: 'Print', testID: 'print-button', onPress: print}]}
+    />,
+  );
+  expect(host.current.eventsOf('action').map(event => event.name)).toContain('modalView');
+  fireEvent.press(screen.getByText('Print'));
+  expect(print).toHaveBeenCalledTimes(1);
+  expect(onDismiss).not.toHaveBeenCalled();
 });

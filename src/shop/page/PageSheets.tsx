@@ -3,11 +3,23 @@
 // choice with its warning that a re-scale throws away the shopper's changes.
 
 import React, {useContext, useEffect, useState} from 'react';
-import {PromptSheet, ServingSheet, Transition} from '../../design';
+import {StyleSheet, View} from 'react-native';
+import type {ClientRecipe} from '../../api/models';
+import {
+  ActionSheet,
+  BottomSheet,
+  Button,
+  Label,
+  PromptSheet,
+  ServingSheet,
+  Transition,
+  type SheetAction,
+} from '../../design';
 import {getAvailableServings} from '../../recipe/recipeKinds';
 import {trackAction, trackModal, trackState} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
+import {ESTIMATE_CHARGE_NOTE, ESTIMATE_EXCLUSIONS_NOTE} from '../checkout/CheckoutBar';
 import {HomeScreen} from '../shopScreens';
 import {Context, SRP_PAGE} from './RecipeShopProvider';
 
@@ -195,3 +207,67 @@ export function ServingSizeSheet({visible, onDismiss}: {visible: boolean; onDism
     </>
   );
 }
+
+/** Drawn from its first showing on, so its slide-out is seen when it is dismissed. */
+export function EstimatedSubtotalSheet({
+  visible,
+  onDismiss,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+}) {
+  const [everShown, setEverShown] = useState(visible);
+  if (visible && !everShown) setEverShown(true);
+  if (!everShown) return null;
+  return (
+    <BottomSheet isDismissed={!visible} onDismiss={onDismiss}>
+      <View style={styles.estimate}>
+        <Label size={20} semibold text="Estimated subtotal" />
+        <Label size={16} semibold text={ESTIMATE_CHARGE_NOTE} />
+        <Label size={16} text={ESTIMATE_EXCLUSIONS_NOTE} />
+        <View style={styles.gotIt}>
+          <Button.Primary label="Got it" onPress={onDismiss} />
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const sameActions = (a: readonly SheetAction[], b: readonly SheetAction[]) =>
+  a === b ||
+  (a.length === b.length &&
+    a.every(
+      (action, index) =>
+        action.label === b[index]!.label &&
+        action.testID === b[index]!.testID &&
+        action.disabled === b[index]!.disabled,
+    ));
+
+export interface MoreActionsSheetProps {
+  recipe: ClientRecipe;
+  visible: boolean;
+  toolbarActions: SheetAction[];
+  onDismiss: () => void;
+}
+
+function MoreActionsSheetView({recipe, visible, toolbarActions, onDismiss}: MoreActionsSheetProps) {
+  useEffect(() => {
+    if (visible) trackModal(SRP_PAGE, {name: 'more', type: 'view'}, variantOf(recipe.legacyId));
+    // Reported each time the sheet turns visible.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+  return <ActionSheet visible={visible} onDismiss={onDismiss} actions={toolbarActions} />;
+}
+
+export const MoreActionsSheet = React.memo(
+  MoreActionsSheetView,
+  (before, after) =>
+    before.visible === after.visible &&
+    before.recipe.id === after.recipe.id &&
+    sameActions(before.toolbarActions, after.toolbarActions),
+);
+
+const styles = StyleSheet.create({
+  estimate: {padding: 16, gap: 16},
+  gotIt: {maxWidth: 280, width: '100%', alignSelf: 'center'},
+});
