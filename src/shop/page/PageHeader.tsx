@@ -11,6 +11,9 @@ import {Navbar as ChromeNavbar, Shadow, StatusBarGradient} from '../../design/ch
 import {headerEffects} from '../../recipe/content/header/headerEffects';
 import {RoundBackButton} from '../../recipe/content/header/RecipeHeaderParts';
 
+/** The round back button over the picture, the recipe page's own. */
+const BackButton = RoundBackButton;
+
 /** The picture's size: 600 by 400 on tablets, else the window's width at 3:2. */
 export function pageImageSize(windowWidth: number, isTablet: boolean) {
   return isTablet ? {width: 600, height: 400} : {width: windowWidth, height: windowWidth / 1.5};
@@ -83,7 +86,7 @@ function Navbar({
           {title}
         </VessaText>
       </Animated.View>
-      {onBack ? <RoundBackButton scrollY={scrollY} onBack={onBack} /> : null}
+      {onBack ? <BackButton scrollY={scrollY} onBack={onBack} /> : null}
     </>
   );
 }
