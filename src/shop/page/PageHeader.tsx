@@ -6,13 +6,10 @@
 
 import React, {useMemo} from 'react';
 import {Animated, StyleSheet, View, type ViewProps} from 'react-native';
-import {Device, Image, Label, Theme, VessaText} from '../../design';
-import {Navbar as ChromeNavbar, Shadow, StatusBarGradient} from '../../design/chrome';
+import {Device, Image, Label, Theme} from '../../design';
+import {Navbar as ChromeNavbar} from '../../design/chrome';
 import {headerEffects} from '../../recipe/content/header/headerEffects';
-import {RoundBackButton} from '../../recipe/content/header/RecipeHeaderParts';
-
-/** The round back button over the picture, the recipe page's own. */
-const BackButton = RoundBackButton;
+import {RecipeHeaderParts} from '../../recipe/content/header/RecipeHeaderParts';
 
 /** The picture's size: 600 by 400 on tablets, else the window's width at 3:2. */
 export function pageImageSize(windowWidth: number, isTablet: boolean) {
@@ -61,43 +58,10 @@ function ImageSpacer(props: ViewProps) {
   return <View {...props} style={[{height: IMAGE_HEIGHT}, props.style]} pointerEvents="none" />;
 }
 
-function Navbar({
-  title,
-  scrollY,
-  onBack,
-}: {
-  title: string;
-  scrollY: ScrollOffset;
-  onBack?: () => void;
-}) {
-  const theme = Theme();
-  const opacity = useMemo(() => scrollY.interpolate(EFFECTS.barOpacity), [scrollY]);
-  return (
-    <>
-      <StatusBarGradient />
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.bar, {backgroundColor: theme.N100, opacity}, Shadow.elevation2]}>
-        <VessaText
-          titleSmPoppins
-          numberOfLines={1}
-          testID="navbar-header"
-          style={[styles.barTitle, {color: theme.N800}]}>
-          {title}
-        </VessaText>
-      </Animated.View>
-      {onBack ? <BackButton scrollY={scrollY} onBack={onBack} /> : null}
-    </>
-  );
-}
+/** The recipe page's bar: it fades in with the title once the picture has scrolled away. */
+const Navbar = RecipeHeaderParts.Navbar;
 
-function Title({title}: {title: string}) {
-  return (
-    <VessaText titleMdPoppins accessibilityRole="header" style={{color: Theme().N800}}>
-      {title}
-    </VessaText>
-  );
-}
+const Title = RecipeHeaderParts.Title;
 
 const shown = (value: number | undefined): value is number =>
   typeof value === 'number' && value !== 0;
@@ -162,18 +126,6 @@ const styles = StyleSheet.create({
   },
   picture: {width: SIZE.width, height: IMAGE_HEIGHT},
   still: {width: SIZE.width, height: IMAGE_HEIGHT},
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: ChromeNavbar.BAR_HEIGHT + ChromeNavbar.BAR_PADDING_TOP,
-    paddingTop: ChromeNavbar.BAR_PADDING_TOP,
-    justifyContent: 'center',
-    paddingHorizontal: 60,
-    zIndex: 2,
-  },
-  barTitle: {textAlign: 'center'},
   infoBar: {flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8},
   dot: {width: 3, height: 3, borderRadius: 1.5},
 });

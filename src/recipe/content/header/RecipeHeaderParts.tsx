@@ -88,7 +88,8 @@ export function RoundBackButton({scrollY, onBack}: RoundBackButtonProps) {
 
 export interface NavbarProps {
   scrollY: ScrollOffset;
-  onBack: () => void;
+  /** Without it the bar has no back button. */
+  onBack?: () => void;
   title: string;
 }
 
@@ -109,7 +110,7 @@ function RecipeNavbar({scrollY, onBack, title}: NavbarProps) {
           {title}
         </VessaText>
       </Animated.View>
-      <RoundBackButton scrollY={scrollY} onBack={onBack} />
+      {onBack ? <RoundBackButton scrollY={scrollY} onBack={onBack} /> : null}
     </>
   );
 }
