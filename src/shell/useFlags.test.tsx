@@ -237,10 +237,11 @@ describe('the test-identifier debug flag', () => {
     await act(async () => {
       await flags().set(ADMIN_SHOW_TEST_ID);
     });
-    expect(testIdDebugStore.get()).toBe(true);
+    // The store follows the flags from an effect of the render the write causes.
+    await waitFor(() => expect(testIdDebugStore.get()).toBe(true));
     await act(async () => {
       await flags().clear(ADMIN_SHOW_TEST_ID);
     });
-    expect(testIdDebugStore.get()).toBe(false);
+    await waitFor(() => expect(testIdDebugStore.get()).toBe(false));
   });
 });
