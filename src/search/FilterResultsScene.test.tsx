@@ -42,6 +42,7 @@ function answerFilterOf(total: number) {
       pagination: {totalCount: total},
       thumbs: Array.from({length: count}, (_, i) => ({
         id: 9000 + from + i,
+        ulid: `rcp-9${from + i}`,
         recipeId: 9000 + from + i,
         name: `Recipe ${from + i}`,
         thumbnailImageUrl: '',
