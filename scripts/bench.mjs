@@ -17,6 +17,7 @@ import {measureMyRecipes} from './benchMyRecipes.mjs';
 import {measureNutritionFacts} from './benchNutritionFacts.mjs';
 import {measureCookbookLink} from './benchCookbookLink.mjs';
 import {measurePageLoads, median, PAGE_LOAD_FIGURES} from './benchPageLoad.mjs';
+import {measureSearchSubmit} from './benchSearch.mjs';
 import {measureWelcome} from './benchWelcome.mjs';
 import {ensureChromium, ensurePackages} from './setup.mjs';
 
@@ -147,6 +148,7 @@ try {
     : await measureWelcome(browser, {harnessUrl: url, serviceUrl}, runs);
   const cooking = loadsOnly ? undefined : await measureCookingStart(browser, url, runs);
   const cookbookLink = loadsOnly ? undefined : await measureCookbookLink(browser, url, runs);
+  const search = loadsOnly ? undefined : await measureSearchSubmit(browser, url, runs);
   // Last: it gives the shopper 251 recipes of their own.
   const own = loadsOnly
     ? undefined
@@ -190,6 +192,13 @@ try {
       'push-section.cookbook-dinners-first-card',
       Math.round(median(cookbookLink.firstCard)),
       'ms (median, opened on "mealsSdk/cookbook/dinners")',
+    );
+  }
+  if (search) {
+    record(
+      'search.submit-to-first-result-card',
+      Math.round(median(search.firstCard)),
+      'ms (median, from the submit of a typed query)',
     );
   }
   if (facts) {
