@@ -32,6 +32,9 @@ const record = (name, value, unit) => {
   figures[name] = {value, unit};
   console.log(`${name}: ${value} ${unit}`);
 };
+/** A timing figure: the median of its samples, in whole milliseconds. */
+const recordMedianMs = (name, samples, what) =>
+  record(name, Math.round(median(samples)), `ms (median, ${what})`);
 
 // 1. The web bundle.
 if (
@@ -160,10 +163,10 @@ try {
       own.readsOnStart,
       'requests (hub scrolled to the block)',
     );
-    record(
+    recordMedianMs(
       'my-recipes.first-frame-251',
-      Math.round(median(own.firstFrame)),
-      'ms (median, opened on the screen with 251 recipes)',
+      own.firstFrame,
+      'opened on the screen with 251 recipes',
     );
     record('my-recipes.cards-redrawn-on-plan-press', median(own.redrawn), 'cards (median)');
   }
@@ -181,37 +184,29 @@ try {
     );
   }
   if (cooking) {
-    record(
+    recordMedianMs(
       'cooking-mode.start-to-first-step',
-      Math.round(median(cooking.firstStep)),
-      'ms (median, from the press of "Start cooking")',
+      cooking.firstStep,
+      'from the press of "Start cooking"',
     );
   }
   if (cookbookLink) {
-    record(
+    recordMedianMs(
       'push-section.cookbook-dinners-first-card',
-      Math.round(median(cookbookLink.firstCard)),
-      'ms (median, opened on "mealsSdk/cookbook/dinners")',
+      cookbookLink.firstCard,
+      'opened on "mealsSdk/cookbook/dinners"',
     );
   }
   if (search) {
-    record(
+    recordMedianMs(
       'search.submit-to-first-result-card',
-      Math.round(median(search.firstCard)),
-      'ms (median, from the submit of a typed query)',
+      search.firstCard,
+      'from the submit of a typed query',
     );
   }
   if (facts) {
-    record(
-      'nutrition-facts.first-frame',
-      Math.round(median(facts.firstFrame)),
-      'ms (median, from the press)',
-    );
-    record(
-      'nutrition-facts.whole-table',
-      Math.round(median(facts.wholeTable)),
-      'ms (median, from the press)',
-    );
+    recordMedianMs('nutrition-facts.first-frame', facts.firstFrame, 'from the press');
+    recordMedianMs('nutrition-facts.whole-table', facts.wholeTable, 'from the press');
   }
   const round = value => Math.round(value * 10) / 10;
   for (const [key, name, unit] of PAGE_LOAD_FIGURES) {
