@@ -229,7 +229,6 @@ export function OutOfStockRow({
   productName?: string;
   productImageUrl?: string;
 }) {
-  const theme = Theme();
   const name = productName
     ? truncateMiddle(productName, 45, 15, ELLIPSIS)
     : "We couldn't find a match";
@@ -248,17 +247,25 @@ export function OutOfStockRow({
             </Box>
           ) : null}
         </View>
-        <View style={styles.imageColumn}>
-          {productImageUrl ? (
-            <SquareImage url={productImageUrl} size={72} />
-          ) : (
-            <View style={[styles.missingImage, {backgroundColor: theme.N300}]}>
-              <WarningIcon />
-            </View>
-          )}
-          <Label text="Out of stock" size={12} bold color={theme.E600} />
-        </View>
+        <OutOfStockPicture imageUrl={productImageUrl} />
       </View>
+    </View>
+  );
+}
+
+/** The picture column of a line whose product is out of stock: its picture, or a warning, over the notice. */
+export function OutOfStockPicture({imageUrl}: {imageUrl?: string}) {
+  const theme = Theme();
+  return (
+    <View style={styles.imageColumn}>
+      {imageUrl ? (
+        <SquareImage url={imageUrl} size={72} />
+      ) : (
+        <View style={[styles.missingImage, {backgroundColor: theme.N300}]}>
+          <WarningIcon />
+        </View>
+      )}
+      <Label text="Out of stock" size={12} bold color={theme.E600} />
     </View>
   );
 }

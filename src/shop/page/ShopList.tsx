@@ -18,7 +18,6 @@ import {
   SquareImage,
   Theme,
   tID,
-  WarningIcon,
 } from '../../design';
 import {useScreenReaderEnabled} from '../../home/plan/useScreenReaderEnabled';
 import {Servings} from '../../recipe/content/blocks/Servings';
@@ -28,7 +27,7 @@ import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
 import {ProductDetails} from '../details/ProductDetailsScreen';
 import {SwapButton} from '../details/SwapButton';
-import {OtherIngredientRow} from '../list/ShopItemList';
+import {OtherIngredientRow, OutOfStockPicture} from '../list/ShopItemList';
 import {trackProductItemAmountChange} from '../list/trackProductItemAmountChange';
 import {formatDollars, getSelectionPrice} from '../money';
 import {hasVisibleOfferPill, OfferPill} from '../offers/OfferPill';
@@ -92,7 +91,6 @@ export function OutOfStockItem({
   productImageUrl?: string;
   onSwap: () => void;
 }) {
-  const theme = Theme();
   return (
     <View>
       <ShopListIngredientLabel label={ingredientLabel} name={ingredientName} />
@@ -106,16 +104,7 @@ export function OutOfStockItem({
             />
           </View>
         </View>
-        <View style={styles.imageColumn}>
-          {productImageUrl ? (
-            <SquareImage url={productImageUrl} size={72} />
-          ) : (
-            <View style={[styles.missing, {backgroundColor: theme.N300}]}>
-              <WarningIcon />
-            </View>
-          )}
-          <Label text="Out of stock" size={12} bold color={theme.E600} />
-        </View>
+        <OutOfStockPicture imageUrl={productImageUrl} />
       </View>
     </View>
   );
@@ -463,7 +452,6 @@ const styles = StyleSheet.create({
   outOfStock: {marginTop: 12},
   similar: {paddingTop: 20},
   imageColumn: {width: IMAGE_CONTAINER_WIDTH, alignItems: 'center', justifyContent: 'center'},
-  missing: {width: 72, height: 72, alignItems: 'center', justifyContent: 'center'},
   priceLine: {flexDirection: 'row', alignItems: 'center'},
   struck: {textDecorationLine: 'line-through'},
   stepperLine: {flexDirection: 'row', alignItems: 'center', marginTop: 12},
