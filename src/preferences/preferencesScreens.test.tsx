@@ -3,7 +3,7 @@ import {AccessibilityInfo, Alert} from 'react-native';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import {gatewayHeaders} from '../../test/service';
-import {makeTestQueryClient, QueryWrapper} from '../../test/render';
+import {makeTestQueryClient, QueryWrapper, settle} from '../../test/render';
 import {withServices} from '../../test/services';
 import type {UserProfile} from '../api/models';
 import {initializeTheme, tID} from '../design';
@@ -201,7 +201,9 @@ describe('the diet-change notice', () => {
       </QueryWrapper>,
     );
     expect(await screen.findByText('Important changes to your preferences')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId(tID('bottom-modal-close-button')));
+    // The sheet reports its close once its animation settles, a turn after the press.
+    await settle(fireEvent.press(screen.getByTestId(tID('bottom-modal-close-button'))));
+    expect(screen.queryByTestId('diet-change-notice')).toBeNull();
     await waitFor(async () =>
       expect((await asShopper('GET', '/v2/flags')).flags).not.toContain(
         'home:zib-migration-disclaimer',
