@@ -19,6 +19,7 @@ import {layoutRoutes} from './layouts';
 import {cookbookRoutes} from './cookbooks';
 import {quickLinkRoutes} from './quickLinks';
 import {bundlePriceRoutes} from './bundlePrices';
+import {bundleRoutes} from './bundles';
 import {mealProductByIdsRoutes} from './mealProductsByIds';
 import {recipeSearchRoutes} from './recipeSearch';
 import {recipePageRoutes} from './recipePages';
@@ -56,6 +57,7 @@ export const routeModules: RouteModule[] = [
   cookbookRoutes,
   quickLinkRoutes,
   bundlePriceRoutes,
+  bundleRoutes,
   mealProductByIdsRoutes,
   recipeSearchRoutes,
   recipePageRoutes,
