@@ -14,6 +14,10 @@ export const deploymentSettings = {
   offersFallbackKey: 'kvbx',
   /** The host that serves offer pictures (Config.offerImageOrigin overrides it). */
   offerImageOrigin: 'https://images.corvane.com',
+  /** The bundle the budget cart builder opens when it is given none (a content id). */
+  defaultBundleId: '68827735747933fdcbfd5887',
+  /** The host that serves product pictures by product number (Config.productImageOrigin overrides it). */
+  productImageOrigin: 'https://images.corvane.com',
   /** Site ids of the outside comments widget, per environment. */
   commentSiteIds: {
     LOCAL: 14210,

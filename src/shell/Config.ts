@@ -37,6 +37,8 @@ export interface ConfigOverrides {
   commentsWidget?: {embedScriptUrl: string; serviceDomain: string; userContentDomain: string};
   /** The origin of offer pictures instead of the shipped one. */
   offerImageOrigin?: string;
+  /** The origin of product pictures by product number instead of the shipped one. */
+  productImageOrigin?: string;
   /** The storefront site of the assistant page instead of the banner's. */
   assistantSiteUrl?: string;
   /**

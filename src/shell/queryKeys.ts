@@ -43,6 +43,12 @@ export const SEARCH_SUGGESTIONS_KEY = 'search-suggestions';
 /** A text typed again within five minutes shows its suggestions without a request. */
 export const SEARCH_SUGGESTIONS_STALE_TIME_MS = 5 * 60 * 1000;
 export const RECIPE_SEARCH_RESULTS_KEY = 'recipe-search-results';
+export const QUERY_KEY_BUNDLE = 'bundle-hook';
+export const QUERY_KEY_COOKBOOK_FALLBACK = 'cookbook-fallback-hook';
+export const QUERY_KEY_CONSOLIDATED_PRICES = 'consolidated-prices-hook';
+export const BUNDLE_SHOP_PRODUCTS_KEY = 'bundle-shop-products';
+/** The price of the plan with the chosen bundle products is asked again after 30 seconds. */
+export const CONSOLIDATED_PRICES_STALE_TIME_MS = 30 * 1000;
 /** Search results are never fresh: each new key is fetched. */
 export const RECIPE_SEARCH_RESULTS_STALE_TIME_MS = 0;
 
@@ -169,4 +175,23 @@ export const queryKeys = {
     sortKey: string,
     servingCount: number | undefined,
   ) => [RECIPE_SEARCH_RESULTS_KEY, searched, storeId, filterState, sortKey, servingCount] as const,
+  /** One bundle for one store. */
+  bundle: (bundleId: string | undefined, storeId: number | undefined) =>
+    [QUERY_KEY_BUNDLE, bundleId, storeId] as const,
+  /** The deal recipes of a store, for a bundle without recipes of its own. */
+  cookbookFallback: (storeId: number | undefined) =>
+    [QUERY_KEY_COOKBOOK_FALLBACK, storeId] as const,
+  /** The plan's prices: the store, then the recipe ids and the product ids, each joined, each left out when empty. */
+  consolidatedPrices: (
+    storeId: number | undefined,
+    recipeIds: readonly string[],
+    productIds: readonly string[],
+  ): unknown[] => [
+    QUERY_KEY_CONSOLIDATED_PRICES,
+    storeId,
+    ...(recipeIds.length ? [recipeIds.join(',')] : []),
+    ...(productIds.length ? [productIds.join(',')] : []),
+  ],
+  /** The bundle products handed to the shop-plan screen. */
+  bundleShopProducts: () => [BUNDLE_SHOP_PRODUCTS_KEY] as const,
 };
