@@ -1,5 +1,6 @@
 import {lazyScreen} from '../shell/navigation';
 import type {ShopRecipeSceneProps} from './ShopRecipeScene';
+import type {ShopRecipePageProps} from './page/ShopRecipePage';
 
 /** The shop-recipe screen, loaded when it is first opened. */
 export const ShopRecipeScreen = lazyScreen<ShopRecipeSceneProps>(() =>
@@ -9,4 +10,9 @@ export const ShopRecipeScreen = lazyScreen<ShopRecipeSceneProps>(() =>
 /** Where a confirmation sheet leads back into the feature. */
 export const HomeScreen = lazyScreen<Record<string, never>>(() =>
   import('../home/HomeScene').then(module => module.HomeScene),
+);
+
+/** The shop-recipe page, loaded when it is first opened. */
+export const ShopRecipePageScreen = lazyScreen<ShopRecipePageProps>(() =>
+  import('./page/ShopRecipePage').then(module => module.ShopRecipePage),
 );

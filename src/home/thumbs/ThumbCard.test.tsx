@@ -8,7 +8,9 @@ import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {gatewayHeaders} from '../../../test/service';
 import {budgetService} from '../budget/BudgetService';
-import {MealProductThumbCard, RecipeThumbCard} from './cards';
+import {Nav} from '../../shell/navigation';
+import {ShopRecipePageScreen} from '../../shop/shopScreens';
+import {MealProductThumbCard, RecipeThumbCard, ShopRecipeThumbCard} from './cards';
 import {ThumbCard, thumbMetaText, type ThumbCardProps} from './ThumbCard';
 import * as thumbRules from './thumbRules';
 
@@ -274,5 +276,16 @@ describe('cards bound to the plan', () => {
       await screen.findByLabelText('Rotisserie Chicken , on sale for , $7.99 , regularly $7.99'),
     ).toBeTruthy();
     expect(screen.queryByText(/\$/, {includeHiddenElements: true})).toBeNull();
+  });
+
+  it('opens the shop-recipe page from a shop-tab recipe card', async () => {
+    const push = jest.spyOn(Nav, 'push').mockResolvedValue(undefined as never);
+    await renderCard(<ShopRecipeThumbCard thumb={thumb} width={167} testID="s" />);
+    await fireEvent.press(await screen.findByTestId(tID('s')));
+    expect(push).toHaveBeenCalledWith(ShopRecipePageScreen, {
+      recipeId: thumb.id,
+      isFromShopTab: true,
+    });
+    push.mockRestore();
   });
 });

@@ -9,6 +9,7 @@ import {Accessibility} from '../../design';
 import type {RecipeThumb} from '../../recipe/records';
 import {ProductPreviewScreen, RecipePreviewScreen} from '../../recipe/preview/previewScreens';
 import {trackAction} from '../../shell/analytics';
+import {ShopRecipePageScreen} from '../../shop/shopScreens';
 import {Nav} from '../../shell/navigation';
 import {useBudget} from '../budget/useBudget';
 import type {PendingMealItem} from '../plan/mealIdentity';
@@ -173,13 +174,16 @@ function MealProductThumbCardBase({product, ...placement}: ProductThumbCardProps
 
 export const MealProductThumbCard = memo(MealProductThumbCardBase);
 
-// The shopping cards have no button. The recipe card leads to the shop-recipe
-// page once that screen is part of the feature; the product card opens the
-// product preview.
+// The shopping cards have no button. The recipe card opens the shop-recipe
+// page; the product card opens the product preview.
 
 function ShopRecipeThumbCardBase({thumb, width, displayType, testID}: RecipeThumbCardProps) {
   const placement = {width, displayType, testID};
-  return <BudgetThumbCard {...recipeCardFields(thumb)} {...placement} />;
+  const onPreview = useCallback(
+    () => void Nav.push(ShopRecipePageScreen, {recipeId: thumb.id, isFromShopTab: true}),
+    [thumb.id],
+  );
+  return <BudgetThumbCard {...recipeCardFields(thumb)} {...placement} onPreview={onPreview} />;
 }
 
 export const ShopRecipeThumbCard = memo(ShopRecipeThumbCardBase);
