@@ -202,7 +202,9 @@ describe('the diet-change notice', () => {
     );
     expect(await screen.findByText('Important changes to your preferences')).toBeTruthy();
     // The sheet reports its close once its animation settles, a turn after the press.
-    await settle(fireEvent.press(screen.getByTestId(tID('bottom-modal-close-button'))));
+    await settle(
+      Promise.resolve(fireEvent.press(screen.getByTestId(tID('bottom-modal-close-button')))),
+    );
     expect(screen.queryByTestId('diet-change-notice')).toBeNull();
     await waitFor(async () =>
       expect((await asShopper('GET', '/v2/flags')).flags).not.toContain(
