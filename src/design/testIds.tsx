@@ -40,8 +40,15 @@ export interface DebugTestIDProps {
   hideIfEmpty?: boolean;
 }
 
-/** The bare identifier drawn over its parent for testers, while the debug flag is on. */
-export function DebugTestID({testID, hideIfEmpty}: DebugTestIDProps): React.JSX.Element | null {
+/**
+ * The bare identifier drawn over its parent for testers, while the debug flag
+ * is on. Memoised: it sits in every label and pressable, and a parent drawn
+ * again must not draw it again for the same identifier.
+ */
+export const DebugTestID = React.memo(function DebugTestID({
+  testID,
+  hideIfEmpty,
+}: DebugTestIDProps): React.JSX.Element | null {
   const on = useTestIdDebug();
   if (!on || (hideIfEmpty && !testID)) return null;
   return (
@@ -51,7 +58,7 @@ export function DebugTestID({testID, hideIfEmpty}: DebugTestIDProps): React.JSX.
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   patch: {

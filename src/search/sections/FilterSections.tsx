@@ -262,9 +262,10 @@ export function CheckboxFilterSection({
   );
 }
 
-export function SectionDivider(): React.JSX.Element {
+/** Takes nothing: memoised, a list drawn again keeps its dividers as they are. */
+export const SectionDivider = React.memo(function SectionDivider(): React.JSX.Element {
   return <View style={[styles.divider, {backgroundColor: Colors().outlineNeutralLow}]} />;
-}
+});
 
 export interface FilterFooterProps {
   onClear: () => void;

@@ -4,7 +4,7 @@
 // count. It edits its own copy of the search's filter state and hands it back
 // only when applied; closing drops the edits.
 
-import React, {Suspense, useMemo, useState} from 'react';
+import React, {Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Platform, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import type {Diet} from '../../api/models';
 import {
@@ -223,171 +223,268 @@ export function FilterSheetView({
     ],
   );
 
-  const chosenDiet = diets.find(diet => diet.id === state.diet);
-  const showDietInfo = (diet: Diet) => {
-    trackDietInfoPress(diet.id);
-    setDietInfo({
-      title: dietName(diet),
-      description: diet.descriptionDetail || getDietInfoDescription(diet.id),
-      icon: getDietInfoIcon(diet.id),
-    });
-  };
-
-  const sections: React.ReactNode[] = [
-    <PreferencesToggleRow
-      key="preferences"
-      enabled={state.preferencesEnabled}
-      showToggle={hasProfilePreferences(profile)}
-      profileSummary={buildProfileSummary(profile, diets)}
-      onToggle={() => dispatch({type: 'TOGGLE_PREFERENCES'})}
-      onEdit={() => void Nav.push(PreferencesHomeScreen, {ctaNavigation: EDIT_PREFERENCES_CTA_NAV})}
-    />,
-    <RadioFilterSection<PriceBucket>
-      key="price"
-      label="Price per serving"
-      accessibilityLabel="Price per serving filter"
-      testID="filter-section-price"
-      options={PRICE_OPTIONS}
-      value={state.pricePerServing}
-      onSelect={value => dispatch({type: 'SET_PRICE_PER_SERVING', value})}
-      getLabelForValue={getLabelForValue}
-    />,
-    <CheckboxFilterSection
-      key="course"
-      label="Course"
-      accessibilityLabel="Course filter"
-      testID="filter-section-course"
-      options={courseOptions}
-      selected={state.course}
-      onToggle={value => dispatch({type: 'TOGGLE_COURSE', value})}
-      getLabelsForValues={getLabelsForValues}
-    />,
-    <RadioFilterSection<CalorieBucket>
-      key="calories"
-      label="Calories"
-      accessibilityLabel="Calories filter"
-      testID="filter-section-calories"
-      options={CALORIES_OPTIONS}
-      value={state.calories}
-      onSelect={value => dispatch({type: 'SET_CALORIES', value})}
-      getLabelForValue={getLabelForValue}
-    />,
-    <FilterSection
-      key="diet"
-      label="Dietary preference"
-      accessibilityLabel="Diet filter"
-      testID="filter-section-diet"
-      subtitle={chosenDiet ? getDietDisplayName(chosenDiet, 'filter') || undefined : undefined}>
-      {diets.map((diet, index) => {
-        const shown = dietName(diet);
-        return (
-          <RadioOption
-            key={diet.id}
-            testID={`filter-section-diet-option-${index}`}
-            label={shown}
-            selected={state.diet === diet.id}
-            fromProfile={sources.dietFromProfile && profile.diet === diet.id}
-            onPress={() =>
-              dispatch({type: 'SET_DIET', value: state.diet === diet.id ? null : diet.id})
-            }
+  // Each section's element is kept while what it draws is unchanged, so a tap
+  // draws again only its own section (and the footer's count), not all nine.
+  const latestState = useRef(state);
+  useEffect(() => {
+    latestState.current = state;
+  });
+  const infoColor = colors.neutralLow;
+  const profileSummary = buildProfileSummary(profile, diets);
+  const showToggle = hasProfilePreferences(profile);
+  const preferencesSection = useMemo(
+    () => (
+      <PreferencesToggleRow
+        key="preferences"
+        enabled={state.preferencesEnabled}
+        showToggle={showToggle}
+        profileSummary={profileSummary}
+        onToggle={() => dispatch({type: 'TOGGLE_PREFERENCES'})}
+        onEdit={() =>
+          void Nav.push(PreferencesHomeScreen, {ctaNavigation: EDIT_PREFERENCES_CTA_NAV})
+        }
+      />
+    ),
+    [state.preferencesEnabled, showToggle, profileSummary, dispatch],
+  );
+  const priceSection = useMemo(
+    () => (
+      <RadioFilterSection<PriceBucket>
+        key="price"
+        label="Price per serving"
+        accessibilityLabel="Price per serving filter"
+        testID="filter-section-price"
+        options={PRICE_OPTIONS}
+        value={state.pricePerServing}
+        onSelect={value => dispatch({type: 'SET_PRICE_PER_SERVING', value})}
+        getLabelForValue={getLabelForValue}
+      />
+    ),
+    [state.pricePerServing, dispatch],
+  );
+  const courseSection = useMemo(
+    () => (
+      <CheckboxFilterSection
+        key="course"
+        label="Course"
+        accessibilityLabel="Course filter"
+        testID="filter-section-course"
+        options={courseOptions}
+        selected={state.course}
+        onToggle={value => dispatch({type: 'TOGGLE_COURSE', value})}
+        getLabelsForValues={getLabelsForValues}
+      />
+    ),
+    [courseOptions, state.course, dispatch],
+  );
+  const caloriesSection = useMemo(
+    () => (
+      <RadioFilterSection<CalorieBucket>
+        key="calories"
+        label="Calories"
+        accessibilityLabel="Calories filter"
+        testID="filter-section-calories"
+        options={CALORIES_OPTIONS}
+        value={state.calories}
+        onSelect={value => dispatch({type: 'SET_CALORIES', value})}
+        getLabelForValue={getLabelForValue}
+      />
+    ),
+    [state.calories, dispatch],
+  );
+  const {dietFromProfile, dislikeIdsFromProfile} = sources;
+  const dietSection = useMemo(() => {
+    const chosenDiet = diets.find(diet => diet.id === state.diet);
+    const showDietInfo = (diet: Diet) => {
+      trackDietInfoPress(diet.id);
+      setDietInfo({
+        title: dietName(diet),
+        description: diet.descriptionDetail || getDietInfoDescription(diet.id),
+        icon: getDietInfoIcon(diet.id),
+      });
+    };
+    return (
+      <FilterSection
+        key="diet"
+        label="Dietary preference"
+        accessibilityLabel="Diet filter"
+        testID="filter-section-diet"
+        subtitle={chosenDiet ? getDietDisplayName(chosenDiet, 'filter') || undefined : undefined}>
+        {diets.map((diet, index) => {
+          const shown = dietName(diet);
+          return (
+            <RadioOption
+              key={diet.id}
+              testID={`filter-section-diet-option-${index}`}
+              label={shown}
+              selected={state.diet === diet.id}
+              fromProfile={dietFromProfile && profile.diet === diet.id}
+              onPress={() =>
+                dispatch({type: 'SET_DIET', value: state.diet === diet.id ? null : diet.id})
+              }
+              index={index}
+              total={diets.length}
+              rightAccessory={
+                <InfoIconButton
+                  onPress={() => showDietInfo(diet)}
+                  accessibilityLabel={`Info about ${shown}`}
+                  icon={<Icons.Info width={16} height={16} color={infoColor} />}
+                />
+              }
+            />
+          );
+        })}
+      </FilterSection>
+    );
+  }, [diets, state.diet, dietFromProfile, profile.diet, dispatch, infoColor]);
+  const restrictionsSection = useMemo(
+    () => (
+      <FilterSection
+        key="restrictions"
+        label="Restrictions"
+        accessibilityLabel="Restrictions filter"
+        testID="filter-section-restrictions"
+        subtitle={
+          state.restrictions.length > 0
+            ? state.restrictions
+                .flatMap(id => (restrictionNames[id] ? [restrictionNames[id]] : []))
+                .join(', ')
+            : undefined
+        }>
+        <AllergenWarning onPress={() => Nav.modal(AllergenDisclaimer, {})} />
+        {restrictions.map((restriction, index) => (
+          <CheckboxOption
+            key={restriction.id}
+            testID={`filter-section-restrictions-option-${index}`}
+            label={restriction.name}
+            checked={state.restrictions.includes(restriction.id)}
+            fromProfile={profile.restrictions.includes(restriction.id)}
+            onPress={() => dispatch({type: 'TOGGLE_RESTRICTION', value: restriction.id})}
             index={index}
-            total={diets.length}
-            rightAccessory={
-              <InfoIconButton
-                onPress={() => showDietInfo(diet)}
-                accessibilityLabel={`Info about ${shown}`}
-                icon={<Icons.Info width={16} height={16} color={colors.neutralLow} />}
-              />
-            }
+            total={restrictions.length}
           />
-        );
-      })}
-    </FilterSection>,
-    <FilterSection
-      key="restrictions"
-      label="Restrictions"
-      accessibilityLabel="Restrictions filter"
-      testID="filter-section-restrictions"
-      subtitle={
-        state.restrictions.length > 0
-          ? state.restrictions
-              .flatMap(id => (restrictionNames[id] ? [restrictionNames[id]] : []))
-              .join(', ')
-          : undefined
-      }>
-      <AllergenWarning onPress={() => Nav.modal(AllergenDisclaimer, {})} />
-      {restrictions.map((restriction, index) => (
-        <CheckboxOption
-          key={restriction.id}
-          testID={`filter-section-restrictions-option-${index}`}
-          label={restriction.name}
-          checked={state.restrictions.includes(restriction.id)}
-          fromProfile={profile.restrictions.includes(restriction.id)}
-          onPress={() => dispatch({type: 'TOGGLE_RESTRICTION', value: restriction.id})}
-          index={index}
-          total={restrictions.length}
-        />
-      ))}
-    </FilterSection>,
-    <DislikesFilterSection
-      key="dislikes"
-      dislikes={offeredDislikes}
-      selectedIds={state.dislikes}
-      fromProfileIds={sources.dislikeIdsFromProfile}
-      onToggle={value => dispatch({type: 'TOGGLE_DISLIKE', value})}
-      onReplaceSelected={ids =>
-        dispatch({
-          type: 'HYDRATE',
-          state: {
-            ...state,
-            dislikes: [...ids],
-            manuallyAddedDislikes: [...ids],
-            dislikesManuallySet: true,
-          },
-        })
-      }
-    />,
-    <CheckboxFilterSection
-      key="cuisine"
-      label="Cuisine"
-      accessibilityLabel="Cuisine filter"
-      testID="filter-section-cuisine"
-      options={cuisineOptions}
-      selected={state.cuisine}
-      onToggle={value => dispatch({type: 'TOGGLE_CUISINE', value})}
-      getLabelsForValues={getLabelsForValues}
-      expandedDescription="Top customer favorites."
-    />,
-    <RadioFilterSection<number>
-      key="cook-time"
-      label="Cook time"
-      accessibilityLabel="Cook time filter"
-      testID="filter-section-cook-time"
-      options={COOK_TIME_OPTIONS as readonly FilterOption<number>[]}
-      value={state.cookTime}
-      onSelect={value => dispatch({type: 'SET_COOK_TIME', value})}
-      getLabelForValue={getLabelForValue}
-      expandedDescription="Time shown includes total time: prep + cook."
-    />,
-  ];
+        ))}
+      </FilterSection>
+    ),
+    [restrictions, restrictionNames, state.restrictions, profile.restrictions, dispatch],
+  );
+  const dislikesSection = useMemo(
+    () => (
+      <DislikesFilterSection
+        key="dislikes"
+        dislikes={offeredDislikes}
+        selectedIds={state.dislikes}
+        fromProfileIds={dislikeIdsFromProfile}
+        onToggle={value => dispatch({type: 'TOGGLE_DISLIKE', value})}
+        onReplaceSelected={ids =>
+          dispatch({
+            type: 'HYDRATE',
+            // The state as drawn when the shopper replaced the list, not when the section was.
+            state: {
+              ...latestState.current,
+              dislikes: [...ids],
+              manuallyAddedDislikes: [...ids],
+              dislikesManuallySet: true,
+            },
+          })
+        }
+      />
+    ),
+    [offeredDislikes, state.dislikes, dislikeIdsFromProfile, dispatch],
+  );
+  const cuisineSection = useMemo(
+    () => (
+      <CheckboxFilterSection
+        key="cuisine"
+        label="Cuisine"
+        accessibilityLabel="Cuisine filter"
+        testID="filter-section-cuisine"
+        options={cuisineOptions}
+        selected={state.cuisine}
+        onToggle={value => dispatch({type: 'TOGGLE_CUISINE', value})}
+        getLabelsForValues={getLabelsForValues}
+        expandedDescription="Top customer favorites."
+      />
+    ),
+    [cuisineOptions, state.cuisine, dispatch],
+  );
+  const cookTimeSection = useMemo(
+    () => (
+      <RadioFilterSection<number>
+        key="cook-time"
+        label="Cook time"
+        accessibilityLabel="Cook time filter"
+        testID="filter-section-cook-time"
+        options={COOK_TIME_OPTIONS as readonly FilterOption<number>[]}
+        value={state.cookTime}
+        onSelect={value => dispatch({type: 'SET_COOK_TIME', value})}
+        getLabelForValue={getLabelForValue}
+        expandedDescription="Time shown includes total time: prep + cook."
+      />
+    ),
+    [state.cookTime, dispatch],
+  );
+  // The list too is kept while no section changed (a count landing draws only the footer).
+  const list = useMemo(() => {
+    const sections = [
+      preferencesSection,
+      priceSection,
+      courseSection,
+      caloriesSection,
+      dietSection,
+      restrictionsSection,
+      dislikesSection,
+      cuisineSection,
+      cookTimeSection,
+    ];
+    return (
+      <ScrollView
+        testID="filter-sheet-list"
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        {...keyboardDismissProps}>
+        {sections.flatMap((section, index) =>
+          index === 0 ? [section] : [<SectionDivider key={`divider-${index}`} />, section],
+        )}
+      </ScrollView>
+    );
+  }, [
+    preferencesSection,
+    priceSection,
+    courseSection,
+    caloriesSection,
+    dietSection,
+    restrictionsSection,
+    dislikesSection,
+    cuisineSection,
+    cookTimeSection,
+  ]);
+  const navbar = useMemo(
+    () => <Navbar.Bar title="Filters" right={<Navbar.Close action={onClose} />} />,
+    [onClose],
+  );
 
   const infoShown = dietInfo !== undefined;
+  const infoSheet = useMemo(
+    () => (
+      <InfoSheet
+        isDismissed={dietInfo === undefined}
+        onDismiss={() => setDietInfo(undefined)}
+        title={dietInfo?.title ?? ''}
+        description={dietInfo?.description ?? ''}
+        icon={dietInfo?.icon}
+      />
+    ),
+    [dietInfo],
+  );
   return (
     <Scene.Frame testID="search-filters">
       <View
         style={styles.main}
         accessibilityElementsHidden={infoShown}
         importantForAccessibility={infoShown ? 'no-hide-descendants' : 'auto'}>
-        <Navbar.Bar title="Filters" right={<Navbar.Close action={onClose} />} />
-        <ScrollView
-          testID="filter-sheet-list"
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          {...keyboardDismissProps}>
-          {sections.flatMap((section, index) =>
-            index === 0 ? [section] : [<SectionDivider key={`divider-${index}`} />, section],
-          )}
-        </ScrollView>
+        {navbar}
+        {list}
         <FilterFooter
           onClear={() => {
             trackFilterClear(state.preferencesEnabled);
@@ -400,13 +497,7 @@ export function FilterSheetView({
         />
         {Platform.OS === 'web' ? null : <KeyboardSpacer />}
       </View>
-      <InfoSheet
-        isDismissed={!infoShown}
-        onDismiss={() => setDietInfo(undefined)}
-        title={dietInfo?.title ?? ''}
-        description={dietInfo?.description ?? ''}
-        icon={dietInfo?.icon}
-      />
+      {infoSheet}
     </Scene.Frame>
   );
 }
@@ -427,6 +518,10 @@ function FilterSheetHolder({query, storeId, initialState, onApply}: FilterSheetP
     }),
     [catalogue, state.diet, courseOptions, cuisineOptions],
   );
+  const close = useCallback(() => {
+    trackFilterModalClose();
+    Nav.pop();
+  }, []);
   return (
     <FilterSheetView
       state={state}
@@ -440,10 +535,7 @@ function FilterSheetHolder({query, storeId, initialState, onApply}: FilterSheetP
         onApply(state);
         Nav.pop();
       }}
-      onClose={() => {
-        trackFilterModalClose();
-        Nav.pop();
-      }}
+      onClose={close}
     />
   );
 }
