@@ -289,18 +289,23 @@ if (!loadsOnly) {
   );
 }
 
-// 6. What one cooking-mode timer tick draws again, two timers running and one sheet open.
-if (!loadsOnly) {
-  // In a process of its own: the animation library reads the page it finds once, when loaded.
-  const cooking = spawnSync(process.execPath, ['scripts/benchRenders.mjs', 'cooking'], {
+/** Runs one render bench of scripts/benchRenders.mjs in a process of its own, for its figures. */
+function renderBenchAlone(mode, what) {
+  const run = spawnSync(process.execPath, ['scripts/benchRenders.mjs', mode], {
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  if (cooking.status !== 0) {
-    console.error('[bench] cooking-mode renders failed');
+  if (run.status !== 0) {
+    console.error(`[bench] ${what} failed`);
     process.exit(1);
   }
-  const ticks = JSON.parse(cooking.stdout.slice(cooking.stdout.indexOf('{')));
+  return JSON.parse(run.stdout.slice(run.stdout.indexOf('{')));
+}
+
+// 6. What one cooking-mode timer tick draws again, two timers running and one sheet open.
+if (!loadsOnly) {
+  // In a process of its own: the animation library reads the page it finds once, when loaded.
+  const ticks = renderBenchAlone('cooking', 'cooking-mode renders');
   const perTick = `renders per tick (${ticks.timers} timers running, one sheet open)`;
   record('cooking-mode.tick.rings', ticks.ringsPerTick, perTick);
   record('cooking-mode.tick.sheet', ticks.sheetsPerTick, perTick);
@@ -314,6 +319,25 @@ if (!loadsOnly) {
     'cooking-mode.tick.screen-commits',
     round2(ticks.screenCommitsPerTick),
     'Profiler commits per tick',
+  );
+}
+
+// 7. Ten quick taps in the search's filter sheet: count requests at the local service, redraws.
+if (!loadsOnly) {
+  // In a process of its own: it starts a local service of its own on a free port.
+  const sheet = renderBenchAlone('filter-taps', 'filter sheet taps');
+  const inTaps = `in ${sheet.taps} quick taps in one section`;
+  record(
+    'search.filter-taps.count-requests',
+    sheet.countRequests,
+    `POST /v2/search/recipe ${inTaps}`,
+  );
+  record(
+    'search.filter-taps.other-components',
+    sheet.otherComponents,
+    `renders outside the tapped section and the footer ${inTaps}${
+      sheet.others.length ? `: ${sheet.others.join(', ')}` : ''
+    }`,
   );
 }
 

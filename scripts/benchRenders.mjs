@@ -6,8 +6,12 @@ import path from 'node:path';
 import {pathToFileURL} from 'node:url';
 import {build, loadConfigFromFile} from 'vite';
 
-/** Builds one bench module of bench/renders and runs its `measure`. */
-async function runRenderBench(name) {
+/**
+ * Builds one bench module of bench/renders and runs its `measure`. Packages in
+ * `external` are loaded from node_modules as they are (the local service's
+ * server runs in Node as it is, not bundled).
+ */
+async function runRenderBench(name, external = []) {
   const here = process.cwd();
   const {config} = await loadConfigFromFile(
     {command: 'build', mode: 'development'},
@@ -19,7 +23,7 @@ async function runRenderBench(name) {
     configFile: false,
     mode: 'development',
     logLevel: 'warn',
-    ssr: {noExternal: true, target: 'node'},
+    ssr: {noExternal: true, external, target: 'node'},
     build: {
       ...config.build,
       ssr: true,
@@ -53,8 +57,15 @@ export const measureDislikeFilter = () => runRenderBench('dislikeFilter');
 /** What one cooking-mode timer tick draws again, two timers running and one sheet open. */
 export const measureCookingTicks = () => runRenderBench('cookingTicks');
 
+/** Ten quick taps in the search's filter sheet: count requests at the local service, renders. */
+export const measureFilterTaps = () =>
+  runRenderBench('filterTaps', ['fastify', '@fastify/multipart', 'pngjs', 'jpeg-js']);
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  if (process.argv[2] === 'cooking') {
+  if (process.argv[2] === 'filter-taps') {
+    // Alone in its process: it starts the local service, whose connections would hold the others.
+    console.log(JSON.stringify(await measureFilterTaps(), null, 2));
+  } else if (process.argv[2] === 'cooking') {
     // Alone in its process: the animation library reads the page it finds once, when loaded.
     console.log(JSON.stringify(await measureCookingTicks(), null, 2));
   } else {

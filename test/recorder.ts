@@ -90,7 +90,8 @@ export function recordRequests(options: RecorderOptions = {}): RequestRecorder {
   }[] = [];
   const releaseAll = () => holds.splice(0).forEach(hold => hold.handle.release());
   // Nothing stays held past its test, so no answer outlives the test file.
-  afterEach(releaseAll);
+  // (The render benches use the recorder outside Jest, where `clear` does it.)
+  if (typeof afterEach === 'function') afterEach(releaseAll);
 
   const routes: RouteModule = app => {
     app.addHook('preHandler', async (request, reply) => {
