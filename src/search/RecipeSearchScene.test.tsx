@@ -1,5 +1,13 @@
 import React from 'react';
-import {act, fireEvent, fireEventAsync, render, screen, waitFor} from '@testing-library/react-native';
+import {Platform} from 'react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import {makeTestQueryClient, QueryWrapper} from '../../test/render';
 import {endLingeringConnections} from '../../test/service';
 import {withServices} from '../../test/services';
@@ -85,6 +93,17 @@ describe('RecipeSearchScene', () => {
     expect(vectorPages().map(page => page.query.get('from'))).toEqual(['0', '20', '40']);
     const ids = grid().props.data.map((thumb: {id: string}) => thumb.id);
     expect(new Set(ids).size).toBe(45);
+  });
+
+  it.each([
+    ['ios', 'double tap to toggle'],
+    ['android', undefined],
+  ] as const)('the preferences switch has the hint on %s: %s', async (os, hint) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await show({query: 'chicken'});
+    await screen.findByText(/results? for "chicken"/);
+    const toggle = screen.getByRole('switch', {name: /^Dietary Preferences, /});
+    expect(toggle.props.accessibilityHint).toBe(hint);
   });
 
   it('with semantic search sends query-DSL pages of 20 whose profile follows the switch', async () => {

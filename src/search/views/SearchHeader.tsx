@@ -227,6 +227,7 @@ function ProfileFilterRow({
         value={profileEnabled}
         onValueChange={on => onChangeProfileFilter?.(on)}
         accessibilityLabel={`Dietary Preferences, ${summary}`}
+        accessibilityHint={Platform.OS === 'ios' ? 'double tap to toggle' : undefined}
       />
       <View style={styles.profileText}>
         <Label text="Dietary Preferences" size={14} semibold />

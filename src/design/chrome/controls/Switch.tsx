@@ -16,6 +16,8 @@ export interface SwitchProps {
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
   accessibilityLabel?: string;
+  /** Read after the label and state; the caller decides per platform. */
+  accessibilityHint?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -26,6 +28,7 @@ export function Switch({
   onValueChange,
   disabled,
   accessibilityLabel,
+  accessibilityHint,
   testID,
   style,
 }: SwitchProps): React.JSX.Element {
@@ -54,6 +57,7 @@ export function Switch({
       accessibilityRole="switch"
       accessibilityState={{checked: value, disabled: !!disabled}}
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       style={[styles.track, {backgroundColor: track}, style]}>
       <Animated.View style={[styles.thumb, {backgroundColor: thumb}, thumbStyle]} />
     </Pressable>

@@ -135,6 +135,13 @@ describe('Switch', () => {
       disabled: true,
     });
   });
+
+  it('passes its hint to the screen reader, and none unless given', async () => {
+    await render(<Switch value={false} accessibilityLabel="Reminder" accessibilityHint="Hint" />);
+    expect(screen.getByRole('switch', {name: 'Reminder'}).props.accessibilityHint).toBe('Hint');
+    await screen.rerender(<Switch value={false} accessibilityLabel="Reminder" />);
+    expect(screen.getByRole('switch').props.accessibilityHint).toBeUndefined();
+  });
 });
 
 describe('Badge', () => {
