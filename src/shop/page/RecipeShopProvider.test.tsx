@@ -1,11 +1,13 @@
 import React, {Suspense, useContext} from 'react';
 import {Alert} from 'react-native';
 import {act, waitFor} from '@testing-library/react-native';
+import type {QueryClient} from '@tanstack/react-query';
 import {renderWithProviders} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {initializeTheme} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {parseParams, splitCsvNumbers} from '../../shell/pushSectionParams';
+import {queryKeys} from '../../shell/queryKeys';
 import {Context, Provider, offerKeysOf, type RecipeShopValue} from './RecipeShopProvider';
 import {shopLine, shopProduct} from '../../../test/shopFixtures';
 
@@ -27,6 +29,7 @@ function Probe() {
   return null;
 }
 
+let client: QueryClient;
 async function open(recipeId = 'rcp-0003') {
   seen.current = undefined;
   const rendered = await renderWithProviders(
@@ -36,14 +39,33 @@ async function open(recipeId = 'rcp-0003') {
       </Provider>
     </Suspense>,
   );
+  client = rendered.queryClient;
   return rendered;
 }
 
-const loaded = () =>
-  waitFor(() => {
+/**
+ * The offers of the items shown have been answered and attached, and nothing
+ * else is under way: what a test sees is final, and no answer lands after it.
+ */
+async function settled() {
+  await waitFor(() => {
+    const upcs = offerKeysOf(seen.current?.items ?? []);
+    expect(client.getQueryState(queryKeys.offers(upcs))?.status).not.toBe('pending');
+    expect(client.isFetching()).toBe(0);
+  });
+  // The cache tells the page on a timer of its own; the page attaches the offers then.
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
+}
+
+const loaded = async () => {
+  await waitFor(() => {
     expect(seen.current?.recipe).toBeDefined();
     expect(seen.current?.items.length).toBeGreaterThan(0);
   });
+  await settled();
+};
 
 describe('push-section parameters', () => {
   it.each([
@@ -90,11 +112,12 @@ describe('the recipe shop provider', () => {
   it('keeps itemsChanged false while offers are attached, and true after a change', async () => {
     await open();
     await loaded();
-    await waitFor(() => expect(seen.current!.items.some(item => item.offer)).toBe(true), {
-      timeout: 3000,
-    });
+    expect(seen.current!.items.some(item => item.offer)).toBe(true);
     expect(seen.current!.itemsChanged).toBe(false);
     act(() => seen.current!.changeItems(seen.current!.items.slice(1)));
+    expect(seen.current!.itemsChanged).toBe(true);
+    // The changed list's offers are asked for again and attached: still the shopper's change.
+    await settled();
     expect(seen.current!.itemsChanged).toBe(true);
   });
 
@@ -112,6 +135,7 @@ describe('the recipe shop provider', () => {
       'changing servings for this recipe',
     );
     expect(requestsTo('GET', SCALE)).toHaveLength(1);
+    await settled();
     expect(seen.current!.items).toHaveLength(changed.length);
     expect(seen.current!.itemsChanged).toBe(true);
   });
@@ -123,6 +147,7 @@ describe('the recipe shop provider', () => {
     act(() => seen.current!.changeItems(seen.current!.items.slice(1)));
     act(() => seen.current!.changeServing(servings * 2));
     await waitFor(() => expect(seen.current!.recipe!.yield!.servings).toBe(servings * 2));
+    await settled();
     expect(seen.current!.itemsChanged).toBe(false);
   });
 
@@ -131,6 +156,7 @@ describe('the recipe shop provider', () => {
     service.current.setFault('GET /v2/recipe', {status: 500});
     await open();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+    await settled();
     expect(Nav.pop).toHaveBeenCalledTimes(1);
   });
 
