@@ -1,4 +1,4 @@
-import {test as base, expect, type Page} from '@playwright/test';
+import {test as base, expect, type Locator, type Page} from '@playwright/test';
 import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulatedHost';
 import type {Fault} from '../harness/service/faults';
 import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
@@ -68,6 +68,43 @@ export async function setServiceFault(route: string, fault: Fault): Promise<void
     headers: {'content-type': 'application/json'},
   });
   expect(answer.status).toBe(200);
+}
+
+/**
+ * Turns the mouse wheel over `over` until `reached` holds. After each turn it
+ * waits for what the shopper would see: the list under the mouse moved, or
+ * the sought thing is there (never a fixed pause). A list that stops moving
+ * before that fails the journey.
+ */
+export async function wheelUntil(
+  page: Page,
+  over: Locator,
+  reached: () => Promise<boolean>,
+  {step = 400, turns = 40}: {step?: number; turns?: number} = {},
+): Promise<void> {
+  await over.hover();
+  const box = await over.boundingBox();
+  if (!box) throw new Error('nothing to turn the wheel over');
+  const point = {x: box.x + box.width / 2, y: box.y + box.height / 2};
+  // The offset of the nearest list that scrolls vertically under the mouse.
+  const offset = () =>
+    page.evaluate(({x, y}) => {
+      for (let at = document.elementFromPoint(x, y); at; at = at.parentElement) {
+        const {overflowY} = getComputedStyle(at);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight)
+          return at.scrollTop;
+      }
+      return document.scrollingElement?.scrollTop ?? 0;
+    }, point);
+  for (let turn = 0; turn < turns && !(await reached()); turn += 1) {
+    const before = await offset();
+    await page.mouse.wheel(0, step);
+    await expect
+      .poll(async () => (await reached()) || (await offset()) !== before, {
+        message: 'the list under the mouse moves',
+      })
+      .toBe(true);
+  }
 }
 
 export {expect};

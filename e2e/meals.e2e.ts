@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {expect, harnessPath, SERVICE_URL, test} from './fixtures';
+import {expect, harnessPath, SERVICE_URL, test, wheelUntil} from './fixtures';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const card = (i: number) => `collection-weeknight-dinners-thumb-${i}`;
@@ -30,11 +30,9 @@ async function addRecipes(page: Page, count: number) {
 /** Scrolls the hub until the element has been drawn (the hub's list draws rows as they near). */
 async function scrollHubTo(page: Page, id: string) {
   const target = byId(page, id).first();
-  await page.locator('#feature').hover();
-  for (let i = 0; i < 40 && (await target.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
+  await wheelUntil(page, page.locator('#feature'), async () => (await target.count()) > 0, {
+    step: 600,
+  });
   await target.scrollIntoViewIfNeeded();
   return target;
 }

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type {Page} from '@playwright/test';
 import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
 import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulatedHost';
-import {SERVICE_URL, asShopper, expect, harnessPath, test} from './fixtures';
+import {SERVICE_URL, asShopper, expect, harnessPath, test, wheelUntil} from './fixtures';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -53,11 +53,7 @@ async function openHubAtMyRecipes(page: Page, shown: 'banner' | 'carousel') {
   await expect(byId(page, 'home-scene')).toBeVisible();
   const block =
     shown === 'banner' ? plain(page, 'add-recipe-banner') : byId(page, 'collection-my-recipes');
-  await byId(page, 'collection-weeknight-dinners').hover();
-  for (let turn = 0; turn < 40 && !(await block.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
+  await wheelUntil(page, byId(page, 'collection-weeknight-dinners'), () => block.isVisible());
   await expect(block).toBeVisible();
   return block;
 }
