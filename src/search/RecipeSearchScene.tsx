@@ -289,6 +289,8 @@ export function RecipeSearchScene({
   const handleBackCallback = () => void updateResults(lastQuery.current);
   const handleShowFilters = () =>
     void Nav.push(PreferencesHomeScreen, {backCallback: handleBackCallback});
+  // The admin screen on a long press, where the build allows it (else no long press at all).
+  const handleShowAdmin = adminLongPress();
 
   const handleLoadMore = () => {
     if (result && loaded.current.length >= result.totalCount) return;
@@ -353,7 +355,7 @@ export function RecipeSearchScene({
         profileEnabled={profileEnabled}
         onChangeProfileFilter={handleToggleProfileFilter}
         onShowFilters={handleShowFilters}
-        onShowAdmin={adminLongPress()}
+        onShowAdmin={handleShowAdmin}
       />
       <View style={styles.content}>
         {content}
