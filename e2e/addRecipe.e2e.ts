@@ -2,7 +2,15 @@ import {mkdirSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import type {Page} from '@playwright/test';
 import {scanPhotoJpeg, type ScanPhotoName} from '../harness/service/fixtures/scanPhotos';
-import {SERVICE_URL, asShopper, expect, harnessPath, setServiceFault, test} from './fixtures';
+import {
+  SERVICE_URL,
+  asShopper,
+  expect,
+  harnessPath,
+  setServiceFault,
+  test,
+  wheelUntil,
+} from './fixtures';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -62,11 +70,7 @@ async function openLanding(page: Page) {
   await page.goto(harnessPath());
   await expect(byId(page, 'home-scene')).toBeVisible();
   const banner = plain(page, 'add-recipe-banner');
-  await byId(page, 'collection-weeknight-dinners').hover();
-  for (let turn = 0; turn < 40 && !(await banner.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
+  await wheelUntil(page, byId(page, 'collection-weeknight-dinners'), () => banner.isVisible());
   await plain(page, 'add-recipe-banner-button').click();
   const landing = byId(page, 'browse-add-recipe-scene');
   await expect(landing.getByText('Shop your own recipes!')).toBeVisible();
