@@ -1,10 +1,16 @@
 import {lazyScreen} from '../shell/navigation';
+import type {ShopPlanSceneProps} from './plan/ShopPlanScene';
 import type {ShopRecipeSceneProps} from './ShopRecipeScene';
 import type {ShopRecipePageProps} from './page/ShopRecipePage';
 
 /** The shop-recipe screen, loaded when it is first opened. */
 export const ShopRecipeScreen = lazyScreen<ShopRecipeSceneProps>(() =>
   import('./ShopRecipeScene').then(module => module.ShopRecipeScene),
+);
+
+/** The shopping of the whole plan being built, loaded when it is first opened. */
+export const ShopPlanScreen = lazyScreen<ShopPlanSceneProps>(() =>
+  import('./plan/ShopPlanScene').then(module => module.ShopPlanScene),
 );
 
 /** Where a confirmation sheet leads back into the feature. */

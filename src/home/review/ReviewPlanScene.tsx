@@ -20,6 +20,7 @@ import {ProductPreviewScreen, RecipePreviewScreen} from '../../recipe/preview/pr
 import {getScaleRecipePromise} from '../../recipe/recipePromises';
 import {SCALABLE_SERVINGS} from '../../recipe/recipeKinds';
 import {trackAction, usePageLoad} from '../../shell/analytics';
+import {ShopPlanScreen} from '../../shop/shopScreens';
 import {Nav} from '../../shell/navigation';
 import {useBudget} from '../budget/useBudget';
 import {HubScreen} from '../homeScreen';
@@ -142,7 +143,7 @@ function ReviewBody({variant, list}: ReviewBodyProps): React.JSX.Element {
 
   const shop = useCallback(() => {
     trackAction('shop-ingredients', REVIEW_PAGE);
-    // The shop-plan screen is pushed here once shopping the whole plan is part of the feature.
+    void Nav.push(ShopPlanScreen, {});
   }, []);
 
   const goHome = useCallback(() => {

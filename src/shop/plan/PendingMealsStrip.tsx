@@ -1,0 +1,41 @@
+// The pictures of the plan being shopped, in the plan's order, above its lines.
+
+import React, {memo} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {Image, Theme} from '../../design';
+import {getMealImageUrl, getMealName} from '../../home/plan/pendingMealAccessors';
+import {usePendingMeals} from '../../home/plan/usePendingMeals';
+
+const PICTURE = 56;
+
+function PendingMealsStripBase(): React.JSX.Element {
+  const {list} = usePendingMeals();
+  return (
+    <View style={[styles.box, {backgroundColor: Theme().N200}]} testID="pending-meals-strip">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}>
+        {list.map(meal => (
+          <Image
+            key={meal.id}
+            source={{uri: getMealImageUrl(meal)}}
+            width={PICTURE}
+            style={styles.picture}
+            accessible
+            accessibilityLabel={`${getMealName(meal) ?? ''} graphic`}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Without properties: a drawing of the screen around it never draws the strip again. */
+export const PendingMealsStrip = memo(PendingMealsStripBase);
+
+const styles = StyleSheet.create({
+  box: {paddingVertical: 16},
+  row: {paddingHorizontal: 16},
+  picture: {width: PICTURE, height: PICTURE, borderRadius: 8, marginRight: 8},
+});

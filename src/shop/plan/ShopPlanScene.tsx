@@ -1,0 +1,348 @@
+// The screen that shops the whole plan being built: the ingredients of every
+// pending recipe and the pending ready meals in one list, with the amounts,
+// swaps and offers of the shop-recipe screen, handed to the host's cart or
+// list. After a hand-over the ready meals the shopper left at 0 leave the
+// plan, the plan becomes planned meals and the budget is cleared.
+
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {apiLogger, registerProductChoice} from '../../api';
+import type {Offer, ProductSelection, ShopItem} from '../../api/models';
+import {Accessibility, Navbar, Prompt, Scene, Transition} from '../../design';
+import {useBudget} from '../../home/budget/useBudget';
+import {usePendingMeals} from '../../home/plan/usePendingMeals';
+import {trackAction, trackCartAddAction, trackState, usePageLoad} from '../../shell/analytics';
+import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
+import {hostBridge} from '../../shell/hostBridge';
+import {Loading} from '../../design';
+import {Nav} from '../../shell/navigation';
+import {CartConfirmationSheet, CheckoutBar, ListConfirmationSheet} from '../checkout/CheckoutBar';
+import {
+  CART_FAILED_BUTTON,
+  CART_FAILED_TITLE,
+  addRecipesToList,
+  addToCartErrorMessage,
+  trackAddRecipesToList,
+} from '../handOver';
+import {List} from '../list/ShopItemList';
+import {trackProductItemAmountChange} from '../list/trackProductItemAmountChange';
+import {MATCH_LOG, useIngredientMatching} from '../matching/useIngredientMatching';
+import {upcsOfItems} from '../offers/chooseOffer';
+import {useOffers} from '../offers/useOffers';
+import {ShopIngredientScreen} from '../picker/ShopIngredientScreen';
+import {findLine, shopItemModel} from '../shopItemModel';
+import {HomeScreen} from '../shopScreens';
+import {loadShopPlan, type ShopPlanData} from './loadShopPlan';
+import {PendingMealsStrip} from './PendingMealsStrip';
+import {
+  BUDGET_CART_BUILDER_PLAN_BOX,
+  completePlanShopping,
+  hasMatchableTempIngredient,
+  planCartLines,
+  planListLines,
+  planTotals,
+} from './shopPlanRules';
+
+export const SHOP_PLAN_PAGE = 'shop-plan';
+export const SHOP_PLAN_CONFIRMATION_PAGE = 'shop-plan:shop-plan-confirmation';
+
+export interface ShopPlanSceneProps {
+  navigateFrom?: string;
+}
+
+const NO_ITEMS: ShopItem[] = [];
+
+function replaceLine(data: ShopPlanData, index: number, line: ShopItem): ShopPlanData {
+  const items = [...data.items];
+  items[index] = line;
+  return {...data, items};
+}
+
+/** Tells the service which product replaced the one it suggested; never waited for. */
+function recordProductSwap(data: ShopPlanData, before: ShopItem, after: ShopItem): void {
+  const recipeUlids = data.recipes.map(recipe => recipe.id).filter(Boolean);
+  void hostBridge
+    .getFulfillment()
+    .catch(() => undefined)
+    .then(fulfillment =>
+      registerProductChoice({
+        recipeUlids,
+        originalItem: before,
+        swapItem: after,
+        storeId: fulfillment?.type === 'ok' ? fulfillment.data.storeId : undefined,
+      }),
+    );
+}
+
+export function ShopPlanScene({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
+  const fromBudgetCartBuilder = navigateFrom === BUDGET_CART_BUILDER_PLAN_BOX;
+  const [initialData, setInitialData] = useState<ShopPlanData>();
+  const [data, setData] = useState<ShopPlanData>();
+  const [showContent, setShowContent] = useState(false);
+  const [showCartConfirmationSheet, setShowCartSheet] = useState(false);
+  const [showListConfirmationSheet, setShowListSheet] = useState(false);
+  const [matchingEnabled, setMatchingEnabled] = useState(false);
+  const flag = useFeatureFlag(FEATURE_FLAGS.ingredientMatching);
+  const pending = usePendingMeals();
+  const budget = useBudget();
+  usePageLoad(SHOP_PLAN_PAGE);
+
+  const dataRef = useRef(data);
+  dataRef.current = data;
+  const pendingRef = useRef(pending);
+  pendingRef.current = pending;
+  const budgetRef = useRef(budget);
+  budgetRef.current = budget;
+  // Lines whose product the shopper picked: matching never replaces them.
+  const shopperChosen = useRef(new Set<string>());
+
+  const essentials = NO_ITEMS;
+
+  const upcsText = [...upcsOfItems(data?.items ?? NO_ITEMS), ...upcsOfItems(essentials)].join(',');
+  const upcs = useMemo(() => (upcsText ? upcsText.split(',') : []), [upcsText]);
+  const offers = useOffers({UPCs: upcs});
+  const {hydrateShopItems, clipOffer, showOfferDetails} = offers;
+  const itemsJson = JSON.stringify(data?.items);
+  useEffect(() => {
+    setData(shown => {
+      if (!shown) return shown;
+      const items = hydrateShopItems(shown.items);
+      return JSON.stringify(items) === JSON.stringify(shown.items) ? shown : {...shown, items};
+    });
+  }, [hydrateShopItems, itemsJson]);
+
+  const setItemSelection = useCallback((itemId: string, selection: ProductSelection) => {
+    if (shopperChosen.current.has(itemId)) {
+      apiLogger.log(`${MATCH_LOG}apply:skip`, {
+        itemId,
+        scene: SHOP_PLAN_PAGE,
+        reason: 'user-selection-present',
+      });
+      return;
+    }
+    setData(shown => {
+      if (!shown) return shown;
+      const index = shown.items.findIndex(line => line.item?.itemId === itemId);
+      if (index < 0) return shown;
+      return replaceLine(shown, index, shopItemModel.changeSelection(shown.items[index]!, selection));
+    });
+  }, []);
+  const {matchInFlightByItemId} = useIngredientMatching({
+    items: data?.items ?? NO_ITEMS,
+    setItemSelection,
+    enabled: matchingEnabled,
+  });
+
+  useEffect(() => {
+    let open = true;
+    void loadShopPlan(pendingRef.current.list, fromBudgetCartBuilder).then(loaded => {
+      if (open && loaded) setInitialData(loaded);
+    });
+    return () => {
+      open = false;
+    };
+  }, [fromBudgetCartBuilder]);
+
+  // The gate. Only its first run with the loaded data shows it; a later run
+  // (the flag settling after the content shows) changes matching alone, so
+  // the shopper's amounts and swaps stay.
+  const gated = useRef(false);
+  useEffect(() => {
+    if (!initialData) {
+      apiLogger.log(`${MATCH_LOG}gates`, {scene: SHOP_PLAN_PAGE, reason: 'initial-data-missing'});
+      return;
+    }
+    const hasTemplate = hasMatchableTempIngredient(initialData.items);
+    const enabled = !flag.isLoading && flag.isEnabled && hasTemplate;
+    apiLogger.log(`${MATCH_LOG}gates`, {
+      scene: SHOP_PLAN_PAGE,
+      gruvFlagName: FEATURE_FLAGS.ingredientMatching.featureFlagName,
+      isGruvOrAdminIngredientMatchingLoading: flag.isLoading,
+      isGruvOrAdminIngredientMatchingEnabled: flag.isEnabled,
+      hasMatchableTempIngredient: hasTemplate,
+      matchingEnabled: enabled,
+    });
+    if (!gated.current) {
+      gated.current = true;
+      setData(initialData);
+      setShowContent(true);
+    }
+    setMatchingEnabled(enabled);
+  }, [initialData, flag.isLoading, flag.isEnabled]);
+
+  const onChangeItemAmount = useCallback((amount: number, row: ShopItem) => {
+    const current = dataRef.current;
+    if (!current) return;
+    trackProductItemAmountChange(amount, row.item?.itemId, current.items);
+    trackAction(
+      row.isMealProduct ? 'change-meal-product-quantity' : 'change-product-quantity',
+      SHOP_PLAN_PAGE,
+    );
+    if (findLine(current.items, row) < 0) return;
+    setData(shown => {
+      if (!shown) return shown;
+      const index = findLine(shown.items, row);
+      if (index < 0) return shown;
+      return replaceLine(shown, index, shopItemModel.changeAmount(shown.items[index]!, amount));
+    });
+    const name = row.name ?? '';
+    Accessibility.Announce(
+      amount > 0 ? `changed ${name} quantity to ${amount}` : `remove ${name} product`,
+    );
+  }, []);
+
+  const onShopItem = useCallback((row: ShopItem) => {
+    const itemId = row.item?.itemId;
+    void Nav.push(ShopIngredientScreen, {
+      ingredientId: itemId,
+      ingredientAmount: row.item?.amount,
+      ingredientName: row.name ?? '',
+      initialSelection: row.selection,
+      onComplete: (chosen: ProductSelection | undefined) => {
+        const current = dataRef.current;
+        if (!chosen || !current) return;
+        recordProductSwap(current, row, shopItemModel.changeSelection(row, chosen));
+        if (findLine(current.items, row) < 0) return;
+        if (itemId) shopperChosen.current.add(itemId);
+        setData(shown => {
+          if (!shown) return shown;
+          const index = findLine(shown.items, row);
+          if (index < 0) return shown;
+          return replaceLine(shown, index, shopItemModel.changeSelection(shown.items[index]!, chosen));
+        });
+      },
+    });
+  }, []);
+
+  const onClipItem = useCallback(
+    async (row: ShopItem) => {
+      const offer = row.offer;
+      if (!offer) return false;
+      trackAction('coupon_clipped', SHOP_PLAN_PAGE, {offerDetails: offer});
+      const clipped = await clipOffer(offer);
+      if (clipped && Accessibility.ScreenReader.isEnabled()) {
+        Accessibility.Announce('Offer clipped successfully!');
+      }
+      return clipped;
+    },
+    [clipOffer],
+  );
+  const onOfferDetails = useCallback((offer: Offer) => showOfferDetails(offer), [showOfferDetails]);
+
+  const essentialsRef = useRef(essentials);
+  essentialsRef.current = essentials;
+
+  /** Runs after a hand-over without holding it up; a failure is only logged. */
+  const startCompletion = useCallback((items: readonly ShopItem[]) => {
+    const store = pendingRef.current;
+    void completePlanShopping({
+      items,
+      pendingList: () => pendingRef.current.list,
+      remove: store.remove,
+      convertToMeals: store.convertToMeals,
+      clearBudget: () => budgetRef.current.clear(),
+    }).catch((error: unknown) => {
+      console.warn(
+        `Could not finish shopping the plan: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    });
+  }, []);
+
+  const addPlanToCart = useCallback(async () => {
+    const current = dataRef.current;
+    if (!current) return;
+    trackAction('add-products-to-cart', SHOP_PLAN_PAGE);
+    const lines = planCartLines(current.items, essentialsRef.current);
+    trackCartAddAction(SHOP_PLAN_PAGE, lines, {
+      userMessages: `mp-add-all|meals:${pendingRef.current.list.length}`,
+      isFromBudgetCartBuilder: fromBudgetCartBuilder,
+    });
+    const result = await Loading.run(() => hostBridge.addToCart(lines.map(line => line.item)));
+    if (result.type === 'ok') {
+      void trackState(SHOP_PLAN_CONFIRMATION_PAGE);
+      setShowCartSheet(true);
+      startCompletion(current.items);
+    } else {
+      void Prompt.alert(CART_FAILED_TITLE, addToCartErrorMessage(result), CART_FAILED_BUTTON);
+    }
+  }, [fromBudgetCartBuilder, startCompletion]);
+
+  const addPlanToList = useCallback(async () => {
+    const current = dataRef.current;
+    if (!current) return;
+    const lines = planListLines(current.items, essentialsRef.current);
+    const result = await addRecipesToList(lines, current.recipes);
+    if (result.type === 'error') return;
+    trackAddRecipesToList(lines, current.recipes.length, SHOP_PLAN_PAGE);
+    setShowListSheet(true);
+    startCompletion(current.items);
+  }, [startCompletion]);
+
+  const goHome = useCallback(() => {
+    Transition.linear();
+    void Nav.go(HomeScreen, {});
+  }, []);
+  const onShowCart = useCallback(() => {
+    trackAction('view-cart', SHOP_PLAN_CONFIRMATION_PAGE);
+    void hostBridge.showCart().catch(() => {});
+  }, []);
+  const onShowMyList = useCallback(() => {
+    trackAction('view-list', SHOP_PLAN_CONFIRMATION_PAGE);
+    void hostBridge.showMyList().catch(() => {});
+  }, []);
+
+  const title = fromBudgetCartBuilder ? 'Shop' : 'Shop ingredients';
+  if (!showContent || !data) return <ShopPlanSkeleton title={title} />;
+  const {total, totalBasePrice} = planTotals(data.items, essentials);
+  const sheetShown = showCartConfirmationSheet || showListConfirmationSheet;
+  return (
+    <Scene.Frame testID="shop-plan">
+      <View
+        style={styles.flex}
+        accessibilityElementsHidden={sheetShown}
+        importantForAccessibility={sheetShown ? 'no-hide-descendants' : 'auto'}>
+        <ShopPlanBar title={title} />
+        <ScrollView style={styles.flex} showsVerticalScrollIndicator={false}>
+          <PendingMealsStrip />
+          <List
+            items={data.items}
+            matchInFlightByItemId={matchInFlightByItemId}
+            onChangeItemAmount={onChangeItemAmount}
+            onShopItem={onShopItem}
+            onClipItem={onClipItem}
+            onOfferDetails={onOfferDetails}
+          />
+        </ScrollView>
+        <CheckoutBar
+          total={total}
+          onAddToCart={addPlanToCart}
+          onAddToList={addPlanToList}
+          isFromBudgetCartBuilderPlanBox={fromBudgetCartBuilder}
+          totalBasePrice={totalBasePrice}
+          isLoading={false}
+        />
+      </View>
+      {showCartConfirmationSheet ? (
+        <CartConfirmationSheet onShowCart={onShowCart} onContinue={goHome} />
+      ) : showListConfirmationSheet ? (
+        <ListConfirmationSheet onShowMyList={onShowMyList} onShowHome={goHome} />
+      ) : null}
+      {offers.offerDetailsModal}
+    </Scene.Frame>
+  );
+}
+
+function ShopPlanBar({title}: {title: string}) {
+  return <Navbar.Bar title={title} left={<Navbar.Back onPress={() => Nav.pop()} />} />;
+}
+
+function ShopPlanSkeleton({title}: {title: string}) {
+  return (
+    <Scene.Frame testID="shop-plan-skeleton">
+      <ShopPlanBar title={title} />
+      <View style={styles.flex} />
+    </Scene.Frame>
+  );
+}
+
+const styles = StyleSheet.create({flex: {flex: 1}});
