@@ -10,6 +10,7 @@ import {withServices} from '../../../test/services';
 import {Nav} from '../../shell/navigation';
 import {formatDollars} from '../../shop/money';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
+import {ShopPlanScreen} from '../../shop/shopScreens';
 import {ReviewPlanScene} from './ReviewPlanScene';
 import {
   reviewOffersServings,
@@ -139,6 +140,14 @@ describe('ReviewPlanScene', () => {
     await waitFor(() => expect(requestsTo('DELETE', '/v2/plan/pending')).toHaveLength(1));
     const shop = screen.getByTestId('plenzo:id/shop-ingredients-button');
     expect(shop.props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('opens the shopping of the whole plan from "Shop ingredients"', async () => {
+    await seedPlan('rcp-0001');
+    await renderWithProviders(<ReviewPlanScene />);
+    await screen.findByTestId('plenzo:id/pending-meal-0');
+    fireEvent.press(screen.getByTestId('plenzo:id/shop-ingredients-button'));
+    expect(Nav.push).toHaveBeenCalledWith(ShopPlanScreen, {});
   });
 
   it('scales a house recipe and points the entry at the scaled one', async () => {

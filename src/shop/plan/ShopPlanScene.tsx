@@ -4,7 +4,7 @@
 // list. After a hand-over the ready meals the shopper left at 0 leave the
 // plan, the plan becomes planned meals and the budget is cleared.
 
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {apiLogger, registerProductChoice} from '../../api';
 import type {Offer, ProductSelection, ShopItem} from '../../api/models';
@@ -74,7 +74,7 @@ function recordProductSwap(data: ShopPlanData, before: ShopItem, after: ShopItem
     );
 }
 
-export function ShopPlanScene({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
+function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
   const fromBudgetCartBuilder = navigateFrom === BUDGET_CART_BUILDER_PLAN_BOX;
   const [initialData, setInitialData] = useState<ShopPlanData>();
   const [data, setData] = useState<ShopPlanData>();
@@ -124,7 +124,11 @@ export function ShopPlanScene({navigateFrom}: ShopPlanSceneProps): React.JSX.Ele
       if (!shown) return shown;
       const index = shown.items.findIndex(line => line.item?.itemId === itemId);
       if (index < 0) return shown;
-      return replaceLine(shown, index, shopItemModel.changeSelection(shown.items[index]!, selection));
+      return replaceLine(
+        shown,
+        index,
+        shopItemModel.changeSelection(shown.items[index]!, selection),
+      );
     });
   }, []);
   const {matchInFlightByItemId} = useIngredientMatching({
@@ -208,7 +212,11 @@ export function ShopPlanScene({navigateFrom}: ShopPlanSceneProps): React.JSX.Ele
           if (!shown) return shown;
           const index = findLine(shown.items, row);
           if (index < 0) return shown;
-          return replaceLine(shown, index, shopItemModel.changeSelection(shown.items[index]!, chosen));
+          return replaceLine(
+            shown,
+            index,
+            shopItemModel.changeSelection(shown.items[index]!, chosen),
+          );
         });
       },
     });
@@ -291,7 +299,7 @@ export function ShopPlanScene({navigateFrom}: ShopPlanSceneProps): React.JSX.Ele
     void hostBridge.showMyList().catch(() => {});
   }, []);
 
-  const title = fromBudgetCartBuilder ? 'Shop' : 'Shop ingredients';
+  const title = titleOf(navigateFrom);
   if (!showContent || !data) return <ShopPlanSkeleton title={title} />;
   const {total, totalBasePrice} = planTotals(data.items, essentials);
   const sheetShown = showCartConfirmationSheet || showListConfirmationSheet;
@@ -342,6 +350,18 @@ function ShopPlanSkeleton({title}: {title: string}) {
       <ShopPlanBar title={title} />
       <View style={styles.flex} />
     </Scene.Frame>
+  );
+}
+
+const titleOf = (navigateFrom: string | undefined) =>
+  navigateFrom === BUDGET_CART_BUILDER_PLAN_BOX ? 'Shop' : 'Shop ingredients';
+
+/** The shopper's flags suspend on their first read: the skeleton stands in meanwhile. */
+export function ShopPlanScene(props: ShopPlanSceneProps): React.JSX.Element {
+  return (
+    <Suspense fallback={<ShopPlanSkeleton title={titleOf(props.navigateFrom)} />}>
+      <ShopPlan {...props} />
+    </Suspense>
   );
 }
 
