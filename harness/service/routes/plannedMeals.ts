@@ -19,7 +19,8 @@ function listedMeals(context: ServiceContext, request: FastifyRequest): PlannedM
   const origin = originOf(request);
   return plannedMealsOf(context, request).flatMap(meal => {
     if (meal.hidden) return [];
-    const record = mealRecordOf(context, meal, origin);
+    // The shopper's own recipes are theirs to list too, as in the pending plan.
+    const record = mealRecordOf(context, meal, origin, request);
     return record ? [{...record, isCooked: meal.isCooked}] : [];
   });
 }
