@@ -268,6 +268,15 @@ if (!loadsOnly) {
     round2(renders.barCommitsPerPress),
     'Profiler commits per press',
   );
+  // The same press on the shop-plan screen, over a plan of ten recipes.
+  const {measureShopPlanRenders} = await import('./benchRenders.mjs');
+  const plan = await measureShopPlanRenders();
+  const planPer = `renders per stepper press (${plan.recipes} recipes)`;
+  record('shop-plan.stepper.rows', plan.rowsPerPress, `${planPer}, of ${plan.lines} rows`);
+  record('shop-plan.stepper.other-rows', plan.otherRows, `renders in ${plan.presses} presses`);
+  record('shop-plan.stepper.checkout-bar', plan.checkoutBarsPerPress, planPer);
+  record('shop-plan.stepper.total', plan.totalsPerPress, planPer);
+  record('shop-plan.stepper.strip', plan.strips, `renders in ${plan.presses} presses`);
   // What one choice in the product picker's grid draws again.
   const grid = await measureGridRenders();
   record(

@@ -48,6 +48,9 @@ async function runRenderBench(name, external = []) {
 
 export const measureStepperRenders = () => runRenderBench('stepperRenders');
 
+/** What one stepper press on the shop-plan screen draws again, over a 10-recipe plan. */
+export const measureShopPlanRenders = () => runRenderBench('shopPlanRenders');
+
 /** What one choice in the product picker's grid draws again. */
 export const measureGridRenders = () => runRenderBench('gridRenders');
 
@@ -70,6 +73,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.log(JSON.stringify(await measureCookingTicks(), null, 2));
   } else {
     console.log(JSON.stringify(await measureStepperRenders(), null, 2));
+    console.log(JSON.stringify(await measureShopPlanRenders(), null, 2));
     console.log(JSON.stringify(await measureDislikeFilter(), null, 2));
     console.log(JSON.stringify(await measureGridRenders(), null, 2));
   }

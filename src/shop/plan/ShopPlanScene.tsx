@@ -5,10 +5,9 @@
 // plan, the plan becomes planned meals and the budget is cleared.
 
 import React, {Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
 import {apiLogger, registerProductChoice} from '../../api';
 import type {Offer, ProductSelection, ShopItem} from '../../api/models';
-import {Accessibility, Navbar, Prompt, Scene, Transition} from '../../design';
+import {Accessibility, Prompt, Transition} from '../../design';
 import {useBudget} from '../../home/budget/useBudget';
 import {usePendingMeals} from '../../home/plan/usePendingMeals';
 import {trackAction, trackCartAddAction, trackState, usePageLoad} from '../../shell/analytics';
@@ -16,7 +15,7 @@ import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
 import {hostBridge} from '../../shell/hostBridge';
 import {Loading} from '../../design';
 import {Nav} from '../../shell/navigation';
-import {CartConfirmationSheet, CheckoutBar, ListConfirmationSheet} from '../checkout/CheckoutBar';
+import {CartConfirmationSheet, ListConfirmationSheet} from '../checkout/CheckoutBar';
 import {
   CART_FAILED_BUTTON,
   CART_FAILED_TITLE,
@@ -24,7 +23,6 @@ import {
   addToCartErrorMessage,
   trackAddRecipesToList,
 } from '../handOver';
-import {List} from '../list/ShopItemList';
 import {trackProductItemAmountChange} from '../list/trackProductItemAmountChange';
 import {MATCH_LOG, useIngredientMatching} from '../matching/useIngredientMatching';
 import {upcsOfItems} from '../offers/chooseOffer';
@@ -33,9 +31,10 @@ import {ShopIngredientScreen} from '../picker/ShopIngredientScreen';
 import {findLine, shopItemModel} from '../shopItemModel';
 import {HomeScreen} from '../shopScreens';
 import {loadShopPlan, type ShopPlanData} from './loadShopPlan';
-import {PendingMealsStrip} from './PendingMealsStrip';
+import {ShopPlanContent, ShopPlanSkeleton} from './ShopPlanContent';
 import {
   BUDGET_CART_BUILDER_PLAN_BOX,
+  changeLineAmount,
   completePlanShopping,
   hasMatchableTempIngredient,
   planCartLines,
@@ -51,6 +50,7 @@ export interface ShopPlanSceneProps {
 }
 
 const NO_ITEMS: ShopItem[] = [];
+const noSwap = () => {};
 
 function replaceLine(data: ShopPlanData, index: number, line: ShopItem): ShopPlanData {
   const items = [...data.items];
@@ -185,9 +185,8 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
     if (findLine(current.items, row) < 0) return;
     setData(shown => {
       if (!shown) return shown;
-      const index = findLine(shown.items, row);
-      if (index < 0) return shown;
-      return replaceLine(shown, index, shopItemModel.changeAmount(shown.items[index]!, amount));
+      const items = changeLineAmount(shown.items, row, amount);
+      return items === shown.items ? shown : {...shown, items: [...items]};
     });
     const name = row.name ?? '';
     Accessibility.Announce(
@@ -236,6 +235,20 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
     [clipOffer],
   );
   const onOfferDetails = useCallback((offer: Offer) => showOfferDetails(offer), [showOfferDetails]);
+  const main = useMemo(
+    () => ({onChangeItemAmount, onShopItem, onClipItem, onOfferDetails}),
+    [onChangeItemAmount, onShopItem, onClipItem, onOfferDetails],
+  );
+  // The Essentials are bought as prepared: their rows offer no swap.
+  const essential = useMemo(
+    () => ({
+      onChangeItemAmount: onChangeItemAmount,
+      onShopItem: noSwap,
+      onClipItem,
+      onOfferDetails,
+    }),
+    [onChangeItemAmount, onClipItem, onOfferDetails],
+  );
 
   const essentialsRef = useRef(essentials);
   essentialsRef.current = essentials;
@@ -302,54 +315,27 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
   const title = titleOf(navigateFrom);
   if (!showContent || !data) return <ShopPlanSkeleton title={title} />;
   const {total, totalBasePrice} = planTotals(data.items, essentials);
-  const sheetShown = showCartConfirmationSheet || showListConfirmationSheet;
   return (
-    <Scene.Frame testID="shop-plan">
-      <View
-        style={styles.flex}
-        accessibilityElementsHidden={sheetShown}
-        importantForAccessibility={sheetShown ? 'no-hide-descendants' : 'auto'}>
-        <ShopPlanBar title={title} />
-        <ScrollView style={styles.flex} showsVerticalScrollIndicator={false}>
-          <PendingMealsStrip />
-          <List
-            items={data.items}
-            matchInFlightByItemId={matchInFlightByItemId}
-            onChangeItemAmount={onChangeItemAmount}
-            onShopItem={onShopItem}
-            onClipItem={onClipItem}
-            onOfferDetails={onOfferDetails}
-          />
-        </ScrollView>
-        <CheckoutBar
-          total={total}
-          onAddToCart={addPlanToCart}
-          onAddToList={addPlanToList}
-          isFromBudgetCartBuilderPlanBox={fromBudgetCartBuilder}
-          totalBasePrice={totalBasePrice}
-          isLoading={false}
-        />
-      </View>
+    <ShopPlanContent
+      title={title}
+      items={data.items}
+      essentials={essentials}
+      fromBudgetCartBuilder={fromBudgetCartBuilder}
+      matchInFlightByItemId={matchInFlightByItemId}
+      main={main}
+      essential={essential}
+      total={total}
+      totalBasePrice={totalBasePrice}
+      onAddToCart={addPlanToCart}
+      onAddToList={addPlanToList}
+      covered={showCartConfirmationSheet || showListConfirmationSheet}>
       {showCartConfirmationSheet ? (
         <CartConfirmationSheet onShowCart={onShowCart} onContinue={goHome} />
       ) : showListConfirmationSheet ? (
         <ListConfirmationSheet onShowMyList={onShowMyList} onShowHome={goHome} />
       ) : null}
       {offers.offerDetailsModal}
-    </Scene.Frame>
-  );
-}
-
-function ShopPlanBar({title}: {title: string}) {
-  return <Navbar.Bar title={title} left={<Navbar.Back onPress={() => Nav.pop()} />} />;
-}
-
-function ShopPlanSkeleton({title}: {title: string}) {
-  return (
-    <Scene.Frame testID="shop-plan-skeleton">
-      <ShopPlanBar title={title} />
-      <View style={styles.flex} />
-    </Scene.Frame>
+    </ShopPlanContent>
   );
 }
 
@@ -364,5 +350,3 @@ export function ShopPlanScene(props: ShopPlanSceneProps): React.JSX.Element {
     </Suspense>
   );
 }
-
-const styles = StyleSheet.create({flex: {flex: 1}});

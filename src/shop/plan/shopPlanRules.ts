@@ -3,7 +3,7 @@
 // there. Plain functions over records, so the screen only holds state.
 
 import type {PendingMeal, ShopItem} from '../../api/models';
-import {shopItemModel, type CartItem} from '../shopItemModel';
+import {findLine, shopItemModel, type CartItem} from '../shopItemModel';
 
 export const BUDGET_CART_BUILDER_PLAN_BOX = 'budget-cart-builder-plan-box';
 
@@ -56,6 +56,19 @@ export function planTotals(
     total: shopItemModel.getTotalPrice(items) + shopItemModel.getTotalPrice(essentials),
     totalBasePrice,
   };
+}
+
+/** The lines with the row's line at the new amount; the same list when the row has no line. */
+export function changeLineAmount(
+  items: readonly ShopItem[],
+  row: ShopItem,
+  amount: number,
+): readonly ShopItem[] {
+  const index = findLine(items, row);
+  if (index < 0) return items;
+  const next = [...items];
+  next[index] = shopItemModel.changeAmount(items[index]!, amount);
+  return next;
 }
 
 /** The ready meals the shopper took to 0: they leave the plan once it is shopped. */

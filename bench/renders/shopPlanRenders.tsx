@@ -1,0 +1,144 @@
+// What one stepper press on the shop-plan screen draws again, over a plan of
+// ten catalogue recipes: the screen's drawing fed as the screen feeds it (its
+// lines in one state, the amount changed with the screen's own updater, the
+// handlers keeping their identity, the plan's pictures read from the store).
+// Each press should draw its own row, the total and the checkout bar, and
+// neither the other rows nor the strip of pictures.
+import {prepareNode} from './environment';
+import {onCommit, type Fiber} from './commits';
+import React, {useCallback, useMemo, useState} from 'react';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import TestRenderer, {act} from 'react-test-renderer';
+import type {PendingMeal, ShopItem} from '../../src/api/models';
+import {initializeTheme} from '../../src/design';
+import {profileQueryKey} from '../../src/recipe/useProfile';
+import {queryKeys} from '../../src/shell/queryKeys';
+import {ShopPlanContent} from '../../src/shop/plan/ShopPlanContent';
+import {changeLineAmount, planTotals} from '../../src/shop/plan/shopPlanRules';
+import {shopItemModel} from '../../src/shop/shopItemModel';
+import {createFixtures} from '../../harness/service/fixtures';
+import {catalogueShopAnswer} from '../shopAnswers';
+
+const noop = () => {};
+const noClip = async () => false;
+const NO_ITEMS: ShopItem[] = [];
+
+function ShopPlan({items: initial}: {items: readonly ShopItem[]}) {
+  const [items, setItems] = useState(initial);
+  const onChangeItemAmount = useCallback(
+    (amount: number, row: ShopItem) => setItems(shown => changeLineAmount(shown, row, amount)),
+    [],
+  );
+  const handlers = useMemo(
+    () => ({onChangeItemAmount, onShopItem: noop, onClipItem: noClip, onOfferDetails: noop}),
+    [onChangeItemAmount],
+  );
+  const {total, totalBasePrice} = planTotals(items, NO_ITEMS);
+  return (
+    <ShopPlanContent
+      title="Shop ingredients"
+      items={items}
+      essentials={NO_ITEMS}
+      fromBudgetCartBuilder={false}
+      main={handlers}
+      essential={handlers}
+      total={total}
+      totalBasePrice={totalBasePrice}
+      onAddToCart={noop}
+      onAddToList={noop}
+      covered={false}
+    />
+  );
+}
+
+const nameOf = (fiber: Fiber) =>
+  typeof fiber.type === 'function' ? (fiber.type as {name?: string}).name : undefined;
+
+export interface ShopPlanRenders {
+  recipes: number;
+  lines: number;
+  presses: number;
+  /** Rows drawn again per press, and how many rows other than the pressed one were, in all. */
+  rowsPerPress: number;
+  otherRows: number;
+  checkoutBarsPerPress: number;
+  totalsPerPress: number;
+  /** The plan's pictures drawn again, in all. */
+  strips: number;
+}
+
+export async function measure(): Promise<ShopPlanRenders> {
+  prepareNode();
+  initializeTheme({code: 'SUTRO'});
+  const recipes = createFixtures().recipes.slice(0, 10);
+  const {items} = catalogueShopAnswer(recipes.map(recipe => recipe.id));
+  const client = new QueryClient({defaultOptions: {queries: {staleTime: Infinity}}});
+  client.setQueryData(profileQueryKey(), {
+    diet: 'classic',
+    restrictions: [],
+    dislikes: [],
+    servingCount: 4,
+  });
+  const plan = recipes.map(
+    (recipe, index) =>
+      ({
+        id: `pm-${index}`,
+        type: 'recipe',
+        recipe: {id: recipe.id, name: recipe.name, thumbnailImageUrl: ''},
+      }) as unknown as PendingMeal,
+  );
+  client.setQueryData(queryKeys.pendingMeals(), plan);
+  let renderer: TestRenderer.ReactTestRenderer | undefined;
+  await act(async () => {
+    renderer = TestRenderer.create(
+      <QueryClientProvider client={client}>
+        <ShopPlan items={items} />
+      </QueryClientProvider>,
+    );
+  });
+  const mains = shopItemModel.groupByType(items).mains;
+  let rowsRendered = 0;
+  let otherRows = 0;
+  let bars = 0;
+  let totals = 0;
+  let strips = 0;
+  let pressed: ShopItem | undefined;
+  onCommit(rendered => {
+    for (const fiber of rendered) {
+      const name = nameOf(fiber);
+      if (name === 'ShopItemRow') {
+        rowsRendered += 1;
+        const item = fiber.memoizedProps?.item as ShopItem | undefined;
+        if (item?.item?.itemId !== pressed?.item?.itemId) otherRows += 1;
+      } else if (name === 'CheckoutBar') bars += 1;
+      else if (name === 'PendingMealsStripBase') strips += 1;
+      else if (name === 'Label' && fiber.memoizedProps?.testID === 'checkout-bar-total') {
+        totals += 1;
+      }
+    }
+  });
+  for (const [index, item] of mains.entries()) {
+    pressed = item;
+    // The mains come first; each section numbers its rows from 0.
+    const stepper = renderer!.root.findAll(
+      node =>
+        node.props.testId === `shop-item-${index}-amount` &&
+        typeof node.props.onChange === 'function',
+    )[0];
+    if (!stepper) throw new Error(`no stepper for main line ${index}`);
+    const amount = item.selection?.selectedAmount ?? 0;
+    await act(async () => stepper.props.onChange(amount + 1));
+  }
+  onCommit(undefined);
+  const presses = mains.length;
+  return {
+    recipes: recipes.length,
+    lines: items.length,
+    presses,
+    rowsPerPress: rowsRendered / presses,
+    otherRows,
+    checkoutBarsPerPress: bars / presses,
+    totalsPerPress: totals / presses,
+    strips,
+  };
+}

@@ -1,0 +1,112 @@
+// What the shop-plan screen draws once its lines are in: the plan's
+// pictures, the Essentials from the budget cart builder, the plan's lines and
+// the checkout bar. Plain properties only; the screen holds the state.
+
+import React from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import type {Offer, ShopItem} from '../../api/models';
+import {Navbar, Scene} from '../../design';
+import {Nav} from '../../shell/navigation';
+import {CheckoutBar} from '../checkout/CheckoutBar';
+import {List} from '../list/ShopItemList';
+import {PendingMealsStrip} from './PendingMealsStrip';
+
+export interface ShopPlanRowHandlers {
+  onChangeItemAmount: (amount: number, row: ShopItem) => void;
+  onShopItem: (row: ShopItem) => void;
+  onClipItem: (row: ShopItem) => Promise<boolean>;
+  onOfferDetails: (offer: Offer) => void;
+}
+
+export interface ShopPlanContentProps {
+  title: string;
+  items: readonly ShopItem[];
+  /** With offers attached; the section shows only when there are some. */
+  essentials: readonly ShopItem[];
+  fromBudgetCartBuilder: boolean;
+  matchInFlightByItemId?: Readonly<Record<string, boolean>>;
+  main: ShopPlanRowHandlers;
+  essential: ShopPlanRowHandlers;
+  /** Integer cents. */
+  total: number;
+  /** Integer cents. */
+  totalBasePrice: number;
+  onAddToCart: () => void;
+  onAddToList: () => void;
+  /** A confirmation sheet covers the screen: the screen reader skips what is under it. */
+  covered: boolean;
+  /** The sheets, drawn over the rest. */
+  children?: React.ReactNode;
+}
+
+export function ShopPlanBar({title}: {title: string}) {
+  return <Navbar.Bar title={title} left={<Navbar.Back onPress={() => Nav.pop()} />} />;
+}
+
+export function ShopPlanSkeleton({title}: {title: string}) {
+  return (
+    <Scene.Frame testID="shop-plan-skeleton">
+      <ShopPlanBar title={title} />
+      <View style={styles.flex} />
+    </Scene.Frame>
+  );
+}
+
+export function ShopPlanContent({
+  title,
+  items,
+  essentials,
+  fromBudgetCartBuilder,
+  matchInFlightByItemId,
+  main,
+  essential,
+  total,
+  totalBasePrice,
+  onAddToCart,
+  onAddToList,
+  covered,
+  children,
+}: ShopPlanContentProps): React.JSX.Element {
+  return (
+    <Scene.Frame testID="shop-plan">
+      <View
+        style={styles.flex}
+        accessibilityElementsHidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+        <ShopPlanBar title={title} />
+        <ScrollView style={styles.flex} showsVerticalScrollIndicator={false}>
+          <PendingMealsStrip />
+          {essentials.length > 0 ? (
+            <List
+              items={essentials}
+              isFromBudgerCartBuilder={fromBudgetCartBuilder}
+              onChangeItemAmount={essential.onChangeItemAmount}
+              onShopItem={essential.onShopItem}
+              onClipItem={essential.onClipItem}
+              onOfferDetails={essential.onOfferDetails}
+            />
+          ) : null}
+          <List
+            items={items}
+            matchInFlightByItemId={matchInFlightByItemId}
+            onChangeItemAmount={main.onChangeItemAmount}
+            onShopItem={main.onShopItem}
+            onClipItem={main.onClipItem}
+            onOfferDetails={main.onOfferDetails}
+          />
+        </ScrollView>
+        <CheckoutBar
+          total={total}
+          onAddToCart={onAddToCart}
+          onAddToList={onAddToList}
+          isFromBudgetCartBuilderPlanBox={fromBudgetCartBuilder}
+          totalBasePrice={totalBasePrice}
+          isLoading={false}
+        />
+      </View>
+      {children}
+    </Scene.Frame>
+  );
+}
+
+const styles = StyleSheet.create({flex: {flex: 1}});
