@@ -15,6 +15,7 @@ import {ENABLE_INGREDIENT_MATCHING} from '../../shell/flagNames';
 import {Nav} from '../../shell/navigation';
 import {queryKeys} from '../../shell/queryKeys';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
+import type {BundleProduct} from '../bundles/bundleShopping';
 import {resetTekaClient} from '../matching/tekaClient';
 import {ShopPlanScene} from './ShopPlanScene';
 import {
@@ -68,8 +69,9 @@ async function seedPlan(...entries: Entry[]): Promise<void> {
 const readyMeal = () => ({productId: fixtures().mealProducts[0]!.id});
 
 /** Opens the screen as the review does: with the plan already read. */
-async function openPlan(props: {navigateFrom?: string} = {}) {
+async function openPlan(props: {navigateFrom?: string} = {}, prepared?: BundleProduct[]) {
   const queryClient = makeTestQueryClient();
+  if (prepared) queryClient.setQueryData(queryKeys.bundleShopProducts(), prepared);
   await queryClient.fetchQuery({queryKey: queryKeys.pendingMeals(), queryFn: pendingMealsApi.get});
   await renderWithProviders(<ShopPlanScene {...props} />, {queryClient});
   await screen.findByTestId(tID('shop-plan'), {}, {timeout: 10_000});
@@ -80,6 +82,7 @@ type Node = {children: (Node | string)[]};
 const textOf = (node: Node | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
 const total = () => textOf(screen.getByTestId(tID('checkout-bar-total')) as unknown as Node);
+const cents = (text: string) => Math.round(Number(text.replace('$', '')) * 100);
 const section = (key: string) => screen.getByTestId(tID(`shop-section-${key}`));
 const logLines = (event: string) =>
   (console.log as jest.Mock).mock.calls
@@ -326,5 +329,54 @@ describe('the matching gate', () => {
     await screen.findByText('Long Grain White Rice');
     await waitFor(() => expect(logLines('apply:terminal')).toHaveLength(6));
     expect(linePrice()).toBe(changed);
+  });
+});
+
+describe('from the budget cart builder', () => {
+  const prepared = (): BundleProduct[] => [
+    {...shopProduct(970101, 349, {basePrice: 399, name: 'Olive Oil'}), selectedAmount: 2},
+    {...shopProduct(970102, 125, {name: 'Sea Salt'}), selectedAmount: 1},
+  ];
+  const essentials = () => section('meal');
+
+  it('leads with the Essentials under "Shop" and shops them alone when the shop answer fails', async () => {
+    await seedPlan({recipeId: 'rcp-0001'});
+    service.current.setFault('GET /v2/shop/recipes', {status: 500});
+    await openPlan({navigateFrom: 'budget-cart-builder-plan-box'}, prepared());
+    expect(Nav.pop).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Shop')).toBeTruthy();
+    expect(within(essentials()).getByText('Essentials')).toBeTruthy();
+    expect(screen.queryByTestId(tID('shop-section-mains'))).toBeNull();
+    expect(total()).toBe('$8.23');
+    // The base total: 2 × $3.99 + $1.25, a dollar more.
+    expect(screen.getByText('Your savings:')).toBeTruthy();
+    expect(screen.getByText('$1.00')).toBeTruthy();
+    // Bought as prepared: no swap.
+    expect(within(essentials()).queryByText(/swap/i)).toBeNull();
+
+    fireEvent.press(within(essentials()).getByTestId(tID('shop-item-0-amount-plus')));
+    await waitFor(() => expect(total()).toBe('$11.72'));
+    expect(Accessibility.Announce).toHaveBeenCalledWith('changed Olive Oil quantity to 3');
+    fireEvent.press(within(essentials()).getByTestId(tID('shop-item-1-amount-minus')));
+    await waitFor(() => expect(total()).toBe('$10.47'));
+    expect(Accessibility.Announce).toHaveBeenCalledWith('removed Sea Salt from essentials');
+
+    fireEvent.press(screen.getByTestId(tID('add-to-cart-button-primary')));
+    await screen.findByText('Go to cart to checkout');
+    expect(host.current.state.cart).toEqual([
+      expect.objectContaining({productPid: '970101', quantity: 3}),
+    ]);
+  });
+
+  it('adds the Essentials to the plan’s lines and follows the prepared products', async () => {
+    await seedPlan({recipeId: 'rcp-0001'});
+    const queryClient = await openPlan({navigateFrom: 'budget-cart-builder-plan-box'}, prepared());
+    expect(screen.getByTestId(tID('shop-section-mains'))).toBeTruthy();
+    const withPlan = cents(total());
+    expect(withPlan).toBeGreaterThan(823);
+    queryClient.setQueryData<BundleProduct[]>(queryKeys.bundleShopProducts(), []);
+    await waitFor(() => expect(cents(total())).toBe(withPlan - 823));
+    expect(screen.queryByTestId(tID('shop-section-meal'))).toBeNull();
   });
 });

@@ -28,6 +28,8 @@ import {MATCH_LOG, useIngredientMatching} from '../matching/useIngredientMatchin
 import {upcsOfItems} from '../offers/chooseOffer';
 import {useOffers} from '../offers/useOffers';
 import {ShopIngredientScreen} from '../picker/ShopIngredientScreen';
+import {convertShopProductWithAmountToShopItems} from '../bundles/bundleShopping';
+import {useBundleShopping} from '../bundles/useBundleShopping';
 import {findLine, shopItemModel} from '../shopItemModel';
 import {HomeScreen} from '../shopScreens';
 import {loadShopPlan, type ShopPlanData} from './loadShopPlan';
@@ -36,6 +38,7 @@ import {
   BUDGET_CART_BUILDER_PLAN_BOX,
   changeLineAmount,
   completePlanShopping,
+  essentialProductNumber,
   hasMatchableTempIngredient,
   planCartLines,
   planListLines,
@@ -96,12 +99,19 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
   // Lines whose product the shopper picked: matching never replaces them.
   const shopperChosen = useRef(new Set<string>());
 
-  const essentials = NO_ITEMS;
+  // The products prepared in the budget cart builder: the Essentials there, nothing here otherwise.
+  const {shopProducts, updateShopProductAmount} = useBundleShopping();
+  const prepared = useMemo(
+    () =>
+      fromBudgetCartBuilder ? convertShopProductWithAmountToShopItems(shopProducts) : NO_ITEMS,
+    [fromBudgetCartBuilder, shopProducts],
+  );
 
-  const upcsText = [...upcsOfItems(data?.items ?? NO_ITEMS), ...upcsOfItems(essentials)].join(',');
+  const upcsText = [...upcsOfItems(data?.items ?? NO_ITEMS), ...upcsOfItems(prepared)].join(',');
   const upcs = useMemo(() => (upcsText ? upcsText.split(',') : []), [upcsText]);
   const offers = useOffers({UPCs: upcs});
   const {hydrateShopItems, clipOffer, showOfferDetails} = offers;
+  const essentials = useMemo(() => hydrateShopItems(prepared), [hydrateShopItems, prepared]);
   const itemsJson = JSON.stringify(data?.items);
   useEffect(() => {
     setData(shown => {
@@ -239,15 +249,30 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
     () => ({onChangeItemAmount, onShopItem, onClipItem, onOfferDetails}),
     [onChangeItemAmount, onShopItem, onClipItem, onOfferDetails],
   );
+  const onChangeEssentialAmount = useCallback(
+    (amount: number, row: ShopItem) => {
+      const bpn = essentialProductNumber(row.item?.itemId);
+      if (bpn === undefined) {
+        console.warn(`Essentials row without a product number for an id: ${row.item?.itemId}`);
+        return;
+      }
+      if (fromBudgetCartBuilder) updateShopProductAmount(bpn, amount);
+      const name = row.name ?? '';
+      Accessibility.Announce(
+        amount > 0 ? `changed ${name} quantity to ${amount}` : `removed ${name} from essentials`,
+      );
+    },
+    [fromBudgetCartBuilder, updateShopProductAmount],
+  );
   // The Essentials are bought as prepared: their rows offer no swap.
   const essential = useMemo(
     () => ({
-      onChangeItemAmount: onChangeItemAmount,
+      onChangeItemAmount: onChangeEssentialAmount,
       onShopItem: noSwap,
       onClipItem,
       onOfferDetails,
     }),
-    [onChangeItemAmount, onClipItem, onOfferDetails],
+    [onChangeEssentialAmount, onClipItem, onOfferDetails],
   );
 
   const essentialsRef = useRef(essentials);
