@@ -268,15 +268,6 @@ if (!loadsOnly) {
     round2(renders.barCommitsPerPress),
     'Profiler commits per press',
   );
-  // The same press on the shop-plan screen, over a plan of ten recipes.
-  const {measureShopPlanRenders} = await import('./benchRenders.mjs');
-  const plan = await measureShopPlanRenders();
-  const planPer = `renders per stepper press (${plan.recipes} recipes)`;
-  record('shop-plan.stepper.rows', plan.rowsPerPress, `${planPer}, of ${plan.lines} rows`);
-  record('shop-plan.stepper.other-rows', plan.otherRows, `renders in ${plan.presses} presses`);
-  record('shop-plan.stepper.checkout-bar', plan.checkoutBarsPerPress, planPer);
-  record('shop-plan.stepper.total', plan.totalsPerPress, planPer);
-  record('shop-plan.stepper.strip', plan.strips, `renders in ${plan.presses} presses`);
   // What one choice in the product picker's grid draws again.
   const grid = await measureGridRenders();
   record(
@@ -285,6 +276,26 @@ if (!loadsOnly) {
     `cards drawn per choice (of ${grid.cards}; the one let go and the one chosen)`,
   );
   record('shop.picker.other-cards', grid.otherCards, `renders in ${grid.choices} choices`);
+}
+
+// 4b. The same press on the shop-plan screen, over a plan of ten recipes.
+if (!loadsOnly) {
+  // In a process of its own: the screen's chrome loads the animation library, which reads the page once.
+  const run = spawnSync(process.execPath, ['scripts/benchRenders.mjs', 'shop-plan'], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  if (run.status !== 0) {
+    console.error('[bench] shop-plan renders failed');
+    process.exit(1);
+  }
+  const plan = JSON.parse(run.stdout.slice(run.stdout.indexOf('{')));
+  const planPer = `renders per stepper press (${plan.recipes} recipes)`;
+  record('shop-plan.stepper.rows', plan.rowsPerPress, `${planPer}, of ${plan.lines} rows`);
+  record('shop-plan.stepper.other-rows', plan.otherRows, `renders in ${plan.presses} presses`);
+  record('shop-plan.stepper.checkout-bar', plan.checkoutBarsPerPress, planPer);
+  record('shop-plan.stepper.total', plan.totalsPerPress, planPer);
+  record('shop-plan.stepper.strip', plan.strips, `renders in ${plan.presses} presses`);
 }
 
 // 5. A keystroke in the dislikes filter over 500 dislikes, to the filtered frame.

@@ -68,12 +68,14 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   if (process.argv[2] === 'filter-taps') {
     // Alone in its process: it starts the local service, whose connections would hold the others.
     console.log(JSON.stringify(await measureFilterTaps(), null, 2));
+  } else if (process.argv[2] === 'shop-plan') {
+    // Alone in its process too: the screen's chrome loads the animation library.
+    console.log(JSON.stringify(await measureShopPlanRenders(), null, 2));
   } else if (process.argv[2] === 'cooking') {
     // Alone in its process: the animation library reads the page it finds once, when loaded.
     console.log(JSON.stringify(await measureCookingTicks(), null, 2));
   } else {
     console.log(JSON.stringify(await measureStepperRenders(), null, 2));
-    console.log(JSON.stringify(await measureShopPlanRenders(), null, 2));
     console.log(JSON.stringify(await measureDislikeFilter(), null, 2));
     console.log(JSON.stringify(await measureGridRenders(), null, 2));
   }

@@ -5,7 +5,7 @@
 // Each press should draw its own row, the total and the checkout bar, and
 // neither the other rows nor the strip of pictures.
 import {prepareNode} from './environment';
-import {onCommit, type Fiber} from './commits';
+import {pressEachMainStepper} from './stepperPresses';
 import React, {useCallback, useMemo, useState} from 'react';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import TestRenderer, {act} from 'react-test-renderer';
@@ -51,9 +51,6 @@ function ShopPlan({items: initial}: {items: readonly ShopItem[]}) {
   );
 }
 
-const nameOf = (fiber: Fiber) =>
-  typeof fiber.type === 'function' ? (fiber.type as {name?: string}).name : undefined;
-
 export interface ShopPlanRenders {
   recipes: number;
   lines: number;
@@ -97,48 +94,16 @@ export async function measure(): Promise<ShopPlanRenders> {
     );
   });
   const mains = shopItemModel.groupByType(items).mains;
-  let rowsRendered = 0;
-  let otherRows = 0;
-  let bars = 0;
-  let totals = 0;
-  let strips = 0;
-  let pressed: ShopItem | undefined;
-  onCommit(rendered => {
-    for (const fiber of rendered) {
-      const name = nameOf(fiber);
-      if (name === 'ShopItemRow') {
-        rowsRendered += 1;
-        const item = fiber.memoizedProps?.item as ShopItem | undefined;
-        if (item?.item?.itemId !== pressed?.item?.itemId) otherRows += 1;
-      } else if (name === 'CheckoutBar') bars += 1;
-      else if (name === 'PendingMealsStripBase') strips += 1;
-      else if (name === 'Label' && fiber.memoizedProps?.testID === 'checkout-bar-total') {
-        totals += 1;
-      }
-    }
-  });
-  for (const [index, item] of mains.entries()) {
-    pressed = item;
-    // The mains come first; each section numbers its rows from 0.
-    const stepper = renderer!.root.findAll(
-      node =>
-        node.props.testId === `shop-item-${index}-amount` &&
-        typeof node.props.onChange === 'function',
-    )[0];
-    if (!stepper) throw new Error(`no stepper for main line ${index}`);
-    const amount = item.selection?.selectedAmount ?? 0;
-    await act(async () => stepper.props.onChange(amount + 1));
-  }
-  onCommit(undefined);
-  const presses = mains.length;
+  const counts = await pressEachMainStepper(renderer!, mains, ['PendingMealsStripBase']);
+  const {presses} = counts;
   return {
     recipes: recipes.length,
     lines: items.length,
     presses,
-    rowsPerPress: rowsRendered / presses,
-    otherRows,
-    checkoutBarsPerPress: bars / presses,
-    totalsPerPress: totals / presses,
-    strips,
+    rowsPerPress: counts.rows / presses,
+    otherRows: counts.otherRows,
+    checkoutBarsPerPress: counts.bars / presses,
+    totalsPerPress: counts.totals / presses,
+    strips: counts.named.PendingMealsStripBase ?? 0,
   };
 }

@@ -5,7 +5,7 @@
 // React's Profiler counts the commits of the list and of the bar; the commit
 // hook names the rows, the total and the bars that rendered.
 import {prepareNode} from './environment';
-import {onCommit, type Fiber} from './commits';
+import {pressEachMainStepper} from './stepperPresses';
 import React, {Profiler, useCallback, useState} from 'react';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import TestRenderer, {act} from 'react-test-renderer';
@@ -52,9 +52,6 @@ function count(id: string, phase: string) {
   if (phase !== 'mount') profiled[id] = (profiled[id] ?? 0) + 1;
 }
 
-const nameOf = (fiber: Fiber) =>
-  typeof fiber.type === 'function' ? (fiber.type as {name?: string}).name : undefined;
-
 export interface StepperRenders {
   lines: number;
   /** One press of each main line's stepper, one after another. */
@@ -90,45 +87,15 @@ export async function measure(): Promise<StepperRenders> {
     );
   });
   const mains = shopItemModel.groupByType(items).mains;
-  let rowsRendered = 0;
-  let otherRows = 0;
-  let bars = 0;
-  let totals = 0;
-  let pressed: ShopItem | undefined;
-  onCommit(rendered => {
-    for (const fiber of rendered) {
-      const name = nameOf(fiber);
-      if (name === 'ShopItemRow') {
-        rowsRendered += 1;
-        const item = fiber.memoizedProps?.item as ShopItem | undefined;
-        if (item?.item?.itemId !== pressed?.item?.itemId) otherRows += 1;
-      } else if (name === 'CheckoutBar') bars += 1;
-      else if (name === 'Label' && fiber.memoizedProps?.testID === 'checkout-bar-total') {
-        totals += 1;
-      }
-    }
-  });
-  const presses = mains.length;
-  for (const [index, item] of mains.entries()) {
-    pressed = item;
-    // The mains come first; each section numbers its rows from 0.
-    const stepper = renderer!.root.findAll(
-      node =>
-        node.props.testId === `shop-item-${index}-amount` &&
-        typeof node.props.onChange === 'function',
-    )[0];
-    if (!stepper) throw new Error(`no stepper for main line ${index}`);
-    const amount = item.selection?.selectedAmount ?? 0;
-    await act(async () => stepper.props.onChange(amount + 1));
-  }
-  onCommit(undefined);
+  const counts = await pressEachMainStepper(renderer!, mains);
+  const {presses} = counts;
   return {
     lines: items.length,
     presses,
-    rowsPerPress: rowsRendered / presses,
-    otherRows,
-    checkoutBarsPerPress: bars / presses,
-    totalsPerPress: totals / presses,
+    rowsPerPress: counts.rows / presses,
+    otherRows: counts.otherRows,
+    checkoutBarsPerPress: counts.bars / presses,
+    totalsPerPress: counts.totals / presses,
     listCommitsPerPress: (profiled.list ?? 0) / presses,
     barCommitsPerPress: (profiled['checkout-bar'] ?? 0) / presses,
   };

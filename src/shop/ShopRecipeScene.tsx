@@ -29,6 +29,7 @@ import {List} from './list/ShopItemList';
 import {MATCH_LOG, useIngredientMatching} from './matching/useIngredientMatching';
 import {upcsOfItems} from './offers/chooseOffer';
 import {useOffers} from './offers/useOffers';
+import {useClipRowOffer, useOffersOnLines} from './offers/useLineOffers';
 import {ShopIngredientScreen} from './picker/ShopIngredientScreen';
 import {trackProductItemAmountChange} from './list/trackProductItemAmountChange';
 import {HomeScreen} from './shopScreens';
@@ -96,15 +97,7 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
   const upcs = useMemo(() => (upcsText ? upcsText.split(',') : []), [upcsText]);
   const offers = useOffers({UPCs: upcs});
   const {hydrateShopItems, clipOffer, showOfferDetails} = offers;
-  const itemsJson = JSON.stringify(data?.items);
-  useEffect(() => {
-    // Nothing to attach to before the gate has shown the loaded lines.
-    setData(shown => {
-      if (!shown) return shown;
-      const items = hydrateShopItems(shown.items);
-      return JSON.stringify(items) === JSON.stringify(shown.items) ? shown : {...shown, items};
-    });
-  }, [hydrateShopItems, itemsJson]);
+  useOffersOnLines(setData, hydrateShopItems, data?.items);
 
   const setItemSelection = useCallback((itemId: string, selection: ProductSelection) => {
     if (!dataRef.current) return;
@@ -226,19 +219,7 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
     });
   }, []);
 
-  const onClipItem = useCallback(
-    async (row: ShopItem) => {
-      const offer = row.offer;
-      if (!offer) return false;
-      trackAction('coupon_clipped', SHOP_RECIPE_PAGE, {offerDetails: offer});
-      const clipped = await clipOffer(offer);
-      if (clipped && Accessibility.ScreenReader.isEnabled()) {
-        Accessibility.Announce('Offer clipped successfully!');
-      }
-      return clipped;
-    },
-    [clipOffer],
-  );
+  const onClipItem = useClipRowOffer(SHOP_RECIPE_PAGE, clipOffer);
   const onOfferDetails = useCallback((offer: Offer) => showOfferDetails(offer), [showOfferDetails]);
 
   const onAddToCart = useCallback(async () => {

@@ -27,6 +27,7 @@ import {trackProductItemAmountChange} from '../list/trackProductItemAmountChange
 import {MATCH_LOG, useIngredientMatching} from '../matching/useIngredientMatching';
 import {upcsOfItems} from '../offers/chooseOffer';
 import {useOffers} from '../offers/useOffers';
+import {useClipRowOffer, useOffersOnLines} from '../offers/useLineOffers';
 import {ShopIngredientScreen} from '../picker/ShopIngredientScreen';
 import {convertShopProductWithAmountToShopItems} from '../bundles/bundleShopping';
 import {useBundleShopping} from '../bundles/useBundleShopping';
@@ -112,14 +113,7 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
   const offers = useOffers({UPCs: upcs});
   const {hydrateShopItems, clipOffer, showOfferDetails} = offers;
   const essentials = useMemo(() => hydrateShopItems(prepared), [hydrateShopItems, prepared]);
-  const itemsJson = JSON.stringify(data?.items);
-  useEffect(() => {
-    setData(shown => {
-      if (!shown) return shown;
-      const items = hydrateShopItems(shown.items);
-      return JSON.stringify(items) === JSON.stringify(shown.items) ? shown : {...shown, items};
-    });
-  }, [hydrateShopItems, itemsJson]);
+  useOffersOnLines(setData, hydrateShopItems, data?.items);
 
   const setItemSelection = useCallback((itemId: string, selection: ProductSelection) => {
     if (shopperChosen.current.has(itemId)) {
@@ -231,19 +225,7 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
     });
   }, []);
 
-  const onClipItem = useCallback(
-    async (row: ShopItem) => {
-      const offer = row.offer;
-      if (!offer) return false;
-      trackAction('coupon_clipped', SHOP_PLAN_PAGE, {offerDetails: offer});
-      const clipped = await clipOffer(offer);
-      if (clipped && Accessibility.ScreenReader.isEnabled()) {
-        Accessibility.Announce('Offer clipped successfully!');
-      }
-      return clipped;
-    },
-    [clipOffer],
-  );
+  const onClipItem = useClipRowOffer(SHOP_PLAN_PAGE, clipOffer);
   const onOfferDetails = useCallback((offer: Offer) => showOfferDetails(offer), [showOfferDetails]);
   const main = useMemo(
     () => ({onChangeItemAmount, onShopItem, onClipItem, onOfferDetails}),
