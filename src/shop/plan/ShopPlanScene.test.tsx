@@ -8,7 +8,7 @@ import {makeTestQueryClient, renderWithProviders} from '../../../test/render';
 import {gatewayHeaders} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import {shopLine, shopProduct} from '../../../test/shopFixtures';
-import type {ProductSelection, ShopItem} from '../../api/models';
+import type {PendingMeal, ProductSelection, ShopItem} from '../../api/models';
 import {Accessibility, initializeTheme, tID} from '../../design';
 import {pendingMealsApi} from '../../home/plan/pendingMealsApi';
 import {ENABLE_INGREDIENT_MATCHING} from '../../shell/flagNames';
@@ -17,6 +17,7 @@ import {queryKeys} from '../../shell/queryKeys';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
 import type {BundleProduct} from '../bundles/bundleShopping';
 import {resetTekaClient} from '../matching/tekaClient';
+import {loadShopPlan} from './loadShopPlan';
 import {ShopPlanScene} from './ShopPlanScene';
 import {
   essentialProductNumber,
@@ -259,6 +260,15 @@ describe('ShopPlanScene', () => {
     await waitFor(() => expect(Nav.pop).toHaveBeenCalled());
     expect((Alert.alert as jest.Mock).mock.calls[0][0]).toBe('Oops!');
     expect(screen.getByTestId(tID('shop-plan-skeleton'))).toBeTruthy();
+  });
+
+  it('closes nothing when the shop answer fails after the screen has left', async () => {
+    service.current.setFault('GET /v2/shop/recipes', {status: 500});
+    const plan = [{id: 'pm-1', type: 'recipe', recipe: {id: 'rcp-0001'}}] as PendingMeal[];
+    await expect(loadShopPlan(plan, false, () => false)).resolves.toBeUndefined();
+    expect(requestsTo('GET', '/v2/shop/recipes')).toHaveLength(1);
+    expect(Nav.pop).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('reports a swap to another product and nothing for the same one', async () => {

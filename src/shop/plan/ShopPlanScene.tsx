@@ -143,7 +143,7 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
 
   useEffect(() => {
     let open = true;
-    void loadShopPlan(pendingRef.current.list, fromBudgetCartBuilder).then(loaded => {
+    void loadShopPlan(pendingRef.current.list, fromBudgetCartBuilder, () => open).then(loaded => {
       if (open && loaded) setInitialData(loaded);
     });
     return () => {

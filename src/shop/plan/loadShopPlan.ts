@@ -30,6 +30,8 @@ const joined = (ids: readonly string[]) => (ids.length > 0 ? ids.join(',') : und
 export async function loadShopPlan(
   list: readonly PendingMeal[],
   fromBudgetCartBuilder: boolean,
+  /** False once the screen has left: a late failure then closes nothing else. */
+  isOpen: () => boolean = () => true,
 ): Promise<ShopPlanData | undefined> {
   const recipeIds = getRecipeIdsFromPendingMeals(list);
   const productIds = getProductIdsFromPendingMeals(list);
@@ -40,6 +42,7 @@ export async function loadShopPlan(
       shopRecipesPromise(storeId, deliveryType, joined(recipeIds), joined(productIds)),
     ),
   );
+  if (!isOpen()) return undefined;
   let items: ShopItem[] = [];
   if (answer.type === 'ok') items = answer.data.items;
   else if (!fromBudgetCartBuilder) {
