@@ -99,6 +99,29 @@ test.describe('the admin screen', () => {
     await expect(byId(page, 'admin-home')).toHaveCount(0);
   });
 
+  test('"Shoppable recipe" and "Show SRP Order" put the shop-recipe page in the admin screen\'s place', async ({
+    page,
+  }) => {
+    const dialogs = acceptDialogs(page);
+    await page.goto(harnessPath());
+    await openAdmin(page);
+    await launcher(page, 'Shoppable recipe').click();
+    await expect(byId(page, 'shop-recipe-page')).toBeVisible();
+    await expect(byId(page, 'add-to-cart-button-primary')).toBeVisible();
+    await expect(byId(page, 'admin-home')).toHaveCount(0);
+
+    await page.goto(harnessPath());
+    await openAdmin(page);
+    // Without an order id there is no order to add to.
+    await launcher(page, 'Show SRP Order').click();
+    await expect.poll(() => dialogs.length).toBe(1);
+    await expect(byId(page, 'admin-home')).toBeVisible();
+    await page.getByTestId('admin-field-orderId').fill('8812');
+    await launcher(page, 'Show SRP Order').click();
+    await expect(byId(page, 'add-to-cart-button')).toBeVisible();
+    await expect(byId(page, 'admin-home')).toHaveCount(0);
+  });
+
   test('resets the shopper: the profile and six flags on the service', async ({page}) => {
     const dialogs = acceptDialogs(page);
     await page.goto(harnessPath());

@@ -15,6 +15,7 @@ async function restartWithSection(page: Page, section: string) {
 }
 
 const ROWS: {section: string; screen: string; text?: string}[] = [
+  {section: 'mealsSdk/shop/1994:search', screen: 'shop-recipe-page', text: 'Add to cart'},
   {section: 'mealsSdk/favorites', screen: 'browse-favorite-list'},
   {section: 'mealsSdk/my-recipes', screen: 'browse-my-recipes'},
   {section: 'mealsSdk/assistant', screen: 'assistant'},
@@ -23,6 +24,7 @@ const ROWS: {section: string; screen: string; text?: string}[] = [
   {section: 'mealsSdk/planned_meals', screen: 'browse-meal-list'},
   {section: 'mealsSdk/review/1994/2001/diet/1', screen: 'browse-review-plan'},
   {section: 'mealsSdk/shop/1__budgetmode=true', screen: 'home-scene'},
+  {section: 'mealsSdk/AddToOrder/1994/8812', screen: 'shop-recipe-page', text: 'Add to order'},
 ];
 
 test.describe('push sections', () => {

@@ -18,7 +18,8 @@ import {
   SCAN_DISMISSED_DIRECTIONS_FLAG,
 } from '../shell/flagNames';
 import {Nav} from '../shell/navigation';
-import {AdminScene, RESET_TITLE, RESETTING, WEEKLY_IDS_TITLE} from './AdminScene';
+import {ShopRecipePageScreen} from '../shop/shopScreens';
+import {AdminScene, ORDER_ID_TITLE, RESET_TITLE, RESETTING, WEEKLY_IDS_TITLE} from './AdminScene';
 import {AdminScreen} from './adminScreens';
 import {cookbookProps, leadingWholeNumber, parseWeeklyIds} from './adminActions';
 import {TypographyScene} from './TypographyScene';
@@ -177,14 +178,47 @@ describe('AdminScene', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Shoppable recipe', 'srpVariantId', '2001abc', {}],
+    ['Show SRP Order', 'orderId', ' 8812 ', {orderId: 8812}],
+  ])('%s opens the shop-recipe page in place of this screen', async (label, field, text, extra) => {
+    const replace = jest.spyOn(Nav, 'replace').mockResolvedValue();
+    await renderAdmin();
+    fireEvent.changeText(screen.getByTestId(`admin-field-${field}`), text);
+    press(label);
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
+    const legacyId = label === 'Shoppable recipe' ? '2001' : '1994';
+    expect(replace).toHaveBeenCalledWith(ShopRecipePageScreen, {
+      recipeId: expect.stringMatching(/^rcp-/),
+      isFromSource: false,
+      source: `/shop/${legacyId}`,
+      backToMessage: '',
+      ...extra,
+    });
+    expect(requestsTo('GET', '/v2/recipe/lookup-slug')[0]?.query.get('legacyId')).toBe(legacyId);
+  });
+
+  it.each([
+    ['Shoppable recipe', 'srpVariantId', 'x1994', []],
+    ['Shoppable recipe', 'srpVariantId', '999999', []],
+    ['Show SRP Order', 'orderId', '', [ORDER_ID_TITLE]],
+    ['Show SRP Order', 'orderId', '12.5', [ORDER_ID_TITLE]],
+  ])('%s with %s %j opens nothing', async (label, field, text, titles) => {
+    const replace = jest.spyOn(Nav, 'replace').mockResolvedValue();
+    await renderAdmin();
+    fireEvent.changeText(screen.getByTestId(`admin-field-${field}`), text);
+    press(label);
+    if (text === '999999') {
+      await waitFor(() => expect(requestsTo('GET', '/v2/recipe/lookup-slug')).toHaveLength(1));
+    }
+    await idle(rendered!);
+    expect(alertTitles()).toEqual(titles);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
   it('draws the launchers whose screens are not built yet, unwired', async () => {
     await renderAdmin();
-    for (const label of [
-      'Show Cart Builder',
-      'Show Bundle',
-      'Shoppable recipe',
-      'Show SRP Order',
-    ]) {
+    for (const label of ['Show Cart Builder', 'Show Bundle']) {
       expect(screen.getByTestId(tID(`admin-${label}`)).props.accessibilityState).toMatchObject({
         disabled: true,
       });

@@ -51,11 +51,15 @@ import {
   ZIB_MIGRATION_DISCLAIMER_FLAG,
 } from '../shell/flagNames';
 import {hostBridge} from '../shell/hostBridge';
+import {matchShopPushSection} from '../shell/pushSection';
+import type {ShopRecipePageProps} from '../shop/page/ShopRecipePage';
+import {HomeScreen, ShopRecipePageScreen} from '../shop/shopScreens';
 import {useFlags, type UserFlags} from '../shell/useFlags';
 import {PlaygroundScreen, TypographyScreen} from './adminScreens';
 import {
   cookbookProps,
   INITIAL_FIELDS,
+  leadingWholeNumber,
   parseWeeklyIds,
   resetCurrentUser,
   type AdminFields,
@@ -95,6 +99,26 @@ export const DELETING_RECIPES = 'deleting your recipes';
 export const WEEKLY_IDS_TITLE = 'Show Weekly Plan Page';
 export const WEEKLY_IDS_TEXT =
   'Enter legacy ids as numbers separated by commas, such as 1994, 2001.';
+
+export const ORDER_ID_TITLE = 'Show SRP Order';
+export const ORDER_ID_TEXT = 'Enter the open order’s id as a whole number, such as 1234.';
+/** The recipe the order launcher shops into the open order. */
+const ORDER_LEGACY_ID = 1994;
+
+/**
+ * The shop-recipe page of a legacy id, as its deep link would open it, in the
+ * place of this screen; an order id puts it in order mode. A legacy id
+ * without a recipe opens nothing.
+ */
+async function replaceWithShopPage(legacyId: number, orderId?: number): Promise<void> {
+  // Started without a push section, the matchers' screens are not named yet.
+  const {nameSectionTargets} = await import('../shell/root/sectionTargets');
+  nameSectionTargets(HomeScreen);
+  const match = await matchShopPushSection(`/shop/${legacyId}`, '');
+  if (!match) return;
+  const props = match.props as ShopRecipePageProps;
+  await Nav.replace(ShopRecipePageScreen, orderId === undefined ? props : {...props, orderId});
+}
 
 /** The recipe of a legacy id, through its id; each failure ends with its own message. */
 async function recipeByLegacyId(legacyId: number): Promise<ClientRecipe> {
@@ -210,6 +234,21 @@ export function AdminScene(_props: Record<string, never>): React.JSX.Element {
     Nav.replace(ReviewPlanLoaderScreen, {variantIds, diet: 1}).catch(logFailure);
   };
 
+  const showShoppableRecipe = () => {
+    const legacyId = leadingWholeNumber(fields.srpVariantId);
+    if (legacyId === undefined) return;
+    replaceWithShopPage(legacyId).catch(logFailure);
+  };
+
+  const showSrpOrder = () => {
+    const orderId = /^\s*(\d+)\s*$/.exec(fields.orderId)?.[1];
+    if (orderId === undefined) {
+      void Prompt.alert(ORDER_ID_TITLE, ORDER_ID_TEXT);
+      return;
+    }
+    replaceWithShopPage(ORDER_LEGACY_ID, Number(orderId)).catch(logFailure);
+  };
+
   const resetUserData = async () => {
     if (!(await Prompt.showSimple(RESET_TITLE, RESET_TEXT))) return;
     const stores = {
@@ -298,8 +337,8 @@ export function AdminScene(_props: Record<string, never>): React.JSX.Element {
             <SwitchRow key={flag} label={label} flag={flag} flags={flags} />
           ))}
           <Heading text="Scenes" />
-          {/* The cart builder, the bundle and the shop-recipe page come with the work that
-              builds them; until then their buttons are drawn unwired. */}
+          {/* The cart builder and the bundle come with the work that builds them; until
+              then their buttons are drawn unwired. */}
           {launcher('Show onboarding flow', () => void Nav.replace(OnboardingWelcomeScreen, {}))}
           {launcher('Show Cart Builder', undefined, {
             name: 'bcbBundleId',
@@ -312,7 +351,7 @@ export function AdminScene(_props: Record<string, never>): React.JSX.Element {
             name: 'rdpVariantId',
             placeholder: 'Legacy ID',
           })}
-          {launcher('Shoppable recipe', undefined, {
+          {launcher('Shoppable recipe', showShoppableRecipe, {
             name: 'srpVariantId',
             placeholder: 'Legacy ID',
           })}
@@ -326,7 +365,7 @@ export function AdminScene(_props: Record<string, never>): React.JSX.Element {
             {name: 'cookbookId', placeholder: 'Cookbook ID'},
           )}
           {launcher('Show Bundle', undefined, {name: 'bundleId', placeholder: 'Bundle ID'})}
-          {launcher('Show SRP Order', undefined, {name: 'orderId', placeholder: 'Order ID'})}
+          {launcher('Show SRP Order', showSrpOrder, {name: 'orderId', placeholder: 'Order ID'})}
           <Heading text="Testing" />
           {launcher('Reset user data', () => void resetUserData())}
           {launcher('Delete(Hard) Customer Recipe', () => void deleteCustomerRecipes())}

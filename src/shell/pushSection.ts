@@ -33,12 +33,15 @@ export const sectionScreens: {
   reviewPlanLoader?: AnyScreen;
   recipeSearch?: AnyScreen;
   filterResults?: AnyScreen;
+  shopRecipePage?: AnyScreen;
 } = {};
 
 /** The recipe look-up a matcher needs, named by the root like the screens. */
 export const sectionLookups: {
   /** The whole recipe of a legacy id and its thumb. */
   recipeByLegacyId?: (legacyId: number) => Promise<Result<{recipe: unknown; thumb: unknown}>>;
+  /** Only the recipe's id for a legacy id. */
+  recipeIdByLegacyId?: (legacyId: number) => Promise<Result<string>>;
 } = {};
 
 export const NO_MATCH_WARNING = 'pushSection with no valid match: ';
@@ -50,6 +53,46 @@ type Matcher = (
 
 const matchWith = (scene: AnyScreen | undefined, props?: object) =>
   scene ? {scene, ...(props ? {props} : {})} : undefined;
+
+/** Deep-link sources whose cart additions are reported as coming from that place. */
+const ATTRIBUTED_SOURCES = ['search', 'pdp', 'home-fendo'];
+
+/** The recipe id of a legacy id, or nothing when it is not known (the next matcher is tried). */
+async function recipeIdOf(legacyId: number): Promise<string | undefined> {
+  const lookUp = sectionLookups.recipeIdByLegacyId;
+  if (!lookUp) return undefined;
+  const answer = await lookUp(legacyId);
+  return answer.type === 'ok' ? answer.data : undefined;
+}
+
+/**
+ * "/shop/<legacy id>…": the shop-recipe page. What follows the first ":" is
+ * the source ("/shop/55:search"); without one the whole path stands for it.
+ */
+export async function matchShopPushSection(
+  path: string,
+  backToMessage: string,
+): Promise<PushSectionMatch | undefined> {
+  const found = /^\/shop\/(\d+)/.exec(path);
+  if (!found || !sectionScreens.shopRecipePage) return undefined;
+  const legacyId = Number(found[1]);
+  const colon = path.indexOf(':');
+  const source = colon < 0 ? path : path.slice(colon + 1);
+  const isFromSource = ATTRIBUTED_SOURCES.some(ending => source.endsWith(ending));
+  console.log(`SRP variantId ${legacyId}`, backToMessage);
+  const recipeId = await recipeIdOf(legacyId);
+  if (recipeId === undefined) return undefined;
+  return matchWith(sectionScreens.shopRecipePage, {recipeId, isFromSource, source, backToMessage});
+}
+
+/** "/addtoorder/<legacy id>/<order id>", nothing after: the shop-recipe page adding to that order. */
+export async function matchAddToOrderSection(path: string): Promise<PushSectionMatch | undefined> {
+  const found = /^\/addtoorder\/(\d+)\/(\d+)$/i.exec(path);
+  if (!found || !sectionScreens.shopRecipePage) return undefined;
+  const recipeId = await recipeIdOf(Number(found[1]));
+  if (recipeId === undefined) return undefined;
+  return matchWith(sectionScreens.shopRecipePage, {recipeId, orderId: Number(found[2])});
+}
 
 /** "/test…": the cookbook for shopping. */
 export function matchTestSection(path: string): PushSectionMatch | undefined {
@@ -196,11 +239,11 @@ export function matchReviewSection(path: string): PushSectionMatch | undefined {
 }
 
 // The order in which the sections are tried; the first that matches wins.
-// Only the recipe matcher asks the service, and only once its pattern holds.
-// The shop-recipe page ("/shop/", "/addtoorder/"), the budget cart builder
-// and the bundle screen join the table, in their places, with the screens
-// they open.
+// Only the recipe matchers ask the service, and only once their pattern holds.
+// The budget cart builder and the bundle screen join the table, in their
+// places, with the screens they open.
 const matchers: readonly Matcher[] = [
+  matchShopPushSection,
   matchTestSection,
   matchMyRecipesSection,
   matchFavoritesSection,
@@ -211,6 +254,7 @@ const matchers: readonly Matcher[] = [
   matchCookbookSection,
   matchPlannedMealsSection,
   matchReviewSection,
+  matchAddToOrderSection,
 ];
 
 /** The screen a push section names, or nothing (with a warning when the section names none). */

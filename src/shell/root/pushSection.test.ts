@@ -4,6 +4,7 @@ import {MealListScreen, PlannedMealScreen} from '../../home/meals/mealScreens';
 import {ReviewPlanLoaderScreen} from '../../home/review/reviewScreens';
 import {MyRecipesScreen} from '../../my-recipes/screens';
 import {RecipePreviewScreen} from '../../recipe/preview/previewScreens';
+import {ShopRecipePageScreen} from '../../shop/shopScreens';
 import {interpretPushSection, NO_MATCH_WARNING, sectionScreens} from '../pushSection';
 import {
   getOptionalString,
@@ -152,6 +153,34 @@ describe('interpretPushSection', () => {
       props: {variantIds: [12345, 4567]},
     });
     expect(requestsTo('GET', '/v2/recipe/lookup-slug')).toHaveLength(1);
+  });
+});
+
+describe('the shop-recipe page sections', () => {
+  it.each([
+    ['mealsSdk/shop/1994:search', {isFromSource: true, source: 'search', backToMessage: ''}],
+    [
+      '/shop/1994__backto=Recipes',
+      {isFromSource: false, source: '/shop/1994__backto=Recipes', backToMessage: 'Recipes'},
+    ],
+    ['mealsSdk/shop/1994', {isFromSource: false, source: '/shop/1994', backToMessage: ''}],
+    ['/shop/1994:home-fendo', {isFromSource: true, source: 'home-fendo', backToMessage: ''}],
+    ['/shop/1994:email', {isFromSource: false, source: 'email', backToMessage: ''}],
+    ['/AddToOrder/1994/8812', {orderId: 8812}],
+  ])('%s opens the page for the looked-up recipe with %j', async (section, props) => {
+    const match = await interpretPushSection(section);
+    expect(match?.scene).toBe(ShopRecipePageScreen);
+    expect(match?.props).toEqual({recipeId: expect.stringMatching(/^rcp-/), ...props});
+    expect(requestsTo('GET', '/v2/recipe/lookup-slug')).toHaveLength(1);
+  });
+
+  it.each([
+    ['/shop/12345', '/shop/12345'],
+    ['/addtoorder/12345/8812', '/addtoorder/12345/8812'],
+    ['/addtoorder/1994/8812/x', '/addtoorder/1994/8812/x'],
+  ])('%s without a known recipe or with more after it opens nothing', async (section, path) => {
+    expect(await interpretPushSection(section)).toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith(`${NO_MATCH_WARNING}"${path}"`);
   });
 });
 

@@ -10,6 +10,7 @@ import {ReviewPlanLoaderScreen} from '../../home/review/reviewScreens';
 import {MyRecipesScreen} from '../../my-recipes/screens';
 import {RecipePreviewScreen} from '../../recipe/preview/previewScreens';
 import {FilterResultsScreen, RecipeSearchEntryScreen} from '../../search/screens';
+import {ShopRecipePageScreen} from '../../shop/shopScreens';
 
 /** Names each screen and the look-up once; one named already stays as it is. */
 export function nameSectionTargets(home: NonNullable<typeof sectionScreens.home>): void {
@@ -29,6 +30,7 @@ export function nameSectionTargets(home: NonNullable<typeof sectionScreens.home>
     reviewPlanLoader: ReviewPlanLoaderScreen,
     recipeSearch: RecipeSearchEntryScreen,
     filterResults: FilterResultsScreen,
+    shopRecipePage: ShopRecipePageScreen,
   };
   for (const key of Object.keys(named) as (keyof typeof named)[])
     sectionScreens[key] ??= named[key];
@@ -41,5 +43,9 @@ export function nameSectionTargets(home: NonNullable<typeof sectionScreens.home>
     return answer.type === 'ok'
       ? {type: 'ok', data: {recipe: answer.data, thumb: downSizeToThumb(answer.data)}}
       : answer;
+  };
+  sectionLookups.recipeIdByLegacyId ??= async legacyId => {
+    const {getRecipeIdByLegacyIdPromise} = await import('../../recipe/recipePromises');
+    return getRecipeIdByLegacyIdPromise(legacyId);
   };
 }
