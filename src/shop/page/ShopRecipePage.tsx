@@ -4,7 +4,15 @@
 // list, or in order mode to an open order. Everything below the provider
 // reads the recipe shop context.
 
-import React, {Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState} from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {Animated, ScrollView, StyleSheet, View} from 'react-native';
 import {
   AnimatedScrollView,
@@ -145,7 +153,11 @@ function useToolbar({recipe, orderMode, isFavorite, setFavorite}: ToolbarState) 
         ),
         onPress: () => {
           if (!recipe.legacyId) return;
-          void shareRecipeVariant({name: recipe.name, legacyId: recipe.legacyId, slug: recipe.slug});
+          void shareRecipeVariant({
+            name: recipe.name,
+            legacyId: recipe.legacyId,
+            slug: recipe.slug,
+          });
         },
         accessibilityProps: {accessibilityRole: 'button', accessibilityLabel: 'share'},
       },
@@ -207,9 +219,14 @@ function Page(props: ShopRecipePageProps & {recipe: ClientRecipe}) {
   const cartSheet = useSheet();
   const listSheet = useSheet();
   const healthySheet = useSheet();
-  const sheetOpen = [estimateSheet, moreSheet, servingSheet, cartSheet, listSheet, healthySheet].some(
-    sheet => sheet.isVisible,
-  );
+  const sheetOpen = [
+    estimateSheet,
+    moreSheet,
+    servingSheet,
+    cartSheet,
+    listSheet,
+    healthySheet,
+  ].some(sheet => sheet.isVisible);
 
   const [isFavorite, setFavorite] = useState(false);
   const includesFavorite = favorites.includes;
