@@ -107,4 +107,15 @@ export async function wheelUntil(
   }
 }
 
+/** The host hands the feature a new push section and starts it again. */
+export async function restartWithSection(page: Page, section: string): Promise<void> {
+  const field = page.getByTestId('host-push-section');
+  await field.fill(section);
+  await field.press('Enter');
+  await expect
+    .poll(async () => page.evaluate(() => window.plenzoHost.settings.pushSection))
+    .toBe(section);
+  await page.getByTestId('host-restart').click();
+}
+
 export {expect};

@@ -1,18 +1,14 @@
 import type {Page} from '@playwright/test';
-import {expect, harnessPath, hostState, setServiceFault, test} from './fixtures';
+import {
+  expect,
+  harnessPath,
+  hostState,
+  restartWithSection,
+  setServiceFault,
+  test,
+} from './fixtures';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
-
-/** The host hands the feature a new push section and starts it again. */
-async function restartWithSection(page: Page, section: string) {
-  const field = page.getByTestId('host-push-section');
-  await field.fill(section);
-  await field.press('Enter');
-  await expect
-    .poll(async () => page.evaluate(() => window.plenzoHost.settings.pushSection))
-    .toBe(section);
-  await page.getByTestId('host-restart').click();
-}
 
 const ROWS: {section: string; screen: string; text?: string}[] = [
   {section: 'mealsSdk/shop/1994:search', screen: 'shop-recipe-page', text: 'Add to cart'},

@@ -1,6 +1,14 @@
 import type {Page} from '@playwright/test';
 import {ENABLE_OVU_TOTAL} from '../src/shell/flagNames';
-import {asShopper, expect, harnessPath, hostState, setServiceFault, test} from './fixtures';
+import {
+  asShopper,
+  expect,
+  harnessPath,
+  hostState,
+  restartWithSection,
+  setServiceFault,
+  test,
+} from './fixtures';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 // The weeknight spaghetti: its spaghetti (the second main line) carries a "3 for $5" offer.
@@ -11,13 +19,7 @@ const PRICING = 'POST /pricing/applyAll';
 async function openSection(page: Page, section = SECTION) {
   await page.goto(harnessPath());
   await expect(byId(page, 'home-scene')).toBeVisible();
-  const field = page.getByTestId('host-push-section');
-  await field.fill(section);
-  await field.press('Enter');
-  await expect
-    .poll(async () => page.evaluate(() => window.plenzoHost.settings.pushSection))
-    .toBe(section);
-  await page.getByTestId('host-restart').click();
+  await restartWithSection(page, section);
   const shop = byId(page, 'shop-recipe-page');
   await expect(shop).toBeVisible();
   await expect(row(page, 0)).toBeVisible();

@@ -276,6 +276,27 @@ if (!loadsOnly) {
     `cards drawn per choice (of ${grid.cards}; the one let go and the one chosen)`,
   );
   record('shop.picker.other-cards', grid.otherCards, `renders in ${grid.choices} choices`);
+  // The shop-recipe page: scrolling moves its header by the scroll offset alone, and a
+  // stepper press draws its row and the bar.
+  const {measurePageRenders} = await import('./benchRenders.mjs');
+  const pageRenders = await measurePageRenders();
+  record(
+    'shop.page.scroll-renders',
+    pageRenders.scrollRenders,
+    `components drawn in ${pageRenders.scrollEvents} scroll events`,
+  );
+  const perPress = 'renders per stepper press';
+  record(
+    'shop.page.stepper.rows',
+    pageRenders.rowsPerPress,
+    `${perPress} (of ${pageRenders.lines} rows)`,
+  );
+  record(
+    'shop.page.stepper.other-rows',
+    pageRenders.otherRows,
+    `renders in ${pageRenders.presses} presses`,
+  );
+  record('shop.page.stepper.bar', pageRenders.barsPerPress, perPress);
 }
 
 // 4b. The same press on the shop-plan screen, over a plan of ten recipes.

@@ -54,6 +54,9 @@ export const measureShopPlanRenders = () => runRenderBench('shopPlanRenders');
 /** What one choice in the product picker's grid draws again. */
 export const measureGridRenders = () => runRenderBench('gridRenders');
 
+/** What scrolling the shop-recipe page and one stepper press on it draw again. */
+export const measurePageRenders = () => runRenderBench('pageRenders');
+
 /** A keystroke in the dislikes filter over 500 dislikes, to the filtered frame. */
 export const measureDislikeFilter = () => runRenderBench('dislikeFilter');
 
@@ -74,6 +77,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   } else if (process.argv[2] === 'cooking') {
     // Alone in its process: the animation library reads the page it finds once, when loaded.
     console.log(JSON.stringify(await measureCookingTicks(), null, 2));
+  } else if (process.argv[2] === 'page') {
+    console.log(JSON.stringify(await measurePageRenders(), null, 2));
   } else {
     console.log(JSON.stringify(await measureStepperRenders(), null, 2));
     console.log(JSON.stringify(await measureDislikeFilter(), null, 2));

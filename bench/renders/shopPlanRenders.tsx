@@ -5,13 +5,13 @@
 // Each press should draw its own row, the total and the checkout bar, and
 // neither the other rows nor the strip of pictures.
 import {prepareNode} from './environment';
+import {neutralProfileClient} from './shopBench';
 import {pressEachMainStepper} from './stepperPresses';
 import React, {useCallback, useMemo, useState} from 'react';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClientProvider} from '@tanstack/react-query';
 import TestRenderer, {act} from 'react-test-renderer';
 import type {PendingMeal, ShopItem} from '../../src/api/models';
 import {initializeTheme} from '../../src/design';
-import {profileQueryKey} from '../../src/recipe/useProfile';
 import {queryKeys} from '../../src/shell/queryKeys';
 import {ShopPlanContent} from '../../src/shop/plan/ShopPlanContent';
 import {changeLineAmount, planTotals} from '../../src/shop/plan/shopPlanRules';
@@ -69,13 +69,7 @@ export async function measure(): Promise<ShopPlanRenders> {
   initializeTheme({code: 'SUTRO'});
   const recipes = createFixtures().recipes.slice(0, 10);
   const {items} = catalogueShopAnswer(recipes.map(recipe => recipe.id));
-  const client = new QueryClient({defaultOptions: {queries: {staleTime: Infinity}}});
-  client.setQueryData(profileQueryKey(), {
-    diet: 'classic',
-    restrictions: [],
-    dislikes: [],
-    servingCount: 4,
-  });
+  const client = neutralProfileClient();
   const plan = recipes.map(
     (recipe, index) =>
       ({

@@ -3,7 +3,8 @@
 // other than the pressed one), the checkout bars, the totals and any other
 // component named.
 import {onCommit, type Fiber} from './commits';
-import {act, type ReactTestRenderer} from 'react-test-renderer';
+import type {ReactTestRenderer} from 'react-test-renderer';
+import {pressMainSteppers} from './shopBench';
 import type {ShopItem} from '../../src/api/models';
 
 export interface StepperPresses {
@@ -46,18 +47,9 @@ export async function pressEachMainStepper(
       } else if (name && name in counts.named) counts.named[name]! += 1;
     }
   });
-  for (const [index, item] of mains.entries()) {
+  await pressMainSteppers(renderer, mains, item => {
     pressed = item;
-    // The mains come first; each section numbers its rows from 0.
-    const stepper = renderer.root.findAll(
-      node =>
-        node.props.testId === `shop-item-${index}-amount` &&
-        typeof node.props.onChange === 'function',
-    )[0];
-    if (!stepper) throw new Error(`no stepper for main line ${index}`);
-    const amount = item.selection?.selectedAmount ?? 0;
-    await act(async () => stepper.props.onChange(amount + 1));
-  }
+  });
   onCommit(undefined);
   return counts;
 }

@@ -5,13 +5,13 @@
 // React's Profiler counts the commits of the list and of the bar; the commit
 // hook names the rows, the total and the bars that rendered.
 import {prepareNode} from './environment';
+import {neutralProfileClient} from './shopBench';
 import {pressEachMainStepper} from './stepperPresses';
 import React, {Profiler, useCallback, useState} from 'react';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClientProvider} from '@tanstack/react-query';
 import TestRenderer, {act} from 'react-test-renderer';
 import type {ShopItem} from '../../src/api/models';
 import {initializeTheme} from '../../src/design';
-import {profileQueryKey} from '../../src/recipe/useProfile';
 import {CheckoutBar} from '../../src/shop/checkout/CheckoutBar';
 import {List} from '../../src/shop/list/ShopItemList';
 import {findLine} from '../../src/shop/ShopRecipeScene';
@@ -71,13 +71,7 @@ export async function measure(): Promise<StepperRenders> {
   initializeTheme({code: 'SUTRO'});
   const {items} = catalogueShopAnswer([SPREAD]);
   // The allergen notice reads the shopper's profile: a neutral one, already loaded.
-  const client = new QueryClient({defaultOptions: {queries: {staleTime: Infinity}}});
-  client.setQueryData(profileQueryKey(), {
-    diet: 'classic',
-    restrictions: [],
-    dislikes: [],
-    servingCount: 4,
-  });
+  const client = neutralProfileClient();
   let renderer: TestRenderer.ReactTestRenderer | undefined;
   await act(async () => {
     renderer = TestRenderer.create(
