@@ -15,6 +15,9 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/$
 const SECTION = 'mealsSdk/shop/101';
 const PRICING = 'POST /pricing/applyAll';
 
+// The page warns of nothing on its way (a related line without its carousel would).
+test.use({failOnWarnings: true});
+
 /** The host hands the feature a push section and starts it again. */
 async function openSection(page: Page, section = SECTION) {
   await page.goto(harnessPath());
