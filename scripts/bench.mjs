@@ -277,9 +277,17 @@ if (!loadsOnly) {
   );
   record('shop.picker.other-cards', grid.otherCards, `renders in ${grid.choices} choices`);
   // The shop-recipe page: scrolling moves its header by the scroll offset alone, and a
-  // stepper press draws its row and the bar.
-  const {measurePageRenders} = await import('./benchRenders.mjs');
-  const pageRenders = await measurePageRenders();
+  // stepper press draws its row and the bar. In a process of its own, like the
+  // cooking screen: the animation library reads the page it finds once, when loaded.
+  const page = spawnSync(process.execPath, ['scripts/benchRenders.mjs', 'page'], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  if (page.status !== 0) {
+    console.error('[bench] shop-recipe page renders failed');
+    process.exit(1);
+  }
+  const pageRenders = JSON.parse(page.stdout.slice(page.stdout.indexOf('{')));
   record(
     'shop.page.scroll-renders',
     pageRenders.scrollRenders,
