@@ -1,29 +1,55 @@
 import React from 'react';
 import {AccessibilityInfo, Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {renderWithProviders} from '../../../test/render';
+import type {QueryClient} from '@tanstack/react-query';
+import {FEATURE_FLAG_CONTROL_PATH} from '../../../harness/service/routes/featureFlags';
+import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
+import {idle, renderWithProviders} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
 import {ScreenReader} from '../../design/accessibility/ScreenReader';
+import {Config} from '../../shell/Config';
 import {Nav} from '../../shell/navigation';
 import {pageStateContext, ShopRecipePage, type ShopRecipePageProps} from './ShopRecipePage';
 
-const {host, requestsTo} = withServices();
+const {host, service, requestsTo} = withServices();
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
-beforeEach(() => {
+beforeEach(async () => {
+  // Ratings and comments show, so that the page is whole once their sign-on has landed.
+  Object.assign(Config, {
+    featureFlagsConfig: {baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY},
+  });
+  await fetch(`${service.current.baseUrl}${FEATURE_FLAG_CONTROL_PATH}`, {
+    method: 'PUT',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({RatingsAndComments: true}),
+  });
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+let client: QueryClient | undefined;
+afterEach(async () => {
+  // The cache's own reads end inside the test.
+  if (client) await idle(client);
+  client = undefined;
+  Object.assign(Config, {featureFlagsConfig: undefined});
+  jest.restoreAllMocks();
+});
+
+async function render(props: Partial<ShopRecipePageProps> = {}) {
+  const rendered = await renderWithProviders(<ShopRecipePage recipeId="rcp-0001" {...props} />);
+  client = rendered.queryClient;
+  await screen.findByTestId('ratings-and-comments');
+}
 
 const byId = (id: string) => screen.getByTestId(tID(id));
 const actions = (name: string) =>
   host.current.eventsOf('action').filter(event => event.name === name);
 
 async function open(props: Partial<ShopRecipePageProps> = {}) {
-  await renderWithProviders(<ShopRecipePage recipeId="rcp-0001" {...props} />);
+  await render(props);
   await screen.findByTestId(tID('recipe-content-loaded'));
 }
 
@@ -54,7 +80,7 @@ describe('the shop-recipe page', () => {
   });
 
   it('in order mode fills the open order and opens the host’s order editing', async () => {
-    await renderWithProviders(<ShopRecipePage recipeId="rcp-0001" orderId={77} />);
+    await render({orderId: 77});
     const button = await screen.findByTestId(tID('add-to-cart-button'));
     expect(toolbarIds()).toEqual(['favorite-button', 'print-button', 'share-button']);
     expect(screen.queryByLabelText('More options menu')).toBeNull();
