@@ -5,8 +5,9 @@
 // Each press should draw its own row, the total and the checkout bar, and
 // neither the other rows nor the strip of pictures.
 import {prepareNode} from './environment';
-import {neutralProfileClient} from './shopBench';
+// Before anything that loads React: it installs the commit hook.
 import {pressEachMainStepper} from './stepperPresses';
+import {neutralProfileClient} from './shopBench';
 import React, {useCallback, useMemo, useState} from 'react';
 import {QueryClientProvider} from '@tanstack/react-query';
 import TestRenderer, {act} from 'react-test-renderer';

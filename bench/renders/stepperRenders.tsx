@@ -5,8 +5,9 @@
 // React's Profiler counts the commits of the list and of the bar; the commit
 // hook names the rows, the total and the bars that rendered.
 import {prepareNode} from './environment';
-import {neutralProfileClient} from './shopBench';
+// Before anything that loads React: it installs the commit hook.
 import {pressEachMainStepper} from './stepperPresses';
+import {neutralProfileClient} from './shopBench';
 import React, {Profiler, useCallback, useState} from 'react';
 import {QueryClientProvider} from '@tanstack/react-query';
 import TestRenderer, {act} from 'react-test-renderer';
