@@ -1,0 +1,134 @@
+import React from 'react';
+import {Alert} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {EMPTY_BUNDLE_ID, NO_MATCH_BUNDLE_ID} from '../../../harness/service/fixtures/bundlePages';
+import {pidOf} from '../../../harness/service/fixtures/products';
+import {renderWithProviders} from '../../../test/render';
+import {withServices} from '../../../test/services';
+import {initializeTheme, tID} from '../../design';
+import {Nav} from '../../shell/navigation';
+import {ShopIngredientScreen} from '../picker/ShopIngredientScreen';
+import {BundleScreen} from './BundleScreen';
+
+const {host, requestsTo, holdWhen} = withServices();
+
+beforeAll(() => initializeTheme({code: 'SUTRO'}));
+beforeEach(() => {
+  jest.spyOn(Nav, 'pop').mockImplementation(() => {});
+  jest.spyOn(Nav, 'push').mockImplementation(async () => {});
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const byId = (id: string) => screen.getByTestId(tID(id));
+const bpn = (n: number) => Number(pidOf(n));
+
+async function open(id: string) {
+  return renderWithProviders(<BundleScreen id={id} />);
+}
+
+/** Lays the block list out tall enough that every block is drawn. */
+async function layOutBlocks() {
+  const list = byId('bundle-blocks');
+  const size = {width: 400, height: 6000};
+  await fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, ...size}}});
+  await fireEvent(list, 'contentSizeChange', size.width, size.height);
+  await fireEvent.scroll(list, {
+    nativeEvent: {contentOffset: {x: 0, y: 0}, contentSize: size, layoutMeasurement: size},
+  });
+}
+
+describe('BundleScreen', () => {
+  it('draws the blocks, changes lines and carousel picks, and hands the picks to the cart', async () => {
+    await open('bnd-taco-night');
+    await screen.findByTestId(tID('bundles-header'), {}, {timeout: 5000});
+    await layOutBlocks();
+    await screen.findByTestId(tID('single-product-6-show-product-name'));
+    expect(byId('bundles-heading-text-0')).toBeTruthy();
+    expect(byId('bundles-body-text-1')).toBeTruthy();
+    // 1 lb of beef over a 1 lb pack; the five single lines are chosen.
+    expect(screen.getByText('Est. total for 5 items')).toBeTruthy();
+    const [request] = requestsTo('GET', '/v2/bundles');
+    expect(request!.query.get('bundleId')).toBe('bnd-taco-night');
+    expect(request!.query.get('fulfillment')).toBe('DELIVERY');
+
+    // The beef line to 2.
+    fireEvent.press(byId('single-product-2-amount-plus'));
+    // A carousel product picked: one more line, last.
+    fireEvent.press(await screen.findByTestId(tID(`${bpn(1028)}-add-product`)));
+    await waitFor(() => expect(screen.getByText('Est. total for 6 items')).toBeTruthy());
+
+    fireEvent.press(byId('add-to-cart-button-primary'));
+    await screen.findByText('Added to cart');
+    const cart = host.current.state.cart;
+    expect(cart.map(line => [line.productPid, line.quantity])).toEqual([
+      [pidOf(1044), 2],
+      [pidOf(1123), 1],
+      [pidOf(1071), 1],
+      [pidOf(1065), 1],
+      [pidOf(1102), 1],
+      [pidOf(1028), 1],
+    ]);
+  });
+
+  it('leaves lines without a product to the shopper: nothing to hand over, a search to fill them', async () => {
+    await open(NO_MATCH_BUNDLE_ID);
+    await screen.findByTestId(tID('bundles-header'), {}, {timeout: 5000});
+    await layOutBlocks();
+    await waitFor(() => expect(screen.getAllByText('This one is up to you')).toHaveLength(2));
+    expect(screen.getAllByText('This one is up to you')).toHaveLength(2);
+    expect(screen.getByText('Est. total for 0 items')).toBeTruthy();
+    expect(screen.getByLabelText('Add to cart disabled')).toBeTruthy();
+    expect(screen.getByLabelText('Add to list disabled')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByTestId(tID('search-button'))[0]!);
+    expect(Nav.push).toHaveBeenCalledWith(
+      ShopIngredientScreen,
+      expect.objectContaining({
+        ingredientName: 'Ground beef',
+        initialSelection: undefined,
+        recommendedSelections: [],
+      }),
+    );
+
+    // The picker's answer fills the line and the bar.
+    const {onComplete} = (Nav.push as jest.Mock).mock.calls[0]![1];
+    const found = {
+      product: {
+        bpn: 77,
+        upc: '77',
+        name: 'Found beef',
+        imageUrl: '',
+        size: {inG: 454},
+        price: 500,
+        basePrice: 500,
+        pricePer: 500,
+        unitQuantity: 'LB',
+      },
+      selectedAmount: 1,
+    };
+    await act(async () => onComplete(found));
+    expect(await screen.findByText('Est. total for 1 items')).toBeTruthy();
+    expect(screen.getAllByText('This one is up to you')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an unknown bundle', 'ffffffffffffffffffffffff'],
+    ['a bundle without products', EMPTY_BUNDLE_ID],
+  ])('goes back from %s', async (_case, id) => {
+    await open(id);
+    await waitFor(() => expect(Nav.pop).toHaveBeenCalledTimes(1), {timeout: 5000});
+  });
+
+  it('does nothing with an answer that comes after the screen closed', async () => {
+    const held = holdWhen(request => request.path === '/v2/bundles');
+    const {unmountAsync} = await open('ffffffffffffffffffffffff');
+    await waitFor(() => expect(held.held).toHaveLength(1), {timeout: 5000});
+    await unmountAsync();
+    held.release();
+    await waitFor(() => expect(requestsTo('GET', '/v2/bundles')).toHaveLength(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(Nav.pop).not.toHaveBeenCalled();
+  });
+});
