@@ -6,9 +6,10 @@
 
 import React, {memo, useCallback} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import type {ClientMealProduct} from '../../api/models';
+import type {BundlePriced, ClientMealProduct} from '../../api/models';
 import {Colors} from '../../design';
 import type {RecipeThumb} from '../../recipe/records';
+import {BundleThumb} from '../../shop/bundles/BundleThumb';
 import {MealProductThumbCard, RecipeThumbCard, type CardPlacement} from '../thumbs/cards';
 import {areEqual, getCollectionId, getThumbWidth} from '../thumbs/thumbRules';
 import {CollectionCarousel} from './CollectionCarousel';
@@ -115,6 +116,30 @@ function MealProductCarouselBase(props: MealProductCarouselProps): React.JSX.Ele
 }
 
 export const MealProductCarousel = memo(MealProductCarouselBase, areEqual);
+
+export type BundleCarouselProps = CarouselProps<BundlePriced>;
+
+const renderBundleCard = (bundle: BundlePriced, {testID}: CardPlacement) => (
+  <BundleThumb
+    image={bundle.image}
+    productIds={bundle.products}
+    productCount={bundle.productCount}
+    isSponsored={bundle.sponsored}
+    pushSection={bundle.pushSection}
+    name={bundle.name}
+    description={bundle.description}
+    price={bundle.price}
+    priceLabel={bundle.priceLabel}
+    displayType="carousel"
+    testID={testID}
+  />
+);
+
+function BundleCarouselBase(props: BundleCarouselProps): React.JSX.Element {
+  return <TitledCarousel {...props} renderCard={renderBundleCard} />;
+}
+
+export const BundleCarousel = memo(BundleCarouselBase, areEqual);
 
 const styles = StyleSheet.create({
   line: {width: 1, alignSelf: 'stretch'},

@@ -5,6 +5,7 @@ import {
   ShopMealProductThumbCard,
   ShopRecipeThumbCard,
 } from '../thumbs/cards';
+import {BundleThumb} from '../../shop/bundles/BundleThumb';
 import {isBundlePriced, isClientMealProduct} from '../thumbs/thumbRules';
 
 export type CookbookIntent = 'planning' | 'shopping' | string;
@@ -17,11 +18,7 @@ export interface BlockItemCardProps {
   testID: string;
 }
 
-/**
- * The card of one block item, chosen by the item's kind and the intent.
- * Bundle cards are drawn once the bundle card is part of the feature; until
- * then a bundle draws nothing.
- */
+/** The card of one block item, chosen by the item's kind and the intent. */
 function BlockItemCardBase({item, intent, width, displayType, testID}: BlockItemCardProps) {
   if (isClientMealProduct(item)) {
     return intent === 'shopping' ? (
@@ -40,7 +37,23 @@ function BlockItemCardBase({item, intent, width, displayType, testID}: BlockItem
       />
     );
   }
-  if (isBundlePriced(item)) return null;
+  if (isBundlePriced(item)) {
+    return (
+      <BundleThumb
+        image={item.image}
+        productIds={item.products}
+        productCount={item.productCount}
+        isSponsored={item.sponsored}
+        pushSection={item.pushSection}
+        name={item.name}
+        description={item.description}
+        price={item.price}
+        priceLabel={item.priceLabel}
+        displayType={displayType}
+        testID={testID}
+      />
+    );
+  }
   const thumb = item as Parameters<typeof RecipeThumbCard>[0]['thumb'];
   return intent === 'shopping' ? (
     <ShopRecipeThumbCard thumb={thumb} width={width} displayType={displayType} testID={testID} />

@@ -162,12 +162,9 @@ export function CookbookBlockList({
   cookbookId,
   cookbookSlug,
 }: CookbookBlockListProps): React.JSX.Element {
-  // Bundle rows are left out until the bundle card is part of the feature.
   const rows: IndexedBlock[] = cookbook.blocks
     .map((block, index) => ({block, index}))
-    .filter(
-      ({block}) => BLOCK_TYPES.includes(block.blockType) && block.blockType !== 'bundle-list',
-    );
+    .filter(({block}) => BLOCK_TYPES.includes(block.blockType));
   const renderItem: ListRenderItem<IndexedBlock> = useCallback(
     ({item}) => (
       <CookbookBlockCarousel

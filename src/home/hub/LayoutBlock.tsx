@@ -7,7 +7,7 @@ import {StyleSheet, View} from 'react-native';
 import type {ClientMealProduct, UserProfile} from '../../api/models';
 import {isHealthyRecipeTitle} from '../../recipe/nutrition/healthyRecipes';
 import type {RecipeThumb} from '../../recipe/records';
-import {MealProductCarousel, ThumbsCarousel} from '../carousels/ThumbsCarousel';
+import {BundleCarousel, MealProductCarousel, ThumbsCarousel} from '../carousels/ThumbsCarousel';
 import {Tracker} from '../budget/Tracker';
 import {FavoritesCarousel} from '../collections/Favorites';
 import {MyMealsCarousel} from '../meals/MyMealsCarousel';
@@ -21,7 +21,12 @@ import {
   type HomeBlock,
   type UiComponentLayoutBlock,
 } from '../layout/layoutApi';
-import {getThumbWidth, isClientMealProduct, isClientRecipe} from '../thumbs/thumbRules';
+import {
+  getThumbWidth,
+  isBundlePriced,
+  isClientMealProduct,
+  isClientRecipe,
+} from '../thumbs/thumbRules';
 import {HealthyRecipesInfoButton, HomeHeader, SearchBarButton} from './hubPieces';
 
 /** A block's component loaded when a layout first holds it. */
@@ -161,7 +166,19 @@ function CookbookRow({block, blockIndex, callbacks}: CookbookRowProps) {
       />
     );
   }
-  // Bundle carousels ("bundle") are drawn once the bundle card is part of the feature.
+  if (previewType === 'bundle') {
+    const bundles = items.filter(isBundlePriced);
+    if (bundles.length === 0) return null;
+    return (
+      <BundleCarousel
+        data={bundles}
+        title={name}
+        subtitle={subHeading}
+        onShow={onShow}
+        displayType="carousel"
+      />
+    );
+  }
   return null;
 }
 
