@@ -17,6 +17,7 @@ import {
   ENABLE_OVU_TOTAL,
   SCAN_DISMISSED_DIRECTIONS_FLAG,
 } from '../shell/flagNames';
+import {BudgetCartBuilderRoute, BundleScreenRoute} from '../shop/bundles/bundleScreens';
 import {Nav} from '../shell/navigation';
 import {ShopRecipePageScreen} from '../shop/shopScreens';
 import {AdminScene, ORDER_ID_TITLE, RESET_TITLE, RESETTING, WEEKLY_IDS_TITLE} from './AdminScene';
@@ -150,6 +151,13 @@ describe('AdminScene', () => {
       diet: 1,
     });
 
+    press('Show Cart Builder');
+    expect(push).toHaveBeenLastCalledWith(BudgetCartBuilderRoute, {
+      bundleId: '68827735747933fdcbfd5887',
+    });
+    press('Show Bundle');
+    expect(push).toHaveBeenLastCalledWith(BundleScreenRoute, {id: '66450cdad357f7a759af1190'});
+
     press('Show Recipe Detail');
     await waitFor(() => expect(push).toHaveBeenCalledWith(RecipePreviewScreen, expect.anything()));
     const [, props] = push.mock.calls.find(([screen]) => screen === RecipePreviewScreen)!;
@@ -214,15 +222,6 @@ describe('AdminScene', () => {
     await idle(rendered!);
     expect(alertTitles()).toEqual(titles);
     expect(replace).not.toHaveBeenCalled();
-  });
-
-  it('draws the launchers whose screens are not built yet, unwired', async () => {
-    await renderAdmin();
-    for (const label of ['Show Cart Builder', 'Show Bundle']) {
-      expect(screen.getByTestId(tID(`admin-${label}`)).props.accessibilityState).toMatchObject({
-        disabled: true,
-      });
-    }
   });
 
   it('shows the environment it runs in, and "[no push section]" without one', async () => {

@@ -55,6 +55,7 @@ import {matchShopPushSection} from '../shell/pushSection';
 import type {ShopRecipePageProps} from '../shop/page/ShopRecipePage';
 import {HomeScreen, ShopRecipePageScreen} from '../shop/shopScreens';
 import {useFlags, type UserFlags} from '../shell/useFlags';
+import {BudgetCartBuilderRoute, BundleScreenRoute} from '../shop/bundles/bundleScreens';
 import {PlaygroundScreen, TypographyScreen} from './adminScreens';
 import {
   cookbookProps,
@@ -337,13 +338,15 @@ export function AdminScene(_props: Record<string, never>): React.JSX.Element {
             <SwitchRow key={flag} label={label} flag={flag} flags={flags} />
           ))}
           <Heading text="Scenes" />
-          {/* The cart builder and the bundle come with the work that builds them; until
-              then their buttons are drawn unwired. */}
           {launcher('Show onboarding flow', () => void Nav.replace(OnboardingWelcomeScreen, {}))}
-          {launcher('Show Cart Builder', undefined, {
-            name: 'bcbBundleId',
-            placeholder: 'Bundle ID',
-          })}
+          {launcher(
+            'Show Cart Builder',
+            () => void Nav.push(BudgetCartBuilderRoute, {bundleId: fields.bcbBundleId}),
+            {
+              name: 'bcbBundleId',
+              placeholder: 'Bundle ID',
+            },
+          )}
           {launcher('Show Assistant', () => void Nav.push(AssistantScene, {}))}
           {launcher('Show Typography', () => void Nav.push(TypographyScreen, {}))}
           {launcher('Show Playground', () => void Nav.push(PlaygroundScreen, {}))}
@@ -364,7 +367,10 @@ export function AdminScene(_props: Record<string, never>): React.JSX.Element {
             () => void Nav.replace(CookbookScreen, cookbookProps(fields.cookbookId)),
             {name: 'cookbookId', placeholder: 'Cookbook ID'},
           )}
-          {launcher('Show Bundle', undefined, {name: 'bundleId', placeholder: 'Bundle ID'})}
+          {launcher('Show Bundle', () => void Nav.push(BundleScreenRoute, {id: fields.bundleId}), {
+            name: 'bundleId',
+            placeholder: 'Bundle ID',
+          })}
           {launcher('Show SRP Order', showSrpOrder, {name: 'orderId', placeholder: 'Order ID'})}
           <Heading text="Testing" />
           {launcher('Reset user data', () => void resetUserData())}

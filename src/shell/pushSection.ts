@@ -34,6 +34,8 @@ export const sectionScreens: {
   recipeSearch?: AnyScreen;
   filterResults?: AnyScreen;
   shopRecipePage?: AnyScreen;
+  budgetCartBuilder?: AnyScreen;
+  bundle?: AnyScreen;
 } = {};
 
 /** The recipe look-up a matcher needs, named by the root like the screens. */
@@ -112,6 +114,15 @@ export function matchFavoritesSection(path: string): PushSectionMatch | undefine
   if (!sectionScreens.favorites || !path.startsWith('/favorites')) return undefined;
   console.log('favorites');
   return matchWith(sectionScreens.favorites);
+}
+
+/** "/budget-cart-builder" or "/budget-cart-builder/<letters and digits>", nothing after. */
+export function matchBudgetCartBuilderSection(path: string): PushSectionMatch | undefined {
+  const found = /^\/budget-cart-builder(?:\/([A-Za-z0-9]+))?$/.exec(path);
+  if (!found || !sectionScreens.budgetCartBuilder) return undefined;
+  const props = found[1] ? {bundleId: found[1]} : {};
+  console.log('budget cart builder push section matched', props);
+  return matchWith(sectionScreens.budgetCartBuilder, props);
 }
 
 /** "/assistant" or "/assistant/<page>", nothing after: the assistant's page, "chat" by default. */
@@ -238,15 +249,30 @@ export function matchReviewSection(path: string): PushSectionMatch | undefined {
   });
 }
 
+/**
+ * "…bundles/<hex id>" ending at a double quote, an underscore or the end,
+ * with an optional "_modelconfigurationid=<hex and hyphens>" (the name in any case).
+ */
+export function matchBundleSection(path: string): PushSectionMatch | undefined {
+  const id = /bundles\/([0-9a-f]+)(?:["_]|$)/.exec(path)?.[1];
+  if (id === undefined || !sectionScreens.bundle) return undefined;
+  const modelConfigurationId = /_modelconfigurationid=([0-9a-fA-F-]+)/i.exec(path)?.[1];
+  console.log(`bundle id: ${id}`);
+  if (modelConfigurationId) console.log(`modelConfigurationId: ${modelConfigurationId}`);
+  return matchWith(sectionScreens.bundle, {
+    id,
+    ...(modelConfigurationId ? {modelConfigurationId} : {}),
+  });
+}
+
 // The order in which the sections are tried; the first that matches wins.
 // Only the recipe matchers ask the service, and only once their pattern holds.
-// The budget cart builder and the bundle screen join the table, in their
-// places, with the screens they open.
 const matchers: readonly Matcher[] = [
   matchShopPushSection,
   matchTestSection,
   matchMyRecipesSection,
   matchFavoritesSection,
+  matchBudgetCartBuilderSection,
   matchAssistantSection,
   matchRecipeIdSection,
   matchSearchSection,
@@ -254,6 +280,7 @@ const matchers: readonly Matcher[] = [
   matchCookbookSection,
   matchPlannedMealsSection,
   matchReviewSection,
+  matchBundleSection,
   matchAddToOrderSection,
 ];
 

@@ -9,7 +9,7 @@ import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import type {BundlePriced, ClientMealProduct} from '../../api/models';
 import {Colors} from '../../design';
 import type {RecipeThumb} from '../../recipe/records';
-import {BundleThumb} from '../../shop/bundles/BundleThumb';
+import {BundleThumb, bundleThumbPropsOf} from '../../shop/bundles/BundleThumb';
 import {MealProductThumbCard, RecipeThumbCard, type CardPlacement} from '../thumbs/cards';
 import {areEqual, getCollectionId, getThumbWidth} from '../thumbs/thumbRules';
 import {CollectionCarousel} from './CollectionCarousel';
@@ -120,19 +120,7 @@ export const MealProductCarousel = memo(MealProductCarouselBase, areEqual);
 export type BundleCarouselProps = CarouselProps<BundlePriced>;
 
 const renderBundleCard = (bundle: BundlePriced, {testID}: CardPlacement) => (
-  <BundleThumb
-    image={bundle.image}
-    productIds={bundle.products}
-    productCount={bundle.productCount}
-    isSponsored={bundle.sponsored}
-    pushSection={bundle.pushSection}
-    name={bundle.name}
-    description={bundle.description}
-    price={bundle.price}
-    priceLabel={bundle.priceLabel}
-    displayType="carousel"
-    testID={testID}
-  />
+  <BundleThumb {...bundleThumbPropsOf(bundle)} displayType="carousel" testID={testID} />
 );
 
 function BundleCarouselBase(props: BundleCarouselProps): React.JSX.Element {

@@ -5,7 +5,7 @@ import {
   ShopMealProductThumbCard,
   ShopRecipeThumbCard,
 } from '../thumbs/cards';
-import {BundleThumb} from '../../shop/bundles/BundleThumb';
+import {BundleThumb, bundleThumbPropsOf} from '../../shop/bundles/BundleThumb';
 import {isBundlePriced, isClientMealProduct} from '../thumbs/thumbRules';
 
 export type CookbookIntent = 'planning' | 'shopping' | string;
@@ -38,21 +38,7 @@ function BlockItemCardBase({item, intent, width, displayType, testID}: BlockItem
     );
   }
   if (isBundlePriced(item)) {
-    return (
-      <BundleThumb
-        image={item.image}
-        productIds={item.products}
-        productCount={item.productCount}
-        isSponsored={item.sponsored}
-        pushSection={item.pushSection}
-        name={item.name}
-        description={item.description}
-        price={item.price}
-        priceLabel={item.priceLabel}
-        displayType={displayType}
-        testID={testID}
-      />
-    );
+    return <BundleThumb {...bundleThumbPropsOf(item)} displayType={displayType} testID={testID} />;
   }
   const thumb = item as Parameters<typeof RecipeThumbCard>[0]['thumb'];
   return intent === 'shopping' ? (

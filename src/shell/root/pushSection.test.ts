@@ -5,6 +5,7 @@ import {ReviewPlanLoaderScreen} from '../../home/review/reviewScreens';
 import {MyRecipesScreen} from '../../my-recipes/screens';
 import {RecipePreviewScreen} from '../../recipe/preview/previewScreens';
 import {ShopRecipePageScreen} from '../../shop/shopScreens';
+import {BudgetCartBuilderRoute, BundleScreenRoute} from '../../shop/bundles/bundleScreens';
 import {interpretPushSection, NO_MATCH_WARNING, sectionScreens} from '../pushSection';
 import {
   getOptionalString,
@@ -112,6 +113,19 @@ describe('interpretPushSection', () => {
     ['/review/12345/678/diet/2', () => ReviewPlanLoaderScreen, {variantIds: [12345, 678], diet: 2}],
     ['/review/1994', () => ReviewPlanLoaderScreen, {variantIds: [1994]}],
     ['/review/1994/diet/vegan', () => ReviewPlanLoaderScreen, {variantIds: [1994], diet: NaN}],
+    ['/budget-cart-builder', () => BudgetCartBuilderRoute, {}],
+    ['/budget-cart-builder/q7r2', () => BudgetCartBuilderRoute, {bundleId: 'q7r2'}],
+    [
+      'meal-plans/bundles/66450cdad357f7a759af1190',
+      () => BundleScreenRoute,
+      {id: '66450cdad357f7a759af1190'},
+    ],
+    [
+      '/bundles/66450cda_ModelConfigurationId=0a1b-2c3d',
+      () => BundleScreenRoute,
+      {id: '66450cda', modelConfigurationId: '0a1b-2c3d'},
+    ],
+    ['/x/bundles/abc"', () => BundleScreenRoute, {id: 'abc'}],
   ])(
     '%s opens its screen and properties, asking the service nothing',
     async (section, scene, props) => {
@@ -140,6 +154,10 @@ describe('interpretPushSection', () => {
     ['/assistant/history/x', '/assistant/history/x'],
     ['/review/12/diet/3', '/review/12/diet/3'],
     ['/budget-cart-builder/q7-r2', '/budget-cart-builder/q7-r2'],
+    ['/budget-cart-builder/q7r2/more', '/budget-cart-builder/q7r2/more'],
+    // Upper-case digits, or an id that runs on into other letters, name no bundle.
+    ['/bundles/66450CDA', '/bundles/66450CDA'],
+    ['/bundles/abcx', '/bundles/abcx'],
     ['/12345', '/12345'],
   ])('%j opens nothing and warns of %j', async (section, path) => {
     expect(await interpretPushSection(section)).toBeUndefined();

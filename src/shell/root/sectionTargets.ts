@@ -11,6 +11,7 @@ import {MyRecipesScreen} from '../../my-recipes/screens';
 import {RecipePreviewScreen} from '../../recipe/preview/previewScreens';
 import {FilterResultsScreen, RecipeSearchEntryScreen} from '../../search/screens';
 import {ShopRecipePageScreen} from '../../shop/shopScreens';
+import {BudgetCartBuilderRoute, BundleScreenRoute} from '../../shop/bundles/bundleScreens';
 
 /** Names each screen and the look-up once; one named already stays as it is. */
 export function nameSectionTargets(home: NonNullable<typeof sectionScreens.home>): void {
@@ -31,6 +32,8 @@ export function nameSectionTargets(home: NonNullable<typeof sectionScreens.home>
     recipeSearch: RecipeSearchEntryScreen,
     filterResults: FilterResultsScreen,
     shopRecipePage: ShopRecipePageScreen,
+    budgetCartBuilder: BudgetCartBuilderRoute,
+    bundle: BundleScreenRoute,
   };
   for (const key of Object.keys(named) as (keyof typeof named)[])
     sectionScreens[key] ??= named[key];

@@ -5,6 +5,7 @@
 import React, {memo, useState} from 'react';
 import {Platform, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import {deploymentSettings} from '../../api';
+import type {BundlePriced} from '../../api/models';
 import {Badge, Icons, Image, Label, PressHandler, Theme, Transition, tID} from '../../design';
 import {Config} from '../../shell/Config';
 import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
@@ -27,6 +28,23 @@ export interface BundleThumbProps {
   priceLabel?: string;
   displayType: 'carousel' | 'grid';
   testID?: string;
+}
+
+/** The card's fields of a bundle in a list. */
+export function bundleThumbPropsOf(
+  bundle: BundlePriced,
+): Omit<BundleThumbProps, 'displayType' | 'testID'> {
+  return {
+    image: bundle.image,
+    productIds: bundle.products,
+    productCount: bundle.productCount,
+    isSponsored: bundle.sponsored,
+    pushSection: bundle.pushSection,
+    name: bundle.name,
+    description: bundle.description,
+    price: bundle.price,
+    priceLabel: bundle.priceLabel,
+  };
 }
 
 const STRIP_TILES = 4;
