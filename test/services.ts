@@ -45,13 +45,21 @@ export function withServices({
     };
     // The offers, pricing, ingredient-match and recipe-scan stand-ins too, each
     // behind its own gateway, and the recipe parsing stand-in.
-    const {offersConfig, pricingConfig, teka, offerImageOrigin, mosk, importServiceUrl} =
-      developerOverrides(service.current.baseUrl);
+    const {
+      offersConfig,
+      pricingConfig,
+      teka,
+      offerImageOrigin,
+      productImageOrigin,
+      mosk,
+      importServiceUrl,
+    } = developerOverrides(service.current.baseUrl);
     Object.assign(Config, {
       offersConfig,
       pricingConfig,
       teka,
       offerImageOrigin,
+      productImageOrigin,
       mosk,
       importServiceUrl,
     });

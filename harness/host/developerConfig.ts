@@ -41,6 +41,7 @@ export function developerOverrides(serviceUrl: string) {
       userContentDomain: 'usercontent.plenzo.test',
     },
     offerImageOrigin: serviceUrl,
+    productImageOrigin: serviceUrl,
     assistantSiteUrl: `${serviceUrl}/stand-ins/storefront`,
     // The recipe-scan service's stand-in, and the recipe parsing service's.
     mosk: {baseUrl: `${serviceUrl}/mosk`, apimToken: LOCAL_MOSK_SUBSCRIPTION_KEY},

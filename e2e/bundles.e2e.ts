@@ -1,0 +1,128 @@
+import type {Page} from '@playwright/test';
+import {pidOf} from '../harness/service/fixtures/products';
+import {expect, harnessPath, hostState, setServiceFault, test} from './fixtures';
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
+const BUNDLE_CARD = 'collection-shop-the-bundle-thumb-0';
+
+/** Scrolls the hub down until its first bundle card is in view, then opens it. */
+async function openBundleFromHub(page: Page) {
+  await page.goto(harnessPath());
+  await expect(byId(page, 'home-scene')).toBeVisible();
+  const card = byId(page, BUNDLE_CARD);
+  await expect
+    .poll(
+      async () => {
+        if (await card.isVisible()) return true;
+        await page.mouse.move(200, 400);
+        await page.mouse.wheel(0, 600);
+        return false;
+      },
+      {timeout: 20_000},
+    )
+    .toBe(true);
+  await card.click();
+}
+
+/** The host hands the feature a push section and starts it again. */
+async function restartWithSection(page: Page, section: string) {
+  const field = page.getByTestId('host-push-section');
+  await field.fill(section);
+  await field.press('Enter');
+  await expect
+    .poll(async () => page.evaluate(() => window.plenzoHost.settings.pushSection))
+    .toBe(section);
+  await page.getByTestId('host-restart').click();
+}
+
+test('the hub bundle card opens the bundle; lines, a carousel pick, a swap and a clip reach the cart', async ({
+  page,
+}) => {
+  await openBundleFromHub(page);
+  await expect(byId(page, 'bundles-header')).toHaveText('Taco Night for Four');
+  await expect(page.getByText('Est. total for 5 items')).toBeVisible();
+
+  // Two packs of beef.
+  await byId(page, 'single-product-2-amount-plus').click();
+  await expect(byId(page, 'single-product-2-amount-minus')).toBeVisible();
+
+  // A carousel product: one more line.
+  await byId(page, `${pidOf(1028)}-add-product`).click();
+  await expect(page.getByText('Est. total for 6 items')).toBeVisible();
+  await page.locator('#feature').screenshot({path: 'test-results/bundle.png'});
+
+  // Swap the tortillas for the flour ones the line offers.
+  await byId(page, 'single-product-4-swap').click();
+  const picker = byId(page, 'shop-ingredient');
+  const flour = picker.locator(`[data-testid="plenzo:id/product-card-${pidOf(1070)}"]`);
+  await expect(flour).toBeVisible();
+  await flour.getByText('Select', {exact: true}).click();
+  await expect(byId(page, `${pidOf(1070)}-minus`)).toBeVisible();
+  await byId(page, 'back-button').last().click();
+  await expect(picker).toHaveCount(0);
+  await expect(byId(page, 'single-product-4-show-product-name')).toContainText('Flour Tortillas');
+
+  // The cheddar's offer, clipped on its row.
+  const clip = byId(page, 'single-product-5-offer-clip');
+  await expect(clip).toBeVisible();
+  await clip.click();
+  await expect(byId(page, 'single-product-5-offer-clipped')).toBeVisible();
+
+  await byId(page, 'add-to-cart-button-primary').click();
+  await expect(page.getByText('Added to cart')).toBeVisible();
+  const {cart} = await hostState(page);
+  expect(cart.map(line => [line.productPid, line.quantity])).toEqual([
+    [pidOf(1044), 2],
+    [pidOf(1123), 1],
+    // 12 tortillas over packs of 8.
+    [pidOf(1070), 2],
+    [pidOf(1065), 1],
+    [pidOf(1102), 1],
+    [pidOf(1028), 1],
+  ]);
+  await page.getByText('Continue shopping').click();
+  await expect.poll(async () => (await hostState(page)).closeRequested).toBe(true);
+});
+
+test('"/budget-cart-builder": essentials and a recipe stand in the plan box with the savings bar', async ({
+  page,
+}) => {
+  await page.goto(harnessPath());
+  await expect(byId(page, 'home-scene')).toBeVisible();
+  await restartWithSection(page, 'mealsSdk/budget-cart-builder');
+  await expect(byId(page, 'budget-cart-builder')).toBeVisible();
+  await expect(page.getByText('Budget Basics')).toBeVisible();
+
+  const rice = pidOf(1078);
+  await byId(page, `${rice}-add-product`).click();
+  await byId(page, `${rice}-plus`).click();
+  await byId(page, 'recipe-carousel-0-add').click();
+  const box = byId(page, 'budget-cart-plan-box');
+  await expect(box.locator('[data-testid="plenzo:id/planbox-meal-thumb"]')).toHaveCount(2);
+  await expect(box.getByText(/^Your savings:|to see your savings!$/)).toBeVisible();
+  await expect(byId(page, 'planbox-review-shop-button')).toContainText(/\$\d+\.\d\d/);
+  await page.locator('#feature').screenshot({path: 'test-results/budget-cart-builder.png'});
+});
+
+test.describe('bundles failing', () => {
+  test.use({expectedProblems: [/status of 500/]});
+
+  test('the bundle screen goes back and the builder says "Couldn\'t load bundle"', async ({
+    page,
+  }) => {
+    await setServiceFault('GET /v2/bundles', {status: 500});
+    await openBundleFromHub(page);
+    await expect(byId(page, 'bundle-screen')).toHaveCount(0);
+    await expect(byId(page, BUNDLE_CARD)).toBeVisible();
+
+    const dialogs: string[] = [];
+    page.on('dialog', dialog => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await restartWithSection(page, 'mealsSdk/budget-cart-builder');
+    await expect.poll(() => dialogs.length).toBe(1);
+    expect(dialogs[0]).toMatch(/^Couldn't load bundle\n\nPlease try again later\./);
+    await expect(byId(page, 'budget-cart-builder')).toHaveCount(0);
+  });
+});
