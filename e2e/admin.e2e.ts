@@ -80,6 +80,16 @@ test.describe('the admin screen', () => {
     await back(page).click();
     await expect(byId(page, 'admin-home')).toBeVisible();
 
+    await launcher(page, 'Show Cart Builder').click();
+    await expect(byId(page, 'budget-cart-builder').getByText('Budget Basics')).toBeVisible();
+    await back(page).click();
+    await expect(byId(page, 'admin-home')).toBeVisible();
+
+    await launcher(page, 'Show Bundle').click();
+    await expect(byId(page, 'bundles-header')).toHaveText('Weeknight Tacos');
+    await back(page).click();
+    await expect(byId(page, 'admin-home')).toBeVisible();
+
     // The next two take the admin screen's place.
     await launcher(page, 'Show Cookbook').click();
     await expect(byId(page, 'cookbook')).toBeVisible();

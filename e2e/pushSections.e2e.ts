@@ -21,6 +21,17 @@ const ROWS: {section: string; screen: string; text?: string}[] = [
   {section: 'mealsSdk/review/1994/2001/diet/1', screen: 'browse-review-plan'},
   {section: 'mealsSdk/shop/1__budgetmode=true', screen: 'home-scene'},
   {section: 'mealsSdk/AddToOrder/1994/8812', screen: 'shop-recipe-page', text: 'Add to order'},
+  {section: 'mealsSdk/budget-cart-builder', screen: 'budget-cart-builder', text: 'Budget Basics'},
+  {
+    section: 'mealsSdk/budget-cart-builder/6650aa00000000000000a001',
+    screen: 'budget-cart-builder',
+    text: 'Pantry Staples',
+  },
+  {
+    section: 'mealsSdk/meal-plans/bundles/66450cdad357f7a759af1190',
+    screen: 'bundle-screen',
+    text: 'Weeknight Tacos',
+  },
 ];
 
 test.describe('push sections', () => {

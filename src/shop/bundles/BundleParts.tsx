@@ -339,11 +339,14 @@ export function BundleLoadingOverlay({
     <Animated.View
       pointerEvents={isLoading ? 'auto' : 'none'}
       style={[StyleSheet.absoluteFill, styles.cover, {opacity}]}>
-      <View style={[styles.floatingBack, {top: Device.SAFE_HEIGHT.top + 8}]}>
-        <BackCircle onBack={onBack} />
-      </View>
+      {/* Once loaded, the header's own back button takes over. */}
+      {isLoading ? (
+        <View style={[styles.floatingBack, {top: Device.SAFE_HEIGHT.top + 8}]}>
+          <BackCircle onBack={onBack} />
+        </View>
+      ) : null}
       <View style={styles.centred}>
-        <ActivityIndicator size="large" accessibilityLabel="loading" />
+        <ActivityIndicator size="large" accessibilityLabel="loading" animating={isLoading} />
       </View>
     </Animated.View>
   );
