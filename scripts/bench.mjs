@@ -251,7 +251,8 @@ if (!loadsOnly && existsSync('bench') && readdirSync('bench').some(f => f.endsWi
 
 // 4. What one stepper press on the shop screen draws again (React's Profiler and commits).
 if (!loadsOnly) {
-  const {measureGridRenders, measureStepperRenders} = await import('./benchRenders.mjs');
+  const {measureCarouselRenders, measureGridRenders, measureStepperRenders} =
+    await import('./benchRenders.mjs');
   const renders = await measureStepperRenders();
   const per = 'renders per stepper press';
   record('shop.stepper.rows', renders.rowsPerPress, `${per} (of ${renders.lines} rows)`);
@@ -276,6 +277,19 @@ if (!loadsOnly) {
     `cards drawn per choice (of ${grid.cards}; the one let go and the one chosen)`,
   );
   record('shop.picker.other-cards', grid.otherCards, `renders in ${grid.choices} choices`);
+  // What one amount change in the budget cart builder's essentials carousel draws again.
+  const carousel = await measureCarouselRenders();
+  record(
+    'shop.cart-builder.cards-per-change',
+    round2(carousel.cardsPerChange),
+    `cards drawn per amount change (the changed one, of ${carousel.cards})`,
+  );
+  record(
+    'shop.cart-builder.other-cards',
+    carousel.otherCards,
+    `renders in ${carousel.changes} changes`,
+  );
+  record('shop.cart-builder.bar', round2(carousel.barsPerChange), 'savings bars per change');
   // The shop-recipe page: scrolling moves its header by the scroll offset alone, and a
   // stepper press draws its row and the bar. In a process of its own, like the
   // cooking screen: the animation library reads the page it finds once, when loaded.

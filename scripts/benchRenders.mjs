@@ -60,6 +60,9 @@ export const measurePageRenders = () => runRenderBench('pageRenders');
 /** A keystroke in the dislikes filter over 500 dislikes, to the filtered frame. */
 export const measureDislikeFilter = () => runRenderBench('dislikeFilter');
 
+/** What one amount change in the budget cart builder's essentials carousel draws again. */
+export const measureCarouselRenders = () => runRenderBench('carouselRenders');
+
 /** What one cooking-mode timer tick draws again, two timers running and one sheet open. */
 export const measureCookingTicks = () => runRenderBench('cookingTicks');
 
@@ -83,6 +86,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.log(JSON.stringify(await measureStepperRenders(), null, 2));
     console.log(JSON.stringify(await measureDislikeFilter(), null, 2));
     console.log(JSON.stringify(await measureGridRenders(), null, 2));
+    console.log(JSON.stringify(await measureCarouselRenders(), null, 2));
   }
   // The cooking screen's keep-awake lease and the rings' last sweeps would hold the process.
   process.exit(0);
