@@ -19,15 +19,18 @@ import {
   Icons,
   Image,
   Label,
+  Loading,
   PressHandler,
+  Prompt,
   PromptSheet,
   StatusBarGradient,
   Theme,
   interpolate,
 } from '../../design';
-import {trackModal} from '../../shell/analytics';
+import {trackAction, trackCartAddAction, trackModal} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {getColumnWidth} from '../../shell/layoutUtils';
+import {addToCartErrorMessage} from '../handOver';
 import {ShopProductRow} from '../list/ShopItemList';
 import {formatDollars} from '../money';
 import {hasVisibleOfferPill} from '../offers/OfferPill';
@@ -185,18 +188,48 @@ export function ItemNoMatch({blockName, onPress}: {blockName?: string; onPress: 
 
 export interface BundleActionBarProps {
   items: BundleSelection[];
-  onAddToList: () => void;
-  onAddToCart: () => void;
+  bundleSlug?: string;
+  onAddedToCartDone: () => void;
+  onAddedToListDone: () => void;
   onShowEstimateTotalSheet: () => void;
 }
 
 /** The count and total of the chosen lines, and the two hand-overs. */
 export function BundleActionBar({
   items,
-  onAddToList,
-  onAddToCart,
+  bundleSlug,
+  onAddedToCartDone,
+  onAddedToListDone,
   onShowEstimateTotalSheet,
 }: BundleActionBarProps) {
+  const onAddToList = async () => {
+    const lines = bundleSelectionModel.toListItems(items);
+    // No page: the analytics facade reports the one it remembers.
+    trackAction('add-products-to-list', undefined, {
+      productsToList: items
+        .filter(s => s.selectedAmount > 0)
+        .map(s => ({
+          SKU: s.product.bpn,
+          quantity: s.selectedAmount,
+          price: s.selectedAmount * s.product.price,
+          source: 'bundle',
+        })),
+    });
+    const result = await Loading.run(() => hostBridge.addToMyList(lines));
+    if (result.type === 'ok') onAddedToListDone();
+    else void Prompt.alert('Oops', 'Failed to add to list');
+  };
+  const onAddToCart = async () => {
+    const lines = bundleSelectionModel.toCartItems(items);
+    if (bundleSlug) {
+      const page = bundlePage(bundleSlug);
+      trackAction('add-products-to-cart', page);
+      trackCartAddAction(page, lines);
+    }
+    const result = await Loading.run(() => hostBridge.addToCart(lines.map(line => line.item)));
+    if (result.type === 'ok') onAddedToCartDone();
+    else void Prompt.alert('Oops', addToCartErrorMessage(result));
+  };
   const count = bundleSelectionModel.getSelectedItemsCount(items);
   const total = formatDollars(bundleSelectionModel.getTotalPrice(items));
   const disabled = count === 0;
@@ -227,7 +260,7 @@ export function BundleActionBar({
             label="Add to list"
             testID="add-to-list-button-secondary"
             disabled={disabled}
-            onPress={onAddToList}
+            onPress={() => void onAddToList()}
             accessibilityProps={disabled ? {accessibilityLabel: 'Add to list disabled'} : undefined}
           />
         </View>
@@ -236,7 +269,7 @@ export function BundleActionBar({
             label="Add to cart"
             testID="add-to-cart-button-primary"
             disabled={disabled}
-            onPress={onAddToCart}
+            onPress={() => void onAddToCart()}
             accessibilityProps={disabled ? {accessibilityLabel: 'Add to cart disabled'} : undefined}
           />
         </View>

@@ -113,6 +113,35 @@ describe('BundleScreen', () => {
     expect(screen.getAllByText('This one is up to you')).toHaveLength(1);
   });
 
+  it('hands the picks to the list; a refused list says so and keeps the picks', async () => {
+    await open('bnd-taco-night');
+    await screen.findByTestId(tID('bundles-header'), {}, {timeout: 5000});
+    host.current.update({refusal: {method: 'addToMyList', code: 'E_LIST', message: 'No list'}});
+    fireEvent.press(byId('add-to-list-button-secondary'));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Oops',
+        'Failed to add to list',
+        expect.anything(),
+        expect.anything(),
+      ),
+    );
+    expect(screen.getByText('Est. total for 5 items')).toBeTruthy();
+
+    host.current.update({refusal: null});
+    fireEvent.press(byId('add-to-list-button-secondary'));
+    await screen.findByText('Added to list');
+    expect(host.current.state.list.map(line => [line.productPid, line.productQuantity])).toEqual([
+      [bpn(1044), 1],
+      [bpn(1123), 1],
+      [bpn(1071), 1],
+      [bpn(1065), 1],
+      [bpn(1102), 1],
+    ]);
+    fireEvent.press(screen.getByText('Continue shopping'));
+    await waitFor(() => expect(host.current.state.closeRequested).toBe(true));
+  });
+
   it.each([
     ['an unknown bundle', 'ffffffffffffffffffffffff'],
     ['a bundle without products', EMPTY_BUNDLE_ID],

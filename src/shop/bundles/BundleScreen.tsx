@@ -5,25 +5,13 @@ import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, FlatList, StyleSheet, View} from 'react-native';
 import {apiLogger, BundlesService, wrapRequest} from '../../api';
 import type {BundleBlock, Offer} from '../../api/models';
-import {
-  Accessibility,
-  AllergenDisclaimer,
-  Label,
-  Loading,
-  Navbar,
-  Prompt,
-  Scene,
-  tID,
-  useSheet,
-} from '../../design';
+import {Accessibility, AllergenDisclaimer, Label, Navbar, Scene, tID, useSheet} from '../../design';
 import {AllergenWarning} from '../../recipe/content/AllergenWarning';
 import {useHostFulfillment} from '../../recipe/useHostFulfillment';
 import {useScreenReaderEnabled} from '../../home/plan/useScreenReaderEnabled';
-import {trackAction, trackCartAddAction, trackState} from '../../shell/analytics';
-import {hostBridge} from '../../shell/hostBridge';
+import {trackAction, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {convertFulfillmentMode} from '../fulfillment';
-import {addToCartErrorMessage} from '../handOver';
 import {useOffers} from '../offers/useOffers';
 import {ShopIngredientScreen} from '../picker/ShopIngredientScreen';
 import {
@@ -40,7 +28,6 @@ import {
   bundlePage,
 } from './BundleParts';
 import {
-  bundleSelectionModel,
   carouselSelections,
   changeCarouselAmount,
   changeSingleProductAmount,
@@ -212,32 +199,6 @@ export function BundleScreen({id, modelConfigurationId}: BundleScreenProps) {
 
   const chosen = useMemo(() => selections.filter(s => s.selectedAmount > 0), [selections]);
 
-  const addToList = useCallback(async () => {
-    const lines = bundleSelectionModel.toListItems(chosen);
-    trackAction('add-products-to-list', undefined, {
-      productsToList: chosen.map(s => ({
-        SKU: s.product.bpn,
-        quantity: s.selectedAmount,
-        price: s.selectedAmount * s.product.price,
-        source: 'bundle',
-      })),
-    });
-    const result = await Loading.run(() => hostBridge.addToMyList(lines));
-    if (result.type === 'ok') listSheet.show();
-    else void Prompt.alert('Oops', 'Failed to add to list');
-  }, [chosen, listSheet]);
-
-  const addToCart = useCallback(async () => {
-    const lines = bundleSelectionModel.toCartItems(chosen);
-    if (bundle?.slug) {
-      trackAction('add-products-to-cart', page);
-      trackCartAddAction(page, lines);
-    }
-    const result = await Loading.run(() => hostBridge.addToCart(lines.map(line => line.item)));
-    if (result.type === 'ok') cartSheet.show();
-    else void Prompt.alert('Oops', addToCartErrorMessage(result));
-  }, [chosen, bundle?.slug, page, cartSheet]);
-
   const sheetsShowing = estimateSheet.isVisible || cartSheet.isVisible || listSheet.isVisible;
   const body = bundle ? (
     <BundleBody
@@ -259,8 +220,8 @@ export function BundleScreen({id, modelConfigurationId}: BundleScreenProps) {
       onSwap={startSwap}
       onOfferClip={handleOfferClip}
       onOfferDetails={offers.showOfferDetails}
-      onAddToList={() => void addToList()}
-      onAddToCart={() => void addToCart()}
+      onAddedToListDone={listSheet.show}
+      onAddedToCartDone={cartSheet.show}
       onShowEstimate={estimateSheet.show}
     />
   ) : null;
@@ -313,8 +274,8 @@ interface BundleBodyProps {
   onSwap: (block: BundleBlock, blockIndex: number) => void;
   onOfferClip: (product: {offer?: Offer}) => Promise<boolean>;
   onOfferDetails: (offer: Offer) => void;
-  onAddToList: () => void;
-  onAddToCart: () => void;
+  onAddedToListDone: () => void;
+  onAddedToCartDone: () => void;
   onShowEstimate: () => void;
 }
 
@@ -335,8 +296,8 @@ function BundleBody({
   onSwap,
   onOfferClip,
   onOfferDetails,
-  onAddToList,
-  onAddToCart,
+  onAddedToListDone,
+  onAddedToCartDone,
   onShowEstimate,
 }: BundleBodyProps) {
   const onScroll = useMemo(
@@ -389,8 +350,9 @@ function BundleBody({
       />
       <BundleActionBar
         items={chosen}
-        onAddToList={onAddToList}
-        onAddToCart={onAddToCart}
+        bundleSlug={bundle.slug}
+        onAddedToListDone={onAddedToListDone}
+        onAddedToCartDone={onAddedToCartDone}
         onShowEstimateTotalSheet={onShowEstimate}
       />
     </View>
