@@ -8,7 +8,7 @@ import {onCommit, type Fiber} from './commits';
 import React, {useCallback, useMemo, useState} from 'react';
 import TestRenderer, {act} from 'react-test-renderer';
 import {initializeTheme} from '../../src/design';
-import {BudgetCartPlanBox, ProductCarousel} from '../../src/shop/bundles/BudgetCartBuilderScene';
+import {BudgetCartPlanBox, ProductCarousel} from '../../src/shop/bundles/BudgetCartParts';
 import {
   calculateTotalPrices,
   calculateTotalPricesForProducts,
