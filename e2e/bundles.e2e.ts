@@ -1,6 +1,13 @@
 import type {Page} from '@playwright/test';
 import {pidOf} from '../harness/service/fixtures/products';
-import {expect, harnessPath, hostState, setServiceFault, test} from './fixtures';
+import {
+  expect,
+  harnessPath,
+  hostState,
+  restartWithSection,
+  setServiceFault,
+  test,
+} from './fixtures';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const BUNDLE_CARD = 'collection-shop-the-bundle-thumb-0';
@@ -22,17 +29,6 @@ async function openBundleFromHub(page: Page) {
     )
     .toBe(true);
   await card.click();
-}
-
-/** The host hands the feature a push section and starts it again. */
-async function restartWithSection(page: Page, section: string) {
-  const field = page.getByTestId('host-push-section');
-  await field.fill(section);
-  await field.press('Enter');
-  await expect
-    .poll(async () => page.evaluate(() => window.plenzoHost.settings.pushSection))
-    .toBe(section);
-  await page.getByTestId('host-restart').click();
 }
 
 test('the hub bundle card opens the bundle; lines, a carousel pick, a swap and a clip reach the cart', async ({
