@@ -98,6 +98,11 @@ test('"/budget-cart-builder": essentials and a recipe stand in the plan box with
   await expect(box.getByText(/^Your savings:|to see your savings!$/)).toBeVisible();
   await expect(byId(page, 'planbox-review-shop-button')).toContainText(/\$\d+\.\d\d/);
   await page.locator('#feature').screenshot({path: 'test-results/budget-cart-builder.png'});
+
+  // "Preview" opens the shop-plan screen with the chosen essentials.
+  await byId(page, 'planbox-review-shop-button').click();
+  await expect(byId(page, 'shop-plan')).toBeVisible();
+  await expect(byId(page, 'shop-plan').getByText('Jasmine Rice').first()).toBeVisible();
 });
 
 test.describe('bundles failing', () => {

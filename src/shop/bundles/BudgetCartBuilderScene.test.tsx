@@ -8,6 +8,7 @@ import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
+import {ShopPlanScreen} from '../shopScreens';
 import {BudgetCartBuilderScene, trackBudgetCartProductAction} from './BudgetCartBuilderScene';
 
 const {host, service} = withServices();
@@ -101,6 +102,18 @@ describe('BudgetCartBuilderScene', () => {
     expect(Nav.modal).toHaveBeenCalledWith(
       ProductDetailsScreen,
       expect.objectContaining({product: expect.objectContaining({bpn: Number(RICE)})}),
+    );
+
+    // "Preview" hands the chosen essentials on and opens the shop-plan screen for them.
+    const push = jest.spyOn(Nav, 'push').mockResolvedValue();
+    fireEvent.press(byId('planbox-review-shop-button'));
+    expect(push).toHaveBeenCalledWith(ShopPlanScreen, {
+      navigateFrom: 'budget-cart-builder-plan-box',
+    });
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryData<{bpn: number; selectedAmount: number}[]>(['bundle-shop-products']),
+      ).toEqual([expect.objectContaining({bpn: Number(RICE), selectedAmount: 1})]),
     );
   });
 

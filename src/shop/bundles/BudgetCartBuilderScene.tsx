@@ -12,6 +12,8 @@ import {usePageLoad} from '../../shell/analytics';
 import {getColumnWidth} from '../../shell/layoutUtils';
 import {Nav} from '../../shell/navigation';
 import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
+import {BUDGET_CART_BUILDER_PLAN_BOX} from '../plan/shopPlanRules';
+import {ShopPlanScreen} from '../shopScreens';
 import {
   BUDGET_CART_BUILDER_PAGE,
   BudgetCartPlanBox,
@@ -91,11 +93,11 @@ export function BudgetCartBuilderScene({bundleId}: BudgetCartBuilderSceneProps) 
     else void Nav.push(RecipePreviewScreen, {thumb: item.thumb});
   }, []);
 
+  const {prepareForShopping} = state;
   const onShop = useCallback(() => {
-    state.prepareForShopping();
-    // The shop-plan screen opens from here with navigateFrom
-    // "budget-cart-builder-plan-box" once it is part of the feature.
-  }, [state]);
+    prepareForShopping();
+    void Nav.push(ShopPlanScreen, {navigateFrom: BUDGET_CART_BUILDER_PLAN_BOX});
+  }, [prepareForShopping]);
 
   let content: React.ReactNode;
   if (state.isLoading || state.hasError) {
