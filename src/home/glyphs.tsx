@@ -1,4 +1,5 @@
-// The hub's glyphs, now drawn by the design system's icon set.
-import {Icons} from '../design/chrome';
+// The hub's glyphs, drawn by the design system's basic icons, so the hub
+// does not load the whole icon set.
+import {BasicIcons} from '../design/chrome';
 
-export const {Search, Settings, SaucePan} = Icons;
+export const {Search, Settings} = BasicIcons;

@@ -9,7 +9,7 @@ import {StyleSheet, View} from 'react-native';
 import {useQueryClient} from '@tanstack/react-query';
 import type {PreferencesCatalogue, UserProfile} from '../api/models';
 import {Colors, Label, PressHandler} from '../design';
-import {Icons} from '../design/chrome';
+import {BasicIcons} from '../design/chrome';
 import {getCount, getPreferenceSummary} from '../home/layout/preferenceSummary';
 import {queryKeys} from '../shell/queryKeys';
 import {ONBOARDING_DISMISSED_FLAG, useFlags} from '../shell/useFlags';
@@ -74,7 +74,7 @@ export function PreferencesButtonView({
           color={colors.neutralHigh}
           style={styles.text}
         />
-        <Icons.Settings color={colors.neutralHigh} width={20} height={20} />
+        <BasicIcons.Settings color={colors.neutralHigh} width={20} height={20} />
       </View>
     </PressHandler>
   );

@@ -3,7 +3,7 @@ import {Platform, StyleSheet, View} from 'react-native';
 import {Device} from '../device';
 import {PressHandler} from '../press/PressHandler';
 import {Theme} from '../theme/colors';
-import {Icons} from './icons';
+import {BasicIcons} from './basicIcons';
 import {
   ModalBackdrop,
   ModalScrollView,
@@ -65,7 +65,7 @@ export function BaseBottomModal({
             accessibilityLabel: closeButtonAccessibility.label,
             accessibilityHint: Platform.OS === 'ios' ? closeButtonAccessibility.hint : '',
           }}>
-          <Icons.Close color={Theme().N800} width={20} height={20} />
+          <BasicIcons.Close color={Theme().N800} width={20} height={20} />
         </PressHandler>
       </View>
     </View>

@@ -13,7 +13,7 @@ import {VessaText} from '../kit/components';
 import {PressHandler} from '../press/PressHandler';
 import {Label} from '../primitives/Label';
 import {Colors} from '../theme/colors';
-import {Icons} from './icons';
+import {BasicIcons} from './basicIcons';
 import {INITIAL_TITLE_CENTRING, titleShift, type TitleCentring} from './titleCentring';
 
 /** Height of the bar's content row (64 when a subtitle is shown). */
@@ -136,7 +136,7 @@ function Back({onPress, accessibilityProps, ref}: BackProps): React.JSX.Element 
         accessibilityHint: Device.IS_IOS ? 'double tap to activate' : '',
         ...accessibilityProps,
       }}>
-      <Icons.ArrowBack color={Colors().neutralHigh} />
+      <BasicIcons.ArrowBack color={Colors().neutralHigh} />
     </PressHandler>
   );
 }
@@ -161,7 +161,7 @@ function Close({action, isDarkTheme, ref}: CloseProps): React.JSX.Element {
         accessibilityRole: 'button',
         accessibilityHint: 'double tap to close',
       }}>
-      <Icons.Close color={isDarkTheme ? colors.highInverse : colors.primary} />
+      <BasicIcons.Close color={isDarkTheme ? colors.highInverse : colors.primary} />
     </PressHandler>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import {Circle, Path, Rect} from 'react-native-svg';
 import {DietIcons, Flexitarian, AIGradientFilled} from './dietIcons';
 import {InfoIcon, WarningIcon, type GlyphVariant} from './glyphs';
+import {BasicIcons} from './basicIcons';
 import {Decorative, disc, filled, LINE, makeIcon, polygon, starPoints, stroke} from './iconKit';
 
 export {Decorative, makeIcon} from './iconKit';
@@ -66,6 +67,7 @@ const CROSS = polygon(
  * given one; the gradient glyph keeps its gradient.
  */
 export const Icons = {
+  ...BasicIcons,
   AIGradientFilled,
   Alert: makeIcon('Alert', color =>
     filled(
@@ -79,7 +81,6 @@ export const Icons = {
       {stroke(color, 'M5 8.5V19a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1V8.5M10 12.5h4')}
     </>
   )),
-  ArrowBack: makeIcon('ArrowBack', color => stroke(color, 'M20 12H4M10 5l-7 7 7 7')),
   ArrowDown: makeIcon('ArrowDown', color => stroke(color, 'M12 4v16M5 13l7 7 7-7')),
   ArrowRight: makeIcon('ArrowRight', color => stroke(color, 'M4 12h16M14 5l7 7-7 7')),
   // A store associate at work: a shopper's helper with a picking list.
@@ -102,16 +103,6 @@ export const Icons = {
   )),
   CaretDown: makeIcon('CaretDown', color => stroke(color, 'M6 9l6 6 6-6')),
   CaretRight: makeIcon('CaretRight', color => stroke(color, 'M9 6l6 6-6 6')),
-  Cart: makeIcon('Cart', color => (
-    <>
-      {stroke(
-        color,
-        'M2.5 3.5h2.2l2.4 11.2a1.5 1.5 0 0 0 1.5 1.2h8.7a1.5 1.5 0 0 0 1.5-1.1l1.7-6.8H6',
-      )}
-      <Circle cx={9.5} cy={19.5} r={1.5} fill={color} />
-      <Circle cx={17} cy={19.5} r={1.5} fill={color} />
-    </>
-  )),
   Checkmark: makeIcon('Checkmark', color => stroke(color, 'M4 12.5l5 5L20 6.5')),
   CheckmarkFilled: makeIcon('CheckmarkFilled', color =>
     filled(
@@ -125,7 +116,6 @@ export const Icons = {
       {stroke(color, 'M7.5 12.3l3 3 6-6.3')}
     </>
   )),
-  Close: makeIcon('Close', color => stroke(color, 'M5 5l14 14M19 5L5 19')),
   CloseFilled: makeIcon('CloseFilled', color => filled(color, disc(12, 12, 10.5) + CROSS)),
   // A price tag.
   Deals: makeIcon('Deals', color => (
@@ -176,7 +166,6 @@ export const Icons = {
       {stroke(color, 'M8 14.5a4.5 4.5 0 0 1 2.5-2.3')}
     </>
   )),
-  Minus: makeIcon('Minus', color => stroke(color, 'M4 12h16')),
   MoreHorizontal: makeIcon('MoreHorizontal', color => (
     <>
       <Circle cx={5} cy={12} r={2} fill={color} />
@@ -190,7 +179,6 @@ export const Icons = {
       fill={color}
     />
   )),
-  Plus: makeIcon('Plus', color => stroke(color, 'M12 4v16M4 12h16')),
   Print: makeIcon('Print', color => (
     <>
       {stroke(
@@ -223,22 +211,6 @@ export const Icons = {
       'M3.5 8V5a1.5 1.5 0 0 1 1.5-1.5h3M16 3.5h3A1.5 1.5 0 0 1 20.5 5v3M20.5 16v3a1.5 1.5 0 0 1-1.5 1.5h-3M8 20.5H5A1.5 1.5 0 0 1 3.5 19v-3M7 12h10',
     ),
   ),
-  Search: makeIcon('Search', color => (
-    <>
-      <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} {...LINE} />
-      {stroke(color, 'M15.5 15.5L20 20')}
-    </>
-  )),
-  Settings: makeIcon('Settings', color => (
-    <>
-      <Circle cx={12} cy={12} r={3} stroke={color} {...LINE} />
-      {stroke(
-        color,
-        'M12 2.5v2.2M12 19.3v2.2M21.5 12h-2.2M4.7 12H2.5M18.7 5.3l-1.6 1.6M6.9 17.1l-1.6 1.6M18.7 18.7l-1.6-1.6M6.9 6.9L5.3 5.3',
-      )}
-      <Circle cx={12} cy={12} r={6.5} stroke={color} {...LINE} />
-    </>
-  )),
   // Three connected points, as Android shares.
   ShareAndroid: makeIcon('ShareAndroid', color => (
     <>

@@ -6,6 +6,7 @@ export {StatusBarGradient} from './StatusBarGradient';
 export {InvertedShadowActionBar} from './InvertedShadowActionBar';
 export {MAIN_TAB_BAR, ACTION_BAR, BOTTOM_SHEET} from './elevation';
 export {Decorative, Icons, makeIcon} from './icons';
+export {BasicIcons} from './basicIcons';
 export {DonutChart, COLORS} from './DonutChart';
 export type {DonutChartProps, MacroColors} from './DonutChart';
 export type {IconName, IconProps} from './icons';

@@ -2,7 +2,7 @@
 
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Icons} from '../../design/chrome/icons';
+import {BasicIcons} from '../../design/chrome/basicIcons';
 import {Device} from '../../design/device';
 import {PressHandler} from '../../design/press/PressHandler';
 import {Label} from '../../design/primitives/Label';
@@ -50,7 +50,7 @@ export function BudgetCounter({
           accessibilityState: {disabled: minusDisabled},
           accessibilityValue,
         }}>
-        <Icons.Minus
+        <BasicIcons.Minus
           color={minusDisabled ? colors.disabled : colors.primary}
           width={16}
           height={16}
@@ -76,7 +76,7 @@ export function BudgetCounter({
           accessibilityHint: hint('double tap to increase'),
           accessibilityValue,
         }}>
-        <Icons.Plus color={colors.primary} width={16} height={16} />
+        <BasicIcons.Plus color={colors.primary} width={16} height={16} />
       </PressHandler>
     </View>
   );

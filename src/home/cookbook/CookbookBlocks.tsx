@@ -3,7 +3,7 @@ import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
 import type {CookbookBlock, CookbookWithBlocks} from '../../api/models';
 import {Colors, Device, Label, PressHandler, Text} from '../../design';
 import {Nav} from '../../shell/navigation';
-import {SaucePan} from '../glyphs';
+import {Icons} from '../../design/chrome';
 import {PLAN_BOX_HEIGHT} from '../plan/PlanBox';
 import {CardSeparator} from '../carousels/ThumbsCarousel';
 import {BlockItemCard, blockItemKey, type CookbookIntent} from './BlockItemCard';
@@ -30,7 +30,7 @@ export function NoMatchingRecipes(): React.JSX.Element {
   return (
     <View style={styles.empty} testID="no-matching-recipes">
       <View style={[styles.emptyCircle, {backgroundColor: colors.bgPrimarySubtle}]}>
-        <SaucePan color={colors.primary} width={40} height={40} />
+        <Icons.SaucePan color={colors.primary} width={40} height={40} />
       </View>
       <Label text="No matching recipes." size={24} light center color={colors.neutralHigh} />
       <Label

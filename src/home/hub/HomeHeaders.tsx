@@ -11,7 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import {Accessibility, Colors, PressHandler, Text} from '../../design';
-import {Icons, Navbar, Shadow} from '../../design/chrome';
+import {BasicIcons, Navbar, Shadow} from '../../design/chrome';
 import {Search, Settings} from '../glyphs';
 import {HUB_TITLE} from './hubPieces';
 
@@ -84,7 +84,7 @@ export function AnimatedHomeHeader({
             accessibilityLabel: 'back',
             accessibilityLiveRegion: 'polite',
           }}>
-          <Icons.ArrowBack color={colors.neutralHigh} width={20} height={20} />
+          <BasicIcons.ArrowBack color={colors.neutralHigh} width={20} height={20} />
         </PressHandler>
         <Animated.View style={[styles.titleArea, title]} pointerEvents="none">
           <Text

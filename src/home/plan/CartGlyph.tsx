@@ -1,4 +1,4 @@
-import {Icons} from '../../design/chrome';
+import {BasicIcons} from '../../design/chrome';
 
 /** A shopping cart, hidden from the screen reader: the button around it is labelled. */
-export const CartGlyph = Icons.Cart;
+export const CartGlyph = BasicIcons.Cart;

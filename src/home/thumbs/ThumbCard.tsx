@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Box, Colors, Device, Image, Label, PressHandler} from '../../design';
-import {Icons} from '../../design/chrome';
+import {BasicIcons} from '../../design/chrome';
 import {formatDollars} from '../../shop/money';
 import {getAccessibilityLabel, shownDiscount, type ThumbDisplayType} from './thumbRules';
 
@@ -198,7 +198,7 @@ export function ThumbActionButton({
         <Label text="Remove" size={isSmall ? 12 : 14} bold color={colors.primary} />
       ) : (
         <>
-          <Icons.Plus
+          <BasicIcons.Plus
             color={colors.onPrimary}
             width={isSmall ? 14 : 20}
             height={isSmall ? 14 : 20}

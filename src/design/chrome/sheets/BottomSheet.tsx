@@ -20,7 +20,7 @@ import {Device} from '../../device';
 import {PressHandler} from '../../press/PressHandler';
 import {Theme} from '../../theme/colors';
 import {BOTTOM_SHEET} from '../elevation';
-import {Icons} from '../icons';
+import {BasicIcons} from '../basicIcons';
 import {BackButtonListener} from './BackButtonListener';
 
 /** Every fade and slide of a sheet takes this long. */
@@ -147,7 +147,7 @@ export function BottomSheet({
               accessibilityRole: 'button',
               accessibilityHint: Device.IS_IOS ? 'double tap to close' : '',
             }}>
-            <Icons.Close color="#fff" width={16} height={16} />
+            <BasicIcons.Close color="#fff" width={16} height={16} />
           </PressHandler>
         ) : null}
         <Animated.View style={[styles.panel, panelStyle]}>
