@@ -3,7 +3,7 @@
 // scrolls. The hub never closes itself except through its back button and the
 // error screen, both of which ask the host to close the whole feature.
 
-import React, {Suspense, useCallback, useEffect, useMemo, useState} from 'react';
+import React, {Suspense, lazy, useCallback, useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View, type ListRenderItem} from 'react-native';
 import Animated, {useAnimatedScrollHandler, useSharedValue} from 'react-native-reanimated';
 import {Colors, Prompt, Theme} from '../design';
@@ -11,11 +11,9 @@ import {Scene} from '../design/chrome';
 import {useSheet} from '../design/chrome/sheets/useSheet';
 import {trackModal, trackState, usePageLoad} from '../shell/analytics';
 import {hostBridge} from '../shell/hostBridge';
-import {HealthyDisclaimerSheet} from '../shop/HealthyDisclaimerSheet';
 import {adminLongPress} from '../admin/adminScreens';
 import {Nav} from '../shell/navigation';
 import {useQueryClient} from '@tanstack/react-query';
-import {Sheet as BudgetSheet} from './budget/BudgetSheet';
 import {DEFAULT_BUDGET_NUMBER_OF_MEALS, getDefaultBudget} from './budget/budgetRules';
 import {QUERY_KEY as BUDGET_QUERY_KEY, useBudget} from './budget/useBudget';
 import {RecipeSearchEntryScreen} from '../search/screens';
@@ -30,6 +28,24 @@ import {PLAN_BOX_HEIGHT, PlanBox} from './plan/PlanBox';
 import {PreferencesHomeScreen} from '../preferences/screens';
 import {ZibMigrationDietChangeModal} from '../preferences/ZibMigrationDietChangeModal';
 import {useScreenReaderEnabled} from './plan/useScreenReaderEnabled';
+
+// The hub's sheets load their code the first time they open: the first screen
+// does not draw them.
+const BudgetSheet = lazy(() =>
+  import('./budget/BudgetSheet').then(module => ({default: module.Sheet})),
+);
+const HealthyDisclaimerSheet = lazy(() =>
+  import('../shop/HealthyDisclaimerSheet').then(module => ({
+    default: module.HealthyDisclaimerSheet,
+  })),
+);
+
+/** True from the first render where `visible` is, so a sheet once drawn stays for its closing. */
+function useShownOnce(visible: boolean): boolean {
+  const [shownOnce, setShownOnce] = useState(visible);
+  if (visible && !shownOnce) setShownOnce(true);
+  return shownOnce || visible;
+}
 
 export const HOME_PAGE = 'main';
 export const BUDGET_MODAL = 'mp-budget-settings';
@@ -99,6 +115,8 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
   const [focusReady, setFocusReady] = useState(false);
   const budgetSheet = useSheet();
   const disclaimerSheet = useSheet();
+  const budgetSheetDrawn = useShownOnce(budgetSheet.isVisible);
+  const disclaimerSheetDrawn = useShownOnce(disclaimerSheet.isVisible);
 
   // The header fades follow the scroll offset without drawing the screen again.
   const scrollY = useSharedValue(0);
@@ -237,17 +255,25 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
         </View>
         <PlanBox />
       </View>
-      <BudgetSheet
-        profileServingCount={profile?.servingCount || 2}
-        visible={budgetSheet.isVisible}
-        onChange={onBudgetChange}
-        onClear={onBudgetClear}
-        onDismiss={dismissBudgetSheet}
-      />
-      <HealthyDisclaimerSheet
-        visible={disclaimerSheet.isVisible}
-        onDismiss={disclaimerSheet.dismiss}
-      />
+      {budgetSheetDrawn ? (
+        <Suspense fallback={null}>
+          <BudgetSheet
+            profileServingCount={profile?.servingCount || 2}
+            visible={budgetSheet.isVisible}
+            onChange={onBudgetChange}
+            onClear={onBudgetClear}
+            onDismiss={dismissBudgetSheet}
+          />
+        </Suspense>
+      ) : null}
+      {disclaimerSheetDrawn ? (
+        <Suspense fallback={null}>
+          <HealthyDisclaimerSheet
+            visible={disclaimerSheet.isVisible}
+            onDismiss={disclaimerSheet.dismiss}
+          />
+        </Suspense>
+      ) : null}
       <ZibMigrationDietChangeModal />
     </Scene.Frame>
   );
