@@ -105,10 +105,75 @@ function reactNativeWebImports(): Plugin {
   };
 }
 
+// The hub is the first screen, and its chunk is loaded at start-up whatever
+// the first route. Left to itself the bundler cuts what the hub shares with
+// later screens into some forty small chunks, each compressed on its own
+// (about 14 kB of gzip more than the same code in one chunk) and each a
+// request of its own. Which modules those are is known only once the bundler
+// has shaken the barrels' unused exports out, so a first, unwritten build
+// names them, and this build puts them into the hub's chunk. A later screen
+// that shares one of them finds the hub's chunk loaded already.
+const HUB_PROBE = 'PLENZO_HUB_CHUNK_PROBE';
+function hubChunk(): {plugin: Plugin; holds: (id: string) => boolean} {
+  const hub = new Set<string>();
+  const plugin: Plugin = {
+    name: 'hub-chunk',
+    apply: (_config, {command}) => command === 'build' && !process.env[HUB_PROBE],
+    async buildStart() {
+      hub.clear();
+      process.env[HUB_PROBE] = '1';
+      try {
+        const {build} = await import('vite');
+        const result = await build({
+          configFile: path.join(here, 'vite.config.mts'),
+          logLevel: 'silent',
+          build: {write: false, minify: false, sourcemap: false},
+        });
+        const outputs = (Array.isArray(result) ? result : [result]).flatMap(r =>
+          'output' in r ? r.output : [],
+        );
+        const chunks = new Map(
+          outputs.flatMap(o => (o.type === 'chunk' ? [[o.fileName, o] as const] : [])),
+        );
+        const reach = (from: string[], lazy = false) => {
+          const seen = new Set<string>();
+          const stack = [...from];
+          while (stack.length) {
+            const file = stack.pop()!;
+            const chunk = chunks.get(file);
+            if (seen.has(file) || !chunk) continue;
+            seen.add(file);
+            stack.push(...chunk.imports, ...(lazy ? chunk.dynamicImports : []));
+          }
+          return seen;
+        };
+        const all = [...chunks.values()];
+        const entry = (name: string) => all.filter(c => c.isEntry && c.name === name);
+        // What the page's entry loads stays where it is. So does whatever the
+        // gallery page beside it may load: the hub's chunk imports the page's
+        // entry, which the gallery must not run.
+        const atStart = reach(entry('main').map(c => c.fileName));
+        const gallery = reach(
+          entry('gallery').map(c => c.fileName),
+          true,
+        );
+        const hubFiles = all.filter(c => c.name === 'HomeScene').map(c => c.fileName);
+        for (const file of reach(hubFiles))
+          if (!atStart.has(file) && !gallery.has(file))
+            for (const id of chunks.get(file)!.moduleIds) hub.add(id);
+      } finally {
+        delete process.env[HUB_PROBE];
+      }
+    },
+  };
+  return {plugin, holds: id => hub.has(id)};
+}
+const hub = hubChunk();
+
 export default defineConfig(({mode}) => ({
   root: path.join(here, 'harness/host'),
   publicDir: false,
-  plugins: [reactNativeWebImports(), worklets()],
+  plugins: [reactNativeWebImports(), worklets(), hub.plugin],
   resolve: {
     extensions,
     alias: [
@@ -134,6 +199,11 @@ export default defineConfig(({mode}) => ({
       input: {
         main: path.join(here, 'harness/host/index.html'),
         gallery: path.join(here, 'harness/host/gallery.html'),
+      },
+      output: {
+        codeSplitting: {
+          groups: [{name: 'HomeScene', test: hub.holds, includeDependenciesRecursively: false}],
+        },
       },
       onwarn(warning, warn) {
         // "use client" directives in React Native libraries mean nothing to a client-only bundle.
