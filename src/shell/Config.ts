@@ -3,7 +3,8 @@
 
 import type {EnvironmentType} from '../api/environmentTypes';
 import type {OffersEnvironment} from '../api/environments';
-import packageManifest from '../../package.json';
+// Only the version: the bundler then leaves the rest of the manifest out.
+import {version as packageVersion} from '../../package.json';
 import {buildInfo} from './buildInfo';
 import {isDevelopmentBuild} from './buildMode';
 import {developerOverrides} from './developerOverrides';
@@ -85,7 +86,7 @@ function createConfig(): ConfigRecord {
     enableAdminScreen: isDevelopmentBuild(),
     ...(isDevelopmentBuild() ? developerOverrides : {}),
   };
-  config.version = packageManifest.version;
+  config.version = packageVersion;
   if (buildInfo) {
     config.commit = buildInfo.commit;
     console.log(`Build is from commit ${buildInfo.commit}`);
