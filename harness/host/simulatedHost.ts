@@ -147,6 +147,30 @@ export function makeSimulatedToken(
   return `${header}.${body}.${base64UrlOfBytes(signature)}`;
 }
 
+/**
+ * The same token as `makeSimulatedToken`, signed with the platform's Web
+ * Crypto: the harness page answers the feature's token requests this way, so
+ * it carries no hashing library of its own (the sync form above serves the
+ * tests and journeys, which need a token in hand).
+ */
+export async function signSimulatedToken(
+  claims: Record<string, unknown>,
+  signingKey: string = LOCAL_TOKEN_SIGNING_KEY,
+): Promise<string> {
+  const header = base64UrlOfText(JSON.stringify({alg: 'HS256', typ: 'JWT'}));
+  const body = base64UrlOfText(JSON.stringify(claims));
+  const encoder = new TextEncoder();
+  const key = await crypto.subtle.importKey(
+    'raw',
+    encoder.encode(signingKey),
+    {name: 'HMAC', hash: 'SHA-256'},
+    false,
+    ['sign'],
+  );
+  const signature = await crypto.subtle.sign('HMAC', key, encoder.encode(`${header}.${body}`));
+  return `${header}.${body}.${base64UrlOfBytes(new Uint8Array(signature))}`;
+}
+
 class HostRefusalError extends Error {
   constructor(
     readonly code: string,
@@ -215,8 +239,9 @@ export class SimulatedHost {
     this.emit();
   }
 
-  get token(): string {
-    return makeSimulatedToken(this.settings.tokenClaims);
+  /** The token the host hands out now, signed over the current claims. */
+  token(): Promise<string> {
+    return signSimulatedToken(this.settings.tokenClaims);
   }
 
   eventsOf(kind: HostEvent['kind']): HostEvent[] {
@@ -235,7 +260,7 @@ export class SimulatedHost {
   }
 
   /** Runs an answering method: waits the latency, then refuses when switched to (and its answering calls are used up). */
-  private async answer<T>(method: RefusableMethod, run: () => T): Promise<T> {
+  private async answer<T>(method: RefusableMethod, run: () => T | PromiseLike<T>): Promise<T> {
     this.record('call', method);
     if (this.settings.latencyMs > 0) {
       await new Promise(resolve => setTimeout(resolve, this.settings.latencyMs));
@@ -259,7 +284,7 @@ export class SimulatedHost {
           deliveryType: this.settings.deliveryType,
         })),
       getHostHeight: () => this.answer('getHostHeight', () => this.settings.containerHeight),
-      getValidAccessToken: () => this.answer('getValidAccessToken', () => this.token),
+      getValidAccessToken: () => this.answer('getValidAccessToken', () => this.token()),
       getPushSection: () => this.answer('getPushSection', () => this.settings.pushSection),
       getMboxValue: (testName: string, _flag: boolean) =>
         this.answer('getMboxValue', () => this.settings.mboxValues[testName] ?? ''),

@@ -1,5 +1,5 @@
 import {gatewayHeaders, withLocalService} from '../../test/service';
-import {makeSimulatedToken} from '../host/simulatedHost';
+import {makeSimulatedToken, signSimulatedToken} from '../host/simulatedHost';
 import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../localSettings';
 import {EXPIRED_TOKEN, INVALID_TOKEN, MISSING_KEY} from './gateway';
 import {pictureSvg} from './routes/images';
@@ -64,6 +64,14 @@ describe('the gateway check', () => {
     const response = await fetch(url('/__probe'), {headers});
     expect(response.status).toBe(401);
     expect(await response.json()).toEqual({statusCode: 401, message});
+  });
+
+  it.each([
+    ['the harness key', undefined],
+    ['another key', 'another-key'],
+  ])('signs the same token with Web Crypto as without, under %s', async (_name, key) => {
+    const claims = {...shopper, exp: inAnHour};
+    expect(await signSimulatedToken(claims, key)).toBe(makeSimulatedToken(claims, key));
   });
 
   it('lets a signed, unexpired token through', async () => {

@@ -381,6 +381,6 @@ describe('access tokens', () => {
     (globalThis as {__DEV__?: boolean}).__DEV__ = false;
     Config.mockJwt = 'e30.e30.';
     Config.generateJwt = true;
-    expect(await getAccessToken()).toBe(host.current.token);
+    expect(await getAccessToken()).toBe(await host.current.token());
   });
 });

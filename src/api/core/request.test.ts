@@ -262,7 +262,7 @@ describe('time-out and cancellation', () => {
 
   it('sends nothing when cancelled while the token is being asked for', async () => {
     let giveToken: (token: string) => void = () => undefined;
-    const token = host.current.token;
+    const token = await host.current.token();
     OpenAPI.TOKEN = () => new Promise<string>(resolve => (giveToken = resolve));
     const operation = send({method: 'GET', url: '/v2/answer', query: {case: 'cancelled'}});
     operation.cancel();

@@ -130,7 +130,7 @@ describe('wrapRequest', () => {
 
 describe('what reaches the log', () => {
   it('never carries the bearer token, the subscription key or a session cookie', async () => {
-    const token = host.current.token;
+    const token = await host.current.token();
     const seen: unknown[] = [];
     const spy: ApiLogger = {log: (message, data) => seen.push({message, data})};
     for (const logger of [defaultLogger, spy]) {
