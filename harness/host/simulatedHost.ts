@@ -2,6 +2,7 @@ import {hmac} from '@noble/hashes/hmac.js';
 import {sha256} from '@noble/hashes/sha2.js';
 import type {PlenzoBridgeModule} from '../../src/platform/plenzoBridge';
 import {LOCAL_TOKEN_SIGNING_KEY} from '../localSettings';
+import {hmacSha256} from './tokenSignature';
 
 // The grocery app's side of the bridge, played in JavaScript. One
 // implementation serves the browser harness and the Jest tests, so both
@@ -148,10 +149,10 @@ export function makeSimulatedToken(
 }
 
 /**
- * The same token as `makeSimulatedToken`, signed with the platform's Web
- * Crypto: the harness page answers the feature's token requests this way, so
- * it carries no hashing library of its own (the sync form above serves the
- * tests and journeys, which need a token in hand).
+ * The same token as `makeSimulatedToken`, signed through `hmacSha256`: in the
+ * harness page the browser's Web Crypto, so the page carries no hashing
+ * library (the sync form above serves the tests and journeys, which need a
+ * token in hand).
  */
 export async function signSimulatedToken(
   claims: Record<string, unknown>,
@@ -160,15 +161,11 @@ export async function signSimulatedToken(
   const header = base64UrlOfText(JSON.stringify({alg: 'HS256', typ: 'JWT'}));
   const body = base64UrlOfText(JSON.stringify(claims));
   const encoder = new TextEncoder();
-  const key = await crypto.subtle.importKey(
-    'raw',
+  const signature = await hmacSha256(
     encoder.encode(signingKey),
-    {name: 'HMAC', hash: 'SHA-256'},
-    false,
-    ['sign'],
+    encoder.encode(`${header}.${body}`),
   );
-  const signature = await crypto.subtle.sign('HMAC', key, encoder.encode(`${header}.${body}`));
-  return `${header}.${body}.${base64UrlOfBytes(new Uint8Array(signature))}`;
+  return `${header}.${body}.${base64UrlOfBytes(signature)}`;
 }
 
 class HostRefusalError extends Error {

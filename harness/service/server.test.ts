@@ -1,6 +1,12 @@
 import {gatewayHeaders, withLocalService} from '../../test/service';
 import {makeSimulatedToken, signSimulatedToken} from '../host/simulatedHost';
-import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../localSettings';
+import {hmacSha256} from '../host/tokenSignature';
+import {hmacSha256 as webHmacSha256} from '../host/tokenSignature.web';
+import {
+  LOCAL_SUBSCRIPTION_KEY,
+  LOCAL_TOKEN_SIGNING_KEY,
+  SUBSCRIPTION_KEY_HEADER,
+} from '../localSettings';
 import {EXPIRED_TOKEN, INVALID_TOKEN, MISSING_KEY} from './gateway';
 import {pictureSvg} from './routes/images';
 
@@ -67,9 +73,14 @@ describe('the gateway check', () => {
   });
 
   it.each([
-    ['the harness key', undefined],
+    ['the harness key', LOCAL_TOKEN_SIGNING_KEY],
     ['another key', 'another-key'],
-  ])('signs the same token with Web Crypto as without, under %s', async (_name, key) => {
+  ])('signs with Web Crypto as the hashing library does, under %s', async (_name, key) => {
+    const encoder = new TextEncoder();
+    const [head, body] = signedToken.split('.') as [string, string];
+    const data = encoder.encode(`${head}.${body}`);
+    const web = await webHmacSha256(encoder.encode(key), data);
+    expect(Buffer.from(web)).toEqual(Buffer.from(await hmacSha256(encoder.encode(key), data)));
     const claims = {...shopper, exp: inAnHour};
     expect(await signSimulatedToken(claims, key)).toBe(makeSimulatedToken(claims, key));
   });
