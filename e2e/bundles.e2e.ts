@@ -103,6 +103,23 @@ test('"/budget-cart-builder": essentials and a recipe stand in the plan box with
   await byId(page, 'planbox-review-shop-button').click();
   await expect(byId(page, 'shop-plan')).toBeVisible();
   await expect(byId(page, 'shop-plan').getByText('Jasmine Rice').first()).toBeVisible();
+  // It leads with the Essentials under "Shop", with the savings bar; a changed essential is
+  // what reaches the cart.
+  const essentials = byId(page, 'shop-section-meal');
+  await expect(essentials.getByText('Essentials')).toBeVisible();
+  await expect(byId(page, 'shop-plan').getByText('Shop', {exact: true}).first()).toBeVisible();
+  await expect(
+    byId(page, 'shop-plan').getByText(/^Your savings:|to see your savings!$/),
+  ).toBeVisible();
+  await essentials.locator('[data-testid="plenzo:id/shop-item-0-amount-plus"]').click();
+  await expect(
+    essentials.locator('[data-testid="plenzo:id/shop-item-0-amount"]').first(),
+  ).toContainText('3');
+  await page.locator('#feature').screenshot({path: 'test-results/shop-plan-builder.png'});
+  await byId(page, 'add-to-cart-button-primary').click();
+  await expect(page.getByText('Go to cart to checkout')).toBeVisible();
+  const {cart} = await hostState(page);
+  expect(cart.find(line => line.productPid === rice)?.quantity).toBe(3);
 });
 
 test.describe('bundles failing', () => {
