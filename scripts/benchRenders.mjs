@@ -18,8 +18,12 @@ async function runRenderBench(name, external = []) {
     path.join(here, 'vite.config.mts'),
   );
   const outDir = path.join(here, 'bench-results', 'tmp', 'renders');
+  // The harness's hub chunk is a split of the page's own chunks; one bench module in one
+  // bundle has none, and a group pulled out of it would run before what it needs.
+  const plugins = config.plugins.flat().filter(plugin => plugin?.name !== 'hub-chunk');
   await build({
     ...config,
+    plugins,
     configFile: false,
     mode: 'development',
     logLevel: 'warn',
@@ -33,6 +37,7 @@ async function runRenderBench(name, external = []) {
       minify: false,
       rolldownOptions: {
         ...config.build.rolldownOptions,
+        output: {},
         input: {[name]: path.join(here, 'bench', 'renders', `${name}.tsx`)},
         // The benches import screens' modules directly, which the app loads on demand.
         onwarn(warning, warn) {
