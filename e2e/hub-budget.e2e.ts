@@ -44,8 +44,8 @@ test('every card price and its struck-through price keep one line at 390 wide', 
     [...feature.querySelectorAll('div')]
       .filter(el => el.children.length === 0 && /\/serv\.$/.test(el.textContent ?? ''))
       .map(price => {
-        const highlight = price.parentElement!;
-        const regular = highlight.nextElementSibling;
+        // The highlighted price is the text itself; the struck one follows it.
+        const regular = price.nextElementSibling;
         const card = price.closest('[data-testid*="-thumb-"]')!;
         const p = price.getBoundingClientRect();
         const r = regular?.getBoundingClientRect();

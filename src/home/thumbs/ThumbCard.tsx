@@ -1,5 +1,5 @@
 import React, {memo} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Box, Colors, Device, Image, Label, PressHandler} from '../../design';
 import {BasicIcons} from '../../design/chrome';
 import {formatDollars} from '../../shop/money';
@@ -117,13 +117,18 @@ export function ThumbPrice({price, basePrice, servingCount, mode}: ThumbPricePro
       style={styles.priceRow}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants">
-      <View
-        style={[
-          styles.shownPrice,
-          reduced ? [styles.highlight, {backgroundColor: colors.sunshine50}] : null,
-        ]}>
-        <Label text={shown} size={18} bolder numberOfLines={1} color={colors.neutralHigh} />
-      </View>
+      <Label
+        text={shown}
+        size={18}
+        bolder
+        numberOfLines={1}
+        color={colors.neutralHigh}
+        style={
+          reduced
+            ? [styles.shownPrice, styles.highlight, {backgroundColor: colors.sunshine50}]
+            : styles.shownPrice
+        }
+      />
       {reduced ? (
         <Label
           text={formatDollars(basePrice / divisor)}
@@ -168,6 +173,8 @@ export interface ThumbActionButtonProps {
   testID: string;
   accessibilityLabel: string;
   accessibilityHint: string;
+  /** Where the button stands over its card. */
+  style?: StyleProp<ViewStyle>;
 }
 
 export function ThumbActionButton({
@@ -177,6 +184,7 @@ export function ThumbActionButton({
   testID,
   accessibilityLabel,
   accessibilityHint,
+  style,
 }: ThumbActionButtonProps) {
   const colors = Colors();
   const {width, height} = isSmall ? SIZES['carousel-small'].button : SIZES.carousel.button;
@@ -192,6 +200,7 @@ export function ThumbActionButton({
         isAdded
           ? {backgroundColor: colors.bgBaseline, borderWidth: 1, borderColor: colors.outlinePrimary}
           : {backgroundColor: colors.bgPrimary},
+        style,
       ]}
       accessibilityProps={{accessibilityRole: 'button', accessibilityLabel, accessibilityHint}}>
       {isAdded ? (
@@ -238,12 +247,12 @@ function ThumbCardBase(props: ThumbCardProps): React.JSX.Element {
   const isAdded = !!actionProps?.isAdded;
   const discount = shownDiscount(props.discountPercentage);
   const startingAt = present(price) && present(basePrice) && present(servingCount);
+  // Every block is drawn without a wrapper of its own (a card stands many to
+  // a screen): the picture carries its margins, and the veil and the button
+  // are placed over it from the same figures.
+  const imageTop = sizes.topSpace + DISCOUNT_ROW_HEIGHT + IMAGE_TOP_MARGIN;
   const buttonTop =
-    sizes.topSpace +
-    DISCOUNT_ROW_HEIGHT +
-    IMAGE_TOP_MARGIN +
-    side -
-    (isSmall ? SIZES['carousel-small'] : SIZES.carousel).button.height / 2;
+    imageTop + side - (isSmall ? SIZES['carousel-small'] : SIZES.carousel).button.height / 2;
   const addLabel = isAdded ? `Selected, ${name}` : `Add ${name} to plan`;
   const addHint = !Device.IS_IOS
     ? ''
@@ -264,33 +273,35 @@ function ThumbCardBase(props: ThumbCardProps): React.JSX.Element {
           accessibilityLabel: cardAccessibilityLabel(props),
           accessibilityHint: Device.IS_IOS ? 'double tap to open recipe details' : '',
         }}>
-        {sizes.topSpace ? <View style={{height: sizes.topSpace}} /> : null}
-        <View style={styles.discountRow}>
-          {discount !== undefined ? (
+        {discount !== undefined ? (
+          <View style={[styles.discountRow, {marginTop: sizes.topSpace}]}>
             <View style={[styles.discountPill, {backgroundColor: colors.green50}]}>
               <Label text={`${discount}% off`} size={10} bolder white />
             </View>
-          ) : null}
-        </View>
-        <View
+          </View>
+        ) : null}
+        <Image
+          source={cardImage ? {uri: cardImage} : undefined}
+          width={side}
+          accessibilityLabel=""
           style={{
-            marginTop: IMAGE_TOP_MARGIN,
+            width: side,
+            height: side,
+            backgroundColor: colors.bgNeutralLow,
+            marginTop: discount !== undefined ? IMAGE_TOP_MARGIN : imageTop,
             marginHorizontal: sizes.imageSideMargin,
             marginBottom: sizes.blockBottomMargin,
-          }}>
-          <Image
-            source={cardImage ? {uri: cardImage} : undefined}
-            width={side}
-            accessibilityLabel=""
-            style={{width: side, height: side, backgroundColor: colors.bgNeutralLow}}
+          }}
+        />
+        {isAdded ? (
+          <View
+            pointerEvents="none"
+            style={[
+              styles.veil,
+              {top: imageTop, left: sizes.imageSideMargin, width: side, height: side},
+            ]}
           />
-          {isAdded ? (
-            <View
-              pointerEvents="none"
-              style={[StyleSheet.absoluteFill, {backgroundColor: ADDED_VEIL}]}
-            />
-          ) : null}
-        </View>
+        ) : null}
         <View
           style={{
             marginHorizontal: sizes.text.horizontal,
@@ -332,16 +343,15 @@ function ThumbCardBase(props: ThumbCardProps): React.JSX.Element {
         </View>
       </PressHandler>
       {actionProps?.onAdd ? (
-        <View style={[styles.action, {top: buttonTop, right: sizes.buttonRight}]}>
-          <ThumbActionButton
-            isAdded={isAdded}
-            isSmall={isSmall}
-            onPress={isAdded ? actionProps.onRemove : actionProps.onAdd}
-            testID={`${testID}${isAdded ? '-remove' : '-add'}`}
-            accessibilityLabel={addLabel}
-            accessibilityHint={addHint}
-          />
-        </View>
+        <ThumbActionButton
+          isAdded={isAdded}
+          isSmall={isSmall}
+          onPress={isAdded ? actionProps.onRemove : actionProps.onAdd}
+          testID={`${testID}${isAdded ? '-remove' : '-add'}`}
+          accessibilityLabel={addLabel}
+          accessibilityHint={addHint}
+          style={[styles.action, {top: buttonTop, right: sizes.buttonRight}]}
+        />
       ) : null}
     </Box>
   );
@@ -359,8 +369,10 @@ const styles = StyleSheet.create({
   // way when a wide price ("$10.67/serv.") leaves it little room.
   priceRow: {flexDirection: 'row', alignItems: 'center', gap: 4},
   shownPrice: {flexShrink: 0},
-  highlight: {borderRadius: 4, paddingHorizontal: 2},
+  // The rounding of a text's own background needs the clip on iOS.
+  highlight: {borderRadius: 4, paddingHorizontal: 2, overflow: 'hidden'},
   struck: {textDecorationLine: 'line-through', flexShrink: 1, minWidth: 0},
   pill: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2},
   action: {position: 'absolute'},
+  veil: {position: 'absolute', backgroundColor: ADDED_VEIL},
 });
