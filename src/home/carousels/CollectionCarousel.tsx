@@ -24,25 +24,39 @@ export function CollectionCarouselHeader({
   renderAction,
 }: CollectionCarouselHeaderProps): React.JSX.Element {
   const colors = Colors();
+  // Most rows have a bare title: it then stands alone, without the views
+  // that line it up with an action and a subheading.
+  const bare = !renderAction && !subheading;
+  const title = (
+    <Text
+      titleMdPoppins
+      numberOfLines={2}
+      accessibilityRole="header"
+      style={[bare ? styles.headings : styles.title, {color: colors.neutralHigh}]}>
+      {label}
+    </Text>
+  );
   return (
     <View style={styles.header}>
-      <View style={styles.headings}>
-        <View style={styles.titleLine}>
-          <Text
-            titleMdPoppins
-            numberOfLines={2}
-            accessibilityRole="header"
-            style={[styles.title, {color: colors.neutralHigh}]}>
-            {label}
-          </Text>
-          {renderAction}
+      {bare ? (
+        title
+      ) : (
+        <View style={styles.headings}>
+          {renderAction ? (
+            <View style={styles.titleLine}>
+              {title}
+              {renderAction}
+            </View>
+          ) : (
+            title
+          )}
+          {subheading ? (
+            <Text bodySm accessibilityRole="summary" style={{color: colors.neutralMedium}}>
+              {subheading}
+            </Text>
+          ) : null}
         </View>
-        {subheading ? (
-          <Text bodySm accessibilityRole="summary" style={{color: colors.neutralMedium}}>
-            {subheading}
-          </Text>
-        ) : null}
-      </View>
+      )}
       {onShow ? (
         <PressHandler
           onPress={onShow}
@@ -76,8 +90,6 @@ export interface CollectionCarouselProps<T> {
   itemsPerPage?: number;
   itemSeparatorComponent?: React.ComponentType;
 }
-
-const TrailingSpace = () => <View style={styles.trailing} />;
 
 /**
  * A titled row of cards that scrolls sideways. It draws the first page and
@@ -125,9 +137,8 @@ export function CollectionCarousel<T extends {name?: string; id?: unknown}>({
         initialNumToRender={(itemsPerPage || DEFAULT_THUMBS_PER_PAGE) + 1}
         windowSize={5}
         ItemSeparatorComponent={itemSeparatorComponent}
-        ListFooterComponent={TrailingSpace}
         style={flatListStyle}
-        contentContainerStyle={flatListContentContainerStyle}
+        contentContainerStyle={[styles.trailing, flatListContentContainerStyle]}
       />
     </View>
   );
@@ -146,5 +157,6 @@ const styles = StyleSheet.create({
   headings: {flex: 1},
   titleLine: {flexDirection: 'row', alignItems: 'center', gap: 4},
   title: {flexShrink: 1},
-  trailing: {width: 16},
+  // Space after the last card, as padding rather than a footer view.
+  trailing: {paddingRight: 16},
 });
