@@ -308,17 +308,17 @@ function ThumbCardBase(props: ThumbCardProps): React.JSX.Element {
             marginTop: sizes.text.top,
             marginBottom: sizes.text.bottom,
           }}>
-          {startingAt || isSponsored ? (
+          {isSponsored ? (
             <View style={styles.noteRow}>
               <Label
                 text={startingAt ? 'starting at' : ''}
                 size={10}
                 color={colors.neutralMedium}
               />
-              {isSponsored ? (
-                <Label text="Sponsored" size={10} color={colors.neutralMedium} />
-              ) : null}
+              <Label text="Sponsored" size={10} color={colors.neutralMedium} />
             </View>
+          ) : startingAt ? (
+            <Label text="starting at" size={10} color={colors.neutralMedium} />
           ) : null}
           <ThumbPrice
             price={price}
