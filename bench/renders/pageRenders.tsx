@@ -8,8 +8,7 @@ import {prepareNode} from './environment';
 import {onCommit, type Fiber} from './commits';
 import React, {useMemo, useRef, useState} from 'react';
 import {Animated, ScrollView, View} from 'react-native';
-import {QueryClientProvider} from '@tanstack/react-query';
-import TestRenderer, {act} from 'react-test-renderer';
+import {act} from 'react-test-renderer';
 import type {ClientRecipe, ShopItem} from '../../src/api/models';
 import {AnimatedScrollView, initializeTheme} from '../../src/design';
 import {RecipeTabs, ShopActionBar} from '../../src/shop/page/PageBars';
@@ -17,7 +16,7 @@ import {PageHeader} from '../../src/shop/page/PageHeader';
 import {Context, type RecipeShopValue} from '../../src/shop/page/RecipeShopProvider';
 import {shopItemModel} from '../../src/shop/shopItemModel';
 import {catalogueShopAnswer, SPREAD} from '../shopAnswers';
-import {neutralProfileClient, pressMainSteppers} from './shopBench';
+import {mountWithClient, neutralProfileClient, pressMainSteppers} from './shopBench';
 
 const noop = () => {};
 const clipNothing = async () => false;
@@ -95,18 +94,11 @@ export async function measure(): Promise<PageRenders> {
   initializeTheme({code: 'SUTRO'});
   const {items} = catalogueShopAnswer([SPREAD]);
   const client = neutralProfileClient();
-  let renderer: TestRenderer.ReactTestRenderer | undefined;
-  await act(async () => {
-    renderer = TestRenderer.create(
-      <QueryClientProvider client={client}>
-        <Page items={items} />
-      </QueryClientProvider>,
-    );
-  });
+  const renderer = await mountWithClient(client, <Page items={items} />);
 
   let rendered: Fiber[] = [];
   onCommit(fibers => rendered.push(...fibers.filter(fiber => nameOf(fiber))));
-  const scroll = renderer!.root.findAll(
+  const scroll = renderer.root.findAll(
     node => node.type === ScrollView && typeof node.props.onScroll === 'function',
   )[0];
   if (!scroll) throw new Error('no scroll view');
@@ -131,7 +123,7 @@ export async function measure(): Promise<PageRenders> {
       } else if (name === 'ShopActionBar') bars += 1;
     }
   });
-  const presses = await pressMainSteppers(renderer!, items, item => {
+  const presses = await pressMainSteppers(renderer, items, item => {
     pressed = item;
   });
   onCommit(undefined);

@@ -7,10 +7,8 @@
 import {prepareNode} from './environment';
 // Before anything that loads React: it installs the commit hook.
 import {pressEachMainStepper} from './stepperPresses';
-import {neutralProfileClient} from './shopBench';
+import {mountWithClient, neutralProfileClient} from './shopBench';
 import React, {useCallback, useMemo, useState} from 'react';
-import {QueryClientProvider} from '@tanstack/react-query';
-import TestRenderer, {act} from 'react-test-renderer';
 import type {PendingMeal, ShopItem} from '../../src/api/models';
 import {initializeTheme} from '../../src/design';
 import {queryKeys} from '../../src/shell/queryKeys';
@@ -80,16 +78,9 @@ export async function measure(): Promise<ShopPlanRenders> {
       }) as unknown as PendingMeal,
   );
   client.setQueryData(queryKeys.pendingMeals(), plan);
-  let renderer: TestRenderer.ReactTestRenderer | undefined;
-  await act(async () => {
-    renderer = TestRenderer.create(
-      <QueryClientProvider client={client}>
-        <ShopPlan items={items} />
-      </QueryClientProvider>,
-    );
-  });
+  const renderer = await mountWithClient(client, <ShopPlan items={items} />);
   const mains = shopItemModel.groupByType(items).mains;
-  const counts = await pressEachMainStepper(renderer!, mains, ['PendingMealsStripBase']);
+  const counts = await pressEachMainStepper(renderer, mains, ['PendingMealsStripBase']);
   const {presses} = counts;
   return {
     recipes: recipes.length,

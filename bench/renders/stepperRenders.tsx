@@ -7,10 +7,8 @@
 import {prepareNode} from './environment';
 // Before anything that loads React: it installs the commit hook.
 import {pressEachMainStepper} from './stepperPresses';
-import {neutralProfileClient} from './shopBench';
+import {mountWithClient, neutralProfileClient} from './shopBench';
 import React, {Profiler, useCallback, useState} from 'react';
-import {QueryClientProvider} from '@tanstack/react-query';
-import TestRenderer, {act} from 'react-test-renderer';
 import type {ShopItem} from '../../src/api/models';
 import {initializeTheme} from '../../src/design';
 import {CheckoutBar} from '../../src/shop/checkout/CheckoutBar';
@@ -73,16 +71,9 @@ export async function measure(): Promise<StepperRenders> {
   const {items} = catalogueShopAnswer([SPREAD]);
   // The allergen notice reads the shopper's profile: a neutral one, already loaded.
   const client = neutralProfileClient();
-  let renderer: TestRenderer.ReactTestRenderer | undefined;
-  await act(async () => {
-    renderer = TestRenderer.create(
-      <QueryClientProvider client={client}>
-        <Shop items={items} />
-      </QueryClientProvider>,
-    );
-  });
+  const renderer = await mountWithClient(client, <Shop items={items} />);
   const mains = shopItemModel.groupByType(items).mains;
-  const counts = await pressEachMainStepper(renderer!, mains);
+  const counts = await pressEachMainStepper(renderer, mains);
   const {presses} = counts;
   return {
     lines: items.length,

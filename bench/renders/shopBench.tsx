@@ -1,8 +1,8 @@
 // What the shop benches share: the shopper's profile, already loaded (the
 // allergen notice reads it), and one press of each main line's stepper.
-import {QueryClient} from '@tanstack/react-query';
-import type TestRenderer from 'react-test-renderer';
-import {act} from 'react-test-renderer';
+import React from 'react';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import TestRenderer, {act} from 'react-test-renderer';
 import type {ShopItem} from '../../src/api/models';
 import {profileQueryKey} from '../../src/recipe/useProfile';
 import {shopItemModel} from '../../src/shop/shopItemModel';
@@ -17,6 +17,20 @@ export function neutralProfileClient(): QueryClient {
     servingCount: 4,
   });
   return client;
+}
+
+/** Draws a bench's element under the given cache, inside act. */
+export async function mountWithClient(
+  client: QueryClient,
+  element: React.ReactElement,
+): Promise<TestRenderer.ReactTestRenderer> {
+  let renderer: TestRenderer.ReactTestRenderer | undefined;
+  await act(async () => {
+    renderer = TestRenderer.create(
+      <QueryClientProvider client={client}>{element}</QueryClientProvider>,
+    );
+  });
+  return renderer!;
 }
 
 /** Presses each main line's stepper once, one after another; gives the count of presses. */
