@@ -27,6 +27,7 @@ import {Nav} from '../../shell/navigation';
 import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
 import {SwapButton} from '../details/SwapButton';
 import {formatDollars} from '../money';
+import {StruckBasePrice} from '../StruckBasePrice';
 import {hasVisibleOfferPill, OfferPill} from '../offers/OfferPill';
 import {getPricePerLabel, hasPromo, truncateMiddle} from '../productLabels';
 import {shopItemModel} from '../shopItemModel';
@@ -134,14 +135,9 @@ export function ShopProductRow({
               />
             </View>
             {promo ? (
-              <Label
-                text={formatDollars(product.basePrice)}
-                size={10}
-                style={styles.struck}
-                marginLeft={4}
-                accessibilityProps={{
-                  accessibilityLabel: `Deletion original price ${formatDollars(product.basePrice)} each`,
-                }}
+              <StruckBasePrice
+                cents={product.basePrice}
+                accessibilityLabel={`Deletion original price ${formatDollars(product.basePrice)} each`}
               />
             ) : null}
           </View>
@@ -475,7 +471,6 @@ const styles = StyleSheet.create({
   outOfStockLine: {marginTop: 12},
   priceLine: {flexDirection: 'row', alignItems: 'center'},
   promo: {borderRadius: 4, paddingHorizontal: 4},
-  struck: {textDecorationLine: 'line-through'},
   pill: {marginRight: 8},
   shimmerPrice: {marginTop: 8},
   shimmerName: {marginTop: 4},

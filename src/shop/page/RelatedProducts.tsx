@@ -6,6 +6,7 @@ import {FlatList, StyleSheet, View} from 'react-native';
 import {Label, ProductStepper, SquareImage, Theme, tID} from '../../design';
 import {getValidHeading} from '../../shell/utils';
 import {formatDollars} from '../money';
+import {StruckBasePrice} from '../StruckBasePrice';
 import {truncateMiddle} from '../productLabels';
 import {
   DEFAULT_CAROUSEL_HEADING,
@@ -76,14 +77,7 @@ export const RelatedProductCard = memo(function RelatedProductCard({
         <View style={promo ? [styles.promo, {backgroundColor: theme.Y200}] : undefined}>
           <Label text={price} size={16} bolder />
         </View>
-        {promo ? (
-          <Label
-            text={formatDollars(product.basePrice)}
-            size={10}
-            marginLeft={4}
-            style={styles.struck}
-          />
-        ) : null}
+        {promo ? <StruckBasePrice cents={product.basePrice} /> : null}
       </View>
       <Label
         text={truncateMiddle(product.name, 35, 15)}
@@ -146,6 +140,5 @@ const styles = StyleSheet.create({
   tags: {flexDirection: 'row', gap: 6},
   priceLine: {flexDirection: 'row', alignItems: 'center'},
   promo: {borderRadius: 4, paddingHorizontal: 4},
-  struck: {textDecorationLine: 'line-through'},
   divider: {width: 1, marginRight: 10},
 });

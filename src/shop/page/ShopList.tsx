@@ -30,6 +30,7 @@ import {SwapButton} from '../details/SwapButton';
 import {OtherIngredientRow, OutOfStockPicture} from '../list/ShopItemList';
 import {trackProductItemAmountChange} from '../list/trackProductItemAmountChange';
 import {formatDollars, getSelectionPrice} from '../money';
+import {StruckBasePrice} from '../StruckBasePrice';
 import {hasVisibleOfferPill, OfferPill} from '../offers/OfferPill';
 import {ShopIngredientScreen} from '../picker/ShopIngredientScreen';
 import {getPricePerLabel, hasPromo, truncateMiddle} from '../productLabels';
@@ -157,14 +158,9 @@ export function ShopListProductRow({
               accessibilityProps={{accessibilityLabel: `${price} each`}}
             />
             {promo ? (
-              <Label
-                text={formatDollars(product.basePrice)}
-                size={10}
-                marginLeft={4}
-                style={styles.struck}
-                accessibilityProps={{
-                  accessibilityLabel: `regularly ${formatDollars(product.basePrice)} each`,
-                }}
+              <StruckBasePrice
+                cents={product.basePrice}
+                accessibilityLabel={`regularly ${formatDollars(product.basePrice)} each`}
               />
             ) : null}
           </View>
@@ -453,7 +449,6 @@ const styles = StyleSheet.create({
   similar: {paddingTop: 20},
   imageColumn: {width: IMAGE_CONTAINER_WIDTH, alignItems: 'center', justifyContent: 'center'},
   priceLine: {flexDirection: 'row', alignItems: 'center'},
-  struck: {textDecorationLine: 'line-through'},
   stepperLine: {flexDirection: 'row', alignItems: 'center', marginTop: 12},
   needed: {width: STEPPER_WIDTH, alignItems: 'center', marginTop: 4},
   empty: {marginTop: 40, alignItems: 'center', paddingHorizontal: 16},

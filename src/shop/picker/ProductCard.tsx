@@ -14,6 +14,7 @@ import {
   tID,
 } from '../../design';
 import {formatDollars} from '../money';
+import {StruckBasePrice} from '../StruckBasePrice';
 import {hasVisibleOfferPill, OfferPill, OfferPillSpacer} from '../offers/OfferPill';
 import {getPricePerLabel, hasPromo, truncateMiddle} from '../productLabels';
 
@@ -84,14 +85,9 @@ function ProductCardBase({
             />
           </View>
           {promo ? (
-            <Label
-              text={formatDollars(product.basePrice)}
-              size={10}
-              marginLeft={4}
-              style={styles.struck}
-              accessibilityProps={{
-                accessibilityLabel: `regularly ${formatDollars(product.basePrice)} each`,
-              }}
+            <StruckBasePrice
+              cents={product.basePrice}
+              accessibilityLabel={`regularly ${formatDollars(product.basePrice)} each`}
             />
           ) : null}
         </View>
@@ -147,6 +143,5 @@ const styles = StyleSheet.create({
   image: {alignItems: 'center', marginBottom: 8},
   priceLine: {flexDirection: 'row', alignItems: 'center'},
   promo: {borderRadius: 4, paddingHorizontal: 4},
-  struck: {textDecorationLine: 'line-through'},
   bottom: {marginTop: 'auto', paddingTop: 8, gap: 4},
 });
