@@ -30,7 +30,7 @@ import {MATCH_LOG, useIngredientMatching} from './matching/useIngredientMatching
 import {upcsOfItems} from './offers/chooseOffer';
 import {useOffers} from './offers/useOffers';
 import {useClipRowOffer, useOffersOnLines} from './offers/useLineOffers';
-import {ShopIngredientScreen} from './picker/ShopIngredientScreen';
+import {pickProductForLine} from './picker/ShopIngredientScreen';
 import {trackProductItemAmountChange} from './list/trackProductItemAmountChange';
 import {HomeScreen} from './shopScreens';
 import {findLine, shopItemModel} from './shopItemModel';
@@ -196,26 +196,20 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
 
   const onShopItem = useCallback((row: ShopItem) => {
     const itemId = row.item?.itemId;
-    void Nav.push(ShopIngredientScreen, {
-      ingredientId: itemId,
-      ingredientAmount: row.item?.amount,
-      ingredientName: row.name ?? '',
-      initialSelection: row.selection,
-      onComplete: (chosen: ProductSelection | undefined) => {
-        if (!chosen) return;
-        const current = dataRef.current;
-        if (!current) return;
-        const index = itemId ? findLineById(current.items, itemId) : findLine(current.items, row);
-        if (index < 0) return;
-        if (itemId) shopperChosen.current.add(itemId);
-        setData(shown => {
-          if (!shown) return shown;
-          const at = itemId ? findLineById(shown.items, itemId) : findLine(shown.items, row);
-          if (at < 0) return shown;
-          const line = shopItemModel.changeSelection(shown.items[at]!, chosen);
-          return {...shown, items: replaceAt(shown.items, at, line)};
-        });
-      },
+    pickProductForLine(row, (chosen: ProductSelection | undefined) => {
+      if (!chosen) return;
+      const current = dataRef.current;
+      if (!current) return;
+      const index = itemId ? findLineById(current.items, itemId) : findLine(current.items, row);
+      if (index < 0) return;
+      if (itemId) shopperChosen.current.add(itemId);
+      setData(shown => {
+        if (!shown) return shown;
+        const at = itemId ? findLineById(shown.items, itemId) : findLine(shown.items, row);
+        if (at < 0) return shown;
+        const line = shopItemModel.changeSelection(shown.items[at]!, chosen);
+        return {...shown, items: replaceAt(shown.items, at, line)};
+      });
     });
   }, []);
 

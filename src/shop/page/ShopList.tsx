@@ -32,7 +32,7 @@ import {trackProductItemAmountChange} from '../list/trackProductItemAmountChange
 import {formatDollars, getSelectionPrice} from '../money';
 import {StruckBasePrice} from '../StruckBasePrice';
 import {hasVisibleOfferPill, OfferPill} from '../offers/OfferPill';
-import {ShopIngredientScreen} from '../picker/ShopIngredientScreen';
+import {pickProductForLine} from '../picker/ShopIngredientScreen';
 import {getPricePerLabel, hasPromo, truncateMiddle} from '../productLabels';
 import {findLine, shopItemModel} from '../shopItemModel';
 import {Context} from './RecipeShopProvider';
@@ -313,34 +313,28 @@ export function ShopList({
   }, []);
 
   const onSwap = useCallback((row: ShopItem) => {
-    void Nav.push(ShopIngredientScreen, {
-      ingredientId: row.item?.itemId,
-      ingredientAmount: row.item?.amount,
-      ingredientName: row.name ?? '',
-      initialSelection: row.selection,
-      onComplete: (chosen: ProductSelection | undefined) => {
-        const current = latest.current;
-        if (!chosen || !current) return;
-        const legacyId = current.recipe?.legacyId;
-        trackAction('swap-product', 'srp', {recipe: {variantId: legacyId ? String(legacyId) : ''}});
-        const swapItem = shopItemModel.changeSelection(row, chosen);
-        void hostBridge
-          .getFulfillment()
-          .catch(() => undefined)
-          .then(fulfillment =>
-            registerProductChoice({
-              recipeUlids: current.recipe?.id ? [current.recipe.id] : [],
-              originalItem: row,
-              swapItem,
-              ...(fulfillment?.type === 'ok' ? {storeId: fulfillment.data.storeId} : {}),
-            }),
-          );
-        const index = findLine(current.items, row);
-        if (index < 0) return;
-        const next = [...current.items];
-        next[index] = shopItemModel.changeSelection(current.items[index]!, chosen);
-        current.changeItems(next);
-      },
+    pickProductForLine(row, (chosen: ProductSelection | undefined) => {
+      const current = latest.current;
+      if (!chosen || !current) return;
+      const legacyId = current.recipe?.legacyId;
+      trackAction('swap-product', 'srp', {recipe: {variantId: legacyId ? String(legacyId) : ''}});
+      const swapItem = shopItemModel.changeSelection(row, chosen);
+      void hostBridge
+        .getFulfillment()
+        .catch(() => undefined)
+        .then(fulfillment =>
+          registerProductChoice({
+            recipeUlids: current.recipe?.id ? [current.recipe.id] : [],
+            originalItem: row,
+            swapItem,
+            ...(fulfillment?.type === 'ok' ? {storeId: fulfillment.data.storeId} : {}),
+          }),
+        );
+      const index = findLine(current.items, row);
+      if (index < 0) return;
+      const next = [...current.items];
+      next[index] = shopItemModel.changeSelection(current.items[index]!, chosen);
+      current.changeItems(next);
     });
   }, []);
 

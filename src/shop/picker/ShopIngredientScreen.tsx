@@ -5,7 +5,13 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import {Shop} from '../../api';
-import type {IngredientAmount, Offer, ProductSelection, ShopProduct} from '../../api/models';
+import type {
+  IngredientAmount,
+  Offer,
+  ProductSelection,
+  ShopItem,
+  ShopProduct,
+} from '../../api/models';
 import {
   Accessibility,
   Icons,
@@ -46,6 +52,20 @@ export interface ShopIngredientScreenProps {
 
 const announceSuggestions = (count: number) =>
   Accessibility.Announce(`there are ${count} search suggestions`);
+
+/** Opens the picker for one shop line: its ingredient, amount, name and current product. */
+export function pickProductForLine(
+  row: ShopItem,
+  onComplete: (chosen: ProductSelection | undefined) => void,
+): void {
+  void Nav.push(ShopIngredientScreen, {
+    ingredientId: row.item?.itemId,
+    ingredientAmount: row.item?.amount,
+    ingredientName: row.name ?? '',
+    initialSelection: row.selection,
+    onComplete,
+  });
+}
 
 export function ShopIngredientHeader({
   itemName,

@@ -28,7 +28,7 @@ import {MATCH_LOG, useIngredientMatching} from '../matching/useIngredientMatchin
 import {upcsOfItems} from '../offers/chooseOffer';
 import {useOffers} from '../offers/useOffers';
 import {useClipRowOffer, useOffersOnLines} from '../offers/useLineOffers';
-import {ShopIngredientScreen} from '../picker/ShopIngredientScreen';
+import {pickProductForLine} from '../picker/ShopIngredientScreen';
 import {convertShopProductWithAmountToShopItems} from '../bundles/bundleShopping';
 import {useBundleShopping} from '../bundles/useBundleShopping';
 import {findLine, shopItemModel} from '../shopItemModel';
@@ -200,28 +200,22 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
 
   const onShopItem = useCallback((row: ShopItem) => {
     const itemId = row.item?.itemId;
-    void Nav.push(ShopIngredientScreen, {
-      ingredientId: itemId,
-      ingredientAmount: row.item?.amount,
-      ingredientName: row.name ?? '',
-      initialSelection: row.selection,
-      onComplete: (chosen: ProductSelection | undefined) => {
-        const current = dataRef.current;
-        if (!chosen || !current) return;
-        recordProductSwap(current, row, shopItemModel.changeSelection(row, chosen));
-        if (findLine(current.items, row) < 0) return;
-        if (itemId) shopperChosen.current.add(itemId);
-        setData(shown => {
-          if (!shown) return shown;
-          const index = findLine(shown.items, row);
-          if (index < 0) return shown;
-          return replaceLine(
-            shown,
-            index,
-            shopItemModel.changeSelection(shown.items[index]!, chosen),
-          );
-        });
-      },
+    pickProductForLine(row, (chosen: ProductSelection | undefined) => {
+      const current = dataRef.current;
+      if (!chosen || !current) return;
+      recordProductSwap(current, row, shopItemModel.changeSelection(row, chosen));
+      if (findLine(current.items, row) < 0) return;
+      if (itemId) shopperChosen.current.add(itemId);
+      setData(shown => {
+        if (!shown) return shown;
+        const index = findLine(shown.items, row);
+        if (index < 0) return shown;
+        return replaceLine(
+          shown,
+          index,
+          shopItemModel.changeSelection(shown.items[index]!, chosen),
+        );
+      });
     });
   }, []);
 
