@@ -58,6 +58,12 @@ async function openShopPlan(page: Page) {
   // With a budget the plan box's button carries the plan's price.
   await byId(page, 'planbox-budget-shop-button').click();
   await expect(byId(page, 'browse-review-plan')).toBeVisible();
+  // The review's estimated total explains the estimate, as the checkout bar does.
+  await byId(page, 'review-plan-estimated-total').click();
+  const explanation = page.getByText('Estimated subtotal', {exact: true});
+  await expect(explanation).toBeVisible();
+  await byId(page, 'close-button').last().click();
+  await expect(explanation).toHaveCount(0);
   await byId(page, 'shop-ingredients-button').click();
   await expect(shopPlan(page)).toBeVisible();
 }

@@ -10,6 +10,7 @@ import {withServices} from '../../../test/services';
 import {Nav} from '../../shell/navigation';
 import {formatDollars} from '../../shop/money';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
+import {EstimatedSubtotalScene} from '../../shop/checkout/CheckoutBar';
 import {ShopPlanScreen} from '../../shop/shopScreens';
 import {ReviewPlanScene} from './ReviewPlanScene';
 import {
@@ -117,6 +118,10 @@ describe('ReviewPlanScene', () => {
     );
     expect(screen.getByTestId('plenzo:id/pending-meal-0')).toBeTruthy();
     expect(screen.getByTestId('plenzo:id/pending-meal-1')).toBeTruthy();
+    // The total explains itself as the shop screens' checkout bar does.
+    const modal = jest.spyOn(Nav, 'modal').mockImplementation(async () => {});
+    fireEvent.press(screen.getByTestId('plenzo:id/review-plan-estimated-total'));
+    expect(modal).toHaveBeenCalledWith(EstimatedSubtotalScene, {});
   });
 
   it('shows no totals without a budget', async () => {

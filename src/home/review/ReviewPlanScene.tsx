@@ -20,6 +20,7 @@ import {ProductPreviewScreen, RecipePreviewScreen} from '../../recipe/preview/pr
 import {getScaleRecipePromise} from '../../recipe/recipePromises';
 import {SCALABLE_SERVINGS} from '../../recipe/recipeKinds';
 import {trackAction, usePageLoad} from '../../shell/analytics';
+import {EstimatedSubtotalScene} from '../../shop/checkout/CheckoutBar';
 import {ShopPlanScreen} from '../../shop/shopScreens';
 import {Nav} from '../../shell/navigation';
 import {useBudget} from '../budget/useBudget';
@@ -228,8 +229,11 @@ function ReviewBody({variant, list}: ReviewBodyProps): React.JSX.Element {
         <View style={[styles.panel, {backgroundColor: theme.N100}, Shadow.elevation2]}>
           <View style={styles.panelColumn}>
             {budget.exists ? (
-              // The estimated-subtotal explanation opens here once the shop screens are part of the feature.
-              <PlanTotals shopPrice={price.total} pricePerServing={perServing} />
+              <PlanTotals
+                showDisclaimer={showEstimateExplanation}
+                shopPrice={price.total}
+                pricePerServing={perServing}
+              />
             ) : null}
             {weekly ? (
               <Button.Link
@@ -261,6 +265,9 @@ function ReviewBody({variant, list}: ReviewBodyProps): React.JSX.Element {
     </Scene.Frame>
   );
 }
+
+/** The explanation of the estimate, the one the shop screens' checkout bar opens. */
+const showEstimateExplanation = () => void Nav.modal(EstimatedSubtotalScene, {});
 
 export function ReviewPlanScene(): React.JSX.Element {
   usePageLoad(REVIEW_PAGE);
