@@ -55,7 +55,16 @@ test('Preferences: a diet, a restriction added and removed, a dislike, 6 serving
   await byId(page, 'option-6-servings').click();
   await back(page).click();
   await expect(home.getByText('6 Servings')).toBeVisible();
+  const banner = home.locator('[data-testid="plenzo:id/feedback-banner"]');
+  await banner.scrollIntoViewIfNeeded();
+  await expect(banner.getByText('Enjoying Rodo Vurur?')).toBeVisible();
   await home.screenshot({path: 'test-results/preferences-home.png'});
+  // The banner opens the rating screen, which closes back to the preferences.
+  await banner.click();
+  const rating = byId(page, 'rating-prompt');
+  await expect(rating).toBeVisible();
+  await rating.locator('[data-testid="plenzo:id/close-button"]').click();
+  await expect(rating).toHaveCount(0);
 
   await expect
     .poll(storedProfile)

@@ -7,6 +7,7 @@ import {makeTestQueryClient, QueryWrapper, settle} from '../../test/render';
 import {withServices} from '../../test/services';
 import type {UserProfile} from '../api/models';
 import {initializeTheme, tID} from '../design';
+import {RatingPromptScene} from '../home/feedback/RatingPromptScene';
 import {Nav} from '../shell/navigation';
 import {queryKeys} from '../shell/queryKeys';
 import {DietPickerScene} from './edit/DietPickerScene';
@@ -70,6 +71,10 @@ describe('the Preferences screen', () => {
     expect(screen.getByTestId(tID('restriction-peanut'))).toBeTruthy();
     expect(screen.getByLabelText('remove mushrooms dislike')).toBeTruthy();
     expect(screen.getByText('6 Servings')).toBeTruthy();
+    // The feedback banner at the end opens the rating screen.
+    const modal = jest.spyOn(Nav, 'modal').mockImplementation(async () => {});
+    await fireEvent.press(screen.getByTestId(tID('feedback-banner')));
+    expect(modal).toHaveBeenCalledWith(RatingPromptScene, {});
     await waitFor(() =>
       expect(requestsTo('PUT', '/v2/flags').map(r => r.query.get('flag'))).toContain(
         'preferences:viewed',

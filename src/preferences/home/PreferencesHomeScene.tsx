@@ -20,6 +20,7 @@ import {profileChanged} from './profileChange';
 import {
   DietSection,
   DislikesSection,
+  FeedbackBanner,
   RestrictionsSection,
   ServingSizeSection,
   WeeklyReminderSection,
@@ -86,6 +87,7 @@ function PreferencesBody({backCallback, ctaNavigation}: PreferencesHomeSceneProp
           </>
         ) : null}
         <WeeklyReminderSection reminder={getReminderFromFlags(flags.list)} />
+        <FeedbackBanner />
       </ScrollView>
     </>
   );

@@ -3,7 +3,17 @@
 import React, {useRef} from 'react';
 import {StyleSheet, View, type View as ViewRef} from 'react-native';
 import type {UserProfile} from '../../api/models';
-import {Accessibility, formatMinuteOfDay, toKebabCase, WeeklyReminder} from '../../design';
+import {
+  Accessibility,
+  Colors,
+  formatMinuteOfDay,
+  Label,
+  PressHandler,
+  toKebabCase,
+  WeeklyReminder,
+} from '../../design';
+import {Icons} from '../../design/chrome';
+import {RatingPromptScene} from '../../home/feedback/RatingPromptScene';
 import {getDietDisplayName} from '../../home/layout/preferenceSummary';
 import {useProfile} from '../../recipe/useProfile';
 import {Nav} from '../../shell/navigation';
@@ -180,6 +190,59 @@ export function WeeklyReminderSection({reminder}: {reminder: Reminder}): React.J
   );
 }
 
+/** The invitation to rate the feature, opening the same rating screen as the hub's banner. */
+export function FeedbackBanner(): React.JSX.Element {
+  const colors = Colors();
+  return (
+    <View style={styles.feedback}>
+      <PressHandler
+        testID="feedback-banner"
+        style={[styles.feedbackPanel, {backgroundColor: colors.C600}]}
+        onPress={() => void Nav.modal(RatingPromptScene, {})}
+        accessibilityProps={{accessible: false, accessibilityRole: 'button'}}>
+        <Label
+          text="Enjoying Rodo Vurur?"
+          size={18}
+          bolder
+          white
+          accessibilityProps={{
+            accessibilityLabel: 'Enjoying Rodo Vurur? Leave some feedback.',
+            accessibilityHint: 'double-tap to give feedback',
+          }}
+        />
+        <View
+          style={styles.feedbackLine}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden>
+          <Label text="Tell us how we’re doing" size={14} white />
+          <Icons.CaretRight color="#fff" width={16} height={16} />
+        </View>
+      </PressHandler>
+      <View
+        pointerEvents="none"
+        style={styles.feedbackDrawing}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden>
+        <Icons.StarFilled color={colors.C600} width={36} height={36} />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   pills: {flexDirection: 'row', flexWrap: 'wrap'},
+  feedback: {marginHorizontal: 16, marginTop: 32},
+  feedbackPanel: {borderRadius: 12, padding: 16, paddingRight: 56, gap: 4},
+  feedbackLine: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  feedbackDrawing: {
+    position: 'absolute',
+    top: -14,
+    right: 8,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
