@@ -34,6 +34,19 @@ const shows = (page: Page, target: string | Locator) =>
     .toBe(true);
 
 /**
+ * Waits for the host panel to show a text with the clock moving: the panel
+ * folds host events into one update per animation frame, and frames wait for
+ * the clock.
+ */
+const panelShows = (page: Page, testId: string, text: string) =>
+  expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return (await page.getByTestId(testId).textContent()) ?? '';
+    })
+    .toContain(text);
+
+/**
  * The step shown is the page whose left edge sits at the list's. The clock
  * moves while waiting: the list hears the end of a scroll through a timer.
  */
@@ -69,7 +82,7 @@ test('a planned Shakshuka cooked step by step, with a timer, then left and finis
   await page.keyboard.up('h');
   await page.clock.runFor(400);
   await step(page, 2);
-  await expect(page.getByTestId('host-analytics')).toContainText('hands-free-next');
+  await panelShows(page, 'host-analytics', 'hands-free-next');
 
   await byId(page, 'next-button').click();
   await step(page, 3);
@@ -82,8 +95,8 @@ test('a planned Shakshuka cooked step by step, with a timer, then left and finis
   await page.clock.fastForward(61_000);
   const alert = page.getByTestId('timer-alert-1-0');
   await expect(alert.getByText('Timer done')).toBeVisible();
-  await expect(page.getByTestId('host-device')).toContainText('Timer sounds played: 1');
-  await expect(page.getByTestId('host-analytics')).toContainText('"sf.subsection3":"timer-alert"');
+  await panelShows(page, 'host-device', 'Timer sounds played: 1');
+  await panelShows(page, 'host-analytics', '"sf.subsection3":"timer-alert"');
   await page.clock.runFor(500);
   await page.locator('#feature').screenshot({path: 'test-results/cooking-timer-done.png'});
 
