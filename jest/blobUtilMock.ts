@@ -1,7 +1,7 @@
 // react-native-blob-util in Jest: the calls the feature makes, carried out
 // for real with Node's fetch and files, so uploads and downloads reach the
 // local service over HTTP as they would from a device.
-import {mkdtempSync, readFileSync, writeFileSync} from 'node:fs';
+import {mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
 
@@ -76,5 +76,11 @@ const blobUtil = {
   }),
   wrap: (file: string) => `${WRAPPED}${file}`,
 };
+
+/** Removes the files this test file downloaded (jest/setup.ts, after its last test). */
+export function removeDownloads() {
+  if (cacheDir) rmSync(cacheDir, {recursive: true, force: true});
+  cacheDir = undefined;
+}
 
 export default blobUtil;

@@ -103,6 +103,7 @@ jest.mock('react-native-view-shot', () => ({
 
 // File transfer (src/platform/fileTransfer.ts): carried out over real HTTP.
 jest.mock('react-native-blob-util', () => require('./blobUtilMock'));
+afterAll(() => require('./blobUtilMock').removeDownloads());
 
 // No test reaches an outside address: only the loopback host, where the local
 // service of the test kit listens. A request elsewhere is refused at once, and
