@@ -113,14 +113,29 @@ function reactNativeWebImports(): Plugin {
 // has shaken the barrels' unused exports out, so a first, unwritten build
 // names them, and this build puts them into the hub's chunk. A later screen
 // that shares one of them finds the hub's chunk loaded already.
+//
+// What the hub shares with the gallery page, and what the page's entry
+// imports, cannot join the hub's chunk (the hub's chunk imports the page's
+// entry, which the gallery must not run). The bundler would cut those into
+// some twenty chunks by which pages and screens use them; they all load at
+// start anyway, so they go into one chunk of their own, which never imports
+// the page's entry.
 const HUB_PROBE = 'PLENZO_HUB_CHUNK_PROBE';
-function hubChunk(): {plugin: Plugin; holds: (id: string) => boolean} {
+function hubChunk(): {
+  plugin: Plugin;
+  holds: (id: string) => boolean;
+  startHolds: (id: string) => boolean;
+  vendorHolds: (id: string) => boolean;
+} {
   const hub = new Set<string>();
+  const start = new Set<string>();
+  const vendor = new Set<string>();
   const plugin: Plugin = {
     name: 'hub-chunk',
     apply: (_config, {command}) => command === 'build' && !process.env[HUB_PROBE],
     async buildStart() {
       hub.clear();
+      start.clear();
       process.env[HUB_PROBE] = '1';
       try {
         const {build} = await import('vite');
@@ -149,31 +164,98 @@ function hubChunk(): {plugin: Plugin; holds: (id: string) => boolean} {
         };
         const all = [...chunks.values()];
         const entry = (name: string) => all.filter(c => c.isEntry && c.name === name);
-        // What the page's entry loads stays where it is. So does whatever the
-        // gallery page beside it may load: the hub's chunk imports the page's
-        // entry, which the gallery must not run.
-        const atStart = reach(entry('main').map(c => c.fileName));
+        // What the page's entry loads stays out of the hub's chunk. So does
+        // whatever the gallery page beside it may load: the hub's chunk
+        // imports the page's entry, which the gallery must not run.
+        const mainFiles = entry('main').map(c => c.fileName);
+        const atStart = reach(mainFiles);
         const gallery = reach(
           entry('gallery').map(c => c.fileName),
           true,
         );
         const hubFiles = all.filter(c => c.name === 'HomeScene').map(c => c.fileName);
-        for (const file of reach(hubFiles))
+        const hubReach = reach(hubFiles);
+        for (const file of hubReach)
           if (!atStart.has(file) && !gallery.has(file))
             for (const id of chunks.get(file)!.moduleIds) hub.add(id);
+        // The rest of what loads at start, but for the entry and the hub's
+        // own chunks, and for any chunk that leads back to the entry.
+        for (const file of hubReach) {
+          if (atStart.has(file)) continue;
+          const chunk = chunks.get(file)!;
+          if (chunk.isEntry || hubFiles.includes(file)) continue;
+          if (mainFiles.some(m => reach([file]).has(m))) continue;
+          for (const id of chunk.moduleIds) start.add(id);
+        }
+        for (const file of atStart) {
+          const chunk = chunks.get(file)!;
+          if (chunk.isEntry) continue;
+          if (mainFiles.some(m => reach([file]).has(m))) continue;
+          for (const id of chunk.moduleIds) vendor.add(id);
+        }
       } finally {
         delete process.env[HUB_PROBE];
       }
     },
   };
-  return {plugin, holds: id => hub.has(id)};
+  return {
+    plugin,
+    holds: id => hub.has(id),
+    startHolds: id => start.has(id),
+    vendorHolds: (id: string) => vendor.has(id),
+  };
 }
 const hub = hubChunk();
+
+// Before a lazy chunk runs, the page fetches the chunks it imports; the
+// bundler lists them beside each dynamic import, in the importing chunk.
+// Those the importing chunk itself imports (and so has loaded before it
+// runs) need no fetching, and the hub's and the entry's lists would
+// otherwise name the twenty chunks every screen shares, some 3 kB of gzip
+// on the first screen.
+function preloadLists(): {
+  plugin: Plugin;
+  resolveDependencies: (file: string, deps: string[], context: {hostId: string}) => string[];
+} {
+  let bundle: Record<string, {type: string; imports?: string[]}> = {};
+  const loaded = new Map<string, Set<string>>();
+  const loadedWith = (host: string) => {
+    let seen = loaded.get(host);
+    if (seen) return seen;
+    seen = new Set();
+    const stack = [host];
+    while (stack.length) {
+      const file = stack.pop()!;
+      if (seen.has(file)) continue;
+      seen.add(file);
+      const chunk = bundle[file];
+      if (chunk?.type === 'chunk') stack.push(...(chunk.imports ?? []));
+    }
+    loaded.set(host, seen);
+    return seen;
+  };
+  return {
+    plugin: {
+      name: 'preload-lists',
+      enforce: 'pre',
+      apply: 'build',
+      generateBundle(_options, output) {
+        bundle = output;
+        loaded.clear();
+      },
+    },
+    resolveDependencies: (_file, deps, {hostId}) => {
+      const already = loadedWith(hostId);
+      return deps.filter(dep => !already.has(dep));
+    },
+  };
+}
+const preload = preloadLists();
 
 export default defineConfig(({mode}) => ({
   root: path.join(here, 'harness/host'),
   publicDir: false,
-  plugins: [reactNativeWebImports(), worklets(), hub.plugin],
+  plugins: [reactNativeWebImports(), worklets(), hub.plugin, preload.plugin],
   resolve: {
     extensions,
     alias: [
@@ -182,6 +264,17 @@ export default defineConfig(({mode}) => ({
         find: /^react-native-linear-gradient$/,
         replacement: path.join(here, 'harness/host/shims/LinearGradient.tsx'),
       },
+      // Reanimated's web styles import react-native-web's style compiler from
+      // its CommonJS build; the rest of the page uses the ES build of the same
+      // modules, so the page would carry both copies (and their colour and
+      // unit tables). The ES twins have the same exports.
+      ...[
+        'exports/StyleSheet/compiler/createReactDOMStyle.js',
+        'exports/StyleSheet/preprocess.js',
+      ].map(file => ({
+        find: `react-native-web/dist/cjs/${file}`,
+        replacement: path.join(here, 'node_modules/react-native-web/dist', file),
+      })),
     ],
   },
   define: {
@@ -194,6 +287,7 @@ export default defineConfig(({mode}) => ({
     emptyOutDir: true,
     sourcemap: 'hidden',
     chunkSizeWarningLimit: 4000,
+    modulePreload: {resolveDependencies: preload.resolveDependencies},
     rolldownOptions: {
       // The harness page, and the chrome gallery beside it.
       input: {
@@ -202,7 +296,11 @@ export default defineConfig(({mode}) => ({
       },
       output: {
         codeSplitting: {
-          groups: [{name: 'HomeScene', test: hub.holds, includeDependenciesRecursively: false}],
+          groups: [
+            {name: 'HomeScene', test: hub.holds, includeDependenciesRecursively: false},
+            {name: 'start', test: hub.startHolds, includeDependenciesRecursively: false},
+            {name: 'vendor', test: hub.vendorHolds, includeDependenciesRecursively: false},
+          ],
         },
       },
       onwarn(warning, warn) {
