@@ -3,12 +3,13 @@ import {Circle} from 'react-native-svg';
 import {LINE, makeIcon, stroke} from './iconKit';
 
 /**
- * The icons of the bars, the sheets' close button, the steppers and the hub's
- * header, in a module of their own: a screen that draws only these does not
+ * The icons of the bars, the sheets' close button, the steppers, the hub's
+ * header and its bundle cards, in a module of their own: a screen that draws only these does not
  * load the whole set (`Icons` holds them too).
  */
 export const BasicIcons = {
   ArrowBack: makeIcon('ArrowBack', color => stroke(color, 'M20 12H4M10 5l-7 7 7 7')),
+  ArrowRight: makeIcon('ArrowRight', color => stroke(color, 'M4 12h16M14 5l7 7-7 7')),
   Cart: makeIcon('Cart', color => (
     <>
       {stroke(

@@ -82,7 +82,6 @@ export const Icons = {
     </>
   )),
   ArrowDown: makeIcon('ArrowDown', color => stroke(color, 'M12 4v16M5 13l7 7 7-7')),
-  ArrowRight: makeIcon('ArrowRight', color => stroke(color, 'M4 12h16M14 5l7 7-7 7')),
   // A store associate at work: a shopper's helper with a picking list.
   AssociateWorking: makeIcon('AssociateWorking', color => (
     <>

@@ -6,7 +6,7 @@ import React, {memo, useState} from 'react';
 import {Platform, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import {deploymentSettings} from '../../api';
 import type {BundlePriced} from '../../api/models';
-import {Badge, Icons, Image, Label, PressHandler, Theme, Transition, tID} from '../../design';
+import {Badge, BasicIcons, Image, Label, PressHandler, Theme, Transition, tID} from '../../design';
 import {Config} from '../../shell/Config';
 import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
 import {Nav} from '../../shell/navigation';
@@ -204,7 +204,7 @@ function BundleThumbBase({
             />
           ) : null}
         </View>
-        <Icons.ArrowRight width={20} height={20} />
+        <BasicIcons.ArrowRight width={20} height={20} />
       </View>
     </PressHandler>
   );
