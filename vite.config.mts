@@ -1,7 +1,8 @@
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {defineConfig, type Plugin} from 'vite';
+import type {MinifyOptions} from 'terser';
+import {defineConfig, type Plugin, type TerserOptions} from 'vite';
 import {transformAsync} from '@babel/core';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -252,6 +253,9 @@ function preloadLists(): {
 }
 const preload = preloadLists();
 
+// Vite's type of these options does not find terser's own types from its folder.
+const terserOptions: TerserOptions & MinifyOptions = {compress: {passes: 2}};
+
 export default defineConfig(({mode}) => ({
   root: path.join(here, 'harness/host'),
   publicDir: false,
@@ -287,6 +291,10 @@ export default defineConfig(({mode}) => ({
     emptyOutDir: true,
     sourcemap: 'hidden',
     chunkSizeWarningLimit: 4000,
+    // Terser's second pass leaves the first screen some 3 kB of gzip lighter
+    // than the default minifier.
+    minify: 'terser',
+    terserOptions,
     modulePreload: {resolveDependencies: preload.resolveDependencies},
     rolldownOptions: {
       // The harness page, and the chrome gallery beside it.
