@@ -20,7 +20,7 @@ export function nameSectionTargets(home: NonNullable<typeof sectionScreens.home>
     cookbook: CookbookScreen,
     myRecipes: MyRecipesScreen,
     favorites: lazyScreen(() =>
-      import('../../home/collections/Favorites').then(module => module.FavoritesScene),
+      import('../../home/collections/FavoritesScene').then(module => module.FavoritesScene),
     ),
     assistant: lazyScreen(() =>
       import('../../home/assistant/AssistantScene').then(module => module.AssistantScene),
