@@ -295,7 +295,9 @@ export default defineConfig(({mode}) => ({
     // than the default minifier.
     minify: 'terser',
     terserOptions,
-    modulePreload: {resolveDependencies: preload.resolveDependencies},
+    // Every browser the harness runs in preloads modules itself; a browser
+    // without it only fetches the chunks a little later.
+    modulePreload: {polyfill: false, resolveDependencies: preload.resolveDependencies},
     rolldownOptions: {
       // The harness page, and the chrome gallery beside it.
       input: {
