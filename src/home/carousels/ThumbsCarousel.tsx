@@ -4,12 +4,12 @@
 // change of the plan does not redraw every carousel. The cards inside follow
 // the plan and the budget by themselves.
 
-import React, {memo, useCallback} from 'react';
+import React, {lazy, memo, Suspense, useCallback} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import type {BundlePriced, ClientMealProduct} from '../../api/models';
 import {Colors} from '../../design';
 import type {RecipeThumb} from '../../recipe/records';
-import {BundleThumb, bundleThumbPropsOf} from '../../shop/bundles/BundleThumb';
+import {bundleThumbPropsOf, CAROUSEL_WIDTH} from '../../shop/bundles/bundleThumbProps';
 import {MealProductThumbCard, RecipeThumbCard, type CardPlacement} from '../thumbs/cards';
 import {areEqual, getCollectionId, getThumbWidth} from '../thumbs/thumbRules';
 import {CollectionCarousel} from './CollectionCarousel';
@@ -119,8 +119,16 @@ export const MealProductCarousel = memo(MealProductCarouselBase, areEqual);
 
 export type BundleCarouselProps = CarouselProps<BundlePriced>;
 
+// Bundles stand below the hub's first screen, if at all: their card's code
+// comes with the first bundle carousel drawn, its room kept meanwhile.
+const BundleThumb = lazy(() =>
+  import('../../shop/bundles/BundleThumb').then(module => ({default: module.BundleThumb})),
+);
+
 const renderBundleCard = (bundle: BundlePriced, {testID}: CardPlacement) => (
-  <BundleThumb {...bundleThumbPropsOf(bundle)} displayType="carousel" testID={testID} />
+  <Suspense fallback={<View style={styles.bundleCard} />}>
+    <BundleThumb {...bundleThumbPropsOf(bundle)} displayType="carousel" testID={testID} />
+  </Suspense>
 );
 
 function BundleCarouselBase(props: BundleCarouselProps): React.JSX.Element {
@@ -133,4 +141,5 @@ const styles = StyleSheet.create({
   line: {width: 1, alignSelf: 'stretch'},
   // The first card stands 4 points from the edge.
   leading: {paddingLeft: 4},
+  bundleCard: {width: CAROUSEL_WIDTH},
 });

@@ -5,50 +5,21 @@
 import React, {memo, useState} from 'react';
 import {Platform, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import {deploymentSettings} from '../../api';
-import type {BundlePriced} from '../../api/models';
 import {Badge, BasicIcons, Image, Label, PressHandler, Theme, Transition, tID} from '../../design';
 import {Config} from '../../shell/Config';
 import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
 import {Nav} from '../../shell/navigation';
 import {getCentsInPrice, getDollarsInPrice} from '../money';
 import {BundleScreenRoute} from './bundleScreens';
+import {bundleThumbPropsOf, CAROUSEL_WIDTH, type BundleThumbProps} from './bundleThumbProps';
 
 export const lineHeight = (size: number, factor: number) => size * factor;
 export const letterSpacing = (size: number, factor: number) => size * factor;
 
-export interface BundleThumbProps {
-  image: string;
-  productIds: readonly string[];
-  productCount?: number;
-  isSponsored: boolean;
-  pushSection: string;
-  name: string;
-  description?: string;
-  price?: {price: number};
-  priceLabel?: string;
-  displayType: 'carousel' | 'grid';
-  testID?: string;
-}
-
-/** The card's fields of a bundle in a list. */
-export function bundleThumbPropsOf(
-  bundle: BundlePriced,
-): Omit<BundleThumbProps, 'displayType' | 'testID'> {
-  return {
-    image: bundle.image,
-    productIds: bundle.products,
-    productCount: bundle.productCount,
-    isSponsored: bundle.sponsored,
-    pushSection: bundle.pushSection,
-    name: bundle.name,
-    description: bundle.description,
-    price: bundle.price,
-    priceLabel: bundle.priceLabel,
-  };
-}
+export type {BundleThumbProps} from './bundleThumbProps';
+export {bundleThumbPropsOf};
 
 const STRIP_TILES = 4;
-const CAROUSEL_WIDTH = 276;
 
 /** The bundle id: the third "/"-separated segment ("meal-plans/bundles/<id>", "/bundles/<id>"). */
 export function bundleIdOf(pushSection: string): string {
