@@ -119,24 +119,19 @@ function reactNativeWebImports(): Plugin {
 // imports, cannot join the hub's chunk (the hub's chunk imports the page's
 // entry, which the gallery must not run). The bundler would cut those into
 // some twenty chunks by which pages and screens use them; they all load at
-// start anyway, so they go into one chunk of their own, which never imports
-// the page's entry.
+// start anyway, so they go into two chunks (what the entry imports, and
+// what the hub shares with the gallery), neither of which imports the entry.
 const HUB_PROBE = 'PLENZO_HUB_CHUNK_PROBE';
-function hubChunk(): {
-  plugin: Plugin;
-  holds: (id: string) => boolean;
-  startHolds: (id: string) => boolean;
-  vendorHolds: (id: string) => boolean;
-} {
+type Holds = (id: string) => boolean;
+function hubChunk(): {plugin: Plugin; holds: Holds; sharedHolds: Holds; entryHolds: Holds} {
   const hub = new Set<string>();
-  const start = new Set<string>();
-  const vendor = new Set<string>();
+  const hubShared = new Set<string>();
+  const entryShared = new Set<string>();
   const plugin: Plugin = {
     name: 'hub-chunk',
     apply: (_config, {command}) => command === 'build' && !process.env[HUB_PROBE],
     async buildStart() {
-      hub.clear();
-      start.clear();
+      for (const set of [hub, hubShared, entryShared]) set.clear();
       process.env[HUB_PROBE] = '1';
       try {
         const {build} = await import('vite');
@@ -176,24 +171,19 @@ function hubChunk(): {
         );
         const hubFiles = all.filter(c => c.name === 'HomeScene').map(c => c.fileName);
         const hubReach = reach(hubFiles);
-        for (const file of hubReach)
-          if (!atStart.has(file) && !gallery.has(file))
-            for (const id of chunks.get(file)!.moduleIds) hub.add(id);
-        // The rest of what loads at start, but for the entry and the hub's
-        // own chunks, and for any chunk that leads back to the entry.
+        const add = (set: Set<string>, file: string) => {
+          const chunk = chunks.get(file)!;
+          // An entry stays itself, and a chunk that leads back to the
+          // page's entry stays apart from what the gallery may load.
+          if (chunk.isEntry || mainFiles.some(m => reach([file]).has(m))) return;
+          for (const id of chunk.moduleIds) set.add(id);
+        };
         for (const file of hubReach) {
           if (atStart.has(file)) continue;
-          const chunk = chunks.get(file)!;
-          if (chunk.isEntry || hubFiles.includes(file)) continue;
-          if (mainFiles.some(m => reach([file]).has(m))) continue;
-          for (const id of chunk.moduleIds) start.add(id);
+          if (!gallery.has(file)) for (const id of chunks.get(file)!.moduleIds) hub.add(id);
+          else if (!hubFiles.includes(file)) add(hubShared, file);
         }
-        for (const file of atStart) {
-          const chunk = chunks.get(file)!;
-          if (chunk.isEntry) continue;
-          if (mainFiles.some(m => reach([file]).has(m))) continue;
-          for (const id of chunk.moduleIds) vendor.add(id);
-        }
+        for (const file of atStart) add(entryShared, file);
       } finally {
         delete process.env[HUB_PROBE];
       }
@@ -202,8 +192,8 @@ function hubChunk(): {
   return {
     plugin,
     holds: id => hub.has(id),
-    startHolds: id => start.has(id),
-    vendorHolds: (id: string) => vendor.has(id),
+    sharedHolds: id => hubShared.has(id),
+    entryHolds: id => entryShared.has(id),
   };
 }
 const hub = hubChunk();
@@ -305,11 +295,16 @@ export default defineConfig(({mode}) => ({
         gallery: path.join(here, 'harness/host/gallery.html'),
       },
       output: {
+        // A chunk's file is named by its hash alone: the importing chunks
+        // list the files their lazy imports need, and the first screen's
+        // lists name a hundred of them (the bundle report still shows each
+        // chunk's name).
+        chunkFileNames: 'assets/[hash].js',
         codeSplitting: {
           groups: [
             {name: 'HomeScene', test: hub.holds, includeDependenciesRecursively: false},
-            {name: 'start', test: hub.startHolds, includeDependenciesRecursively: false},
-            {name: 'vendor', test: hub.vendorHolds, includeDependenciesRecursively: false},
+            {name: 'hubShared', test: hub.sharedHolds, includeDependenciesRecursively: false},
+            {name: 'entryShared', test: hub.entryHolds, includeDependenciesRecursively: false},
           ],
         },
       },

@@ -67,7 +67,7 @@ for (const file of first) {
   raw += size;
   gzip += gz;
   console.log(
-    `  ${file.padEnd(48)} ${(size / 1024).toFixed(1).padStart(7)} ${(gz / 1024).toFixed(1).padStart(7)}`,
+    `  ${`${file} (${c.name})`.padEnd(48)} ${(size / 1024).toFixed(1).padStart(7)} ${(gz / 1024).toFixed(1).padStart(7)}`,
   );
   for (const [id, m] of Object.entries(c.modules)) {
     const pkg = packageOf(id);
