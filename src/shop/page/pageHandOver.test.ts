@@ -51,7 +51,10 @@ function page(extra: Partial<PageHandOver> = {}): PageHandOver & {
 }
 
 const cartAdds = () =>
-  host.current.eventsOf('action').filter(event => event.name === 'cart_add').map(e => e.data);
+  host.current
+    .eventsOf('action')
+    .filter(event => event.name === 'cart_add')
+    .map(e => e.data);
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
