@@ -2,7 +2,7 @@
 // it scrolls, and a plain navigation bar while a screen reader runs. A
 // button whose screen is not part of the feature yet is not drawn.
 
-import React, {useRef} from 'react';
+import React, {memo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import Animated, {
   Extrapolation,
@@ -48,7 +48,8 @@ export interface AnimatedHomeHeaderProps extends HeaderCallbacks {
   scrollY: SharedValue<number>;
 }
 
-export function AnimatedHomeHeader({
+// Its props stay the same while the hub's layout fills; the fades run beside React.
+export const AnimatedHomeHeader = memo(function AnimatedHomeHeader({
   onBack,
   onSearch,
   onShowFilters,
@@ -123,7 +124,7 @@ export function AnimatedHomeHeader({
       </View>
     </View>
   );
-}
+});
 
 export interface AccessibleHomeHeaderProps extends HeaderCallbacks {
   focusReady: boolean;

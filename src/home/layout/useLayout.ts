@@ -56,11 +56,13 @@ export function useLayout(): LayoutState {
     enabled: profile !== undefined && baseLayout !== undefined && !base.isLoading && !base.isError,
   });
   const loaded = pages.data?.pages;
-  const filledSoFar = useFirstPageFills(baseLayout);
   // A first page that comes soon after its layout is drawn in one go: drawing
   // its blocks one by one would only take time from the first cards. One that
   // takes longer shows its blocks as they come.
   const [showFilling, setShowFilling] = useState(false);
+  // Followed only once they are drawn: before that each filled block would
+  // draw the hub again for nothing, while the first cards wait.
+  const filledSoFar = useFirstPageFills(showFilling ? baseLayout : undefined);
   const filling = baseLayout !== undefined && loaded === undefined && !pages.isError;
   useEffect(() => {
     if (!filling) return;

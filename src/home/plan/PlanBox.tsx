@@ -147,7 +147,8 @@ function ReviewButton() {
   );
 }
 
-export function PlanBox(): React.JSX.Element | null {
+// It reads its own stores: a screen drawn again (the hub while its layout fills) need not draw it.
+export const PlanBox = memo(function PlanBox(): React.JSX.Element | null {
   const pending = usePendingMeals();
   const {list} = pending;
   const price = useShopPrice(list);
@@ -244,7 +245,7 @@ export function PlanBox(): React.JSX.Element | null {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {
