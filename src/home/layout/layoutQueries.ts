@@ -61,12 +61,17 @@ export const layoutPagesQuery = (
 
 /**
  * Warms the hub's base layout and its first page for the host's store and the
- * given profile; a failure is the hub's to show.
+ * given profile; a failure is the hub's to show. `asked` is a base layout
+ * already asked for: its answer is kept under the profile's key.
  */
-export async function prefetchHubLayout(client: QueryClient, profile: UserProfile): Promise<void> {
+export async function prefetchHubLayout(
+  client: QueryClient,
+  profile: UserProfile,
+  asked?: Promise<Layout>,
+): Promise<void> {
   const {storeId, deliveryType} = getHostFulfillment();
   const base = baseLayoutQuery(storeId, profile);
-  await client.prefetchQuery(base);
+  await client.prefetchQuery(asked ? {...base, queryFn: () => asked} : base);
   const baseLayout = client.getQueryData(base.queryKey);
   if (baseLayout === undefined) return;
   await client.prefetchInfiniteQuery(layoutPagesQuery(storeId, deliveryType, profile, baseLayout));

@@ -1,7 +1,7 @@
 import React, {Suspense, useEffect, useReducer, useState} from 'react';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {initializeWithHostConfig} from '../../api/initialize';
-import type {UserProfile} from '../../api/models';
+import type {Layout, UserProfile} from '../../api/models';
 import {configureDesignSystem, getCode, initializeTheme} from '../../design';
 import {FALLBACK_THEME_CODE} from '../../design/theme/themeCode';
 import {LoadingSpinner} from '../../design/overlay/Loading';
@@ -23,6 +23,7 @@ import {RootNavigator} from './RootNavigator';
 import {profileApi, profileQueryKey} from '../../recipe/useProfile';
 import {preferencesQuery} from '../../preferences/usePreferences';
 import {prefetchHubLayout} from '../../home/layout/layoutQueries';
+import {fetchBaseLayout} from '../../home/layout/layoutApi';
 import {showFailureAlert} from './startup/failureAlert';
 import {ErrorScreen, ScreenErrorBoundary} from './startup/ScreenErrorBoundary';
 import {StartupSpinner} from './startup/StartupSpinner';
@@ -31,10 +32,24 @@ import {StartupSpinner} from './startup/StartupSpinner';
 const PREFETCH_RETRIES = 3;
 
 /** The hub's layout and first page for the profile read at start; the hub shows a failure, if any. */
-async function warmHubLayout(): Promise<void> {
+async function warmHubLayout(asked: Promise<Layout> | undefined): Promise<void> {
   const profile = queryClient.getQueryData<UserProfile>(profileQueryKey());
   if (profile === undefined) return;
-  await prefetchHubLayout(queryClient, profile);
+  await prefetchHubLayout(queryClient, profile, asked);
+}
+
+/**
+ * The base layout's request sends nothing of the profile, which only keys the
+ * answer: on a cold start it is asked for beside the profile rather than after
+ * it. With a profile already read the layout may be there too, and is left to
+ * the cache.
+ */
+function askBaseLayoutEarly(): Promise<Layout> | undefined {
+  if (queryClient.getQueryData(profileQueryKey()) !== undefined) return undefined;
+  const asked = fetchBaseLayout();
+  // Its failure is the hub's to show, through the query that takes it.
+  asked.catch(() => {});
+  return asked;
 }
 
 /** The asynchronous start-up steps, one after another; a failure skips the rest. */
@@ -51,12 +66,12 @@ export async function runShellStartup(
     await initializeWithHostConfig();
     // Warm what the usual first screen, the hub, starts with; nothing waits for it.
     HomeScreen.load().catch(() => {});
-    // The hub's layout is keyed by the profile: asked for the moment the profile
-    // is in, it and its first blocks do not wait for the first screen to be
-    // chosen and drawn.
+    // The hub's layout is keyed by the profile: with the profile in, it and its
+    // first blocks do not wait for the first screen to be chosen and drawn.
+    const baseLayout = askBaseLayoutEarly();
     void queryClient
       .prefetchQuery({queryKey: profileQueryKey(), queryFn: profileApi.get})
-      .then(warmHubLayout)
+      .then(() => warmHubLayout(baseLayout))
       .catch(() => {});
     // The hub's preferences button sums the profile up with the catalogue. Asked
     // for now, it is there before the hub's own requests and pictures start; a
