@@ -85,3 +85,30 @@ test.describe('with the layout route failing', () => {
     await expect.poll(async () => (await hostState(page)).closeRequested).toBe(true);
   });
 });
+
+test.describe('with the card pictures failing', () => {
+  test.use({
+    expectedProblems: [
+      [/Failed to load resource: the server responded with a status of 404/],
+      {scope: 'test'},
+    ],
+  });
+
+  test('a card whose picture cannot be loaded keeps its box, with no broken picture', async ({
+    page,
+  }) => {
+    // Pictures are served as a CDN serves them, outside the service's fault
+    // switches: the browser is told the recipe pictures are not there.
+    await page.route(/\/images\/recipes\//, route =>
+      route.fulfill({status: 404, contentType: 'text/plain', body: 'gone'}),
+    );
+    await openHub(page);
+    const card = byId(page, 'collection-weeknight-dinners-thumb-0');
+    await expect(card).toBeVisible();
+    await expect(card.locator('img')).toHaveCount(0);
+    // The picture's box still holds its place above the price.
+    const box = await card.locator(':scope > div').first().boundingBox();
+    expect(box?.height).toBeGreaterThan(100);
+    await expect(card).toContainText('Weeknight Spaghetti Marinara');
+  });
+});

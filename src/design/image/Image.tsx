@@ -2,6 +2,7 @@ import React from 'react';
 import {Image as RNImage, type ImageProps as RNImageProps} from 'react-native';
 import {transformSource, type ImageSourceInput} from './cdn';
 import {webAddressesOnly} from './imageAddress';
+import {drawsPlainly, PlainPicture} from './plainPicture';
 
 export interface ImageProps extends Omit<RNImageProps, 'source' | 'width'> {
   /**
@@ -24,6 +25,16 @@ export function Image({source, width, quality, ...props}: ImageProps): React.JSX
         ? source
         : (webAddressesOnly(source) ?? {});
   const rewritten = transformSource(normalized, width, quality);
+  const uri = (rewritten as {uri?: unknown} | undefined)?.uri;
+  if (typeof uri === 'string' && /^https?:\/\//i.test(uri) && drawsPlainly(props, props.style))
+    return (
+      <PlainPicture
+        uri={uri}
+        style={props.style}
+        resizeMode={props.resizeMode}
+        testID={props.testID}
+      />
+    );
   const passOn = {width, quality} as object;
   return (
     <RNImage
