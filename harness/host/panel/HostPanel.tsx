@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useState, useSyncExternalStore} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from 'react-native';
 import {
   REFUSABLE_METHODS,
   type HostEvent,
@@ -87,8 +87,8 @@ export function HostPanel({
   const notices = state.events.filter(e => e.kind !== 'action' && e.kind !== 'state');
 
   return (
-    <ScrollView style={styles.panel} contentContainerStyle={styles.content} testID="host-panel">
-      <Text style={styles.title}>Simulated host app</Text>
+    <div className="hp-panel" data-testid="host-panel">
+      <div className="hp-title">Simulated host app</div>
 
       <Section title="Feature" testID="panel-feature">
         <Row label="Loaded">
@@ -97,7 +97,7 @@ export function HostPanel({
         <Row label="Asked to close">
           <Mono testID="host-close-requested">{state.closeRequested ? 'yes' : 'no'}</Mono>
         </Row>
-        <View style={styles.buttons}>
+        <div className="hp-buttons">
           {state.closeRequested ? (
             <Button title="Open the feature again" testID="host-reopen" onPress={onReopen} />
           ) : null}
@@ -112,7 +112,7 @@ export function HostPanel({
             testID="host-reset-state"
             onPress={() => host.resetState()}
           />
-        </View>
+        </div>
       </Section>
 
       <Section title="What the host answers" testID="panel-answers">
@@ -305,8 +305,8 @@ export function HostPanel({
             role="button"
             onPressIn={handOverPhone.hold}
             onPressOut={handOverPhone.release}
-            style={styles.handButton}>
-            <Text>Hand over the phone</Text>
+            style={handButton}>
+            <span className="hp-hand-text">Hand over the phone</span>
           </Pressable>
         </Row>
         <Row label={`Analytics (${analytics.length})`}>
@@ -318,7 +318,7 @@ export function HostPanel({
       </Section>
 
       <FaultSwitches serviceUrl={serviceUrl} />
-    </ScrollView>
+    </div>
   );
 }
 
@@ -406,7 +406,7 @@ function FaultSwitches({serviceUrl}: {serviceUrl: string}) {
   return (
     <Section title="Local service faults" testID="panel-faults">
       <Mono>{serviceUrl}</Mono>
-      {problem ? <Text style={styles.problem}>{problem}</Text> : null}
+      {problem ? <div className="hp-problem">{problem}</div> : null}
       <Row label="Fault">
         <Choice testID="fault-kind" options={FAULT_KINDS} value={kind} onChange={setKind} />
       </Row>
@@ -419,7 +419,7 @@ function FaultSwitches({serviceUrl}: {serviceUrl: string}) {
         />
       </Row>
       {shown.map(route => (
-        <View key={route} style={styles.faultRow}>
+        <div key={route} className="hp-fault-row">
           <Mono>{route}</Mono>
           {faults[route] ? (
             <Button
@@ -434,7 +434,7 @@ function FaultSwitches({serviceUrl}: {serviceUrl: string}) {
               onPress={() => void setFault(route)}
             />
           )}
-        </View>
+        </div>
       ))}
       <Button
         title="Clear every fault"
@@ -445,19 +445,12 @@ function FaultSwitches({serviceUrl}: {serviceUrl: string}) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {flex: 1},
-  handButton: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: '#8a8a8a',
-  },
-  content: {paddingBottom: 40},
-  title: {fontSize: 18, fontWeight: '800', marginBottom: 10, color: '#1f1e1e'},
-  buttons: {flexDirection: 'row', flexWrap: 'wrap', gap: 6},
-  faultRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8},
-  problem: {color: '#b00000', fontSize: 12},
-});
+// Held, not clicked: a pressable keeps its press-in and press-out with pointer and touch alike.
+const handButton = {
+  alignSelf: 'flex-start',
+  paddingHorizontal: 10,
+  paddingVertical: 6,
+  borderRadius: 6,
+  borderWidth: 1,
+  borderColor: '#8a8a8a',
+} as const;

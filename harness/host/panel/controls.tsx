@@ -1,7 +1,11 @@
 import React, {useEffect, useState} from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import './panel.css';
 
-// Small form controls of the host panel, drawn with react-native-web.
+// Small form controls of the host panel. The panel is the host's own page, not
+// the feature, so it draws plain elements styled by panel.css: react-native-web's
+// views, texts and pressables carry a context, a press responder and resolved
+// styles each, which for the panel's few hundred controls weighed as much memory
+// as a third of the feature's own screen.
 
 export function Section({
   title,
@@ -13,21 +17,19 @@ export function Section({
   testID?: string;
 }) {
   return (
-    <View style={styles.section} testID={testID}>
-      <Text style={styles.sectionTitle} role="heading">
-        {title}
-      </Text>
+    <div className="hp-section" data-testid={testID}>
+      <h1 className="hp-section-title">{title}</h1>
       {children}
-    </View>
+    </div>
   );
 }
 
 export function Row({label, children}: {label: string; children: React.ReactNode}) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.rowBody}>{children}</View>
-    </View>
+    <div className="hp-row">
+      <div className="hp-label">{label}</div>
+      <div className="hp-row-body">{children}</div>
+    </div>
   );
 }
 
@@ -43,19 +45,20 @@ export function Choice<T extends string>({
   testID: string;
 }) {
   return (
-    <View style={styles.chips}>
+    <div className="hp-chips">
       {options.map(option => (
-        <Pressable
+        <button
+          type="button"
           key={option}
-          testID={`${testID}-${option}`}
+          data-testid={`${testID}-${option}`}
           role="radio"
           aria-checked={option === value}
-          onPress={() => onChange(option)}
-          style={[styles.chip, option === value && styles.chipOn]}>
-          <Text style={[styles.chipText, option === value && styles.chipTextOn]}>{option}</Text>
-        </Pressable>
+          onClick={() => onChange(option)}
+          className={option === value ? 'hp-chip hp-chip-on' : 'hp-chip'}>
+          {option}
+        </button>
       ))}
-    </View>
+    </div>
   );
 }
 
@@ -78,31 +81,38 @@ export function Field({
   const [text, setText] = useState(value);
   const [error, setError] = useState<string | undefined>();
   useEffect(() => setText(value), [value]);
-  const apply = () => {
-    const problem = validate?.(text);
+  const apply = (current: string) => {
+    const problem = validate?.(current);
     setError(problem);
-    if (!problem && text !== value) onApply(text);
+    if (!problem && current !== value) onApply(current);
+  };
+  const common = {
+    'data-testid': testID,
+    'aria-label': testID,
+    value: text,
+    placeholder,
+    className: `hp-field${multiline ? ' hp-field-multiline' : ''}${error ? ' hp-field-error' : ''}`,
+    onBlur: (e: React.FocusEvent<HTMLInputElement | HTMLTextAreaElement>) =>
+      apply(e.currentTarget.value),
   };
   return (
-    <View style={styles.fieldBox}>
-      <TextInput
-        testID={testID}
-        aria-label={testID}
-        value={text}
-        placeholder={placeholder}
-        multiline={multiline}
-        numberOfLines={multiline ? 4 : 1}
-        onChangeText={setText}
-        onBlur={apply}
-        onSubmitEditing={apply}
-        style={[styles.field, multiline && styles.fieldMultiline, error ? styles.fieldError : null]}
-      />
+    <div className="hp-field-box">
+      {multiline ? (
+        <textarea {...common} rows={4} onChange={e => setText(e.currentTarget.value)} />
+      ) : (
+        <input
+          {...common}
+          type="text"
+          onChange={e => setText(e.currentTarget.value)}
+          onKeyDown={e => e.key === 'Enter' && apply(e.currentTarget.value)}
+        />
+      )}
       {error ? (
-        <Text style={styles.error} testID={`${testID}-error`}>
+        <div className="hp-error" data-testid={`${testID}-error`}>
           {error}
-        </Text>
+        </div>
       ) : null}
-    </View>
+    </div>
   );
 }
 
@@ -116,17 +126,17 @@ export function Button({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} role="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    <button type="button" data-testid={testID} onClick={onPress} className="hp-button">
+      {title}
+    </button>
   );
 }
 
 export function Mono({children, testID}: {children: React.ReactNode; testID?: string}) {
   return (
-    <Text style={styles.mono} testID={testID}>
+    <div className="hp-mono" data-testid={testID}>
       {children}
-    </Text>
+    </div>
   );
 }
 
@@ -140,44 +150,3 @@ export const jsonObject = (text: string): string | undefined => {
     return 'Not valid JSON';
   }
 };
-
-const styles = StyleSheet.create({
-  section: {backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 12, gap: 6},
-  sectionTitle: {fontSize: 15, fontWeight: '700', color: '#1f1e1e', marginBottom: 4},
-  row: {flexDirection: 'row', alignItems: 'flex-start', gap: 8},
-  label: {width: 130, fontSize: 12, color: '#4b4b49', paddingTop: 6},
-  rowBody: {flex: 1},
-  chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 4},
-  chip: {
-    borderWidth: 1,
-    borderColor: '#a3a2a2',
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  chipOn: {backgroundColor: '#004d96', borderColor: '#004d96'},
-  chipText: {fontSize: 12, color: '#1f1e1e'},
-  chipTextOn: {color: '#fff'},
-  fieldBox: {gap: 2},
-  field: {
-    borderWidth: 1,
-    borderColor: '#c2c1c0',
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    fontSize: 12,
-    backgroundColor: '#faf9f8',
-  },
-  fieldMultiline: {minHeight: 64, fontFamily: 'monospace'},
-  fieldError: {borderColor: '#b00000'},
-  error: {color: '#b00000', fontSize: 11},
-  button: {
-    alignSelf: 'flex-start',
-    backgroundColor: '#004d96',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-  },
-  buttonText: {color: '#fff', fontSize: 12, fontWeight: '600'},
-  mono: {fontFamily: 'monospace', fontSize: 11, color: '#1f1e1e'},
-});
