@@ -1,6 +1,9 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import {DebugTestID, setTestIdDebug, tID, toKebabCase} from './testIds';
+import {DebugTestID, setTestIdDebug, TestIdDebugRoot, tID, toKebabCase} from './testIds';
+import {Label} from './primitives/Label';
+import {Box} from './primitives/Box';
+import {PressHandler} from './press/PressHandler';
 
 describe('test identifiers', () => {
   it.each([
@@ -39,5 +42,25 @@ describe('on-screen identifiers', () => {
     expect(toJSON()).toBeNull();
     await rerender(<DebugTestID testID="" />);
     expect(toJSON()).not.toBeNull();
+  });
+
+  // Under the feature's root the components listen through it rather than each on its own.
+  it.each([
+    ['a label', <Label testID="price-label" text="€ 2" />, 'price-label'],
+    ['a box', <Box testID="card-box" />, 'card-box'],
+    ['a pressable', <PressHandler testID="add-button" onPress={() => {}} />, 'add-button'],
+  ])('%s under the root draws its identifier while the flag is on', async (_, element, id) => {
+    await render(<TestIdDebugRoot>{element}</TestIdDebugRoot>);
+    expect(screen.queryByText(id)).toBeNull();
+    await act(() => setTestIdDebug(true));
+    expect(screen.getByText(id)).toBeTruthy();
+    await act(() => setTestIdDebug(false));
+    expect(screen.queryByText(id)).toBeNull();
+  });
+
+  it('a label drawn alone, outside the root, still follows the flag', async () => {
+    await act(() => setTestIdDebug(true));
+    await render(<Label testID="price-label" text="€ 2" />);
+    expect(screen.getByText('price-label')).toBeTruthy();
   });
 });

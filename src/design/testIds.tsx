@@ -1,4 +1,4 @@
-import React, {useSyncExternalStore} from 'react';
+import React, {createContext, useContext, useSyncExternalStore} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {ValueStore} from './stores/ValueStore';
 
@@ -33,6 +33,26 @@ export function setTestIdDebug(on: boolean): void {
 
 export function useTestIdDebug(): boolean {
   return useSyncExternalStore(testIdDebugStore.subscribe, testIdDebugStore.get);
+}
+
+// Whether the feature's root says the identifiers are drawn; null outside it
+// (a component drawn alone), where each patch listens to the flag itself.
+const TestIdDebugContext = createContext<boolean | null>(null);
+
+/**
+ * Listens to the debug flag once for the whole feature. Every label, box and
+ * pressable would otherwise hold a patch of its own subscribed to the flag: a
+ * few hundred components and subscriptions on the hub alone, for a flag that
+ * only testers turn on.
+ */
+export function TestIdDebugRoot({children}: {children: React.ReactNode}): React.JSX.Element {
+  const on = useTestIdDebug();
+  return <TestIdDebugContext.Provider value={on}>{children}</TestIdDebugContext.Provider>;
+}
+
+/** Whether a component draws its `DebugTestID` patch: not while the root says the flag is off. */
+export function useTestIdPatch(): boolean {
+  return useContext(TestIdDebugContext) !== false;
 }
 
 export interface DebugTestIDProps {

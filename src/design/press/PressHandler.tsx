@@ -7,7 +7,7 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import {DebugTestID, tID} from '../testIds';
+import {DebugTestID, tID, useTestIdPatch} from '../testIds';
 
 export type HitSlop = number | Insets;
 
@@ -55,6 +55,7 @@ export function PressHandler({
   children,
   ref,
 }: PressHandlerProps): React.JSX.Element {
+  const patch = useTestIdPatch();
   return (
     <TouchableOpacity
       ref={ref}
@@ -66,7 +67,7 @@ export function PressHandler({
       hitSlop={hitSlopInsets(hitSlop)}
       activeOpacity={pressedOpacity(activeOpacity, noFeedback)}
       {...(accessibilityProps as AccessibilityProps)}>
-      <DebugTestID testID={testID} />
+      {patch ? <DebugTestID testID={testID} /> : null}
       {children}
     </TouchableOpacity>
   );

@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {View, type AccessibilityProps, type ViewProps} from 'react-native';
 import {PressHandler, type PressHandlerProps} from '../press/PressHandler';
-import {DebugTestID, tID} from '../testIds';
+import {DebugTestID, tID, useTestIdPatch} from '../testIds';
 import {boxStyle, type BoxStyleProps} from './boxStyle';
 
 export interface BoxProps extends BoxStyleProps {
@@ -27,6 +27,7 @@ function BoxBase({
   ref,
   ...styleProps
 }: BoxProps): React.JSX.Element {
+  const patch = useTestIdPatch();
   const built = [boxStyle(styleProps), style];
   if (touchable || onPress) {
     // The caller's own press properties win over the box's; accessibility
@@ -44,7 +45,7 @@ function BoxBase({
       testID={tID(testID)}
       pointerEvents={pointerEvents}
       {...(accessibilityProps as AccessibilityProps)}>
-      <DebugTestID testID={testID} hideIfEmpty />
+      {patch && testID ? <DebugTestID testID={testID} /> : null}
       {children}
     </View>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text, type AccessibilityProps, type TextProps, type TextStyle} from 'react-native';
-import {DebugTestID, tID} from '../testIds';
+import {DebugTestID, tID, useTestIdPatch} from '../testIds';
 import {Font, type FontWeight} from '../typography/font';
 
 export interface LabelProps {
@@ -63,6 +63,7 @@ export function labelStyle(props: LabelProps): TextStyle {
 /** A text in the feature's own font (always Nunito Sans). */
 export function Label(props: LabelProps): React.JSX.Element {
   const {text, style, numberOfLines, adjustsFontSizeToFit, minimumFontScale} = props;
+  const patch = useTestIdPatch();
   return (
     <Text
       ref={props.ref}
@@ -73,7 +74,7 @@ export function Label(props: LabelProps): React.JSX.Element {
       allowFontScaling={!!props.scalable}
       testID={tID(props.testID)}
       {...props.accessibilityProps}>
-      <DebugTestID testID={props.testID} />
+      {patch ? <DebugTestID testID={props.testID} /> : null}
       {text ? text : props.children}
     </Text>
   );

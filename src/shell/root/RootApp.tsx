@@ -2,6 +2,7 @@ import React, {Suspense} from 'react';
 import {StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {TestIdDebugRoot} from '../../design/testIds';
 import {AppShell} from './AppShell';
 import {Config} from '../Config';
 import {Initializer} from './startup/Initializer';
@@ -30,19 +31,23 @@ export class RootApp extends React.Component<LaunchProps> {
     if (Config.nativeApiTestMode) {
       console.log('Rendering with API Test Mode');
       return (
-        <SafeAreaProvider>
-          <Suspense fallback={null}>
-            <ApiTestModeScreen />
-          </Suspense>
-        </SafeAreaProvider>
+        <TestIdDebugRoot>
+          <SafeAreaProvider>
+            <Suspense fallback={null}>
+              <ApiTestModeScreen />
+            </Suspense>
+          </SafeAreaProvider>
+        </TestIdDebugRoot>
       );
     }
     return (
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.fill}>
-          <AppShell />
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
+      <TestIdDebugRoot>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <AppShell />
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </TestIdDebugRoot>
     );
   }
 }
