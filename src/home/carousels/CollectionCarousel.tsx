@@ -135,7 +135,10 @@ export function CollectionCarousel<T extends {name?: string; id?: unknown}>({
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={(itemsPerPage || DEFAULT_THUMBS_PER_PAGE) + 1}
-        windowSize={5}
+        // The cards in view and one and a half widths further: six on a phone, where
+        // two widths drew seven, each some ninety components. One width was too few:
+        // a swipe to the end of the cards drawn stopped there and drew no more.
+        windowSize={4}
         ItemSeparatorComponent={itemSeparatorComponent}
         style={flatListStyle}
         contentContainerStyle={[styles.trailing, flatListContentContainerStyle]}
