@@ -1,6 +1,6 @@
 import React from 'react';
 import {AccessibilityInfo, DeviceEventEmitter} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {ScreenReader} from '../accessibility/ScreenReader';
 import {Device} from '../device';
 import {initializeTheme} from '../theme/themeCode';
@@ -112,13 +112,13 @@ describe('Toast.Renderer', () => {
   it('draws the shown toast with its action and takes touches only while visible', async () => {
     const undo = jest.fn();
     await render(<Toast.Renderer />);
-    expect(screen.getByTestId('toast').props.pointerEvents).toBe('none');
+    expect(screen.queryByTestId('toast')).toBeNull();
     await act(async () => {
       Toast.showUndo('Marked as cooked', undo);
       jest.advanceTimersByTime(0);
     });
-    expect(screen.getByText('Marked as cooked')).toBeTruthy();
-    expect(screen.getByTestId('toast').props.pointerEvents).toBe('auto');
+    expect(await screen.findByText('Marked as cooked')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('toast').props.pointerEvents).toBe('auto'));
     await fireEvent.press(screen.getByTestId('plenzo:id/toast-action-button'));
     expect(undo).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(0));
@@ -133,6 +133,7 @@ describe('Toast.Renderer', () => {
       jest.advanceTimersByTime(0);
       DeviceEventEmitter.emit('keyboardWillShow', {endCoordinates: {height: 300}});
     });
+    await screen.findByTestId('toast-layer');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('toast-layer')).toHaveAnimatedStyle({bottom: 316, opacity: 1});
   });
