@@ -1,7 +1,7 @@
 import type {TurboModule} from 'react-native';
 import {TurboModuleRegistry} from 'react-native';
 
-// The codegen spec of the feature's own proximity-sensor module (android/ and
+// The codegen interface of the feature's own proximity-sensor module (android/ and
 // ios/ hold its two halves): no well-kept library reads the sensor on the new
 // architecture. Events are sent as "PlenzoProximityChange": on Android
 // {isNear}, on iOS {proximity}.

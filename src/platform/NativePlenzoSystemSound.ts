@@ -1,7 +1,7 @@
 import type {TurboModule} from 'react-native';
 import {TurboModuleRegistry} from 'react-native';
 
-// The codegen spec of the feature's own system-sound module (android/ and
+// The codegen interface of the feature's own system-sound module (android/ and
 // ios/ hold its two halves). No well-kept library plays the platform's own
 // alert sounds on the new architecture.
 export interface Spec extends TurboModule {

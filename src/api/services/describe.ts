@@ -67,7 +67,7 @@ export const BODY = 'body';
 /** One name per parameter of the signature. */
 type ArgumentNames<P extends readonly unknown[]> = {[I in keyof P]-?: string};
 
-export interface EndpointSpec<F extends Signature, C extends readonly ServiceName[]> {
+export interface EndpointDescription<F extends Signature, C extends readonly ServiceName[]> {
   method: Extract<HttpMethod, 'GET' | 'POST' | 'PUT' | 'DELETE'>;
   url: string;
   /**
@@ -90,7 +90,7 @@ export type Operation<F extends Signature> = (
 export interface Endpoint<
   F extends Signature,
   C extends readonly ServiceName[],
-> extends EndpointSpec<F, C> {
+> extends EndpointDescription<F, C> {
   readonly operation: Operation<F>;
 }
 
@@ -100,24 +100,24 @@ function placeholdersOf(url: string): Set<string> {
 
 /** The request description an endpoint makes of one call's arguments. */
 export function describeRequest(
-  spec: EndpointSpec<Signature, readonly ServiceName[]>,
+  described: EndpointDescription<Signature, readonly ServiceName[]>,
   args: readonly unknown[],
 ): ApiRequestOptions {
-  const placeholders = placeholdersOf(spec.url);
+  const placeholders = placeholdersOf(described.url);
   const path: Record<string, unknown> = {};
   const query: Record<string, unknown> = {};
   let body: {value: unknown} | undefined;
-  (spec.args as readonly string[]).forEach((name, index) => {
-    const value = args[index] ?? spec.defaults?.[name];
+  (described.args as readonly string[]).forEach((name, index) => {
+    const value = args[index] ?? described.defaults?.[name];
     if (name === BODY) body = {value};
     else if (placeholders.has(name)) {
       if (value !== undefined && value !== null) path[name] = value;
     } else query[name] = value;
   });
-  const queryKeys = spec.queryOrder ?? Object.keys(query);
+  const queryKeys = described.queryOrder ?? Object.keys(query);
   return {
-    method: spec.method,
-    url: spec.url,
+    method: described.method,
+    url: described.url,
     ...(placeholders.size > 0 ? {path} : {}),
     ...(queryKeys.length > 0
       ? {query: Object.fromEntries(queryKeys.map(key => [key, query[key]]))}
@@ -126,7 +126,7 @@ export function describeRequest(
   };
 }
 
-type Method = EndpointSpec<Signature, readonly ServiceName[]>['method'];
+type Method = EndpointDescription<Signature, readonly ServiceName[]>['method'];
 
 /** Method and path, as "GET /v2/recipe". */
 export type Route = `${Method} /${string}`;
@@ -152,7 +152,7 @@ export const endpoint =
     options: EndpointOptions = {},
   ): Endpoint<F, C> => {
     const at = route.indexOf(' ');
-    const spec: EndpointSpec<F, C> = {
+    const described: EndpointDescription<F, C> = {
       method: route.slice(0, at) as Method,
       url: route.slice(at + 1),
       args,
@@ -160,6 +160,6 @@ export const endpoint =
       ...options,
     };
     const operation = (...values: unknown[]) =>
-      request(OpenAPI, describeRequest(spec as EndpointSpec<Signature, C>, values));
-    return {...spec, operation: operation as unknown as Operation<F>};
+      request(OpenAPI, describeRequest(described as EndpointDescription<Signature, C>, values));
+    return {...described, operation: operation as unknown as Operation<F>};
   };
