@@ -3,16 +3,16 @@ import path from 'node:path';
 import type {Page} from '@playwright/test';
 import {scanPhotoJpeg, type ScanPhotoName} from '../harness/service/fixtures/scanPhotos';
 import {
-  SERVICE_URL,
   asShopper,
+  byId,
   expect,
   harnessPath,
+  SERVICE_URL,
   setServiceFault,
   test,
   wheelUntil,
 } from './fixtures';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const site = (page: string) => `${SERVICE_URL}/sites/${page}`;
 

@@ -1,6 +1,7 @@
 import type {Page} from '@playwright/test';
 import {pidOf} from '../harness/service/fixtures/products';
 import {
+  byId,
   expect,
   harnessPath,
   hostState,
@@ -9,7 +10,6 @@ import {
   test,
 } from './fixtures';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const BUNDLE_CARD = 'collection-shop-the-bundle-thumb-0';
 
 /** Scrolls the hub down until its first bundle card is in view, then opens it. */

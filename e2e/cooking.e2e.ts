@@ -1,10 +1,9 @@
 import type {Locator, Page} from '@playwright/test';
-import {expect, harnessPath, SERVICE_URL, test} from './fixtures';
+import {byId, expect, harnessPath, SERVICE_URL, test} from './fixtures';
 
 // Cooking a planned Shakshuka under Playwright's clock: time passes only when
 // the journey says so.
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const START = new Date('2026-03-02T18:00:00');
 
 async function openShakshuka(page: Page) {

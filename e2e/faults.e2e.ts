@@ -3,13 +3,11 @@ import type {Fault} from '../harness/service/faults';
 import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulatedHost';
 import type {RefusableMethod} from '../harness/host/simulatedHost';
 import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
-import {SERVICE_URL, expect, harnessPath, hostState, test} from './fixtures';
+import {byId, expect, harnessPath, hostState, SERVICE_URL, test} from './fixtures';
 
 // A host team's tester switches one fault on at a time, opens the feature,
 // reads what the shopper sees, switches the fault off and opens the feature
 // again in the same process. No step may leave the feature blank.
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 
 /** Every row ends on what the shopper can act on within this long. */
 const SETTLED_MS = 20_000;

@@ -6,6 +6,9 @@ import {SERVICE_PORT} from '../playwright.config';
 
 export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
 
+/** An element of the feature by its test id, as the feature writes them on the web. */
+export const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
+
 /** The harness page with fresh host settings, pointed at the test's local service. */
 export function harnessPath(extra: Record<string, string> = {}): string {
   const params = new URLSearchParams({service: SERVICE_URL, fresh: '1', ...extra});

@@ -1,7 +1,5 @@
 import type {Page} from '@playwright/test';
-import {SERVICE_URL, expect, harnessPath, hostState, test} from './fixtures';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
+import {byId, expect, harnessPath, hostState, SERVICE_URL, test} from './fixtures';
 
 async function openHub(page: Page) {
   await page.goto(harnessPath());

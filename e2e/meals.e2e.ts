@@ -1,7 +1,6 @@
 import type {Page} from '@playwright/test';
-import {expect, harnessPath, SERVICE_URL, test, wheelUntil} from './fixtures';
+import {byId, expect, harnessPath, SERVICE_URL, test, wheelUntil} from './fixtures';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const card = (i: number) => `collection-weeknight-dinners-thumb-${i}`;
 
 async function openHub(page: Page) {

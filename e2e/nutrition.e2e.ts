@@ -1,10 +1,9 @@
 import type {Page} from '@playwright/test';
-import {expect, harnessPath, hostState, test} from './fixtures';
+import {byId, expect, harnessPath, hostState, test} from './fixtures';
 
 // Nutrition on the recipe page: the block with its ring, the facts screen
 // and its servings, the two disclaimers.
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 /** Weeknight dinners: the marinara (whole table), the stir-fry (no nutrition), the tacos (healthy). */
 const card = (index: number) => `collection-weeknight-dinners-thumb-${index}`;
 

@@ -1,12 +1,10 @@
 import type {Page} from '@playwright/test';
 import {makeSimulatedToken} from '../harness/host/simulatedHost';
 import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
-import {SERVICE_URL, expect, harnessPath, hostState, test} from './fixtures';
+import {byId, expect, harnessPath, hostState, SERVICE_URL, test} from './fixtures';
 
 // The reminder flag is kept in Los Angeles time; so is the device here.
 test.use({timezoneId: 'America/Los_Angeles'});
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 
 /** A call to the local service as the page's (new) shopper. */
 async function asPageShopper(page: Page, method: string, path: string) {

@@ -1,7 +1,6 @@
 import type {Page} from '@playwright/test';
-import {SERVICE_URL, asShopper, expect, harnessPath, test} from './fixtures';
+import {asShopper, byId, expect, harnessPath, SERVICE_URL, test} from './fixtures';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 /** The button under the hub's title (the header's gear shares its identifier). */
 const summaryButton = (page: Page) =>
   page.locator('[data-testid="home-header"]').locator('[data-testid="plenzo:id/filters-button"]');

@@ -1,10 +1,8 @@
 import type {Page} from '@playwright/test';
-import {asShopper, expect, harnessPath, setServiceFault, test} from './fixtures';
+import {asShopper, byId, expect, harnessPath, setServiceFault, test} from './fixtures';
 
 // The reminder flag is kept in Los Angeles time; the device here is in New York.
 test.use({timezoneId: 'America/New_York'});
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 
 const storedFlags = async () =>
   ((await (await asShopper('GET', '/v2/flags')).json()) as {flags: string[]}).flags;

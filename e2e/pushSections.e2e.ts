@@ -1,5 +1,5 @@
-import type {Page} from '@playwright/test';
 import {
+  byId,
   expect,
   harnessPath,
   hostState,
@@ -7,8 +7,6 @@ import {
   setServiceFault,
   test,
 } from './fixtures';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 
 const ROWS: {section: string; screen: string; text?: string}[] = [
   {section: 'mealsSdk/shop/1994:search', screen: 'shop-recipe-page', text: 'Add to cart'},

@@ -1,7 +1,6 @@
 import type {Page} from '@playwright/test';
-import {expect, harnessPath, hostState, test} from './fixtures';
+import {byId, expect, harnessPath, hostState, test} from './fixtures';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
 const NAME = 'Weeknight Spaghetti Marinara';
 

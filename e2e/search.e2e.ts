@@ -1,7 +1,6 @@
 import type {Page} from '@playwright/test';
-import {SERVICE_URL, expect, harnessPath, setServiceFault, test} from './fixtures';
+import {byId, expect, harnessPath, SERVICE_URL, setServiceFault, test} from './fixtures';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Playwright scrolls the page to what it presses; the pictures show the phone whole. */

@@ -1,8 +1,7 @@
 import type {Page} from '@playwright/test';
 import type {Fault} from '../harness/service/faults';
-import {expect, harnessPath, hostState, SERVICE_URL, test} from './fixtures';
+import {byId, expect, harnessPath, hostState, SERVICE_URL, test} from './fixtures';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
 // The first card's recipe: its spaghetti (the second main line) carries a "3 for $5" offer.
 const SPAGHETTI_ROW = 'shop-item-1';

@@ -1,11 +1,12 @@
 import type {Page} from '@playwright/test';
 import {
   asShopper,
+  byId,
   expect,
   harnessPath,
   hostState,
-  setServiceFault,
   SERVICE_URL,
+  setServiceFault,
   test,
 } from './fixtures';
 
@@ -13,7 +14,6 @@ import {
 // matched to products), two catalogue recipes and a ready meal, from the
 // plan box through the review to the host's cart.
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 const shopPlan = (page: Page) => byId(page, 'shop-plan');
 const mains = (page: Page) => byId(page, 'shop-section-mains');
 const READY_MEAL = 'mp-rotisserie-chicken';

@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 import {ENABLE_OVU_TOTAL} from '../src/shell/flagNames';
 import {
   asShopper,
+  byId,
   expect,
   harnessPath,
   hostState,
@@ -10,7 +11,6 @@ import {
   test,
 } from './fixtures';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 // The weeknight spaghetti: its spaghetti (the second main line) carries a "3 for $5" offer.
 const SECTION = 'mealsSdk/shop/101';
 const PRICING = 'POST /pricing/applyAll';
