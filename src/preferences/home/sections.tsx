@@ -7,13 +7,11 @@ import {
   Accessibility,
   Colors,
   formatMinuteOfDay,
-  Label,
-  PressHandler,
   toKebabCase,
   WeeklyReminder,
 } from '../../design';
 import {Icons} from '../../design/chrome';
-import {RatingPromptScene} from '../../home/feedback/RatingPromptScene';
+import {FeedbackPanel} from '../../home/feedback/FeedbackPanel';
 import {getDietDisplayName} from '../../home/layout/preferenceSummary';
 import {useProfile} from '../../recipe/useProfile';
 import {Nav} from '../../shell/navigation';
@@ -195,29 +193,13 @@ export function FeedbackBanner(): React.JSX.Element {
   const colors = Colors();
   return (
     <View style={styles.feedback}>
-      <PressHandler
+      <FeedbackPanel
         testID="feedback-banner"
-        style={[styles.feedbackPanel, {backgroundColor: colors.C600}]}
-        onPress={() => void Nav.modal(RatingPromptScene, {})}
-        accessibilityProps={{accessible: false, accessibilityRole: 'button'}}>
-        <Label
-          text="Enjoying Rodo Vurur?"
-          size={18}
-          bolder
-          white
-          accessibilityProps={{
-            accessibilityLabel: 'Enjoying Rodo Vurur? Leave some feedback.',
-            accessibilityHint: 'double-tap to give feedback',
-          }}
-        />
-        <View
-          style={styles.feedbackLine}
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden>
-          <Label text="Tell us how we’re doing" size={14} white />
-          <Icons.CaretRight color="#fff" width={16} height={16} />
-        </View>
-      </PressHandler>
+        title="Enjoying Rodo Vurur?"
+        accessibilityLabel="Enjoying Rodo Vurur? Leave some feedback."
+        style={styles.feedbackPanel}
+        announcedAsButton
+      />
       <View
         pointerEvents="none"
         style={styles.feedbackDrawing}
@@ -232,8 +214,7 @@ export function FeedbackBanner(): React.JSX.Element {
 const styles = StyleSheet.create({
   pills: {flexDirection: 'row', flexWrap: 'wrap'},
   feedback: {marginHorizontal: 16, marginTop: 32},
-  feedbackPanel: {borderRadius: 12, padding: 16, paddingRight: 56, gap: 4},
-  feedbackLine: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  feedbackPanel: {paddingRight: 56},
   feedbackDrawing: {
     position: 'absolute',
     top: -14,
