@@ -132,7 +132,8 @@ describe('the Preferences screen', () => {
     await fireEvent.press(await screen.findByLabelText('remove Peanut restriction'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
     await waitFor(() => expect(cachedProfile()?.restrictions).toEqual(['peanut', 'dairy']));
-    expect(screen.getByTestId(tID('restriction-peanut'))).toBeTruthy();
+    // The pill comes back with the screen's next draw after the cache.
+    expect(await screen.findByTestId(tID('restriction-peanut'))).toBeTruthy();
   });
 });
 
