@@ -48,7 +48,7 @@ export {loadFonts} from './typography/loadFonts';
 export {Button} from './buttons/Button';
 export {PressHandler} from './press/PressHandler';
 export type {PressHandlerProps} from './press/PressHandler';
-export {Image} from './image/Image';
+export {Image, prefetchImage} from './image/Image';
 export {
   transformSource,
   setCDNImageWidth,

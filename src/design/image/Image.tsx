@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image as RNImage, type ImageProps as RNImageProps} from 'react-native';
+import {Image as RNImage, type ImageProps as RNImageProps, type ImageURISource} from 'react-native';
+import {prefetchPicture} from '../../platform/picturePrefetch';
 import {transformSource, type ImageSourceInput} from './cdn';
 import {webAddressesOnly} from './imageAddress';
 import {drawsPlainly, PlainPicture} from './plainPicture';
@@ -16,15 +17,29 @@ export interface ImageProps extends Omit<RNImageProps, 'source' | 'width'> {
   quality?: number;
 }
 
-/** Every picture of the feature: no fade-in, progressive loading, sized CDN addresses. */
-export function Image({source, width, quality, ...props}: ImageProps): React.JSX.Element {
+/** The source a picture is drawn from: data's addresses only when on the web, CDN ones sized. */
+function drawnSource(source: ImageSourceInput, width?: number, quality?: number) {
   const normalized =
     typeof source === 'string'
       ? {uri: source}
       : typeof source === 'number'
         ? source
         : (webAddressesOnly(source) ?? {});
-  const rewritten = transformSource(normalized, width, quality);
+  return transformSource(normalized, width, quality);
+}
+
+/**
+ * Fetches the picture an `Image` of this source and width will draw, ahead of
+ * it, for pictures whose data comes well before the view that shows them.
+ */
+export function prefetchImage(source: ImageSourceInput, width?: number, quality?: number): void {
+  const drawn = drawnSource(source, width, quality) as ImageURISource | undefined;
+  if (typeof drawn?.uri === 'string' && /^https?:\/\//i.test(drawn.uri)) prefetchPicture(drawn);
+}
+
+/** Every picture of the feature: no fade-in, progressive loading, sized CDN addresses. */
+export function Image({source, width, quality, ...props}: ImageProps): React.JSX.Element {
+  const rewritten = drawnSource(source, width, quality);
   const uri = (rewritten as {uri?: unknown} | undefined)?.uri;
   if (typeof uri === 'string' && /^https?:\/\//i.test(uri) && drawsPlainly(props, props.style))
     return (

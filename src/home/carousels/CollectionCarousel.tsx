@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Colors, Device, PressHandler, Text, tID} from '../../design';
-import {DEFAULT_THUMBS_PER_PAGE} from '../thumbs/thumbRules';
+import {firstCardsDrawn} from '../thumbs/thumbRules';
 
 export interface CollectionCarouselHeaderProps {
   label: string;
@@ -134,7 +134,7 @@ export function CollectionCarousel<T extends {name?: string; id?: unknown}>({
         renderItem={render}
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={(itemsPerPage || DEFAULT_THUMBS_PER_PAGE) + 1}
+        initialNumToRender={firstCardsDrawn(itemsPerPage)}
         // The cards in view and one and a half widths further: six on a phone, where
         // two widths drew seven, each some ninety components. One width was too few:
         // a swipe to the end of the cards drawn stopped there and drew no more.

@@ -1,13 +1,15 @@
 // The hub's two layout reads as queries, for the hub and for the start-up,
 // which asks for both the moment the profile they are keyed by is in; and
 // the first page's blocks as each is filled, which the hub draws before the
-// page is complete, whoever asked for it.
+// page is complete, whoever asked for it (their first cards' pictures are
+// asked for then too).
 
 import {useSyncExternalStore} from 'react';
 import {infiniteQueryOptions, queryOptions, type QueryClient} from '@tanstack/react-query';
 import type {Layout, UserProfile} from '../../api/models';
 import {getHostFulfillment} from '../../shell/hostEnvironment';
 import {LAYOUT_STALE_TIME_MS, queryKeys} from '../../shell/queryKeys';
+import {prefetchFirstCardPictures} from '../thumbs/cardPictures';
 import {fetchBaseLayout, fetchLayout, type HomeBlock, type LayoutPage} from './layoutApi';
 
 export const baseLayoutQuery = (storeId: number, profile: UserProfile | undefined) =>
@@ -22,6 +24,7 @@ const firstPages = new WeakMap<Layout, ReadonlyMap<number, HomeBlock>>();
 const listeners = new Set<() => void>();
 
 function recordFill(layout: Layout, index: number, block: HomeBlock): void {
+  prefetchFirstCardPictures(block);
   firstPages.set(layout, new Map(firstPages.get(layout)).set(index, block));
   for (const listener of listeners) listener();
 }

@@ -3,63 +3,11 @@ import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Box, Colors, Device, Image, Label, PressHandler} from '../../design';
 import {BasicIcons} from '../../design/chrome';
 import {formatDollars} from '../../shop/money';
-import {getAccessibilityLabel, shownDiscount, type ThumbDisplayType} from './thumbRules';
+import {cardPictureSide, SIZES, sizesOf} from './cardSizes';
+import {getAccessibilityLabel, shownDiscount} from './thumbRules';
 
 /** The stable marker of every card, whatever its place: what a benchmark waits for. */
 export const THUMB_CARD_TEST_ID = 'thumb-card';
-
-interface CardSizes {
-  /** Picture side = card width less this. */
-  imageInset: number;
-  imageSideMargin: number;
-  blockBottomMargin: number;
-  text: {horizontal: number; top: number; bottom: number};
-  nameLines: number;
-  button: {width: number; height: number};
-  buttonRight: number;
-  /** Space above the picture block. */
-  topSpace: number;
-}
-
-const SIZES: Readonly<Record<ThumbDisplayType, CardSizes>> = {
-  grid: {
-    imageInset: 48,
-    imageSideMargin: 24,
-    blockBottomMargin: 16,
-    text: {horizontal: 13, top: 4, bottom: 8},
-    nameLines: 3,
-    button: {width: 80, height: 32},
-    buttonRight: 16,
-    topSpace: 4,
-  },
-  'carousel-small': {
-    imageInset: 16,
-    imageSideMargin: 8,
-    blockBottomMargin: 12,
-    text: {horizontal: 8, top: 0, bottom: 4},
-    nameLines: 2,
-    button: {width: 64, height: 24},
-    buttonRight: 4,
-    topSpace: 0,
-  },
-  carousel: {
-    imageInset: 26,
-    imageSideMargin: 13,
-    blockBottomMargin: 16,
-    text: {horizontal: 13, top: 4, bottom: 8},
-    nameLines: 3,
-    button: {width: 80, height: 32},
-    buttonRight: 8,
-    topSpace: 0,
-  },
-};
-
-/** Any other display type is laid out as a carousel card. */
-export function sizesOf(displayType: string | undefined): CardSizes {
-  return displayType === 'grid' || displayType === 'carousel-small'
-    ? SIZES[displayType]
-    : SIZES.carousel;
-}
 
 const DISCOUNT_ROW_HEIGHT = 16;
 const IMAGE_TOP_MARGIN = 4;
@@ -242,7 +190,7 @@ function ThumbCardBase(props: ThumbCardProps): React.JSX.Element {
   const {displayType, onPreview, actionProps, showFullPrice, hasBudget} = props;
   const colors = Colors();
   const sizes = sizesOf(displayType);
-  const side = width - sizes.imageInset;
+  const side = cardPictureSide(width, displayType);
   const isSmall = displayType === 'carousel-small';
   const isAdded = !!actionProps?.isAdded;
   const discount = shownDiscount(props.discountPercentage);

@@ -14,6 +14,7 @@ import {Nav} from '../../shell/navigation';
 import {useBudget} from '../budget/useBudget';
 import type {PendingMealItem} from '../plan/mealIdentity';
 import {usePendingMeals} from '../plan/usePendingMeals';
+import {productCardImage, recipeCardImage} from './cardPictures';
 import {ThumbCard, type ThumbCardProps} from './ThumbCard';
 import {buildAddPendingMealAction} from './thumbRules';
 
@@ -49,7 +50,7 @@ function recipeCardFields(thumb: RecipeThumb) {
     calories: thumb.calories,
     cookingMinutes: thumb.cookingMinutes,
     isSponsored: thumb.isSponsored,
-    cardImage: thumb.thumbnailImageUrl,
+    cardImage: recipeCardImage(thumb),
   };
 }
 
@@ -58,7 +59,7 @@ function productCardFields(product: ClientMealProduct) {
     name: product.name,
     price: product.price,
     basePrice: product.price,
-    cardImage: product.media?.images?.[0]?.thumbnail,
+    cardImage: productCardImage(product),
   };
 }
 

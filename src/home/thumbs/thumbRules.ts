@@ -16,6 +16,11 @@ export const DEFAULT_THUMB_PEEK = 20;
 
 export type ThumbDisplayType = 'carousel' | 'carousel-small' | 'grid';
 
+/** How many cards a carousel draws before any scrolling: a page of them and the one peeking in. */
+export function firstCardsDrawn(itemsPerPage?: number): number {
+  return (itemsPerPage || DEFAULT_THUMBS_PER_PAGE) + 1;
+}
+
 /** Width of one of `numColumns` thumbs across `screenWidth` less the peek, with gutters around each. */
 export function thumbWidthFor(screenWidth: number, numColumns: number, peek: number): number {
   return getColumnWidth({numColumns, gutterWidth: GUTTER, containerWidth: screenWidth - peek});
