@@ -20,7 +20,12 @@ import {RecipeSearchEntryScreen} from '../search/screens';
 import {CookbookScreen} from './cookbook/cookbookScreen';
 import {AccessibleHomeHeader, AnimatedHomeHeader} from './hub/HomeHeaders';
 import {HomeErrorScene, NoPreferenceMatches} from './hub/hubPieces';
-import {LayoutBlock, layoutRowKey, type BlockCallbacks} from './hub/LayoutBlock';
+import {
+  LayoutBlock,
+  layoutRowKey,
+  preloadLaterBlocks,
+  type BlockCallbacks,
+} from './hub/LayoutBlock';
 import type {HomeBlock, PendingBlock} from './layout/layoutApi';
 import {getCount} from './layout/preferenceSummary';
 import {useLayout} from './layout/useLayout';
@@ -176,6 +181,10 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
   );
 
   const {data, hasNextPage, isFetchingNextPage, isFirstPagePending, fetchNextPage} = layout;
+  const firstBlocksDrawn = data !== undefined;
+  useEffect(() => {
+    if (firstBlocksDrawn) preloadLaterBlocks();
+  }, [firstBlocksDrawn]);
   // The list asks once per length of its content. The first page's carousels
   // come in the room kept for them, so an end reached before that page was in
   // is not asked again: it is remembered (in state, so that a call made with

@@ -8,10 +8,7 @@ import type {ClientMealProduct, UserProfile} from '../../api/models';
 import {isHealthyRecipeTitle} from '../../recipe/nutrition/healthyRecipes';
 import type {RecipeThumb} from '../../recipe/records';
 import {BundleCarousel, MealProductCarousel, ThumbsCarousel} from '../carousels/ThumbsCarousel';
-import {Tracker} from '../budget/Tracker';
-import {FavoritesCarousel} from '../collections/Favorites';
 import {MyMealsCarousel} from '../meals/MyMealsCarousel';
-import {QuickNavCategories} from './QuickNavCategories';
 import {
   isCookbookBlock,
   isQuickNavBlock,
@@ -29,17 +26,51 @@ import {
 } from '../thumbs/thumbRules';
 import {HealthyRecipesInfoButton, HomeHeader, SearchBarButton} from './hubPieces';
 
-/** A block's component loaded when a layout first holds it. */
-function lazyBlock<P extends object>(
-  load: () => Promise<React.ComponentType<P>>,
-): React.LazyExoticComponent<React.ComponentType<P>> {
-  return lazy(() => load().then(component => ({default: component})));
+type LoadedBlock<P> = {default: React.ComponentType<P>};
+
+/**
+ * A block's component loaded when a layout first holds it, or ahead of that
+ * with `preload`. Once preloaded it is handed to React at once (a thenable
+ * that answers as it is asked), so the block's first drawing does not stand
+ * empty for a turn: an empty block would make the list ask for a page more.
+ */
+function lazyBlock<P extends object>(load: () => Promise<React.ComponentType<P>>) {
+  let loaded: React.ComponentType<P> | undefined;
+  const Block = lazy(() => {
+    if (!loaded) return load().then(component => ({default: component}));
+    const component = loaded;
+    const ready = {then: (take: (module: LoadedBlock<P>) => void) => take({default: component})};
+    return ready as unknown as Promise<LoadedBlock<P>>;
+  });
+  const preload = () =>
+    load().then(
+      component => void (loaded = component),
+      // A failed load is left to the block's own, which shows the failure.
+      () => {},
+    );
+  return Object.assign(Block, {preload});
 }
 
-// The blocks of the hub's first pages (the budget tracker, the categories and
-// the favourites) come with the hub's code: drawn from a later chunk they
-// would stand empty for a moment, and the list would ask for a page more than
-// it needs. The blocks further down come with the first layout that has them.
+// The blocks of the hub's second page (the budget tracker, the categories and
+// the favourites) stand below the first screen: their code is asked for once
+// the hub's first blocks are drawn (`preloadLaterBlocks`), well before the page
+// that holds them comes. The blocks further down come with the first layout
+// that has them.
+const Tracker = lazyBlock(() => import('../budget/Tracker').then(m => m.Tracker));
+const QuickNavCategories = lazyBlock(() =>
+  import('./QuickNavCategories').then(m => m.QuickNavCategories),
+);
+const FavoritesCarousel = lazyBlock(() =>
+  import('../collections/Favorites').then(m => m.FavoritesCarousel),
+);
+
+/** Asks for the code of the blocks of the hub's second page while the shopper looks at the first. */
+export function preloadLaterBlocks(): void {
+  void Tracker.preload();
+  void QuickNavCategories.preload();
+  void FavoritesCarousel.preload();
+}
+
 const CookItAgainCarousel = lazyBlock(() =>
   import('../collections/CookItAgain').then(m => m.CookItAgainCarousel),
 );
