@@ -183,7 +183,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
   const {data, hasNextPage, isFetchingNextPage, isFirstPagePending, fetchNextPage} = layout;
   const firstBlocksDrawn = data !== undefined;
   useEffect(() => {
-    if (firstBlocksDrawn) preloadLaterBlocks();
+    if (firstBlocksDrawn) void preloadLaterBlocks();
   }, [firstBlocksDrawn]);
   // The list asks once per length of its content. The first page's carousels
   // come in the room kept for them, so an end reached before that page was in

@@ -65,10 +65,8 @@ const FavoritesCarousel = lazyBlock(() =>
 );
 
 /** Asks for the code of the blocks of the hub's second page while the shopper looks at the first. */
-export function preloadLaterBlocks(): void {
-  void Tracker.preload();
-  void QuickNavCategories.preload();
-  void FavoritesCarousel.preload();
+export async function preloadLaterBlocks(): Promise<void> {
+  await Promise.all([Tracker.preload(), QuickNavCategories.preload(), FavoritesCarousel.preload()]);
 }
 
 const CookItAgainCarousel = lazyBlock(() =>
