@@ -18,7 +18,8 @@ import {DEFAULT_BUDGET_NUMBER_OF_MEALS, getDefaultBudget} from './budget/budgetR
 import {QUERY_KEY as BUDGET_QUERY_KEY, useBudget} from './budget/useBudget';
 import {RecipeSearchEntryScreen} from '../search/screens';
 import {CookbookScreen} from './cookbook/cookbookScreen';
-import {AccessibleHomeHeader, AnimatedHomeHeader} from './hub/HomeHeaders';
+import {AnimatedHomeHeader} from './hub/HomeHeaders';
+import {BAR_HEIGHT, BAR_PADDING_TOP} from '../design/chrome/barMetrics';
 import {HomeErrorScene, NoPreferenceMatches} from './hub/hubPieces';
 import {
   LayoutBlock,
@@ -36,6 +37,11 @@ import {useScreenReaderEnabled} from './plan/useScreenReaderEnabled';
 
 // The hub's sheets load their code the first time they open: the first screen
 // does not draw them.
+// Drawn only while a screen reader runs; the bar's room is kept while it comes.
+const AccessibleHomeHeader = lazy(() =>
+  import('./hub/AccessibleHomeHeader').then(module => ({default: module.AccessibleHomeHeader})),
+);
+const BAR_ROOM = {height: BAR_PADDING_TOP + BAR_HEIGHT};
 const BudgetSheet = lazy(() =>
   import('./budget/BudgetSheet').then(module => ({default: module.Sheet})),
 );
@@ -219,15 +225,17 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
         accessibilityElementsHidden={sheetShown}
         importantForAccessibility={sheetShown ? 'no-hide-descendants' : 'auto'}>
         {screenReaderEnabled ? (
-          <AccessibleHomeHeader
-            focusReady={focusReady}
-            onBack={callbacks.onBack}
-            // The button speaks the profile's count: drawn once the profile is in.
-            onShowFilters={profile ? callbacks.onShowFilters : undefined}
-            onSearch={openSearch}
-            onShowAdmin={callbacks.onShowAdmin}
-            appliedFilters={profile ? getCount(profile) : 0}
-          />
+          <Suspense fallback={<View style={BAR_ROOM} />}>
+            <AccessibleHomeHeader
+              focusReady={focusReady}
+              onBack={callbacks.onBack}
+              // The button speaks the profile's count: drawn once the profile is in.
+              onShowFilters={profile ? callbacks.onShowFilters : undefined}
+              onSearch={openSearch}
+              onShowAdmin={callbacks.onShowAdmin}
+              appliedFilters={profile ? getCount(profile) : 0}
+            />
+          </Suspense>
         ) : null}
         <View style={styles.main} onLayout={() => setFocusReady(true)}>
           {/* The list mounts with the layout's rows, as the end-of-list check expects. */}

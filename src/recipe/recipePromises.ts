@@ -3,7 +3,6 @@
 
 import {wrapRequest, V2Service} from '../api';
 import type {Result} from '../api/result';
-import {downSizeToThumb} from './converters';
 import type {ClientRecipe, RecipeThumb} from './records';
 
 /** The most ids the service takes in one by-ids request. */
@@ -29,11 +28,6 @@ export function getRecipeByLegacyIdPromise(legacyId: number): Promise<Result<Cli
   return wrapRequest(async () => V2Service.getRecipe(await lookUpRecipeId(legacyId)));
 }
 
-/** The service answers full records or thumbs; lists carry thumbs. */
-function asThumb(record: ClientRecipe | RecipeThumb): RecipeThumb {
-  return 'media' in record && record.media ? downSizeToThumb(record) : (record as RecipeThumb);
-}
-
 /**
  * The thumbs of the given recipes for a store, asked in requests of at most
  * 62 ids sent at once. A request that fails leaves its recipes out; the rest
@@ -47,9 +41,17 @@ export async function getRecipeByIdsPromise(
   for (let start = 0; start < ids.length; start += BY_IDS_CHUNK_SIZE) {
     chunks.push(ids.slice(start, start + BY_IDS_CHUNK_SIZE));
   }
-  const answers = await Promise.all(
-    chunks.map(chunk => wrapRequest(() => V2Service.getRecipesByIds(chunk.join(','), storeId))),
-  );
+  const [answers, {downSizeToThumb}] = await Promise.all([
+    Promise.all(
+      chunks.map(chunk => wrapRequest(() => V2Service.getRecipesByIds(chunk.join(','), storeId))),
+    ),
+    // The record converters are asked for beside the answers: the hub's first
+    // screen, which holds this module for its meal cards, needs none of them.
+    import('./converters'),
+  ]);
+  // The service answers full records or thumbs; lists carry thumbs.
+  const asThumb = (record: ClientRecipe | RecipeThumb): RecipeThumb =>
+    'media' in record && record.media ? downSizeToThumb(record) : (record as RecipeThumb);
   return answers.flatMap(answer =>
     answer.type === 'ok' && Array.isArray(answer.data) ? answer.data.map(asThumb) : [],
   );

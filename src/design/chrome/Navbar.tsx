@@ -13,14 +13,11 @@ import {VessaText} from '../kit/components';
 import {PressHandler} from '../press/PressHandler';
 import {Label} from '../primitives/Label';
 import {Colors} from '../theme/colors';
+import {BAR_HEIGHT, BAR_PADDING_TOP} from './barMetrics';
 import {BasicIcons} from './basicIcons';
 import {INITIAL_TITLE_CENTRING, titleShift, type TitleCentring} from './titleCentring';
 
-/** Height of the bar's content row (64 when a subtitle is shown). */
-export const BAR_HEIGHT = 56;
 const BAR_HEIGHT_WITH_SUBTITLE = 64;
-/** Space above the content row: the status bar's inset plus 8. */
-export const BAR_PADDING_TOP = 8 + Device.SAFE_HEIGHT.top;
 
 export interface BarProps {
   left?: React.ReactNode;
@@ -192,6 +189,7 @@ function TextActionRight({
 }
 
 /** The top bar of a screen, with its back, close and text-action buttons. */
+export {BAR_HEIGHT, BAR_PADDING_TOP};
 export const Navbar = {Bar, Back, Close, TextActionRight, BAR_HEIGHT, BAR_PADDING_TOP};
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
-// The two navigation headers of the hub: one that fades in over the list as
-// it scrolls, and a plain navigation bar while a screen reader runs. A
+// The hub's navigation header that fades in over the list as it scrolls (the
+// plain bar drawn while a screen reader runs is AccessibleHomeHeader.tsx). A
 // button whose screen is not part of the feature yet is not drawn.
 
-import React, {memo, useRef} from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import Animated, {
   Extrapolation,
@@ -10,8 +10,9 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import {Accessibility, Colors, PressHandler, Text} from '../../design';
-import {BasicIcons, Navbar, Shadow} from '../../design/chrome';
+import {Colors, PressHandler, Text} from '../../design';
+import {BasicIcons, Shadow} from '../../design/chrome';
+import {BAR_HEIGHT, BAR_PADDING_TOP} from '../../design/chrome/barMetrics';
 import {Search, Settings} from '../glyphs';
 import {HUB_TITLE} from './hubPieces';
 
@@ -34,8 +35,8 @@ function useFade(scrollY: SharedValue<number>, [from, to]: readonly [number, num
   }));
 }
 
-const ROUND_BUTTON_SLOP = {left: 36, top: 16, right: 8, bottom: 8};
-const PREFERENCES_SLOP = {left: 8, right: 8, top: 16, bottom: 8};
+export const ROUND_BUTTON_SLOP = {left: 36, top: 16, right: 8, bottom: 8};
+export const PREFERENCES_SLOP = {left: 8, right: 8, top: 16, bottom: 8};
 
 export interface HeaderCallbacks {
   onBack: () => void;
@@ -63,7 +64,7 @@ export const AnimatedHomeHeader = memo(function AnimatedHomeHeader({
   const buttons = useFade(scrollY, HEADER_FADES.buttons);
   const round = [styles.round, {backgroundColor: colors.bgBaseline}];
   return (
-    <View style={[styles.header, {paddingTop: Navbar.BAR_PADDING_TOP}]} pointerEvents="box-none">
+    <View style={[styles.header, {paddingTop: BAR_PADDING_TOP}]} pointerEvents="box-none">
       <Animated.View
         testID="home-header-background"
         pointerEvents="none"
@@ -126,73 +127,10 @@ export const AnimatedHomeHeader = memo(function AnimatedHomeHeader({
   );
 });
 
-export interface AccessibleHomeHeaderProps extends HeaderCallbacks {
-  focusReady: boolean;
-  /** Preferences counted as the preferences button speaks them. */
-  appliedFilters: number;
-}
-
-/** "diet preferences. 1 applied filter", "diet preferences. 3 applied filters". */
-export function preferencesButtonLabel(count: number): string {
-  return `diet preferences. ${count} applied filter${count === 1 ? '' : 's'}`;
-}
-
-export function AccessibleHomeHeader({
-  focusReady,
-  onBack,
-  onSearch,
-  onShowFilters,
-  onShowAdmin,
-  appliedFilters,
-}: AccessibleHomeHeaderProps): React.JSX.Element {
-  const colors = Colors();
-  const backRef = useRef<View>(null);
-  Accessibility.useFocusOnInitialRender(backRef, focusReady);
-  return (
-    <Navbar.Bar
-      title={HUB_TITLE}
-      left={
-        <Navbar.Back
-          ref={backRef}
-          onPress={onBack}
-          accessibilityProps={{accessibilityHint: 'double tap to go to home page'}}
-        />
-      }
-      right={
-        <View style={styles.actions}>
-          {onSearch ? (
-            <PressHandler
-              onPress={onSearch}
-              testID="search-button"
-              hitSlop={ROUND_BUTTON_SLOP}
-              accessibilityProps={{accessibilityRole: 'button', accessibilityLabel: 'search'}}>
-              <Search color={colors.neutralHigh} />
-            </PressHandler>
-          ) : null}
-          {onShowFilters || onShowAdmin ? (
-            <PressHandler
-              onPress={onShowFilters}
-              onLongPress={onShowAdmin}
-              testID="filters-button"
-              hitSlop={PREFERENCES_SLOP}
-              accessibilityProps={{
-                accessibilityRole: 'button',
-                accessibilityLabel: preferencesButtonLabel(appliedFilters),
-                accessibilityHint: 'double-tap to view and edit your diet preferences',
-              }}>
-              <Settings color={colors.neutralHigh} />
-            </PressHandler>
-          ) : null}
-        </View>
-      }
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   header: {position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10},
   bar: {
-    height: Navbar.BAR_HEIGHT,
+    height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -207,3 +145,6 @@ const styles = StyleSheet.create({
   titleArea: {flex: 1, alignItems: 'center'},
   actions: {flexDirection: 'row', alignItems: 'center', gap: 8},
 });
+
+/** The row of the header's buttons, which the screen-reader bar lays out alike. */
+export const headerActions = styles.actions;
