@@ -1,10 +1,11 @@
 import React from 'react';
-import {Alert} from 'react-native';
+import {AccessibilityInfo, Alert} from 'react-native';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {makeTestQueryClient, QueryWrapper} from '../../test/render';
 import {withServices} from '../../test/services';
 import {gatewayHeaders} from '../../test/service';
 import {initializeTheme, tID} from '../design';
+import {ScreenReader} from '../design/accessibility/ScreenReader';
 import {Nav} from '../shell/navigation';
 import {budgetService} from './budget/BudgetService';
 import {CookbookScreen} from './cookbook/cookbookScreen';
@@ -247,4 +248,29 @@ describe('the animated header', () => {
       expect(fadeAt(y, HEADER_FADES.buttons)).toBeCloseTo(buttons);
     },
   );
+});
+
+// Last: a page the same as the last one reported is not reported again, and
+// the first test above checks the hub's report.
+describe('HomeScene with a screen reader', () => {
+  it('with a screen reader running draws the plain bar, its back button focused, and no fading header', async () => {
+    jest.spyOn(ScreenReader, 'isEnabled').mockReturnValue(true);
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await renderHub();
+    const back = await screen.findByLabelText('back');
+    expect(back.props.accessibilityHint).toBe('double tap to go to home page');
+    expect(screen.getByText('Kitchora')).toBeTruthy();
+    expect(screen.queryByTestId('home-header-background')).toBeNull();
+    // Focus moves to the back button once the screen around the list is laid out.
+    let screenView = (await screen.findByTestId('home-block-list')).parent;
+    while (screenView && !(typeof screenView.type === 'string' && screenView.props.onLayout))
+      screenView = screenView.parent;
+    expect(focus).not.toHaveBeenCalled();
+    fireEvent(screenView!, 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
+    });
+    await waitFor(() => expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus'));
+    const filters = await screen.findByLabelText(/^diet preferences\. \d+ applied filters?$/);
+    expect(filters).toBeTruthy();
+  });
 });
