@@ -19,6 +19,7 @@ import {QUERY_KEY as BUDGET_QUERY_KEY, useBudget} from './budget/useBudget';
 import {RecipeSearchEntryScreen} from '../search/screens';
 import {CookbookScreen} from './cookbook/cookbookScreen';
 import {AnimatedHomeHeader} from './hub/HomeHeaders';
+import {useFirstCardPictures} from './layout/layoutQueries';
 import {BAR_HEIGHT, BAR_PADDING_TOP} from '../design/chrome/barMetrics';
 import {HomeErrorScene, NoPreferenceMatches} from './hub/hubPieces';
 import {
@@ -112,6 +113,7 @@ const ListSpinner = () => (
 
 function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
   usePageLoad(HOME_PAGE);
+  useFirstCardPictures();
   const [firstTopKey] = useState(() => Nav.getCurrentKey());
   useEffect(() => {
     // Back on top after another page was reported: report the hub again.

@@ -2,9 +2,9 @@
 // which asks for both the moment the profile they are keyed by is in; and
 // the first page's blocks as each is filled, which the hub draws before the
 // page is complete, whoever asked for it (their first cards' pictures are
-// asked for then too).
+// asked for then too, once the hub is drawn).
 
-import {useSyncExternalStore} from 'react';
+import {useLayoutEffect, useSyncExternalStore} from 'react';
 import {infiniteQueryOptions, queryOptions, type QueryClient} from '@tanstack/react-query';
 import type {Layout, UserProfile} from '../../api/models';
 import {getHostFulfillment} from '../../shell/hostEnvironment';
@@ -23,10 +23,25 @@ export const baseLayoutQuery = (storeId: number, profile: UserProfile | undefine
 const firstPages = new WeakMap<Layout, ReadonlyMap<number, HomeBlock>>();
 const listeners = new Set<() => void>();
 
+// The first cards' pictures are for the hub: the start-up warms its first page
+// whatever the first screen, and a shopper sent to onboarding first has no use
+// for them yet. Rows filled before the hub is drawn wait here for it.
+let hubDrawn = false;
+const rowsAwaitingHub: HomeBlock[] = [];
+
 function recordFill(layout: Layout, index: number, block: HomeBlock): void {
-  prefetchFirstCardPictures(block);
+  if (hubDrawn) prefetchFirstCardPictures(block);
+  else rowsAwaitingHub.push(block);
   firstPages.set(layout, new Map(firstPages.get(layout)).set(index, block));
   for (const listener of listeners) listener();
+}
+
+/** The hub is being drawn: its first rows' pictures are asked for, now and as rows are filled. */
+export function useFirstCardPictures(): void {
+  useLayoutEffect(() => {
+    hubDrawn = true;
+    for (const block of rowsAwaitingHub.splice(0)) prefetchFirstCardPictures(block);
+  }, []);
 }
 
 const subscribe = (listener: () => void) => {
