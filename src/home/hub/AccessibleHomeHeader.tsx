@@ -3,15 +3,9 @@
 
 import React, {useRef} from 'react';
 import {View} from 'react-native';
-import {Accessibility, Colors, PressHandler} from '../../design';
+import {Accessibility} from '../../design';
 import {Navbar} from '../../design/chrome';
-import {Search, Settings} from '../glyphs';
-import {
-  headerActions,
-  PREFERENCES_SLOP,
-  ROUND_BUTTON_SLOP,
-  type HeaderCallbacks,
-} from './HomeHeaders';
+import {FiltersButton, headerActions, SearchButton, type HeaderCallbacks} from './HomeHeaders';
 import {HUB_TITLE} from './hubPieces';
 
 export interface AccessibleHomeHeaderProps extends HeaderCallbacks {
@@ -33,7 +27,6 @@ export function AccessibleHomeHeader({
   onShowAdmin,
   appliedFilters,
 }: AccessibleHomeHeaderProps): React.JSX.Element {
-  const colors = Colors();
   const backRef = useRef<View>(null);
   Accessibility.useFocusOnInitialRender(backRef, focusReady);
   return (
@@ -48,29 +41,13 @@ export function AccessibleHomeHeader({
       }
       right={
         <View style={headerActions}>
-          {onSearch ? (
-            <PressHandler
-              onPress={onSearch}
-              testID="search-button"
-              hitSlop={ROUND_BUTTON_SLOP}
-              accessibilityProps={{accessibilityRole: 'button', accessibilityLabel: 'search'}}>
-              <Search color={colors.neutralHigh} />
-            </PressHandler>
-          ) : null}
-          {onShowFilters || onShowAdmin ? (
-            <PressHandler
-              onPress={onShowFilters}
-              onLongPress={onShowAdmin}
-              testID="filters-button"
-              hitSlop={PREFERENCES_SLOP}
-              accessibilityProps={{
-                accessibilityRole: 'button',
-                accessibilityLabel: preferencesButtonLabel(appliedFilters),
-                accessibilityHint: 'double-tap to view and edit your diet preferences',
-              }}>
-              <Settings color={colors.neutralHigh} />
-            </PressHandler>
-          ) : null}
+          {onSearch ? <SearchButton onPress={onSearch} /> : null}
+          <FiltersButton
+            onShowFilters={onShowFilters}
+            onShowAdmin={onShowAdmin}
+            label={preferencesButtonLabel(appliedFilters)}
+            hint="double-tap to view and edit your diet preferences"
+          />
         </View>
       }
     />

@@ -3,7 +3,7 @@
 // button whose screen is not part of the feature yet is not drawn.
 
 import React, {memo} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -35,14 +35,65 @@ function useFade(scrollY: SharedValue<number>, [from, to]: readonly [number, num
   }));
 }
 
-export const ROUND_BUTTON_SLOP = {left: 36, top: 16, right: 8, bottom: 8};
-export const PREFERENCES_SLOP = {left: 8, right: 8, top: 16, bottom: 8};
+const ROUND_BUTTON_SLOP = {left: 36, top: 16, right: 8, bottom: 8};
+const PREFERENCES_SLOP = {left: 8, right: 8, top: 16, bottom: 8};
 
 export interface HeaderCallbacks {
   onBack: () => void;
   onSearch?: () => void;
   onShowFilters?: () => void;
   onShowAdmin?: () => void;
+}
+
+/** The header's search button; round on the fading header. */
+export function SearchButton({
+  onPress,
+  style,
+  iconSize,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  iconSize?: number;
+}): React.JSX.Element {
+  const colors = Colors();
+  return (
+    <PressHandler
+      onPress={onPress}
+      testID="search-button"
+      hitSlop={ROUND_BUTTON_SLOP}
+      style={style}
+      accessibilityProps={{accessibilityRole: 'button', accessibilityLabel: 'search'}}>
+      <Search color={colors.neutralHigh} width={iconSize} height={iconSize} />
+    </PressHandler>
+  );
+}
+
+/** The header's diet preferences button (a long press opens the staff screen); drawn only with either. */
+export function FiltersButton({
+  onShowFilters,
+  onShowAdmin,
+  label,
+  hint,
+}: Pick<HeaderCallbacks, 'onShowFilters' | 'onShowAdmin'> & {
+  label: string;
+  hint?: string;
+}): React.JSX.Element | null {
+  const colors = Colors();
+  if (!onShowFilters && !onShowAdmin) return null;
+  return (
+    <PressHandler
+      onPress={onShowFilters}
+      onLongPress={onShowAdmin}
+      testID="filters-button"
+      hitSlop={PREFERENCES_SLOP}
+      accessibilityProps={{
+        accessibilityRole: 'button',
+        accessibilityLabel: label,
+        ...(hint ? {accessibilityHint: hint} : null),
+      }}>
+      <Settings color={colors.neutralHigh} />
+    </PressHandler>
+  );
 }
 
 export interface AnimatedHomeHeaderProps extends HeaderCallbacks {
@@ -98,29 +149,12 @@ export const AnimatedHomeHeader = memo(function AnimatedHomeHeader({
           </Text>
         </Animated.View>
         <Animated.View style={[styles.actions, buttons]} pointerEvents="box-none">
-          {onSearch ? (
-            <PressHandler
-              onPress={onSearch}
-              testID="search-button"
-              hitSlop={ROUND_BUTTON_SLOP}
-              style={round}
-              accessibilityProps={{accessibilityRole: 'button', accessibilityLabel: 'search'}}>
-              <Search color={colors.neutralHigh} width={20} height={20} />
-            </PressHandler>
-          ) : null}
-          {onShowFilters || onShowAdmin ? (
-            <PressHandler
-              onPress={onShowFilters}
-              onLongPress={onShowAdmin}
-              testID="filters-button"
-              hitSlop={PREFERENCES_SLOP}
-              accessibilityProps={{
-                accessibilityRole: 'button',
-                accessibilityLabel: 'diet preferences',
-              }}>
-              <Settings color={colors.neutralHigh} />
-            </PressHandler>
-          ) : null}
+          {onSearch ? <SearchButton onPress={onSearch} style={round} iconSize={20} /> : null}
+          <FiltersButton
+            onShowFilters={onShowFilters}
+            onShowAdmin={onShowAdmin}
+            label="diet preferences"
+          />
         </Animated.View>
       </View>
     </View>
