@@ -1,6 +1,7 @@
 import React from 'react';
 import {render, waitFor} from '@testing-library/react-native';
 import type {ImageURISource} from 'react-native';
+import type {FixtureLayoutBlock} from '../../../harness/service/fixtures';
 import type {UserProfile} from '../../api/models';
 import {initializeTheme} from '../../design';
 import {prefetchPicture} from '../../platform/picturePrefetch';
@@ -30,12 +31,16 @@ function Hub() {
 }
 
 it('asks for the first rows’ pictures only once the hub is drawn, then for each row as it is filled', async () => {
-  fixtures().homeLayout = [
+  const layout: FixtureLayoutBlock[] = [
     {kind: 'uiComponent', ref: 'header-pref'},
     {kind: 'cookbook', ref: 'weeknight-dinners', previewType: 'recipe'},
     {kind: 'cookbook', ref: 'under-30-minutes', previewType: 'recipe'},
   ];
-  // The start-up warms the hub's first page whatever the first screen.
+  // The start-up warms the hub's first page whatever the first screen; a
+  // layout read before for another profile is no longer the hub's.
+  fixtures().homeLayout = [{kind: 'cookbook', ref: 'vegetarian', previewType: 'recipe'}];
+  await prefetchHubLayout(makeTestQueryClient(), profile(1));
+  fixtures().homeLayout = layout;
   await prefetchHubLayout(makeTestQueryClient(), profile(2));
   expect(prefetched()).toEqual([]);
 

@@ -25,13 +25,17 @@ const listeners = new Set<() => void>();
 
 // The first cards' pictures are for the hub: the start-up warms its first page
 // whatever the first screen, and a shopper sent to onboarding first has no use
-// for them yet. Rows filled before the hub is drawn wait here for it.
+// for them yet. The rows of the latest layout filled before the hub is drawn
+// wait here for it (an older layout's rows are no longer the hub's).
 let hubDrawn = false;
-const rowsAwaitingHub: HomeBlock[] = [];
+let awaitingHub: {layout: Layout; rows: HomeBlock[]} | undefined;
 
 function recordFill(layout: Layout, index: number, block: HomeBlock): void {
   if (hubDrawn) prefetchFirstCardPictures(block);
-  else rowsAwaitingHub.push(block);
+  else {
+    if (awaitingHub?.layout !== layout) awaitingHub = {layout, rows: []};
+    awaitingHub.rows.push(block);
+  }
   firstPages.set(layout, new Map(firstPages.get(layout)).set(index, block));
   for (const listener of listeners) listener();
 }
@@ -40,7 +44,9 @@ function recordFill(layout: Layout, index: number, block: HomeBlock): void {
 export function useFirstCardPictures(): void {
   useLayoutEffect(() => {
     hubDrawn = true;
-    for (const block of rowsAwaitingHub.splice(0)) prefetchFirstCardPictures(block);
+    const rows = awaitingHub?.rows ?? [];
+    awaitingHub = undefined;
+    for (const block of rows) prefetchFirstCardPictures(block);
   }, []);
 }
 
