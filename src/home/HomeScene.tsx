@@ -8,6 +8,7 @@ import {ActivityIndicator, StyleSheet, View, type ListRenderItem} from 'react-na
 import Animated, {useAnimatedScrollHandler, useSharedValue} from 'react-native-reanimated';
 import {Colors, Prompt, Theme} from '../design';
 import {Scene} from '../design/chrome';
+import {BAR_HEIGHT, BAR_PADDING_TOP} from '../design/chrome/barMetrics';
 import {useSheet} from '../design/chrome/sheets/useSheet';
 import {trackModal, trackState, usePageLoad} from '../shell/analytics';
 import {hostBridge} from '../shell/hostBridge';
@@ -20,7 +21,6 @@ import {RecipeSearchEntryScreen} from '../search/screens';
 import {CookbookScreen} from './cookbook/cookbookScreen';
 import {AnimatedHomeHeader} from './hub/HomeHeaders';
 import {useFirstCardPictures} from './layout/layoutQueries';
-import {BAR_HEIGHT, BAR_PADDING_TOP} from '../design/chrome/barMetrics';
 import {HomeErrorScene, NoPreferenceMatches} from './hub/hubPieces';
 import {
   LayoutBlock,
@@ -36,13 +36,15 @@ import {PreferencesHomeScreen} from '../preferences/screens';
 import {ZibMigrationDietChangeModal} from '../preferences/ZibMigrationDietChangeModal';
 import {useScreenReaderEnabled} from './plan/useScreenReaderEnabled';
 
-// The hub's sheets load their code the first time they open: the first screen
-// does not draw them.
-// Drawn only while a screen reader runs; the bar's room is kept while it comes.
+// The screen-reader bar is drawn only while a screen reader runs; its room is
+// kept while its code comes.
 const AccessibleHomeHeader = lazy(() =>
   import('./hub/AccessibleHomeHeader').then(module => ({default: module.AccessibleHomeHeader})),
 );
 const BAR_ROOM = {height: BAR_PADDING_TOP + BAR_HEIGHT};
+
+// The hub's sheets load their code the first time they open: the first screen
+// does not draw them.
 const BudgetSheet = lazy(() =>
   import('./budget/BudgetSheet').then(module => ({default: module.Sheet})),
 );

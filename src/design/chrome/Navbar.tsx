@@ -188,8 +188,9 @@ function TextActionRight({
   );
 }
 
-/** The top bar of a screen, with its back, close and text-action buttons. */
 export {BAR_HEIGHT, BAR_PADDING_TOP};
+
+/** The top bar of a screen, with its back, close and text-action buttons. */
 export const Navbar = {Bar, Back, Close, TextActionRight, BAR_HEIGHT, BAR_PADDING_TOP};
 
 const styles = StyleSheet.create({

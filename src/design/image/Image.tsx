@@ -28,20 +28,26 @@ function drawnSource(source: ImageSourceInput, width?: number, quality?: number)
   return transformSource(normalized, width, quality);
 }
 
+/** The web address a drawn source asks for, if it is one. */
+function webUriOf(drawn: unknown): string | undefined {
+  const uri = (drawn as {uri?: unknown} | undefined)?.uri;
+  return typeof uri === 'string' && /^https?:\/\//i.test(uri) ? uri : undefined;
+}
+
 /**
  * Fetches the picture an `Image` of this source and width will draw, ahead of
  * it, for pictures whose data comes well before the view that shows them.
  */
 export function prefetchImage(source: ImageSourceInput, width?: number, quality?: number): void {
-  const drawn = drawnSource(source, width, quality) as ImageURISource | undefined;
-  if (typeof drawn?.uri === 'string' && /^https?:\/\//i.test(drawn.uri)) prefetchPicture(drawn);
+  const drawn = drawnSource(source, width, quality);
+  if (webUriOf(drawn)) prefetchPicture(drawn as ImageURISource);
 }
 
 /** Every picture of the feature: no fade-in, progressive loading, sized CDN addresses. */
 export function Image({source, width, quality, ...props}: ImageProps): React.JSX.Element {
   const rewritten = drawnSource(source, width, quality);
-  const uri = (rewritten as {uri?: unknown} | undefined)?.uri;
-  if (typeof uri === 'string' && /^https?:\/\//i.test(uri) && drawsPlainly(props, props.style))
+  const uri = webUriOf(rewritten);
+  if (uri && drawsPlainly(props, props.style))
     return (
       <PlainPicture
         uri={uri}

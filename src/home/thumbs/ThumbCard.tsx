@@ -190,7 +190,7 @@ function ThumbCardBase(props: ThumbCardProps): React.JSX.Element {
   const {displayType, onPreview, actionProps, showFullPrice, hasBudget} = props;
   const colors = Colors();
   const sizes = sizesOf(displayType);
-  const side = cardPictureSide(width, displayType);
+  const side = cardPictureSide(width, sizes);
   const isSmall = displayType === 'carousel-small';
   const isAdded = !!actionProps?.isAdded;
   const discount = shownDiscount(props.discountPercentage);

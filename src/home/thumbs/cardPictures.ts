@@ -7,7 +7,7 @@ import type {ClientMealProduct} from '../../api/models';
 import {prefetchImage} from '../../design';
 import type {RecipeThumb} from '../../recipe/records';
 import {isCookbookBlock, type HomeBlock} from '../layout/layoutApi';
-import {cardPictureSide} from './cardSizes';
+import {cardPictureSide, sizesOf} from './cardSizes';
 import {firstCardsDrawn, getThumbWidth, isClientMealProduct, isClientRecipe} from './thumbRules';
 
 export const recipeCardImage = (thumb: RecipeThumb) => thumb.thumbnailImageUrl;
@@ -30,6 +30,6 @@ function cardPicturesOf(block: HomeBlock): (string | undefined)[] {
 export function prefetchFirstCardPictures(block: HomeBlock): void {
   const pictures = cardPicturesOf(block).slice(0, firstCardsDrawn());
   if (pictures.length === 0) return;
-  const side = cardPictureSide(getThumbWidth(), HUB_CARD_DISPLAY);
+  const side = cardPictureSide(getThumbWidth(), sizesOf(HUB_CARD_DISPLAY));
   for (const picture of pictures) if (picture) prefetchImage({uri: picture}, side);
 }

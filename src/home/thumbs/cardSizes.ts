@@ -57,6 +57,6 @@ export function sizesOf(displayType: string | undefined): CardSizes {
 }
 
 /** The side of a card's square picture, which the picture is asked for at. */
-export function cardPictureSide(cardWidth: number, displayType: string | undefined): number {
-  return cardWidth - sizesOf(displayType).imageInset;
+export function cardPictureSide(cardWidth: number, sizes: CardSizes): number {
+  return cardWidth - sizes.imageInset;
 }
