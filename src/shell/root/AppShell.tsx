@@ -112,13 +112,33 @@ function ensureTheme(): void {
   }
 }
 
+/** A start-up begun before its shell mounted, with the screen-reader listeners it calls. */
+let begun: {outcome: ReturnType<typeof runShellStartup>; listeners: Set<() => void>} | undefined;
+
+/**
+ * Begins the shell's start-up as the root is made: the host's answers and the
+ * first requests are then under way while React draws the root's first frames
+ * (the safe-area measure, the spinner) rather than after them. The next shell
+ * to mount takes it over; a shell mounted without one begins its own.
+ */
+export function beginShellStartup(): void {
+  if (begun) return;
+  const listeners = new Set<() => void>();
+  begun = {outcome: runShellStartup(() => listeners.forEach(listener => listener())), listeners};
+}
+
 export function AppShell(): React.JSX.Element {
   const [phase, setPhase] = useState<'loading' | 'started' | {failure: unknown}>('loading');
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     let mounted = true;
-    void runShellStartup(() => mounted && rerender()).then(({failure}) => {
+    const onScreenReaderChange = () => mounted && rerender();
+    const taken = begun;
+    begun = undefined;
+    taken?.listeners.add(onScreenReaderChange);
+    const outcome = taken?.outcome ?? runShellStartup(onScreenReaderChange);
+    void outcome.then(({failure}) => {
       if (!mounted) return;
       if (failure === undefined) {
         setPhase('started');

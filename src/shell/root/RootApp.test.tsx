@@ -1,7 +1,10 @@
 import React from 'react';
-import {renderAsync, screen, waitFor} from '@testing-library/react-native';
+import {AccessibilityInfo, Text} from 'react-native';
+import {act, renderAsync, screen, waitFor} from '@testing-library/react-native';
 import {withServices} from '../../../test/services';
+import {ScreenReader} from '../../design/accessibility/ScreenReader';
 import {Config} from '../Config';
+import {makeRoute} from '../navigation';
 import {RootApp} from './RootApp';
 
 const {host} = withServices();
@@ -72,5 +75,38 @@ describe('the ignored development warnings', () => {
       expect(logBox.isMessageIgnored('Warning: Navigator: isMounted is deprecated')).toBe(true);
       expect(logBox.isMessageIgnored(layoutWarning)).toBe(false);
     });
+  });
+});
+
+describe('the start-up', () => {
+  function ReaderState() {
+    return <Text>{ScreenReader.isEnabled() ? 'screen reader on' : 'screen reader off'}</Text>;
+  }
+
+  afterEach(() => {
+    delete Config.forceInitialRoute;
+  });
+
+  it('begins as the root is made, and the shell it draws carries that one start-up on', async () => {
+    Config.forceInitialRoute = await makeRoute(ReaderState, {});
+    const from = log.mock.calls.length;
+    const clientSetUps = () =>
+      logged()
+        .slice(from)
+        .filter(line => line.startsWith('Initializing API wth baseUrl'));
+    // Made, not yet drawn: the start-up runs all the same.
+    new RootApp({});
+    await waitFor(() => expect(clientSetUps()).toHaveLength(1));
+
+    await renderAsync(<RootApp />);
+    expect(await screen.findByText('screen reader off')).toBeTruthy();
+    expect(clientSetUps()).toHaveLength(1);
+
+    // The begun start-up's screen-reader listener reaches the shell, which draws again.
+    const subscription = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
+      ([name]) => name === 'screenReaderChanged',
+    );
+    await act(async () => (subscription![1] as (on: boolean) => void)(true));
+    expect(await screen.findByText('screen reader on')).toBeTruthy();
   });
 });

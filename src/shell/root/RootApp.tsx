@@ -3,7 +3,7 @@ import {StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {TestIdDebugRoot} from '../../design/testIds';
-import {AppShell} from './AppShell';
+import {AppShell, beginShellStartup} from './AppShell';
 import {Config} from '../Config';
 import {Initializer} from './startup/Initializer';
 
@@ -25,6 +25,7 @@ export class RootApp extends React.Component<LaunchProps> {
     if (Config.nativeApiTestMode === undefined)
       Config.nativeApiTestMode = props.apiTestMode ?? false;
     console.log(`Config.nativeApiTestMode=${String(Config.nativeApiTestMode)}`);
+    if (!Config.nativeApiTestMode) beginShellStartup();
   }
 
   render(): React.ReactNode {
