@@ -243,13 +243,36 @@ function preloadLists(): {
 }
 const preload = preloadLists();
 
+// react-native-svg's two transform parsers (some 18 kB of the first screen's
+// script) are generated code whose top level sets up their error class, so
+// the bundler keeps them as having effects though no code of the browser's
+// drawing calls them. Their top level touches nothing outside them: marked
+// free of effects, they are left out unless something uses what they export.
+function svgParsersWithoutEffects(): Plugin {
+  return {
+    name: 'svg-parsers-without-effects',
+    apply: 'build',
+    transform(code, id) {
+      if (!/react-native-svg\/lib\/module\/lib\/extract\/transform(ToRn)?\.js$/.test(id))
+        return null;
+      return {code, map: null, moduleSideEffects: false};
+    },
+  };
+}
+
 // Vite's type of these options does not find terser's own types from its folder.
 const terserOptions: TerserOptions & MinifyOptions = {compress: {passes: 2}};
 
 export default defineConfig(({mode}) => ({
   root: path.join(here, 'harness/host'),
   publicDir: false,
-  plugins: [reactNativeWebImports(), worklets(), hub.plugin, preload.plugin],
+  plugins: [
+    reactNativeWebImports(),
+    worklets(),
+    hub.plugin,
+    preload.plugin,
+    svgParsersWithoutEffects(),
+  ],
   resolve: {
     extensions,
     alias: [
