@@ -2,7 +2,8 @@
 // paths; the facade builds the flat dictionaries the host expects
 // (`dictionary.ts`), remembers the current page so a call without a path
 // reports on it and never sends the same page state twice in a row
-// (`pathVars.ts`), sends them (`track.ts`), and gives screens their page-load
+// (`pathVars.ts`), sends them (`track.ts`; the cart-add report, which only the
+// shopping screens send, in `cartAdd.ts`), and gives screens their page-load
 // hook (`pageLoad.ts`).
 
 export {
@@ -18,20 +19,12 @@ export {
   type AnalyticsSearch,
 } from './dictionary';
 export {clearLastPath, getLastPath, pathVars, type AnalyticsPathVars} from './pathVars';
-export {
-  createAnalyticsProductString,
-  formatIndexForAnalytics,
-  getEVarString,
-  type AnalyticsCartItem,
-} from './productString';
+export {formatIndexForAnalytics, getEVarString, type AnalyticsCartItem} from './productString';
+export {sendAction, trackAction, trackModal, trackState, type AnalyticsModal} from './track';
 export {
   BUDGET_CART_BUILDER_SUFFIX,
   CART_ADD_ACTION,
-  sendAction,
-  trackAction,
+  createAnalyticsProductString,
   trackCartAddAction,
-  trackModal,
-  trackState,
-  type AnalyticsModal,
-} from './track';
+} from './cartAdd';
 export {usePageLoad} from './pageLoad';

@@ -1,6 +1,7 @@
-// Product strings in the host analytics' products-variable syntax:
-// ";" product ";" quantity ";" price ";" events ";" merchandising variables,
-// the last two written as key=value pairs joined by "|".
+// The parts of product strings in the host analytics' products-variable
+// syntax: ";" product ";" quantity ";" price ";" events ";" merchandising
+// variables, the last two written as key=value pairs joined by "|". A cart
+// line's whole string is written by the cart-add report (`cartAdd.ts`).
 
 /** Where a cart line came from. */
 export type CartLineSource = 'recipe' | 'mealProduct' | 'bundle' | 'relatedProducts';
@@ -85,39 +86,4 @@ export function getEVarString(record?: AnalyticsVariables | null): string {
 export function centsToDollarText(cents: number | undefined): string {
   const value = typeof cents === 'number' && Number.isFinite(cents) ? cents : 0;
   return (value / 100).toFixed(2);
-}
-
-const isEVar12 = (key: string) => key.toLowerCase() === 'evar12';
-
-function slotOf(item: AnalyticsCartItem): string {
-  if (item.source === 'mealProduct') return 'grab-and-go';
-  if (item.carouselSlug !== undefined && item.carouselSlug !== null) return item.carouselSlug;
-  return item.isEssential ? 'staple-ingredients' : 'main-ingredients';
-}
-
-export function createAnalyticsProductString({
-  item,
-  events,
-  eVars,
-  index,
-  path,
-}: ProductStringInput): ProductString {
-  const given = Object.entries(eVars ?? {});
-  const givenEVar12 = given.find(([key, value]) => isEVar12(key) && String(value) !== '');
-  const eVar12 = givenEVar12
-    ? String(givenEVar12[1])
-    : `${MERCHANDISING_KIND_PREFIX}${merchandisingKind(item.source)}`;
-  const eVar14 = `meals:${path}#${slotOf(item)}#non-search#meals#r01#s${formatIndexForAnalytics(index)}`;
-
-  const merchandising: Record<string, string> = {};
-  for (const [key, value] of given) {
-    if (!isEVar12(key)) merchandising[key] = String(value);
-  }
-  merchandising.eVar3 = 'meals';
-  merchandising.eVar12 = eVar12;
-  merchandising.eVar14 = eVar14;
-
-  const price = centsToDollarText(item.price);
-  const products = `;${item.item.productPid};${item.item.quantity};${price};${getEVarString(events)};${writePairs(merchandising)}`;
-  return {products, eVars: merchandising};
 }

@@ -8,21 +8,14 @@ import {BUDGET_STORAGE_KEY, makeStorage} from '../storage';
 import {
   ACTION_PARTS,
   addContext,
-  CART_PARTS,
-  featureOf,
   finishDictionary,
   MODAL_PARTS,
   STATE_PARTS,
-  subTotalText,
   type AnalyticsContext,
   type AnalyticsDictionary,
   type DraftDictionary,
 } from './dictionary';
 import {getLastPath, pathVars} from './pathVars';
-import {createAnalyticsProductString, type AnalyticsCartItem} from './productString';
-
-export const CART_ADD_ACTION = 'cart_add';
-export const BUDGET_CART_BUILDER_SUFFIX = ':budget-cart-builder';
 
 export interface AnalyticsModal {
   name: string;
@@ -31,10 +24,10 @@ export interface AnalyticsModal {
   action?: string;
 }
 
-const LOG_TAG = '[Analytics]';
+export const LOG_TAG = '[Analytics]';
 const pretty = (value: unknown) => JSON.stringify(value ?? null, null, 2);
 
-function logCall(
+export function logCall(
   kind: string,
   name: string | undefined,
   path: string | undefined,
@@ -50,7 +43,7 @@ function logDictionary(dictionary: AnalyticsDictionary) {
   console.log(`${LOG_TAG} data=${pretty(dictionary)}`);
 }
 
-function safely(send: () => void): void {
+export function safely(send: () => void): void {
   try {
     send();
   } catch (failure) {
@@ -139,40 +132,5 @@ export function trackModal(
     call: 'trackModal',
     path: path ?? undefined,
     context: {modal, context},
-  });
-}
-
-const priceOf = (line: AnalyticsCartItem) =>
-  typeof line.price === 'number' && Number.isFinite(line.price) ? line.price : 0;
-
-/** One "cart_add" host action per line with a quantity. */
-export function trackCartAddAction(
-  path: string,
-  lines: readonly AnalyticsCartItem[],
-  context?: AnalyticsContext | null,
-): void {
-  if (lines.length === 0) return;
-  const shared: DraftDictionary = {...pathVars(path)};
-  shared.subTotal = subTotalText(lines.reduce((sum, line) => sum + priceOf(line), 0));
-  addContext(shared, context, CART_PARTS);
-  if (Config.logAnalytics) logCall('trackCartAddAction', CART_ADD_ACTION, path, {lines, context});
-  const linePath = context?.isFromBudgetCartBuilder ? `${path}${BUDGET_CART_BUILDER_SUFFIX}` : path;
-  lines.forEach((line, position) => {
-    if (line.item.quantity === 0) return;
-    const {products} = createAnalyticsProductString({
-      item: line,
-      events: context?.events,
-      eVars: context?.eVars,
-      index: line.carouselIndex ?? position,
-      path: linePath,
-    });
-    const out: DraftDictionary = {
-      ...shared,
-      '&&products': products,
-      'sf.feature': featureOf(line.source),
-    };
-    const dictionary = finishDictionary(out);
-    safely(() => hostBridge.trackAction(CART_ADD_ACTION, dictionary));
-    if (Config.logAnalytics) console.log(`${LOG_TAG} ${CART_ADD_ACTION} products=${products}`);
   });
 }
