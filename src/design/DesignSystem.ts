@@ -2,14 +2,9 @@
 // components, colours, device constants and test identifiers from here.
 import {Device as DeviceConstants} from './device';
 
-export {
-  VessaView as View,
-  VessaText as Text,
-  VessaView,
-  VessaText,
-  KitButton,
-} from './kit/components';
-export type {KitViewProps, KitTextProps, KitButtonProps} from './kit/components';
+export {VessaView as View, VessaText as Text, VessaView, VessaText} from './kit/components';
+export type {KitViewProps, KitTextProps} from './kit/components';
+export {KitButton, type KitButtonProps} from './kit/button';
 export {Box} from './primitives/Box';
 export type {BoxProps} from './primitives/Box';
 export {Label} from './primitives/Label';

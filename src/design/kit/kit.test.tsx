@@ -5,7 +5,8 @@ import {initializeTheme} from '../theme/themeCode';
 import {configureDesignSystem} from '../theme/configureDesignSystem';
 import {Colors} from '../theme/colors';
 import {applyModifiers} from './modifiers';
-import {KitButton, VessaText, VessaView} from './components';
+import {KitButton} from './button';
+import {VessaText, VessaView} from './components';
 
 beforeAll(async () => {
   initializeTheme({code: 'SUTRO'});
