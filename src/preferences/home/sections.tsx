@@ -3,13 +3,7 @@
 import React, {useRef} from 'react';
 import {StyleSheet, View, type View as ViewRef} from 'react-native';
 import type {UserProfile} from '../../api/models';
-import {
-  Accessibility,
-  Colors,
-  formatMinuteOfDay,
-  toKebabCase,
-  WeeklyReminder,
-} from '../../design';
+import {Accessibility, Colors, formatMinuteOfDay, toKebabCase, WeeklyReminder} from '../../design';
 import {Icons} from '../../design/chrome';
 import {FeedbackPanel} from '../../home/feedback/FeedbackPanel';
 import {getDietDisplayName} from '../../home/layout/preferenceSummary';
