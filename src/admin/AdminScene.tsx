@@ -22,16 +22,16 @@ import {
 import {Icons} from '../design/chrome';
 import {AssistantScene} from '../home/assistant/AssistantScene';
 import {CookbookScreen} from '../home/cookbook/cookbookScreen';
-import {changePlannedMeal, usePlannedMeals} from '../home/meals/usePlannedMeals';
-import {usePendingMeals} from '../home/plan/usePendingMeals';
+import {changePlannedMeal, usePlannedMeals} from '../home/data/usePlannedMeals';
+import {usePendingMeals} from '../home/data/usePendingMeals';
 import {ReviewPlanLoaderScreen} from '../home/review/reviewScreens';
-import {useCustomerRecipes} from '../my-recipes/useCustomerRecipes';
+import {useCustomerRecipes} from '../my-recipes/data/useCustomerRecipes';
 import {OnboardingWelcomeScreen} from '../preferences/onboarding/screens';
-import {downSizeToThumb} from '../recipe/converters';
+import {downSizeToThumb} from '../recipe/data/converters';
 import {RecipePreviewScreen} from '../recipe/preview/previewScreens';
-import type {ClientRecipe} from '../recipe/records';
-import {useFavorites} from '../recipe/useFavorites';
-import {useProfile} from '../recipe/useProfile';
+import type {ClientRecipe} from '../recipe/data/records';
+import {useFavorites} from '../recipe/data/useFavorites';
+import {useProfile} from '../recipe/data/useProfile';
 import {Config} from '../shell/Config';
 import {
   ADMIN_ADD_SHOP_TO_PREVIEW_SCENE,

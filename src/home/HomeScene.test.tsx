@@ -7,7 +7,7 @@ import {gatewayHeaders} from '../../test/service';
 import {initializeTheme, tID} from '../design';
 import {ScreenReader} from '../design/accessibility/ScreenReader';
 import {Nav} from '../shell/navigation';
-import {budgetService} from './budget/BudgetService';
+import {budgetService} from './data/BudgetService';
 import {CookbookScreen} from './cookbook/cookbookScreen';
 import {HomeScene} from './HomeScene';
 import {fadeAt, HEADER_FADES} from './hub/HomeHeaders';

@@ -15,12 +15,12 @@ import {hostBridge} from '../shell/hostBridge';
 import {adminLongPress} from '../admin/adminScreens';
 import {Nav} from '../shell/navigation';
 import {useQueryClient} from '@tanstack/react-query';
-import {DEFAULT_BUDGET_NUMBER_OF_MEALS, getDefaultBudget} from './budget/budgetRules';
-import {QUERY_KEY as BUDGET_QUERY_KEY, useBudget} from './budget/useBudget';
+import {DEFAULT_BUDGET_NUMBER_OF_MEALS, getDefaultBudget} from './data/budgetRules';
+import {QUERY_KEY as BUDGET_QUERY_KEY, useBudget} from './data/useBudget';
 import {RecipeSearchEntryScreen} from '../search/screens';
 import {CookbookScreen} from './cookbook/cookbookScreen';
 import {AnimatedHomeHeader} from './hub/HomeHeaders';
-import {useFirstCardPictures} from './layout/layoutQueries';
+import {useFirstCardPictures} from './data/layoutQueries';
 import {HomeErrorScene, NoPreferenceMatches} from './hub/hubPieces';
 import {
   LayoutBlock,
@@ -28,13 +28,13 @@ import {
   preloadLaterBlocks,
   type BlockCallbacks,
 } from './hub/LayoutBlock';
-import type {HomeBlock, PendingBlock} from './layout/layoutApi';
-import {getCount} from './layout/preferenceSummary';
+import type {HomeBlock, PendingBlock} from './data/layoutApi';
+import {getCount} from './data/preferenceSummary';
 import {useLayout} from './layout/useLayout';
 import {PLAN_BOX_HEIGHT, PlanBox} from './plan/PlanBox';
 import {PreferencesHomeScreen} from '../preferences/screens';
 import {ZibMigrationDietChangeModal} from '../preferences/ZibMigrationDietChangeModal';
-import {useScreenReaderEnabled} from './plan/useScreenReaderEnabled';
+import {useScreenReaderEnabled} from '../design/accessibility/useScreenReaderEnabled';
 
 // The screen-reader bar is drawn only while a screen reader runs; its room is
 // kept while its code comes.

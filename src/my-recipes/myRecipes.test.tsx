@@ -6,7 +6,7 @@ import {makeTestQueryClient, QueryWrapper} from '../../test/render';
 import {gatewayHeaders} from '../../test/service';
 import {initializeTheme, tID} from '../design';
 import {RecipePreviewScreen} from '../recipe/preview/previewScreens';
-import type {CustomerRecipe} from '../recipe/records';
+import type {CustomerRecipe} from '../recipe/data/records';
 import {clearLastPath, trackState} from '../shell/analytics';
 import {Nav} from '../shell/navigation';
 import {interpretPushSection} from '../shell/pushSection';

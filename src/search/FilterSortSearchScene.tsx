@@ -12,8 +12,8 @@ import {Scene, Transition} from '../design/chrome';
 import {LoadingSpinner} from '../design/overlay/Loading';
 import {ThumbsList} from '../home/carousels/ThumbsList';
 import {PlanBox} from '../home/plan/PlanBox';
-import {usePreferences} from '../preferences/usePreferences';
-import {useProfile} from '../recipe/useProfile';
+import {usePreferences} from '../preferences/data/usePreferences';
+import {useProfile} from '../recipe/data/useProfile';
 import {trackState} from '../shell/analytics';
 import {hostBridge} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';
@@ -22,7 +22,7 @@ import {
   RECIPE_SEARCH_RESULTS_STALE_TIME_MS,
   SEARCH_SUGGESTIONS_STALE_TIME_MS,
 } from '../shell/queryKeys';
-import {withDurationAtLeast} from '../shop/fulfillment';
+import {withDurationAtLeast} from '../shell/fulfillment';
 import {
   buildOptionLabelMap,
   buildPreferenceLabels,

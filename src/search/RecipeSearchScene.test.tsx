@@ -13,7 +13,7 @@ import {endLingeringConnections} from '../../test/service';
 import {withServices} from '../../test/services';
 import type {RecipeSearchRequest, UserProfile} from '../api/models';
 import {initializeTheme, tID} from '../design';
-import {DEFAULT_PROFILE, profileQueryKey} from '../recipe/useProfile';
+import {DEFAULT_PROFILE, profileQueryKey} from '../recipe/data/useProfile';
 import {PreferencesHomeScreen} from '../preferences/screens';
 import {Nav} from '../shell/navigation';
 import {RecipeSearchScene, type RecipeSearchSceneProps} from './RecipeSearchScene';

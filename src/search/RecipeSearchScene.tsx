@@ -14,12 +14,12 @@ import {Scene, Transition} from '../design/chrome';
 import {LoadingSpinner} from '../design/overlay/Loading';
 import {ThumbsList} from '../home/carousels/ThumbsList';
 import {PlanBox} from '../home/plan/PlanBox';
-import {convertDiscoveryThumbToVariantThumb, convertToRecipeThumb} from '../recipe/converters';
-import type {RecipeThumb} from '../recipe/records';
+import {convertDiscoveryThumbToVariantThumb, convertToRecipeThumb} from '../recipe/data/converters';
+import type {RecipeThumb} from '../recipe/data/records';
 import {trackState} from '../shell/analytics';
 import {hostBridge} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';
-import {withDurationAtLeast} from '../shop/fulfillment';
+import {withDurationAtLeast} from '../shell/fulfillment';
 import {buildSearchSuggestions} from './filterOptions';
 import {
   SEARCH_PAGE,

@@ -5,7 +5,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {Accessibility, Device, Icons, Label, PressHandler, Theme} from '../../design';
 import {speakNow} from '../../design/accessibility/screenReaderPlatform';
-import type {ClientRecipeInstruction} from '../../recipe/records';
+import type {ClientRecipeInstruction} from '../../recipe/data/records';
 import {Transition} from '../../design/chrome/notices/Transition';
 import {Nav} from '../../shell/navigation';
 import {confirmTimerExit} from '../confirmTimerExit';

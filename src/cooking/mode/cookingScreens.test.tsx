@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {pressHardwareBack} from '../../../test/hardwareBack';
 import {Accessibility, initializeTheme} from '../../design';
 import * as screenReaderPlatform from '../../design/accessibility/screenReaderPlatform';
-import type {ClientRecipe} from '../../recipe/records';
+import type {ClientRecipe} from '../../recipe/data/records';
 import * as analytics from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {CookingModeIntroScreen, CookingModeScreen, show} from '..';

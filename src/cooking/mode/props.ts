@@ -1,4 +1,4 @@
-import type {ClientRecipe} from '../../recipe/records';
+import type {ClientRecipe} from '../../recipe/data/records';
 
 /** Handed unchanged from the launcher to the intro, to the cooking screen and to its variant. */
 export interface CookingModeProps {

@@ -2,7 +2,7 @@
 // whose "View all" opens the full screen of them all.
 
 import React from 'react';
-import {useFavorites} from '../../recipe/useFavorites';
+import {useFavorites} from '../../recipe/data/useFavorites';
 import {lazyScreen, Nav} from '../../shell/navigation';
 import {ThumbsCarousel} from '../carousels/ThumbsCarousel';
 

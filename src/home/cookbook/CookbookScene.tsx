@@ -5,7 +5,7 @@ import {Theme} from '../../design';
 import {Navbar, Scene, Transition, useSheet} from '../../design/chrome';
 import {useCookbookPageLoad, type CookbookPageSource} from './cookbookPageLoad';
 import {Nav} from '../../shell/navigation';
-import {isHealthyRecipeTitle} from '../../recipe/nutrition/healthyRecipes';
+import {isHealthyRecipeTitle} from '../../recipe/data/healthyRecipes';
 import {capitalizeTitle} from '../../shell/utils';
 import {HealthyDisclaimerSheet} from '../../shop/HealthyDisclaimerSheet';
 import {HealthyRecipesInfoButton} from '../hub/hubPieces';

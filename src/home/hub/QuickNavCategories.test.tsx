@@ -3,7 +3,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {initializeTheme} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {CookbookScreen} from '../cookbook/cookbookScreen';
-import type {HydratedQuickLink, QuickNavLayoutBlock} from '../layout/layoutApi';
+import type {HydratedQuickLink, QuickNavLayoutBlock} from '../data/layoutApi';
 import {
   CategoryTile,
   QuickNavCategories,

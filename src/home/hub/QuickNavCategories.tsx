@@ -15,7 +15,7 @@ import {
 import {Colors, Device, Image, PressHandler, Text} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {CookbookScreen} from '../cookbook/cookbookScreen';
-import type {HydratedQuickLink, QuickNavLayoutBlock} from '../layout/layoutApi';
+import type {HydratedQuickLink, QuickNavLayoutBlock} from '../data/layoutApi';
 
 export const CATEGORIES_KEY = 'categories';
 export const CATEGORY_TILE_HINT = 'Double tap to view recipes in this category';

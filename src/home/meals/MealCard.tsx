@@ -21,7 +21,7 @@ import {Label} from '../../design/primitives/Label';
 import {Theme} from '../../design/theme/colors';
 import {Toast} from '../../design/toast/Toast';
 import {trackAction} from '../../shell/analytics';
-import {getRecipeByIdPromise} from '../../recipe/recipePromises';
+import {getRecipeByIdPromise} from '../../recipe/data/recipePromises';
 import {Nav} from '../../shell/navigation';
 import {useFlags} from '../../shell/useFlags';
 import {
@@ -29,10 +29,10 @@ import {
   getMealCookingMinutes,
   getMealImageUrl,
   getMealName,
-} from '../plan/pendingMealAccessors';
+} from '../data/pendingMealAccessors';
 import {PlannedMealScreen} from './mealScreens';
 import {mealContext, mealInfoParts} from './mealRules';
-import {usePlannedMeals} from './usePlannedMeals';
+import {usePlannedMeals} from '../data/usePlannedMeals';
 
 export const MARK_COOKED_ACTION = 'mark-meal-cooked';
 export const MARK_NOT_COOKED_ACTION = 'mark-meal-not-cooked';

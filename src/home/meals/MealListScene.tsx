@@ -21,11 +21,11 @@ import {
   getMealCookingMinutes,
   getMealImageUrl,
   getMealName,
-} from '../plan/pendingMealAccessors';
+} from '../data/pendingMealAccessors';
 import {MealCard, MealInfoLine} from './MealCard';
 import {PlannedMealScreen} from './mealScreens';
 import {mealInfoParts} from './mealRules';
-import {usePlannedMeals} from './usePlannedMeals';
+import {usePlannedMeals} from '../data/usePlannedMeals';
 
 export const MEAL_LIST_PAGE = 'meal-list';
 export const COOKED_TAB_PAGE = 'meal-list:meal-list-cooked';

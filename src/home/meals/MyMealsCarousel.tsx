@@ -12,7 +12,7 @@ import {Theme} from '../../design/theme/colors';
 import {Nav} from '../../shell/navigation';
 import {MealCard} from './MealCard';
 import {MealListScreen} from './mealScreens';
-import {usePlannedMeals} from './usePlannedMeals';
+import {usePlannedMeals} from '../data/usePlannedMeals';
 
 const CARD_WIDTH = 325;
 

@@ -21,13 +21,13 @@ import {Theme} from '../../design/theme/colors';
 import {ProductPreviewScreen, RecipePreviewScreen} from '../../recipe/preview/previewScreens';
 import {trackAction} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {useBudget} from '../budget/useBudget';
+import {useBudget} from '../data/useBudget';
 import {ReviewPlanScreen} from '../review/reviewScreens';
 import {CartGlyph} from './CartGlyph';
-import {getMealImageUrl, getMealName} from './pendingMealAccessors';
-import {budgetBar, planServings, priceTexts, pricePerServing} from './planPrice';
-import {usePendingMeals} from './usePendingMeals';
-import {useScreenReaderEnabled} from './useScreenReaderEnabled';
+import {getMealImageUrl, getMealName} from '../data/pendingMealAccessors';
+import {budgetBar, planServings, priceTexts, pricePerServing} from '../data/planPrice';
+import {usePendingMeals} from '../data/usePendingMeals';
+import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
 import {useShopPrice} from './useShopPrice';
 
 /** The box's greatest height; screens keep this plus 16 free below their content. */

@@ -17,13 +17,13 @@ import {ServingSheet} from '../../design/chrome/sheets/ServingSheet';
 import {Loading} from '../../design/overlay/Loading';
 import {Theme} from '../../design/theme/colors';
 import {ProductPreviewScreen, RecipePreviewScreen} from '../../recipe/preview/previewScreens';
-import {getScaleRecipePromise} from '../../recipe/recipePromises';
-import {SCALABLE_SERVINGS} from '../../recipe/recipeKinds';
+import {getScaleRecipePromise} from '../../recipe/data/recipePromises';
+import {SCALABLE_SERVINGS} from '../../recipe/data/recipeKinds';
 import {trackAction, usePageLoad} from '../../shell/analytics';
 import {EstimatedSubtotalScene} from '../../shop/checkout/CheckoutBar';
 import {ShopPlanScreen} from '../../shop/shopScreens';
 import {Nav} from '../../shell/navigation';
-import {useBudget} from '../budget/useBudget';
+import {useBudget} from '../data/useBudget';
 import {HubScreen} from '../homeScreen';
 import {
   getMealCalories,
@@ -31,9 +31,9 @@ import {
   getMealImageUrl,
   getMealName,
   getMealServingCount,
-} from '../plan/pendingMealAccessors';
-import {usePendingMeals} from '../plan/usePendingMeals';
-import {useScreenReaderEnabled} from '../plan/useScreenReaderEnabled';
+} from '../data/pendingMealAccessors';
+import {usePendingMeals} from '../data/usePendingMeals';
+import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
 import {useShopPrice} from '../plan/useShopPrice';
 import {AccessiblePendingMealRow, PendingMealRow} from './PendingMealRows';
 import {NoMealsAdded, PlanTotals, SavingsNote} from './reviewParts';

@@ -6,14 +6,14 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import type {ClientMealProduct} from '../../api/models';
 import {Accessibility} from '../../design';
-import type {RecipeThumb} from '../../recipe/records';
+import type {RecipeThumb} from '../../recipe/data/records';
 import {ProductPreviewScreen, RecipePreviewScreen} from '../../recipe/preview/previewScreens';
 import {trackAction} from '../../shell/analytics';
 import {ShopRecipePageScreen} from '../../shop/shopScreens';
 import {Nav} from '../../shell/navigation';
-import {useBudget} from '../budget/useBudget';
-import type {PendingMealItem} from '../plan/mealIdentity';
-import {usePendingMeals} from '../plan/usePendingMeals';
+import {useBudget} from '../data/useBudget';
+import type {PendingMealItem} from '../data/mealIdentity';
+import {usePendingMeals} from '../data/usePendingMeals';
 import {productCardImage, recipeCardImage} from './cardPictures';
 import {ThumbCard, type ThumbCardProps} from './ThumbCard';
 import {buildAddPendingMealAction} from './thumbRules';

@@ -18,7 +18,7 @@ import {trackAction, usePageLoad} from '../../shell/analytics';
 import {getColumnWidth} from '../../shell/layoutUtils';
 import {Nav} from '../../shell/navigation';
 import {AddRecipeScreen, ScanMagicMomentScreen} from '../screens';
-import {useCustomerRecipes} from '../useCustomerRecipes';
+import {useCustomerRecipes} from '../data/useCustomerRecipes';
 import {mergeImages} from './mergeImages';
 import {extractFilename, openOcrFlow, type PhotoSource, type ScanImage} from './openOcrFlow';
 import {SCAN_TITLE, SourceButton} from './ScanDirectionsScene';

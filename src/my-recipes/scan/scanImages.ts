@@ -2,7 +2,7 @@
 // until the recipe text is read (at most 30 ticks), match the ingredient
 // lines and open the form on the result. Every failure ends in an alert.
 
-import type {CustomerRecipe} from '../../recipe/records';
+import type {CustomerRecipe} from '../../recipe/data/records';
 import {Nav} from '../../shell/navigation';
 import {getDefaultRecipeImage} from '../defaultImage';
 import {firstSuggestion} from '../import/importRecipe';

@@ -6,8 +6,8 @@ import type {UserProfile} from '../../api/models';
 import {Accessibility, Colors, formatMinuteOfDay, toKebabCase, WeeklyReminder} from '../../design';
 import {Icons} from '../../design/chrome';
 import {FeedbackPanel} from '../../home/feedback/FeedbackPanel';
-import {getDietDisplayName} from '../../home/layout/preferenceSummary';
-import {useProfile} from '../../recipe/useProfile';
+import {getDietDisplayName} from '../../home/data/preferenceSummary';
+import {useProfile} from '../../recipe/data/useProfile';
 import {Nav} from '../../shell/navigation';
 import {toggle} from '../../shell/utils';
 import type {Reminder} from '../reminder/reminderFlag';
@@ -18,7 +18,7 @@ import {
   ServingsScreen,
   WeeklyReminderScreen,
 } from '../screens';
-import {usePreferences} from '../usePreferences';
+import {usePreferences} from '../data/usePreferences';
 import {
   AddButton,
   CaretRow,

@@ -4,11 +4,11 @@
 import React, {Suspense, useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Label, PressHandler, Theme, toKebabCase} from '../../design';
-import {getDietDisplayName} from '../../home/layout/preferenceSummary';
-import {useProfile} from '../../recipe/useProfile';
+import {getDietDisplayName} from '../../home/data/preferenceSummary';
+import {useProfile} from '../../recipe/data/useProfile';
 import {clearLastPath, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {usePreferences} from '../usePreferences';
+import {usePreferences} from '../data/usePreferences';
 import {DietTile} from './DietTile';
 import {OnboardingFrame} from './OnboardingFrame';
 import {DietDescriptionsScreen, OnboardingRestrictionsScreen} from './screens';

@@ -4,12 +4,12 @@
 import React, {Suspense, useMemo} from 'react';
 import {View} from 'react-native';
 import {toKebabCase} from '../../design';
-import {useProfile} from '../../recipe/useProfile';
+import {useProfile} from '../../recipe/data/useProfile';
 import {clearLastPath, trackState, usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {capitalizeTitle} from '../../shell/utils';
 import {toggle} from '../../shell/utils';
-import {usePreferences} from '../usePreferences';
+import {usePreferences} from '../data/usePreferences';
 import {FrameLink} from './OnboardingDietScene';
 import {chosenLegacyIds} from './onboardingRules';
 import {OnboardingFrame} from './OnboardingFrame';

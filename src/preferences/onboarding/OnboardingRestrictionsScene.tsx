@@ -4,11 +4,11 @@
 import React, {Suspense, useEffect, useMemo, useRef, useState} from 'react';
 import {View, type View as ViewRef} from 'react-native';
 import {Accessibility, toKebabCase} from '../../design';
-import {useProfile} from '../../recipe/useProfile';
+import {useProfile} from '../../recipe/data/useProfile';
 import {clearLastPath, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {toggle} from '../../shell/utils';
-import {usePreferences} from '../usePreferences';
+import {usePreferences} from '../data/usePreferences';
 import {chosenLegacyIds} from './onboardingRules';
 import {OnboardingFrame} from './OnboardingFrame';
 import {chipGroupStyle, PreferenceChip} from './PreferenceChip';

@@ -3,10 +3,10 @@
 import React, {Suspense, useEffect} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {Label, Theme} from '../../design';
-import {useProfile} from '../../recipe/useProfile';
+import {useProfile} from '../../recipe/data/useProfile';
 import {trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {usePreferences} from '../usePreferences';
+import {usePreferences} from '../data/usePreferences';
 import {OnboardingFrame} from './OnboardingFrame';
 import {choiceLook} from './PreferenceChip';
 import {OnboardingReminderScreen} from './screens';

@@ -6,7 +6,7 @@ import {withSimulatedHost} from '../../../test/host';
 import {initializeTheme, tID} from '../../design';
 import {clearLastPath} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import type {ClientRecipe} from '../records';
+import type {ClientRecipe} from '../data/records';
 import {NutritionDisclaimerScene} from './NutritionDisclaimerScene';
 import {NutritionDisclaimerScreen} from './nutritionScreens';
 import {RecipeNutritionScene} from './RecipeNutritionScene';

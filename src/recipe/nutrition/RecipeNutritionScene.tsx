@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {Nav, Navbar, Scene, runAfterInteractions} from '../../design';
 import {usePageLoad} from '../../shell/analytics';
-import type {ClientRecipe} from '../records';
+import type {ClientRecipe} from '../data/records';
 import {NutritionFacts} from './NutritionFacts';
 import {NutritionDisclaimerScreen} from './nutritionScreens';
 

@@ -1,7 +1,7 @@
 // Nutrition: the nutrient table and the healthy-recipe rule, the recipe
 // page's nutrition block with its ring chart, and the facts screens (loaded
 // when first opened).
-export * from './healthyRecipes';
+export * from '../data/healthyRecipes';
 export {
   MINERAL_FACTOR_IDS,
   PROTEIN_FACTOR_IDS,
@@ -10,8 +10,8 @@ export {
   getNetCarbs,
   macroPercents,
   scale,
-} from './nutritionFactors';
-export type {MacroPercents, NutritionFactor} from './nutritionFactors';
+} from '../data/nutritionFactors';
+export type {MacroPercents, NutritionFactor} from '../data/nutritionFactors';
 export {getFactorItem, pluralizeServing, roundClean} from './nutritionFormat';
 export {COLORS, DonutChart} from '../../design';
 export {DONUT_COLORS} from './MacroBreakdown';

@@ -11,7 +11,7 @@ import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {RecipeNutritionScreen} from '../nutrition/nutritionScreens';
-import type {RecipeThumb} from '../records';
+import type {RecipeThumb} from '../data/records';
 import {Noba111862} from './noba111862';
 import {ProductPreviewScene} from './ProductPreviewScene';
 import {CHANGING_SERVINGS, LOAD_FAILED_TITLE, RecipePreviewScene} from './RecipePreviewScene';

@@ -4,7 +4,7 @@ import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {endLingeringConnections} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import {initializeTheme} from '../../design';
-import {DEFAULT_PROFILE, profileQueryKey} from '../../recipe/useProfile';
+import {DEFAULT_PROFILE, profileQueryKey} from '../../recipe/data/useProfile';
 import {Nav} from '../../shell/navigation';
 import {EMPTY_FILTER_STATE, type FilterState} from '../filterState';
 import {COUNT_WAIT_MS} from '../useFilterCount';

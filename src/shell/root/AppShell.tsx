@@ -20,10 +20,10 @@ import {
 import {FEATURE_FLAG_STALE_TIME_MS} from '../queryKeys';
 import {askEarlyForFirstRoute, HomeScreen} from './firstRoute';
 import {RootNavigator} from './RootNavigator';
-import {profileApi, profileQueryKey} from '../../recipe/useProfile';
-import {preferencesQuery} from '../../preferences/usePreferences';
-import {prefetchHubLayout} from '../../home/layout/layoutQueries';
-import {fetchBaseLayout} from '../../home/layout/layoutApi';
+import {profileApi, profileQueryKey} from '../../recipe/data/useProfile';
+import {preferencesQuery} from '../../preferences/data/usePreferences';
+import {prefetchHubLayout} from '../../home/data/layoutQueries';
+import {fetchBaseLayout} from '../../home/data/layoutApi';
 import {showFailureAlert} from './startup/failureAlert';
 import {ErrorScreen, ScreenErrorBoundary} from './startup/ScreenErrorBoundary';
 import {StartupSpinner} from './startup/StartupSpinner';

@@ -39,8 +39,8 @@ export function nameSectionTargets(home: NonNullable<typeof sectionScreens.home>
     sectionScreens[key] ??= named[key];
   sectionLookups.recipeByLegacyId ??= async legacyId => {
     const [{getRecipeByLegacyIdPromise}, {downSizeToThumb}] = await Promise.all([
-      import('../../recipe/recipePromises'),
-      import('../../recipe/converters'),
+      import('../../recipe/data/recipePromises'),
+      import('../../recipe/data/converters'),
     ]);
     const answer = await getRecipeByLegacyIdPromise(legacyId);
     return answer.type === 'ok'
@@ -48,7 +48,7 @@ export function nameSectionTargets(home: NonNullable<typeof sectionScreens.home>
       : answer;
   };
   sectionLookups.recipeIdByLegacyId ??= async legacyId => {
-    const {getRecipeIdByLegacyIdPromise} = await import('../../recipe/recipePromises');
+    const {getRecipeIdByLegacyIdPromise} = await import('../../recipe/data/recipePromises');
     return getRecipeIdByLegacyIdPromise(legacyId);
   };
 }

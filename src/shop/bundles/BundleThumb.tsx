@@ -9,14 +9,14 @@ import {Badge, BasicIcons, Image, Label, PressHandler, Theme, Transition, tID} f
 import {Config} from '../../shell/Config';
 import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
 import {Nav} from '../../shell/navigation';
-import {getCentsInPrice, getDollarsInPrice} from '../money';
+import {getCentsInPrice, getDollarsInPrice} from '../data/money';
 import {BundleScreenRoute} from './bundleScreens';
-import {bundleThumbPropsOf, CAROUSEL_WIDTH, type BundleThumbProps} from './bundleThumbProps';
+import {bundleThumbPropsOf, CAROUSEL_WIDTH, type BundleThumbProps} from '../data/bundleThumbProps';
 
 export const lineHeight = (size: number, factor: number) => size * factor;
 export const letterSpacing = (size: number, factor: number) => size * factor;
 
-export type {BundleThumbProps} from './bundleThumbProps';
+export type {BundleThumbProps} from '../data/bundleThumbProps';
 export {bundleThumbPropsOf};
 
 const STRIP_TILES = 4;

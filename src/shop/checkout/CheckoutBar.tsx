@@ -17,7 +17,7 @@ import {
   Theme,
 } from '../../design';
 import {Nav} from '../../shell/navigation';
-import {formatDollars} from '../money';
+import {formatDollars} from '../data/money';
 
 export interface CheckoutBarProps {
   /** Integer cents. */

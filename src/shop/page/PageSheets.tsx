@@ -15,7 +15,7 @@ import {
   Transition,
   type SheetAction,
 } from '../../design';
-import {getAvailableServings} from '../../recipe/recipeKinds';
+import {getAvailableServings} from '../../recipe/data/recipeKinds';
 import {trackAction, trackModal, trackState} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';

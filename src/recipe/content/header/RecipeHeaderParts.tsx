@@ -9,7 +9,7 @@ import {Device, Image, interpolate, Label, PressHandler, Theme, VessaText} from 
 import {Icons, Navbar, Shadow, StatusBarGradient} from '../../../design/chrome';
 import {isWebAddress} from '../../../platform/linking';
 import {openWebAddress} from '../../../platform/linking';
-import {getDomainFromUrl} from '../../../my-recipes/urlText';
+import {getDomainFromUrl} from '../../../my-recipes/data/urlText';
 import {headerEffects, imageSizeFor} from './headerEffects';
 
 export const IMAGE_SIZE = imageSizeFor(Device.WIDTH, Device.IS_TABLET);
