@@ -12,13 +12,16 @@ import {BAR_HEIGHT, BAR_PADDING_TOP} from '../design/chrome/barMetrics';
 import {useSheet} from '../design/chrome/sheets/useSheet';
 import {trackModal, trackState, usePageLoad} from '../shell/analytics';
 import {hostBridge} from '../shell/hostBridge';
-import {adminLongPress} from '../admin/adminScreens';
+import {
+  adminLongPress,
+  RecipeSearchEntryRoute,
+  CookbookRoute,
+  PreferencesHomeRoute,
+} from '../shell/root/screens';
 import {Nav} from '../shell/navigation';
 import {useQueryClient} from '@tanstack/react-query';
 import {DEFAULT_BUDGET_NUMBER_OF_MEALS, getDefaultBudget} from './data/budgetRules';
 import {QUERY_KEY as BUDGET_QUERY_KEY, useBudget} from './data/useBudget';
-import {RecipeSearchEntryScreen} from '../search/screens';
-import {CookbookScreen} from './cookbook/cookbookScreen';
 import {AnimatedHomeHeader} from './hub/HomeHeaders';
 import {useFirstCardPictures} from './data/layoutQueries';
 import {HomeErrorScene, NoPreferenceMatches} from './hub/hubPieces';
@@ -32,7 +35,6 @@ import type {HomeBlock, PendingBlock} from './data/layoutApi';
 import {getCount} from './data/preferenceSummary';
 import {useLayout} from './layout/useLayout';
 import {PLAN_BOX_HEIGHT, PlanBox} from './plan/PlanBox';
-import {PreferencesHomeScreen} from '../preferences/screens';
 import {ZibMigrationDietChangeModal} from '../preferences/ZibMigrationDietChangeModal';
 import {useScreenReaderEnabled} from '../design/accessibility/useScreenReaderEnabled';
 
@@ -97,7 +99,7 @@ function useBudgetMode(enabled: boolean | undefined, servingCount: number | unde
   }, [enabled, servingCount, budget, client]);
 }
 
-const openSearch = () => void Nav.push(RecipeSearchEntryScreen, {});
+const openSearch = () => void Nav.push(RecipeSearchEntryRoute, {});
 
 const ListEndSpinner = () => (
   <ActivityIndicator size="large" color={Theme().P400} style={styles.pageSpinner} />
@@ -177,9 +179,9 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
   const callbacks: BlockCallbacks = useMemo(
     () => ({
       onShowCollection: (slug: string) =>
-        void Nav.push(CookbookScreen, {cookbookSlug: slug, intent: 'planning'}),
+        void Nav.push(CookbookRoute, {cookbookSlug: slug, intent: 'planning'}),
       onShowHealthyRecipesModal: showDisclaimer,
-      onShowFilters: () => void Nav.push(PreferencesHomeScreen, {}),
+      onShowFilters: () => void Nav.push(PreferencesHomeRoute, {}),
       onStartBudget,
       onBack: () => hostBridge.requestClose(),
       onSearch: openSearch,

@@ -34,7 +34,7 @@ import {
   type FilterLabels,
 } from './filterOptions';
 import {toSearchOptions, type FilterState} from './filterState';
-import {FilterResultsScreen, FilterSheetScreen} from './screens';
+import {FilterResultsRoute, FilterSheetRoute} from '../shell/root/screens';
 import {
   trackFilterModalView,
   trackFilterPillClose,
@@ -244,7 +244,7 @@ function FilterSortSearch({query: initialQuery}: FilterSortSearchSceneProps): Re
 
   const onShowFilters = useCallback(() => {
     trackFilterModalView();
-    Nav.modal(FilterSheetScreen, {
+    Nav.modal(FilterSheetRoute, {
       query: searched,
       storeId,
       initialState: filterState,
@@ -273,7 +273,7 @@ function FilterSortSearch({query: initialQuery}: FilterSortSearchSceneProps): Re
   const onSelectFilter = useCallback(
     (filter: Filter) => {
       Transition.linear();
-      void Nav.replace(FilterResultsScreen, {filter, storeId});
+      void Nav.replace(FilterResultsRoute, {filter, storeId});
       if (Platform.OS === 'android') Accessibility.Announce(`displaying ${filter.label}`, true);
     },
     [storeId],

@@ -32,7 +32,7 @@ import {useOffers} from './offers/useOffers';
 import {useClipRowOffer, useOffersOnLines} from './offers/useLineOffers';
 import {pickProductForLine} from './picker/ShopIngredientScreen';
 import {trackProductItemAmountChange} from './list/trackProductItemAmountChange';
-import {HomeScreen} from './shopScreens';
+import {HomeRoute} from '../shell/root/screens';
 import {findLine, shopItemModel} from './data/shopItemModel';
 import {SHOP_ITEMS_FAILED_DOING} from './data/shopItems';
 import {shopRecipesPromise} from './shopRequests';
@@ -250,7 +250,7 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
 
   const goHome = useCallback(() => {
     Transition.linear();
-    void Nav.go(HomeScreen, {});
+    void Nav.go(HomeRoute, {});
   }, []);
   const onShowCart = useCallback(() => {
     trackAction('view-cart', SHOP_RECIPE_CONFIRMATION_PAGE);

@@ -21,7 +21,7 @@ import {barStyles, CookingCloseButton, NextPill, OverviewButton} from './control
 import {CookingScreenView, CookingSheets} from './CookingSheets';
 import {openInstructionsOverview} from './InstructionsOverview';
 import {HORIZONTAL_PADDING} from './layout';
-import type {CookingModeProps} from './props';
+import type {CookingModeProps} from '../data/props';
 import {StepBody} from './StepPage';
 import {useCookingSession} from './useCookingSession';
 

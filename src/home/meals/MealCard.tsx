@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type {PlannedMeal} from '../../api/models';
-import {show as showCookingMode} from '../../cooking';
+import {showCookingMode, PlannedMealRoute} from '../../shell/root/screens';
 import {Prompt} from '../../design/accessibility/Prompt';
 import {Transition} from '../../design/chrome/notices/Transition';
 import {Image} from '../../design/image/Image';
@@ -30,7 +30,6 @@ import {
   getMealImageUrl,
   getMealName,
 } from '../data/pendingMealAccessors';
-import {PlannedMealScreen} from './mealScreens';
 import {mealContext, mealInfoParts} from './mealRules';
 import {usePlannedMeals} from '../data/usePlannedMeals';
 
@@ -77,7 +76,7 @@ function MealCardBase({
   const name = getMealName(meal) ?? '';
 
   const open = useCallback(() => {
-    if (meal.type === 'recipe') void Nav.push(PlannedMealScreen, {mealId: meal.id});
+    if (meal.type === 'recipe') void Nav.push(PlannedMealRoute, {mealId: meal.id});
   }, [meal]);
 
   const markCooked = useCallback(() => {

@@ -23,7 +23,7 @@ import {
   getMealName,
 } from '../data/pendingMealAccessors';
 import {MealCard, MealInfoLine} from './MealCard';
-import {PlannedMealScreen} from './mealScreens';
+import {PlannedMealRoute} from '../../shell/root/screens';
 import {mealInfoParts} from './mealRules';
 import {usePlannedMeals} from '../data/usePlannedMeals';
 
@@ -66,7 +66,7 @@ export interface CookedMealRowProps {
 export const CookedMealRow = React.memo(function CookedMealRow(props: CookedMealRowProps) {
   const {mealId, disableOnPress, name, imageUrl, cookingMinutes, calories, testID} = props;
   const open = useCallback(() => {
-    if (!disableOnPress) void Nav.push(PlannedMealScreen, {mealId});
+    if (!disableOnPress) void Nav.push(PlannedMealRoute, {mealId});
   }, [disableOnPress, mealId]);
   return (
     <PressHandler

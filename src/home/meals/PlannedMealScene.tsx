@@ -7,7 +7,7 @@
 
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {show as showCookingMode} from '../../cooking';
+import {showCookingMode} from '../../shell/root/screens';
 import {Prompt} from '../../design/accessibility/Prompt';
 import {Button} from '../../design/buttons/Button';
 import {Icons, InvertedShadowActionBar, Navbar} from '../../design/chrome';

@@ -17,7 +17,7 @@ import {
 import {trackAction, usePageLoad} from '../../shell/analytics';
 import {getColumnWidth} from '../../shell/layoutUtils';
 import {Nav} from '../../shell/navigation';
-import {AddRecipeScreen, ScanMagicMomentScreen} from '../screens';
+import {AddRecipeRoute, ScanMagicMomentRoute} from '../../shell/root/screens';
 import {useCustomerRecipes} from '../data/useCustomerRecipes';
 import {mergeImages} from './mergeImages';
 import {extractFilename, openOcrFlow, type PhotoSource, type ScanImage} from './openOcrFlow';
@@ -58,7 +58,7 @@ export function ScanImageListScene({imageList}: ScanImageListSceneProps): React.
     const rest = photos.filter(other => other.filename !== photo.filename);
     Accessibility.Announce('Image removed');
     if (rest.length === 0) {
-      void Nav.replaceModal(AddRecipeScreen, {});
+      void Nav.replaceModal(AddRecipeRoute, {});
       return;
     }
     setPhotos(rest);
@@ -78,7 +78,7 @@ export function ScanImageListScene({imageList}: ScanImageListSceneProps): React.
     console.log('mergedImageUri', merged);
     scans += 1;
     const waitingKey = `scan-waiting-${scans}`;
-    await Nav.replaceModal(ScanMagicMomentScreen, {}, {key: waitingKey});
+    await Nav.replaceModal(ScanMagicMomentRoute, {}, {key: waitingKey});
     const first = photos[0]!;
     void scanImages(
       {

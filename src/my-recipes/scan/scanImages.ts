@@ -8,7 +8,7 @@ import {getDefaultRecipeImage} from '../defaultImage';
 import {firstSuggestion} from '../import/importRecipe';
 import {getMimeType} from '../imageTransfer';
 import {getImageExtension} from '../recipeText';
-import {CustomerRecipeFormScreen} from '../screens';
+import {CustomerRecipeFormRoute} from '../../shell/root/screens';
 import {moskGetUploadStatus, moskImageUpload, type OcrContent} from './moskClient';
 import {imageUploadAlert} from './scanAlerts';
 
@@ -142,7 +142,7 @@ export async function scanImages(request: ScanRequest, recipeCount: number): Pro
         ...outcome.recipe,
         media: {images: [{presentation: picture, thumbnail: picture}]},
       };
-      await Nav.replaceModal(CustomerRecipeFormScreen, {
+      await Nav.replaceModal(CustomerRecipeFormRoute, {
         recipe,
         importType: 'OCR',
         rawOcr: outcome.rawOcr,

@@ -11,7 +11,7 @@ import {Nav} from '../../shell/navigation';
 import {usePreferences} from '../data/usePreferences';
 import {DietTile} from './DietTile';
 import {OnboardingFrame} from './OnboardingFrame';
-import {DietDescriptionsScreen, OnboardingRestrictionsScreen} from './screens';
+import {DietDescriptionsRoute, OnboardingRestrictionsRoute} from '../../shell/root/screens';
 
 export const DIET_STEP_PAGE = 'onboarding:menu';
 
@@ -49,7 +49,7 @@ function DietStep() {
     void trackState(DIET_STEP_PAGE, {
       profile: legacyId === undefined ? {} : {recipe_type_id: legacyId},
     });
-    void Nav.push(OnboardingRestrictionsScreen, {});
+    void Nav.push(OnboardingRestrictionsRoute, {});
   };
   return (
     <OnboardingFrame
@@ -63,7 +63,7 @@ function DietStep() {
         <FrameLink
           label="Learn about diets"
           testID="learn-diets-button"
-          onPress={() => Nav.modal(DietDescriptionsScreen, {})}
+          onPress={() => Nav.modal(DietDescriptionsRoute, {})}
         />
       }>
       <View style={styles.grid}>

@@ -14,7 +14,7 @@ import {FrameLink} from './OnboardingDietScene';
 import {chosenLegacyIds} from './onboardingRules';
 import {OnboardingFrame} from './OnboardingFrame';
 import {chipGroupStyle, PreferenceChip} from './PreferenceChip';
-import {MoreDislikesScreen, OnboardingServingsScreen} from './screens';
+import {MoreDislikesRoute, OnboardingServingsRoute} from '../../shell/root/screens';
 
 export const DISLIKES_STEP_PAGE = 'onboarding:dislikes';
 export const MORE_DISLIKES_PAGE = 'onboarding:more-dislikes';
@@ -28,7 +28,7 @@ function DislikesStep() {
     [getFeaturedDislikes, profile.diet, profile.restrictions],
   );
   const onNext = () => {
-    void Nav.push(OnboardingServingsScreen, {});
+    void Nav.push(OnboardingServingsRoute, {});
     // The step's own page was the last reported: forgotten, so the choices reach the host.
     clearLastPath();
     void trackState(DISLIKES_STEP_PAGE, {
@@ -37,7 +37,7 @@ function DislikesStep() {
   };
   const onSeeAll = () => {
     void trackState(MORE_DISLIKES_PAGE);
-    Nav.modal(MoreDislikesScreen, {});
+    Nav.modal(MoreDislikesRoute, {});
   };
   return (
     <OnboardingFrame

@@ -13,7 +13,7 @@ import {chosenLegacyIds} from './onboardingRules';
 import {OnboardingFrame} from './OnboardingFrame';
 import {chipGroupStyle, PreferenceChip} from './PreferenceChip';
 import {RestrictionDisclaimerBanner, RestrictionDisclaimerSheet} from './RestrictionDisclaimer';
-import {OnboardingDislikesScreen} from './screens';
+import {OnboardingDislikesRoute} from '../../shell/root/screens';
 
 export const RESTRICTIONS_STEP_PAGE = 'onboarding:restrictions';
 
@@ -30,7 +30,7 @@ function RestrictionsStep() {
     [profile.diet, getRestrictionsForDiet, restrictions],
   );
   const onNext = () => {
-    void Nav.push(OnboardingDislikesScreen, {});
+    void Nav.push(OnboardingDislikesRoute, {});
     // The step's own page was the last reported: forgotten, so the choices reach the host.
     clearLastPath();
     void trackState(RESTRICTIONS_STEP_PAGE, {

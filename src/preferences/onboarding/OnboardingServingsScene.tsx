@@ -9,7 +9,7 @@ import {Nav} from '../../shell/navigation';
 import {usePreferences} from '../data/usePreferences';
 import {OnboardingFrame} from './OnboardingFrame';
 import {choiceLook} from './PreferenceChip';
-import {OnboardingReminderScreen} from './screens';
+import {OnboardingReminderRoute} from '../../shell/root/screens';
 
 export const SERVINGS_STEP_PAGE = 'onboarding:servings';
 
@@ -66,7 +66,7 @@ function ServingsStep() {
     <OnboardingFrame
       title="Total servings per meal?"
       onBack={() => Nav.pop()}
-      onNext={() => void Nav.push(OnboardingReminderScreen, {})}
+      onNext={() => void Nav.push(OnboardingReminderRoute, {})}
       backStyle="back"
       nextStyle="next"
       testID="onboarding-servings">

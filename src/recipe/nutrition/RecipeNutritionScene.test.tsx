@@ -8,7 +8,7 @@ import {clearLastPath} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import type {ClientRecipe} from '../data/records';
 import {NutritionDisclaimerScene} from './NutritionDisclaimerScene';
-import {NutritionDisclaimerScreen} from './nutritionScreens';
+import {NutritionDisclaimerRoute} from '../../shell/root/screens';
 import {RecipeNutritionScene} from './RecipeNutritionScene';
 
 const host = withSimulatedHost();
@@ -71,7 +71,7 @@ describe('RecipeNutritionScene', () => {
     await fireEvent.press(screen.getByTestId(tID('back-button')));
     expect(pop).toHaveBeenCalledTimes(1);
     await fireEvent.press(await screen.findByText('Read our full nutrition disclaimer'));
-    expect(push).toHaveBeenCalledWith(NutritionDisclaimerScreen, {});
+    expect(push).toHaveBeenCalledWith(NutritionDisclaimerRoute, {});
   });
 
   it('shows every section of a recipe with the whole table', async () => {

@@ -1,6 +1,5 @@
-// Nutrition: the nutrient table and the healthy-recipe rule, the recipe
-// page's nutrition block with its ring chart, and the facts screens (loaded
-// when first opened).
+// Nutrition: the nutrient table and the healthy-recipe rule, and the recipe
+// page's nutrition block with its ring chart.
 export * from '../data/healthyRecipes';
 export {
   MINERAL_FACTOR_IDS,
@@ -18,4 +17,3 @@ export {DONUT_COLORS} from './MacroBreakdown';
 export {HealthyNotes} from './HealthyNotes';
 export {NutritionSummary} from './NutritionSummary';
 export type {NutritionSummaryProps} from './NutritionSummary';
-export {NutritionDisclaimerScreen, RecipeNutritionScreen} from './nutritionScreens';

@@ -10,7 +10,7 @@ import {gatewayHeaders} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
-import {RecipeNutritionScreen} from '../nutrition/nutritionScreens';
+import {RecipeNutritionRoute} from '../../shell/root/screens';
 import type {RecipeThumb} from '../data/records';
 import {Noba111862} from './noba111862';
 import {ProductPreviewScene} from './ProductPreviewScene';
@@ -205,7 +205,7 @@ describe('the body', () => {
     await loaded();
     expect(screen.getByText('Nutrition**')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(tID('nutrition-button')));
-    expect(push).toHaveBeenCalledWith(RecipeNutritionScreen, {
+    expect(push).toHaveBeenCalledWith(RecipeNutritionRoute, {
       recipe: expect.objectContaining({id: 'rcp-0008', nutrition: expect.any(Object)}),
     });
     expect(screen.queryByText('Our healthy recipes are developed', {exact: false})).toBeNull();

@@ -10,7 +10,7 @@ import {findMeal} from '../../home/data/mealIdentity';
 import {usePendingMeals} from '../../home/data/usePendingMeals';
 import {useCustomerRecipes} from '../../my-recipes/data/useCustomerRecipes';
 import {HealthyDisclaimerSheet} from '../../shop/HealthyDisclaimerSheet';
-import {ShopRecipeScreen} from '../../shop/shopScreens';
+import {ShopRecipeRoute} from '../../shell/root/screens';
 import {trackAction, usePageLoad} from '../../shell/analytics';
 import {ADMIN_ADD_SHOP_TO_PREVIEW_SCENE} from '../../shell/flagNames';
 import {Nav} from '../../shell/navigation';
@@ -93,7 +93,7 @@ function RecipePreview({thumb}: RecipePreviewSceneProps): React.JSX.Element {
   const onShop = useCallback(() => {
     // No page: the action goes under the recipe page last reported.
     trackAction(SHOP_INGREDIENTS_ACTION);
-    void Nav.push(ShopRecipeScreen, {thumb: shown});
+    void Nav.push(ShopRecipeRoute, {thumb: shown});
   }, [shown]);
   const isAdded = pending.includes({recipe: shown});
 

@@ -21,7 +21,7 @@ import {
 import {AllergenDisclaimer, Navbar, Scene} from '../../design/chrome';
 import {LoadingSpinner} from '../../design/overlay/Loading';
 import {getDietDisplayName} from '../../home/data/preferenceSummary';
-import {PreferencesHomeScreen} from '../../preferences/screens';
+import {PreferencesHomeRoute} from '../../shell/root/screens';
 import {usePreferences} from '../../preferences/data/usePreferences';
 import {AllergenWarning} from '../../recipe/content/AllergenWarning';
 import {useProfile} from '../../recipe/data/useProfile';
@@ -241,7 +241,7 @@ export function FilterSheetView({
         profileSummary={profileSummary}
         onToggle={() => dispatch({type: 'TOGGLE_PREFERENCES'})}
         onEdit={() =>
-          void Nav.push(PreferencesHomeScreen, {ctaNavigation: EDIT_PREFERENCES_CTA_NAV})
+          void Nav.push(PreferencesHomeRoute, {ctaNavigation: EDIT_PREFERENCES_CTA_NAV})
         }
       />
     ),

@@ -10,7 +10,7 @@ import {Config} from '../../shell/Config';
 import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
 import {Nav} from '../../shell/navigation';
 import {getCentsInPrice, getDollarsInPrice} from '../data/money';
-import {BundleScreenRoute} from './bundleScreens';
+import {BundleRoute} from '../../shell/root/screens';
 import {bundleThumbPropsOf, CAROUSEL_WIDTH, type BundleThumbProps} from '../data/bundleThumbProps';
 
 export const lineHeight = (size: number, factor: number) => size * factor;
@@ -132,7 +132,7 @@ function BundleThumbBase({
   const badgeFlag = useFeatureFlag(FEATURE_FLAGS.bundlesPriceBadge);
   const open = () => {
     Transition.linear();
-    void Nav.push(BundleScreenRoute, {id: bundleIdOf(pushSection)});
+    void Nav.push(BundleRoute, {id: bundleIdOf(pushSection)});
   };
   return (
     <PressHandler

@@ -30,7 +30,7 @@ import {
 import {Icons} from '../../design/chrome';
 import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
 import {usePendingMeals} from '../../home/data/usePendingMeals';
-import {CustomerRecipeFormScreen} from '../../my-recipes/screens';
+import {CustomerRecipeFormRoute} from '../../shell/root/screens';
 import {RatingsAndComments} from '../../recipe/comments/RatingsAndComments';
 import {clientRecipeToCustomerRecipe, downSizeToThumb} from '../../recipe/data/converters';
 import {renderVariantHtml, showWithHtml} from '../../recipe/print/printRecipe';
@@ -94,7 +94,7 @@ export function pageStateContext(recipe: ClientRecipe, orderMode: boolean): Anal
 
 /** The shopper's own recipe in the recipe form, as a modal over the page. */
 function openRecipeForm(recipe: ClientRecipe): void {
-  Nav.modal(CustomerRecipeFormScreen, {
+  Nav.modal(CustomerRecipeFormRoute, {
     recipe: clientRecipeToCustomerRecipe(recipe),
     importType: 'FORM',
   });

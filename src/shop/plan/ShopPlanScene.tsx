@@ -32,7 +32,7 @@ import {pickProductForLine} from '../picker/ShopIngredientScreen';
 import {convertShopProductWithAmountToShopItems} from '../bundles/bundleShopping';
 import {useBundleShopping} from '../bundles/useBundleShopping';
 import {findLine, shopItemModel} from '../data/shopItemModel';
-import {HomeScreen} from '../shopScreens';
+import {HomeRoute} from '../../shell/root/screens';
 import {loadShopPlan, type ShopPlanData} from './loadShopPlan';
 import {ShopPlanContent, ShopPlanSkeleton} from './ShopPlanContent';
 import {
@@ -302,7 +302,7 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
 
   const goHome = useCallback(() => {
     Transition.linear();
-    void Nav.go(HomeScreen, {});
+    void Nav.go(HomeRoute, {});
   }, []);
   const onShowCart = useCallback(() => {
     trackAction('view-cart', SHOP_PLAN_CONFIRMATION_PAGE);
