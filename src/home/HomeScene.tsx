@@ -23,7 +23,7 @@ import {useQueryClient} from '@tanstack/react-query';
 import {DEFAULT_BUDGET_NUMBER_OF_MEALS, getDefaultBudget} from './data/budgetRules';
 import {QUERY_KEY as BUDGET_QUERY_KEY, useBudget} from './data/useBudget';
 import {AnimatedHomeHeader} from './hub/HomeHeaders';
-import {useFirstCardPictures} from './data/layoutQueries';
+import {useFirstCardPictures} from './layout/layoutQueries';
 import {HomeErrorScene, NoPreferenceMatches} from './hub/hubPieces';
 import {
   LayoutBlock,
@@ -51,7 +51,7 @@ const BudgetSheet = lazy(() =>
   import('./budget/BudgetSheet').then(module => ({default: module.Sheet})),
 );
 const HealthyDisclaimerSheet = lazy(() =>
-  import('../shop/HealthyDisclaimerSheet').then(module => ({
+  import('../design/chrome/sheets/HealthyDisclaimerSheet').then(module => ({
     default: module.HealthyDisclaimerSheet,
   })),
 );

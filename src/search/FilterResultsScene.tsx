@@ -15,7 +15,7 @@ import {convertToRecipeThumb} from '../recipe/data/converters';
 import {isHealthyRecipeTitle} from '../recipe/data/healthyRecipes';
 import {hostBridge} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';
-import {HealthyDisclaimerSheet} from '../shop/HealthyDisclaimerSheet';
+import {HealthyDisclaimerSheet} from '../design/chrome/sheets/HealthyDisclaimerSheet';
 import {withDurationAtLeast} from '../shell/fulfillment';
 import {EmptyResultView} from './views/searchViews';
 

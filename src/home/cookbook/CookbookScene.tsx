@@ -7,7 +7,7 @@ import {useCookbookPageLoad, type CookbookPageSource} from './cookbookPageLoad';
 import {Nav} from '../../shell/navigation';
 import {isHealthyRecipeTitle} from '../../recipe/data/healthyRecipes';
 import {capitalizeTitle} from '../../shell/utils';
-import {HealthyDisclaimerSheet} from '../../shop/HealthyDisclaimerSheet';
+import {HealthyDisclaimerSheet} from '../../design/chrome/sheets/HealthyDisclaimerSheet';
 import {HealthyRecipesInfoButton} from '../hub/hubPieces';
 import {PlanBox} from '../plan/PlanBox';
 import type {CookbookIntent} from './BlockItemCard';

@@ -8,7 +8,7 @@ import type {UserProfile} from '../../api/models';
 import {useHostFulfillment} from '../../shell/fulfillment';
 import {profileApi, profileQueryKey} from '../../recipe/data/useProfile';
 import {firstPageSoFar, type HomeBlock, type PendingBlock} from '../data/layoutApi';
-import {baseLayoutQuery, layoutPagesQuery, useFirstPageFills} from '../data/layoutQueries';
+import {baseLayoutQuery, layoutPagesQuery, useFirstPageFills} from './layoutQueries';
 
 /** How long the hub waits for its whole first page before it draws the blocks already there. */
 export const FIRST_PAGE_WAIT_MS = 100;

@@ -26,7 +26,7 @@ import {NutritionSummary} from '../nutrition/NutritionSummary';
 import {clientRecipeToCustomerRecipe} from '../data/converters';
 import {isCocktail, isCustomerVariant} from '../data/recipeKinds';
 import type {ClientRecipe, RecipeThumb} from '../data/records';
-import {shareRecipeVariant} from '../share/shareRecipe';
+import {shareRecipeVariant} from '../data/shareRecipe';
 import {useFavorites} from '../data/useFavorites';
 import {RatingsAndComments} from '../comments/RatingsAndComments';
 import {AllergenWarning} from './AllergenWarning';

@@ -9,7 +9,7 @@ import {Scene} from '../../design/chrome';
 import {findMeal} from '../../home/data/mealIdentity';
 import {usePendingMeals} from '../../home/data/usePendingMeals';
 import {useCustomerRecipes} from '../../my-recipes/data/useCustomerRecipes';
-import {HealthyDisclaimerSheet} from '../../shop/HealthyDisclaimerSheet';
+import {HealthyDisclaimerSheet} from '../../design/chrome/sheets/HealthyDisclaimerSheet';
 import {ShopRecipeRoute} from '../../shell/root/screens';
 import {trackAction, usePageLoad} from '../../shell/analytics';
 import {ADMIN_ADD_SHOP_TO_PREVIEW_SCENE} from '../../shell/flagNames';

@@ -24,7 +24,7 @@ import {HomeRoute} from './screens';
 import {RootNavigator} from './RootNavigator';
 import {profileApi, profileQueryKey} from '../../recipe/data/useProfile';
 import {preferencesQuery} from '../../preferences/data/usePreferences';
-import {prefetchHubLayout} from '../../home/data/layoutQueries';
+import {prefetchHubLayout} from '../../home/layout/layoutQueries';
 import {fetchBaseLayout} from '../../home/data/layoutApi';
 import {showFailureAlert} from './startup/failureAlert';
 import {ErrorScreen, ScreenErrorBoundary} from './startup/ScreenErrorBoundary';

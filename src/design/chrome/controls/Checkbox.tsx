@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Colors, Icons} from '../design';
+import {Colors} from '../../theme/colors';
+import {Icons} from '../icons';
 
 export type CheckboxVariant = 'default' | 'neutral';
 

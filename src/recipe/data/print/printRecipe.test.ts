@@ -1,4 +1,4 @@
-import type {ClientRecipe} from '../data/records';
+import type {ClientRecipe} from '../records';
 import {escapeHtml, tag, TAG} from './html';
 import {
   ingredientText,

@@ -2,9 +2,9 @@
 // system's print dialog. Every text taken from the recipe is escaped before it
 // is placed, so a recipe name or a step can never become markup.
 
-import type {ClientBundleItem, ClientRecipe} from '../data/records';
-import {printHtml} from '../../platform/print';
-import {getIngredientDisplayName} from '../../shell/utils';
+import type {ClientBundleItem, ClientRecipe} from '../records';
+import {printHtml} from '../../../platform/print';
+import {getIngredientDisplayName} from '../../../shell/utils';
 import {escapeHtml, TAG} from './html';
 
 export const MISSING_CONTENT_TEXT =

@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {initializeTheme, tID} from '../design';
+import {initializeTheme, tID} from '../..';
 import {HEALTHY_DISCLAIMER_TEXTS, HealthyDisclaimerSheet} from './HealthyDisclaimerSheet';
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));

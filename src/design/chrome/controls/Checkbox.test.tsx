@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {Colors, initializeTheme} from '../design';
+import {Colors, initializeTheme} from '../..';
 import {Checkbox, type CheckboxVariant} from './Checkbox';
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));

@@ -3,7 +3,12 @@
 
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {BottomSheet, Button, Device, Label, Spacer, Theme} from '../design';
+import {Button} from '../../buttons/Button';
+import {Device} from '../../device';
+import {Label} from '../../primitives/Label';
+import {Spacer} from '../../primitives/Spacer';
+import {Theme} from '../../theme/colors';
+import {BottomSheet} from './BottomSheet';
 
 export const HEALTHY_DISCLAIMER_TEXTS = [
   'Our healthy recipes are developed to be low in fat, low in saturated fat, sugar conscious and sodium conscious. They are designed to include good sources of iron, protein, and fiber.',
