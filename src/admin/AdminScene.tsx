@@ -60,7 +60,7 @@ import {
 } from '../shell/flagNames';
 import {hostBridge} from '../shell/hostBridge';
 import {matchShopPushSection} from '../shell/pushSection';
-import type {ShopRecipePageProps} from '../shop/page/ShopRecipePage';
+import type {ShopRecipePageProps} from '../shell/root/screens';
 import {useFlags, type UserFlags} from '../shell/useFlags';
 import {
   cookbookProps,

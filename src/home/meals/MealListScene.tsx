@@ -26,10 +26,10 @@ import {MealCard, MealInfoLine} from './MealCard';
 import {PlannedMealRoute} from '../../shell/root/screens';
 import {mealInfoParts} from './mealRules';
 import {usePlannedMeals} from '../data/usePlannedMeals';
+import {LOADING_MEALS} from './loadingMeals';
 
 export const MEAL_LIST_PAGE = 'meal-list';
 export const COOKED_TAB_PAGE = 'meal-list:meal-list-cooked';
-export const LOADING_MEALS = 'loading your meals';
 const FOCUS_DELAY = 500;
 
 type Tab = 'planned' | 'cooked';

@@ -33,7 +33,7 @@ import {useFlags} from '../../shell/useFlags';
 import {HealthyDisclaimerSheet} from '../../design/chrome/sheets/HealthyDisclaimerSheet';
 import {withDurationAtLeast} from '../../shell/fulfillment';
 import {MARK_COOKED_ACTION, MARK_NOT_COOKED_ACTION} from './MealCard';
-import {LOADING_MEALS} from './MealListScene';
+import {LOADING_MEALS} from './loadingMeals';
 import {usePlannedMeals} from '../data/usePlannedMeals';
 
 export const PLANNED_MEAL_PAGE = 'planned-meal-recipe';

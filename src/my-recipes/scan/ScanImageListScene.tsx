@@ -9,7 +9,6 @@ import {
   Device,
   Icons,
   Navbar,
-  Prompt,
   PressHandler,
   Scene,
   Text,
@@ -23,6 +22,7 @@ import {mergeImages} from './mergeImages';
 import {extractFilename, openOcrFlow, type PhotoSource, type ScanImage} from './openOcrFlow';
 import {SCAN_TITLE, SourceButton} from './ScanDirectionsScene';
 import {scanImages} from './scanImages';
+import {confirmDiscard} from './confirmDiscard';
 
 export interface ScanImageListSceneProps {
   imageList: ScanImage[];
@@ -33,13 +33,6 @@ export const CAPTURE_WIDTH = 200;
 export const CAPTURE_HEIGHT = 300;
 
 let scans = 0;
-
-export function confirmDiscard(): Promise<boolean> {
-  return Prompt.showSimple('Discard changes', 'Your current work will be lost.', {
-    cancelLabel: 'Cancel',
-    okLabel: 'Discard',
-  });
-}
 
 export function ScanImageListScene({imageList}: ScanImageListSceneProps): React.JSX.Element {
   usePageLoad('scan-recipe:image-list-selection');

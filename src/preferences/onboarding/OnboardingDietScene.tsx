@@ -3,7 +3,7 @@
 
 import React, {Suspense, useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Label, PressHandler, Theme, toKebabCase} from '../../design';
+import {toKebabCase} from '../../design';
 import {getDietDisplayName} from '../../home/data/preferenceSummary';
 import {useProfile} from '../../recipe/data/useProfile';
 import {clearLastPath, trackState} from '../../shell/analytics';
@@ -12,29 +12,9 @@ import {usePreferences} from '../data/usePreferences';
 import {DietTile} from './DietTile';
 import {OnboardingFrame} from './OnboardingFrame';
 import {DietDescriptionsRoute, OnboardingRestrictionsRoute} from '../../shell/root/screens';
+import {FrameLink} from './FrameLink';
 
 export const DIET_STEP_PAGE = 'onboarding:menu';
-
-/** An underlined link at the frame's top right ("Learn about diets", "See all"). */
-export function FrameLink({
-  label,
-  testID,
-  onPress,
-}: {
-  label: string;
-  testID?: string;
-  onPress: () => void;
-}) {
-  return (
-    <PressHandler
-      onPress={onPress}
-      testID={testID}
-      hitSlop={8}
-      accessibilityProps={{accessibilityRole: 'button', accessibilityHint: 'double tap to open'}}>
-      <Label text={label} size={16} semibold underline color={Theme().P400} />
-    </PressHandler>
-  );
-}
 
 function DietStep() {
   const {diets, findDiet} = usePreferences();

@@ -10,7 +10,7 @@ import {Nav} from '../../shell/navigation';
 import {capitalizeTitle} from '../../shell/utils';
 import {toggle} from '../../shell/utils';
 import {usePreferences} from '../data/usePreferences';
-import {FrameLink} from './OnboardingDietScene';
+import {FrameLink} from './FrameLink';
 import {chosenLegacyIds} from './onboardingRules';
 import {OnboardingFrame} from './OnboardingFrame';
 import {chipGroupStyle, PreferenceChip} from './PreferenceChip';

@@ -32,6 +32,8 @@ import type {CustomerRecipeFormProps} from '../../my-recipes/form/CustomerRecipe
 import type {AddRecipeSceneProps} from '../../my-recipes/add/AddRecipeScene';
 import type {ScanImageListSceneProps} from '../../my-recipes/scan/ScanImageListScene';
 
+export type {ShopRecipePageProps};
+
 type NoProps = Record<string, never>;
 
 // Home hub and meal planning.
