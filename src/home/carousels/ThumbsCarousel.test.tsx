@@ -5,7 +5,7 @@ import {HOUSE_THUMB} from '../../../test/recipeFixtures';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
-import type {RecipeThumb} from '../../recipe/records';
+import type {RecipeThumb} from '../../recipe/data/records';
 import {ThumbsCarousel} from './ThumbsCarousel';
 
 // The hub scrolls past dozens of carousels: a card measured as it is drawn

@@ -7,22 +7,22 @@ import {StyleSheet, View} from 'react-native';
 import {useQueryClient} from '@tanstack/react-query';
 import {Accessibility, Device, Prompt, ServingSheet, useSheet} from '../../design';
 import {Scene} from '../../design/chrome';
-import {findMeal} from '../../home/plan/mealIdentity';
-import {usePendingMeals} from '../../home/plan/usePendingMeals';
-import {archiveRecipe} from '../../my-recipes/useCustomerRecipes';
-import {HealthyDisclaimerSheet} from '../../shop/HealthyDisclaimerSheet';
-import {ShopRecipeScreen} from '../../shop/shopScreens';
+import {findMeal} from '../../home/data/mealIdentity';
+import {usePendingMeals} from '../../home/data/usePendingMeals';
+import {archiveRecipe} from '../../my-recipes/data/useCustomerRecipes';
+import {HealthyDisclaimerSheet} from '../../design/chrome/sheets/HealthyDisclaimerSheet';
+import {ShopRecipeRoute} from '../../shell/root/screens';
 import {trackAction, usePageLoad} from '../../shell/analytics';
 import {ADMIN_ADD_SHOP_TO_PREVIEW_SCENE} from '../../shell/flagNames';
 import {Nav} from '../../shell/navigation';
 import {getTestValue} from '../../shell/splitTest';
 import {useFlags} from '../../shell/useFlags';
 import {RecipeContent, variantContext} from '../content/RecipeContent';
-import {downSizeToThumb} from '../converters';
-import {useCustomerRecipeListSoFar} from '../customerRecipesRead';
-import {getAvailableServings, isCustomerVariant} from '../recipeKinds';
-import type {ClientRecipe, RecipeThumb} from '../records';
-import {useRecipe} from '../useRecipe';
+import {downSizeToThumb} from '../data/converters';
+import {useCustomerRecipeListSoFar} from '../data/customerRecipesRead';
+import {getAvailableServings, isCustomerVariant} from '../data/recipeKinds';
+import type {ClientRecipe, RecipeThumb} from '../data/records';
+import {useRecipe} from '../data/useRecipe';
 import {Noba111862, SHOP_IN_BAR_TEST_NAME} from './noba111862';
 import {RECIPE_DETAIL_PAGE} from './pages';
 import {PreviewActionBar} from './PreviewActionBar';
@@ -97,7 +97,7 @@ function RecipePreview({thumb}: RecipePreviewSceneProps): React.JSX.Element {
   const onShop = useCallback(() => {
     // No page: the action goes under the recipe page last reported.
     trackAction(SHOP_INGREDIENTS_ACTION);
-    void Nav.push(ShopRecipeScreen, {thumb: shown});
+    void Nav.push(ShopRecipeRoute, {thumb: shown});
   }, [shown]);
   const isAdded = pending.includes({recipe: shown});
 
