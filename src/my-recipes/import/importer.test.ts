@@ -7,31 +7,23 @@ import {RecipeImporterClient} from './RecipeImporterClient';
 import {PARSE_FAILED} from './RecipeParseClient';
 import {servingsOf, displayText, matchIngredientLines, SUGGESTIONS_IN_FLIGHT} from './importRecipe';
 
-// Hostile pages, served beside the sample sites under their host name: each
-// sends the reader on to the device's own network, or never answers.
-const hostilePages: RouteModule = app => {
-  const home = (path: string) => `http://127.0.0.1:${service.current.port}${path}`;
-  app.get('/sites/hostile/refresh-home', async (_request, reply) =>
-    reply
-      .type('text/html')
-      .send(`<meta http-equiv="refresh" content="0; url=${home('/sites/recipes/lemon-pasta')}">`),
-  );
-  app.get('/sites/hostile/found-home', async (_request, reply) =>
-    reply.code(302).header('location', home('/sites/recipes/lemon-pasta')).send(),
-  );
-  app.get('/sites/hostile/found-lan', async (_request, reply) =>
+// Pages of the test's own beside the sample sites (whose hostile pages send
+// the reader to the service's loopback address): a redirect into the home
+// network, redirects between public pages and in a loop, and deep nesting.
+const trickPages: RouteModule = app => {
+  app.get('/sites/tricks/found-lan', async (_request, reply) =>
     reply.code(302).header('location', 'http://192.168.1.1/').send(),
   );
-  app.get('/sites/hostile/found-public', async (_request, reply) =>
-    reply.code(302).header('location', '/sites/hostile/found-public-2').send(),
+  app.get('/sites/tricks/found-public', async (_request, reply) =>
+    reply.code(302).header('location', '/sites/tricks/found-public-2').send(),
   );
-  app.get('/sites/hostile/found-public-2', async (_request, reply) =>
+  app.get('/sites/tricks/found-public-2', async (_request, reply) =>
     reply.code(301).header('location', '/sites/recipes/lemon-pasta').send(),
   );
-  app.get('/sites/hostile/loop', async (_request, reply) =>
-    reply.code(302).header('location', '/sites/hostile/loop').send(),
+  app.get('/sites/tricks/loop', async (_request, reply) =>
+    reply.code(302).header('location', '/sites/tricks/loop').send(),
   );
-  app.get('/sites/hostile/huge', async (_request, reply) =>
+  app.get('/sites/tricks/huge', async (_request, reply) =>
     reply
       .type('text/html')
       .send(
@@ -42,7 +34,7 @@ const hostilePages: RouteModule = app => {
 };
 
 const {service, requestsTo, refuseWhen, answerWith, holdWhen} = withServices({
-  extraRoutes: [hostilePages],
+  extraRoutes: [trickPages],
 });
 
 const site = (path: string) => `${service.current.sitesUrl}/sites/${path}`;
@@ -282,21 +274,22 @@ describe('RecipeImporterClient', () => {
     ['a meta refresh', 'refresh-home'],
     ['a 302', 'found-home'],
     ['a 302 into the home network', 'found-lan'],
-  ])('follows no redirect onto the device or its network: %s', async (_case, page) => {
+  ])('follows no redirect onto the device or its network: %s', async (_case, name) => {
+    const page = name === 'found-lan' ? `tricks/${name}` : `hostile/${name}`;
     const fetched = jest.fn(fetch);
-    expect(await importer({fetch: fetched}).importFromUrl(site(`hostile/${page}`))).toEqual({
+    expect(await importer({fetch: fetched}).importFromUrl(site(page))).toEqual({
       status: 'service_error',
     });
-    expect(fetched.mock.calls.map(([url]) => String(url))).toEqual([site(`hostile/${page}`)]);
+    expect(fetched.mock.calls.map(([url]) => String(url))).toEqual([site(page)]);
     expect(requestsTo('GET', '/sites/recipes/lemon-pasta')).toHaveLength(0);
   });
 
   it('follows HTTP redirects between public pages, checking each, and stops a loop', async () => {
-    const answer = await importer().importFromUrl(site('hostile/found-public'));
+    const answer = await importer().importFromUrl(site('tricks/found-public'));
     expect(answer.recipe).toMatchObject({title: 'Lemon Garlic Pasta'});
-    expect(requestsTo('GET', '/sites/hostile/found-public-2')).toHaveLength(1);
-    expect(await importer().importFromUrl(site('hostile/loop'))).toEqual({status: 'service_error'});
-    expect(requestsTo('GET', '/sites/hostile/loop')).toHaveLength(6);
+    expect(requestsTo('GET', '/sites/tricks/found-public-2')).toHaveLength(1);
+    expect(await importer().importFromUrl(site('tricks/loop'))).toEqual({status: 'service_error'});
+    expect(requestsTo('GET', '/sites/tricks/loop')).toHaveLength(6);
   });
 
   it('gives up on a page that does not answer in time, and breaks its request off', async () => {
@@ -336,7 +329,7 @@ describe('RecipeImporterClient', () => {
 
   it('reads a page of 200,000 nested elements only to a sane depth, and takes a bounded number of lines', async () => {
     // The nesting is cut where it passes any recipe page's, and the rest is not read.
-    expect(await importer().importFromUrl(site('hostile/huge'))).toEqual({status: 'no_recipe'});
+    expect(await importer().importFromUrl(site('tricks/huge'))).toEqual({status: 'no_recipe'});
     const [parse] = requestsTo('POST', '/recipe-parse');
     expect((parse!.body as {text: string}).text).toBe('Huge');
 
