@@ -59,6 +59,8 @@ export function handleDeepLink(address: string): void {
   );
 }
 
+const ANY_ADDRESS = ['*'];
+
 const scriptFor = (context: AssistantPageContext) =>
   createInjectionScript(
     context.accessToken,
@@ -228,6 +230,10 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
               },
             }}
             injectedJavaScriptBeforeContentLoaded={scriptFor(context)}
+            // Every address reaches the navigation rules below: with the web
+            // view's default list, one of another scheme (a file, an intent)
+            // would be handed to the system before they are asked.
+            originWhitelist={ANY_ADDRESS}
             sharedCookiesEnabled
             thirdPartyCookiesEnabled
             domStorageEnabled
