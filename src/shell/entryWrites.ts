@@ -9,7 +9,8 @@
 // - The service refused (a 4xx): nothing changed there, so the change is
 //   undone in the cache. Any other failure (no answer, a time-out, the
 //   service's own failure) leaves open whether it was made, so the entry is
-//   read again. Either way the shopper is told with the failed-request prompt.
+//   read again. Either way the shopper is told with the failed-request prompt,
+//   unless the service, asked at once, shows the change made (a lost answer).
 // - The entry is read again once every write to it has been answered, never
 //   in between: a read landing between two writes would show a state the
 //   shopper has already changed.
@@ -50,6 +51,12 @@ export interface EntryWrite<T> {
   send: () => Promise<unknown>;
   /** What the failed-request prompt names, as "adding this recipe to your favorites". */
   doing: string;
+  /**
+   * Asks the service, after a failure that leaves open whether the change was
+   * made (no answer, a lost one), whether it holds the change: when it does,
+   * the write counts as made and the shopper is not told of a failure.
+   */
+  confirm?: () => Promise<boolean>;
   /** Read the entry again after a success too (on by default). */
   readAfterSuccess?: boolean;
   /** Further entries read again, after this one, whenever it is read again. */
@@ -102,6 +109,7 @@ export async function writeEntry<T>(
     doing,
     readAfterSuccess = true,
     alsoRead = [],
+    confirm,
   } = write;
   const scope = scopeOf(queryKey);
   const writes = underWay(client, scope);
@@ -124,6 +132,10 @@ export async function writeEntry<T>(
         return okResult(undefined);
       } catch (failure) {
         const refused = failure instanceof WriteFailure && failure.refused;
+        if (!refused && confirm && (await confirm().catch(() => false))) {
+          writes.readNeeded = true;
+          return okResult(undefined);
+        }
         if (!refused) writes.readNeeded = true;
         else if (undo) {
           client.setQueryData<T>(queryKey, current =>
