@@ -7,7 +7,7 @@ import {useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import type {UserProfile} from '../../api/models';
 import {useHostFulfillment} from '../../recipe/useHostFulfillment';
 import {profileApi, profileQueryKey} from '../../recipe/useProfile';
-import {firstPageSoFar, type HomeBlock, type PendingBlock} from './layoutApi';
+import {firstPageSoFar, type HomeBlock, type LayoutPage, type PendingBlock} from './layoutApi';
 import {baseLayoutQuery, layoutPagesQuery, useFirstPageFills} from './layoutQueries';
 
 /** How long the hub waits for its whole first page before it draws the blocks already there. */
@@ -30,6 +30,12 @@ export interface LayoutState {
   hasError: boolean;
   /** How many blocks of the loaded pages stayed unfilled because their request failed. */
   failedBlocks: number;
+  /**
+   * How many runs of loaded pages had blocks that failed, a page whose blocks
+   * all filled ending a run: the service failing for a while fails every page
+   * the hub asks for meanwhile, and the shopper is told once for all of them.
+   */
+  failureBursts: number;
   /** The shopper's profile, once it is there. */
   profile: UserProfile | undefined;
 }
@@ -41,6 +47,18 @@ export interface LayoutState {
  */
 export function useProfileRead() {
   return useQuery({queryKey: profileQueryKey(), queryFn: profileApi.get});
+}
+
+/** Runs of pages with failed blocks, in page order. */
+export function countFailureBursts(pages: readonly LayoutPage[] | undefined): number {
+  let bursts = 0;
+  let inBurst = false;
+  for (const page of pages ?? []) {
+    const failed = (page.failedBlocks ?? 0) > 0;
+    if (failed && !inBurst) bursts += 1;
+    inBurst = failed;
+  }
+  return bursts;
 }
 
 export function useLayout(): LayoutState {
@@ -75,6 +93,7 @@ export function useLayout(): LayoutState {
     return firstPageSoFar(baseLayout, filledSoFar ?? new Map());
   }, [loaded, baseLayout, filledSoFar, pages.isError, showFilling]);
   const failedBlocks = loaded?.reduce((sum, page) => sum + (page.failedBlocks ?? 0), 0) ?? 0;
+  const failureBursts = countFailureBursts(loaded);
   const {fetchNextPage} = pages;
   const next = useCallback(() => void fetchNextPage(), [fetchNextPage]);
 
@@ -89,6 +108,7 @@ export function useLayout(): LayoutState {
     isFirstPagePending: loaded === undefined && !hasError,
     hasError,
     failedBlocks,
+    failureBursts,
     profile,
   };
 }
