@@ -143,7 +143,7 @@ describe('useCustomerRecipes', () => {
       true,
     ],
   ] as const)(
-    'an %s %s ends on what the service holds',
+    '%s: one %s ends on what the service holds',
     async (change, _how, fault, listFails, expected, told) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       const [one] = await seed('One', 'Two');
