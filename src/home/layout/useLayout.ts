@@ -5,9 +5,14 @@
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import type {UserProfile} from '../../api/models';
-import {useHostFulfillment} from '../../recipe/useHostFulfillment';
-import {profileApi, profileQueryKey} from '../../recipe/useProfile';
-import {firstPageSoFar, type HomeBlock, type LayoutPage, type PendingBlock} from './layoutApi';
+import {useHostFulfillment} from '../../shell/fulfillment';
+import {profileApi, profileQueryKey} from '../../recipe/data/useProfile';
+import {
+  countFailureBursts,
+  firstPageSoFar,
+  type HomeBlock,
+  type PendingBlock,
+} from '../data/layoutApi';
 import {baseLayoutQuery, layoutPagesQuery, useFirstPageFills} from './layoutQueries';
 
 /** How long the hub waits for its whole first page before it draws the blocks already there. */
@@ -47,18 +52,6 @@ export interface LayoutState {
  */
 export function useProfileRead() {
   return useQuery({queryKey: profileQueryKey(), queryFn: profileApi.get});
-}
-
-/** Runs of pages with failed blocks, in page order. */
-export function countFailureBursts(pages: readonly LayoutPage[] | undefined): number {
-  let bursts = 0;
-  let inBurst = false;
-  for (const page of pages ?? []) {
-    const failed = (page.failedBlocks ?? 0) > 0;
-    if (failed && !inBurst) bursts += 1;
-    inBurst = failed;
-  }
-  return bursts;
 }
 
 export function useLayout(): LayoutState {
