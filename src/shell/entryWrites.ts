@@ -25,6 +25,8 @@ export class WriteFailure extends Error {
     message: string,
     /** The service answered and refused (4xx): nothing was changed. */
     readonly refused: boolean,
+    /** The service answered with a failure status of its own (not a lost or unreadable answer). */
+    readonly failedAnswer = refused,
   ) {
     super(message);
     this.name = 'WriteFailure';
@@ -33,7 +35,9 @@ export class WriteFailure extends Error {
 
 /** Throws the store's fixed text for a failed call, keeping whether it was a refusal. */
 export function failWith(text: string, result: ErrorResult): never {
-  throw new WriteFailure(text, isRefusal(result));
+  const {status} = result;
+  const failedAnswer = status !== undefined && (status < 200 || status >= 300);
+  throw new WriteFailure(text, isRefusal(result), failedAnswer);
 }
 
 export interface EntryWrite<T> {
@@ -53,8 +57,9 @@ export interface EntryWrite<T> {
   doing: string;
   /**
    * Asks the service, after a failure that leaves open whether the change was
-   * made (no answer, a lost one), whether it holds the change: when it does,
-   * the write counts as made and the shopper is not told of a failure.
+   * made (no answer, a lost or unreadable one; not a failure status), whether
+   * it holds the change: when it does, the write counts as made and the
+   * shopper is not told of a failure.
    */
   confirm?: () => Promise<boolean>;
   /** Read the entry again after a success too (on by default). */
@@ -132,7 +137,9 @@ export async function writeEntry<T>(
         return okResult(undefined);
       } catch (failure) {
         const refused = failure instanceof WriteFailure && failure.refused;
-        if (!refused && confirm && (await confirm().catch(() => false))) {
+        // Only an answer that never came whole leaves the service's word open.
+        const lost = !(failure instanceof WriteFailure && failure.failedAnswer);
+        if (lost && confirm && (await confirm().catch(() => false))) {
           writes.readNeeded = true;
           return okResult(undefined);
         }
