@@ -245,7 +245,8 @@ try {
       : undefined;
   // The first painted text beside the bare page's, at each CPU rate, the loads interleaved.
   const firstText = {};
-  if (baseline && wantsFirstText) {
+  // With the page loads alone, the first text is their own (1×) figure.
+  if (baseline && wantsFirstText && !pageLoadsAlone) {
     for (const rate of rates) {
       const at =
         rate === 1 && loads ? loads : await measurePageLoads(browser, targets, firstTextRuns, rate);
