@@ -24,8 +24,15 @@ const deepApi = {
   regex: `${UP}api/(core|services)(/|$)`,
   message: "The service client is entered through src/api (its index.ts): import from '…/api'.",
 };
+// The feature draws in the frame the host gives it, which is not the window
+// in a host app or the harness: sizes come from Device.WIDTH / Device.HEIGHT.
+const oneWidth = {
+  name: 'react-native',
+  importNames: ['useWindowDimensions'],
+  message: "Sizes come from the feature's screen (Device.WIDTH, Device.HEIGHT), not the window.",
+};
 const boundaries = (...patterns) => ({
-  'no-restricted-imports': ['error', {patterns}],
+  'no-restricted-imports': ['error', {patterns, paths: [oneWidth]}],
 });
 
 export default tseslint.config(

@@ -9,7 +9,6 @@ import {
   FlatList,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import type {Offer} from '../../api/models';
 import {
@@ -50,8 +49,7 @@ export interface BundleHeaderProps {
 }
 
 export function BundleHeader({imageUrl, title, description, isSponsored}: BundleHeaderProps) {
-  const {width} = useWindowDimensions();
-  const imageWidth = Device.IS_TABLET ? 600 : width;
+  const imageWidth = Device.IS_TABLET ? 600 : Device.WIDTH;
   return (
     <View>
       <View style={[styles.picture, {width: imageWidth}]}>
@@ -91,11 +89,10 @@ export function BundleCarouselBlock({
   onOfferClip,
   onOfferDetails,
 }: BundleCarouselBlockProps) {
-  const {width} = useWindowDimensions();
   const cardWidth = getColumnWidth({
     numColumns: Device.IS_TABLET ? 3 : 2,
     gutterWidth: 8,
-    containerWidth: width - 48,
+    containerWidth: Device.WIDTH - 48,
   });
   const reservePill = useMemo(
     () => selections.some(selection => hasVisibleOfferPill(selection.product.offer)),
