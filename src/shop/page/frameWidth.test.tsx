@@ -23,7 +23,7 @@ function windowOf(width: number) {
 /** The width of the nearest drawn box around an element that sets one. */
 function boxWidth(element: {parent: unknown; props: {style?: unknown}} | null): unknown {
   for (let node = element; node; node = node.parent as typeof element) {
-    const width = StyleSheet.flatten(node.props.style as never)?.width;
+    const width = (StyleSheet.flatten(node.props.style as never) as {width?: unknown})?.width;
     if (width !== undefined) return width;
   }
   return undefined;
@@ -33,7 +33,11 @@ describe.each(WINDOWS)('in a window %s than the frame', (_name, windowWidth) => 
   beforeEach(() => windowOf(windowWidth));
 
   it('lays the cookware out three to a row of the frame', async () => {
-    await render(<Cookwares items={[{name: 'Skillet'}, {name: 'Whisk'}, {name: 'Pot'}]} />);
+    await render(
+      <Cookwares
+        items={['Skillet', 'Whisk', 'Pot'].map(name => ({name, slug: name.toLowerCase()}))}
+      />,
+    );
     expect(boxWidth(screen.getByText('Whisk'))).toBeCloseTo((Device.WIDTH - 32) / 3);
   });
 
