@@ -52,9 +52,12 @@ export function ServingsScene(): React.JSX.Element {
   return (
     <Scene.Frame testID="preferences-servings" backgroundColor={Colors().bgBaseline}>
       <Navbar.Bar left={<Navbar.Back onPress={() => Nav.pop()} />} title="Number of servings" />
-      <Suspense fallback={null}>
-        <ServingOptions />
-      </Suspense>
+      {/* The frame centres what it holds: the body takes the height the bar leaves, so the options start under the bar. */}
+      <Scene.Content backgroundColor={Colors().bgBaseline}>
+        <Suspense fallback={null}>
+          <ServingOptions />
+        </Suspense>
+      </Scene.Content>
     </Scene.Frame>
   );
 }
