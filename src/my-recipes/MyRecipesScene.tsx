@@ -17,6 +17,7 @@ import {ArchivedRecipesScreen} from './screens';
 import {useCustomerRecipes} from './useCustomerRecipes';
 import {useRecipeListPageState} from './useRecipeListPageState';
 import {ViewArchivedLink} from './ViewArchivedLink';
+import {a11yState} from '../design/accessibility/a11yState';
 
 /** Kept free below the list's last link so that the plan box does not cover it. */
 export const LIST_END_SPACE = 124;
@@ -37,7 +38,7 @@ function AddRecipeLink({disabled}: {disabled: boolean}) {
       onPress={addRecipe}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{disabled}}
+      {...a11yState({disabled})}
       testID="my-recipes-add-recipe"
       hitSlop={16}>
       <Text style={[styles.link, {color: disabled ? theme.N500 : theme.P400}]}>Add a recipe</Text>

@@ -9,6 +9,7 @@ import {
 import {PressHandler} from '../press/PressHandler';
 import {Label} from '../primitives/Label';
 import {Colors} from '../theme/colors';
+import {a11yState} from '../accessibility/a11yState';
 
 export const DEFAULT_HEIGHT = 56;
 
@@ -109,7 +110,7 @@ function Primary(props: PrimaryProps): React.JSX.Element {
       }}
       accessibilityProps={{
         accessibilityRole: 'button',
-        accessibilityState: {disabled: inactive},
+        ...a11yState({disabled: inactive}),
         ...accessibilityProps,
       }}>
       {isLoading ? (
@@ -144,7 +145,7 @@ function Secondary(props: SecondaryProps): React.JSX.Element {
       }}
       accessibilityProps={{
         accessibilityRole: 'button',
-        accessibilityState: {disabled: !!disabled},
+        ...a11yState({disabled: !!disabled}),
         ...accessibilityProps,
       }}>
       <ButtonLabel label={label} color={disabled ? colors.disabled : colors.primary} />

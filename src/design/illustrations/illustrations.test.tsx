@@ -73,7 +73,7 @@ it('mirrors the all-cooked picture only when asked', async () => {
   const mirrored = JSON.stringify(screen.toJSON());
   await render(<AllCookedIllustration width={64} />);
   expect(JSON.stringify(screen.toJSON())).not.toEqual(mirrored);
-  expect(StyleSheet.flatten((screen.toJSON() as {props: {style: never}}).props.style)).toMatchObject(
-    {width: 64, height: 64},
-  );
+  expect(
+    StyleSheet.flatten((screen.toJSON() as unknown as {props: {style: never}}).props.style),
+  ).toMatchObject({width: 64, height: 64});
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors, Label, PressHandler} from '../../design';
 import {Icons} from '../../design/chrome';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export const RATING_OPTIONS = [
   {value: 1, label: 'Horrible!', emoji: '\u2639\uFE0F'},
@@ -37,7 +38,7 @@ export function StarRatingInput({value, onChange}: StarRatingInputProps): React.
                 accessibilityHint: isChosen
                   ? ''
                   : `double-tap to rate Rodo Vurur with a ${option.value} star rating`,
-                accessibilityState: {checked: isChosen},
+                ...a11yState({checked: isChosen}),
               }}>
               {filled ? (
                 <Icons.StarFilled color={color} width={24} height={24} />

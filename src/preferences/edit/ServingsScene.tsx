@@ -6,6 +6,7 @@ import {Colors, Label, Navbar, PressHandler, RadioButton, Scene, toKebabCase} fr
 import {useProfile} from '../../recipe/useProfile';
 import {usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export const SERVINGS_PAGE = 'preferences:servings';
 
@@ -32,7 +33,7 @@ function ServingOptions() {
             style={[styles.row, {borderBottomColor: colors.outlineNeutralLow}]}
             accessibilityProps={{
               accessibilityRole: 'radio',
-              accessibilityState: {checked},
+              ...a11yState({checked}),
               accessibilityLabel: `${count} servings, ${description} ${index + 1} of ${total} `,
             }}>
             <RadioButton.Radio selected={checked} />
