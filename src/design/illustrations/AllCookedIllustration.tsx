@@ -30,6 +30,9 @@ export function AllCookedIllustration({
           <Rect x={2} y={30} width={12} height={5} rx={2.5} fill={t.N600} />
           <Path d="M12 26h44v18a12 12 0 0 1-12 12H24a12 12 0 0 1-12-12z" fill={t.P300} />
           <Rect x={10} y={22} width={48} height={6} rx={3} fill={t.P400} />
+        </G>
+        {/* The tick is not mirrored with the pot: it reads the same way round. */}
+        <G transform={mirrored ? 'translate(-36 0)' : undefined}>
           <Circle cx={50} cy={44} r={10} fill={t.C600} stroke={t.N100} strokeWidth={2} />
           <Path
             d="M45.5 44.5l3 3 6-6"

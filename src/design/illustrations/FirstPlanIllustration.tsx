@@ -42,16 +42,11 @@ export function FirstPlanIllustration(): React.JSX.Element {
         <Ellipse cx={192} cy={180} rx={62} ry={8} fill={t.P500} opacity={0.2} />
         <Circle cx={192} cy={116} r={62} fill={t.N100} />
         <Circle cx={192} cy={116} r={46} fill={t.N200} stroke={t.N300} strokeWidth={3} />
-        <Path d="M164 124c8-26 46-30 58-4-14 14-42 18-58 4z" fill={t.P300} />
-        <Circle cx={180} cy={100} r={10} fill={t.C600} />
-        <Circle cx={204} cy={98} r={8} fill={t.P400} />
-        <Path
-          d="M170 140c10 8 34 10 46 0"
-          stroke={t.P600}
-          strokeWidth={4}
-          strokeLinecap="round"
-          fill="none"
-        />
+        <Path d="M160 122c10-22 52-24 64 0-16 16-48 16-64 0z" fill={t.P300} />
+        <Path d="M168 122h48" stroke={t.P500} strokeWidth={2} strokeLinecap="round" />
+        <Path d="M176 104c-2-12 6-20 18-20 0 12-8 20-18 20z" fill={t.P400} />
+        <Circle cx={206} cy={100} r={9} fill={t.C600} />
+        <Circle cx={188} cy={140} r={6} fill={t.C400} />
         {/* The knife, right of the plate, cut by the card's edge on a phone. */}
         <Path
           d="M246 52c-10 10-10 40 0 48v78"

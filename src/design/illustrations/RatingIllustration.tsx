@@ -33,10 +33,9 @@ export function RatingIllustration(): React.JSX.Element {
         ))}
         <Rect x={50} y={92} width={60} height={6} rx={3} fill={t.N300} />
         <Path
-          d="M136 10c-6 0-10 4-10 10 0 8 10 14 10 14s10-6 10-14c0-6-4-10-10-10z"
+          d="M136 34s-13-7.5-13-16.5a6.5 6.5 0 0 1 13-1.5 6.5 6.5 0 0 1 13 1.5c0 9-13 16.5-13 16.5z"
           fill={t.C600}
         />
-        <Path d="M131 18a5 5 0 0 1 5-3" stroke={t.N100} strokeWidth={2} strokeLinecap="round" />
       </Svg>
     </Decorative>
   );

@@ -3,13 +3,7 @@
 // hand-overs, the confirmations after them, and the covers while it loads.
 
 import React, {useEffect, useMemo} from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {ActivityIndicator, Animated, FlatList, Platform, StyleSheet, View} from 'react-native';
 import type {Offer} from '../../api/models';
 import {
   Badge,
@@ -362,7 +356,8 @@ export function BundleLoadingOverlay({
     Animated.timing(opacity, {
       toValue: isLoading ? 1 : 0,
       duration: 500,
-      useNativeDriver: true,
+      // The browser has no native driver (and says so on every start).
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [isLoading, opacity]);
   return (
