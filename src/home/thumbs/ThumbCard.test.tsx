@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {AccessibilityInfo, Alert, StyleSheet} from 'react-native';
+import {AccessibilityInfo, Alert} from 'react-native';
 import {initializeTheme, tID} from '../../design';
 import type {RecipeThumb} from '../../recipe/records';
 import {HOUSE_THUMB} from '../../../test/recipeFixtures';
@@ -11,7 +11,7 @@ import {budgetService} from '../budget/BudgetService';
 import {Nav} from '../../shell/navigation';
 import {ShopRecipePageScreen} from '../../shop/shopScreens';
 import {MealProductThumbCard, RecipeThumbCard, ShopRecipeThumbCard} from './cards';
-import {ThumbCard, ThumbPrice, thumbMetaText, type ThumbCardProps} from './ThumbCard';
+import {ThumbCard, thumbMetaText, type ThumbCardProps} from './ThumbCard';
 import * as thumbRules from './thumbRules';
 
 const card = (props: Partial<ThumbCardProps> = {}): ThumbCardProps => ({
@@ -285,18 +285,5 @@ describe('cards bound to the plan', () => {
       isFromShopTab: true,
     });
     push.mockRestore();
-  });
-});
-
-describe('ThumbPrice', () => {
-  it('puts a regular price that does not fit under the price, whole', async () => {
-    await render(<ThumbPrice price={7684} basePrice={7899} servingCount={4} mode="perServing" />);
-    const regular = screen.getByText('$19.75', {includeHiddenElements: true});
-    let node = regular.parent;
-    while (node && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row')
-      node = node.parent;
-    const row = StyleSheet.flatten(node!.props.style);
-    expect(row).toMatchObject({flexDirection: 'row', flexWrap: 'wrap'});
-    expect(StyleSheet.flatten(regular.props.style).flexShrink ?? 0).toBe(0);
   });
 });

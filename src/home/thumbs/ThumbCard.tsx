@@ -315,12 +315,11 @@ const styles = StyleSheet.create({
   noteRow: {flexDirection: 'row', justifyContent: 'space-between'},
   // One line: the shown price keeps its size, the struck regular price gives
   // way when a wide price ("$10.67/serv.") leaves it little room.
-  // A regular price that does not fit beside the price goes under it whole, never cut.
-  priceRow: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4},
+  priceRow: {flexDirection: 'row', alignItems: 'center', gap: 4},
   shownPrice: {flexShrink: 0},
   // The rounding of a text's own background needs the clip on iOS.
   highlight: {borderRadius: 4, paddingHorizontal: 2, overflow: 'hidden'},
-  struck: {textDecorationLine: 'line-through', flexShrink: 0},
+  struck: {textDecorationLine: 'line-through', flexShrink: 1, minWidth: 0},
   pill: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2},
   action: {position: 'absolute'},
   veil: {position: 'absolute', backgroundColor: ADDED_VEIL},
