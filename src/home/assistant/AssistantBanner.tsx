@@ -5,7 +5,7 @@ import {Button, Colors, Device, Label, Nav} from '../../design';
 import {AssistantBackdrop} from '../../design/illustrations/AssistantBackdrop';
 import {AIGradientFilled} from '../../design/chrome/dietIcons';
 import {trackAction, trackModal} from '../../shell/analytics';
-import {AssistantScene} from './AssistantScene';
+import {AssistantRoute} from '../../shell/root/screens';
 import {useBanner} from './useBanner';
 
 export const START_ASSISTANT_ACTION = 'banner-ai-banner-on-Kitchora-main';
@@ -28,7 +28,7 @@ export function AssistantBanner(): React.JSX.Element {
   const onStart = () => {
     trackAction(START_ASSISTANT_ACTION, 'main', NAV_CONTEXT);
     trackModal('main', {name: 'mp-start-assistant', type: 'view', action: 'view'}, NAV_CONTEXT);
-    void Nav.push(AssistantScene, {});
+    void Nav.push(AssistantRoute, {});
   };
   return (
     <View style={[styles.card, {backgroundColor: colors.N100}]} testID="assistant-banner">
