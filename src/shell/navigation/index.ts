@@ -1,5 +1,6 @@
 export {Navigator, Nav, sceneConfigFor} from './Navigator';
 export {Router} from './Router';
+export {useIsTopScene} from './topScene';
 export {makeRoute, lazyScreen, screenName} from './makeRoute';
 export type {
   Route,
