@@ -151,6 +151,15 @@ describe('ShopRecipeScene', () => {
     await waitFor(() => expect(requestsTo('POST', '/v2/plan/meal')).toHaveLength(1));
   });
 
+  it('draws the list with the allergen notice when the profile cannot be read', async () => {
+    service.current.setFault('GET /v2/profile', {status: 500});
+    await openShop();
+    expect(byId('add-to-cart-button-primary')).toBeTruthy();
+    await screen.findByText(
+      'Your product selection may contain ingredients you’ve restricted. Always read labels/warnings before use.',
+    );
+  });
+
   it('hands the lines to the list and offers My List', async () => {
     await openShop();
     fireEvent.press(byId('add-to-list-button-secondary'));
