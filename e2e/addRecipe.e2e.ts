@@ -12,6 +12,7 @@ import {
   test,
   wheelUntil,
 } from './fixtures';
+import {watchAlerts} from './alerts';
 
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const site = (page: string) => `${SERVICE_URL}/sites/${page}`;
@@ -50,11 +51,7 @@ function photoFile(name: ScanPhotoName): string {
 
 /** Every dialog the page shows, answered with its cancel (a one-button alert just closes). */
 function collectDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const dialogs = watchAlerts(page);
   return dialogs;
 }
 

@@ -9,6 +9,7 @@ import {
   setServiceFault,
   test,
 } from './fixtures';
+import {watchAlerts} from './alerts';
 
 const BUNDLE_CARD = 'collection-shop-the-bundle-thumb-0';
 
@@ -133,11 +134,7 @@ test.describe('bundles failing', () => {
     await expect(byId(page, 'bundle-screen')).toHaveCount(0);
     await expect(byId(page, BUNDLE_CARD)).toBeVisible();
 
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = watchAlerts(page);
     await restartWithSection(page, 'mealsSdk/budget-cart-builder');
     await expect.poll(() => dialogs.length).toBe(1);
     expect(dialogs[0]).toMatch(/^Couldn't load bundle\n\nPlease try again later\./);

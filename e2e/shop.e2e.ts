@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {byId, expect, harnessPath, hostState, test} from './fixtures';
+import {watchAlerts} from './alerts';
 
 const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
 
@@ -76,11 +77,7 @@ test.describe('a refusing cart', () => {
         refusal: {method: 'addToCart', code: 'E_CART', message: 'The cart is full'},
       }),
     );
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = watchAlerts(page);
     await byId(page, 'add-to-cart-button-primary').click();
     await expect
       .poll(async () => (await hostState(page)).events.filter(e => e.kind === 'refused').length)
@@ -140,11 +137,7 @@ test.describe('a cart that refuses its second batch', () => {
     await expect
       .poll(() => page.evaluate(() => window.plenzoHost.settings.refusal?.afterCalls))
       .toBe(1);
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = watchAlerts(page);
     await byId(page, 'add-to-cart-button-primary').click();
     await expect.poll(() => dialogs.length).toBe(1);
     expect(dialogs[0]).toMatch(/^Oops\n\nThe host refused this call/);

@@ -1,4 +1,5 @@
 import {expect, harnessPath, hostState, test} from './fixtures';
+import {answerAlert} from './alerts';
 
 test('the feature starts against the local service and tells the host it has loaded', async ({
   page,
@@ -39,11 +40,8 @@ test.describe('a failed start-up', () => {
   }) => {
     await page.goto(harnessPath());
     await page.getByTestId('host-refuse-getFulfillment').click();
-    const dialog = page.waitForEvent('dialog');
     await page.getByTestId('host-restart').click();
-    const alert = await dialog;
-    expect(alert.message()).toContain('Failed to load fulfillment');
-    await alert.accept();
+    expect(await answerAlert(page, 'OK')).toContain('Failed to load fulfillment');
     await expect.poll(async () => (await hostState(page)).closeRequested).toBe(true);
     await expect(page.getByTestId('host-reopen')).toBeVisible();
   });

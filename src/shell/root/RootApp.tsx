@@ -1,7 +1,8 @@
 import React, {Suspense} from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {AlertLayer} from '../../design/chrome/sheets/AlertLayer';
 import {TestIdDebugRoot} from '../../design/testIds';
 import {AppShell, beginShellStartup} from './AppShell';
 import {Config} from '../Config';
@@ -34,9 +35,12 @@ export class RootApp extends React.Component<LaunchProps> {
       return (
         <TestIdDebugRoot>
           <SafeAreaProvider>
-            <Suspense fallback={null}>
-              <ApiTestModeScreen />
-            </Suspense>
+            <View style={styles.fill}>
+              <Suspense fallback={null}>
+                <ApiTestModeScreen />
+              </Suspense>
+              <AlertLayer />
+            </View>
           </SafeAreaProvider>
         </TestIdDebugRoot>
       );
@@ -46,6 +50,7 @@ export class RootApp extends React.Component<LaunchProps> {
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.fill}>
             <AppShell />
+            <AlertLayer />
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </TestIdDebugRoot>
