@@ -173,7 +173,7 @@ test('an archived recipe restored comes last in My recipes', async ({page}) => {
 test('a refused camera shows the permission alert and opens no camera', async ({page}) => {
   const form = await openFormFromBanner(page);
   await page.getByTestId('host-camera-blocked').click();
-  const dialogs = watchAlerts(page);
+  const dialogs = watchAlerts(page, pressing('Cancel'));
   let chooserOpened = false;
   page.on('filechooser', () => {
     chooserOpened = true;

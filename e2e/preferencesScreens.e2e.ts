@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 import {asShopper, byId, expect, harnessPath, setServiceFault, test} from './fixtures';
-import {watchAlerts} from './alerts';
+import {pressing, watchAlerts} from './alerts';
 
 // The reminder flag is kept in Los Angeles time; the device here is in New York.
 test.use({timezoneId: 'America/New_York'});
@@ -108,7 +108,7 @@ test('refused notifications: the alert, "Cancel", and no reminder flag', async (
   await openPreferences(page);
   await page.locator('[data-testid="host-notifications-denied"]').click();
   await page.locator('[data-testid="host-notification-request-blocked"]').click();
-  const dialogs = watchAlerts(page);
+  const dialogs = watchAlerts(page, pressing('Cancel'));
   await byId(page, 'preferences-home')
     .locator('[data-testid="plenzo:id/menu-select"]')
     .last()

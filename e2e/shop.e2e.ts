@@ -115,7 +115,7 @@ test.describe('a cart that refuses its second batch', () => {
     return card;
   }
 
-  test('shows the error, no sheet, plans nothing, and the cart holds the first batch', async ({
+  test('says some items went in, plans nothing, and "Add to cart" again adds only the rest', async ({
     page,
   }) => {
     await page.goto(harnessPath());
@@ -140,7 +140,9 @@ test.describe('a cart that refuses its second batch', () => {
     const dialogs = watchAlerts(page);
     await byId(page, 'add-to-cart-button-primary').click();
     await expect.poll(() => dialogs.length).toBe(1);
-    expect(dialogs[0]).toMatch(/^Oops\n\nThe host refused this call/);
+    expect(dialogs[0]).toBe(
+      'Oops\n\nSome items were added to your cart before the error. Please check your cart.',
+    );
     const {cart, events} = await hostState(page);
     expect(events.filter(e => e.kind === 'cart')).toHaveLength(1);
     expect(events.filter(e => e.kind === 'refused')).toHaveLength(1);
@@ -151,5 +153,18 @@ test.describe('a cart that refuses its second batch', () => {
     await expect(page.getByText('Go to cart to checkout')).toHaveCount(0);
     await expect(byId(page, 'shop-recipe')).toBeVisible();
     expect(planRequests).toEqual([]);
+
+    // The host takes calls again: the retry sends the 5 lines still out, and
+    // each product stands in the cart once, at the amount chosen.
+    await page.getByTestId('host-refuse-none').click();
+    await byId(page, 'add-to-cart-button-primary').click();
+    await expect(page.getByText('Go to cart to checkout')).toBeVisible();
+    const after = await hostState(page);
+    const batches = after.events.filter(e => e.kind === 'cart');
+    expect(batches).toHaveLength(2);
+    expect(batches[1]!.data).toHaveLength(5);
+    expect(after.cart).toHaveLength(35);
+    expect(after.cart.slice(0, 30)).toEqual(cart);
+    await expect.poll(() => planRequests.length).toBe(1);
   });
 });
