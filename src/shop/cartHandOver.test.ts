@@ -4,7 +4,7 @@ import {HOST_BATCH_SIZE} from '../shell/hostBridge';
 import type {HostCartItem} from '../shell/hostTypes';
 import {CART_PARTLY_ADDED_TEXT, makeCartHandOver, withoutTaken} from './cartHandOver';
 import {CART_FAILED_TEXT} from './handOver';
-import * as reporter from './reportError';
+import * as reporter from './data/reportError';
 
 const host = withSimulatedHost();
 

@@ -6,7 +6,7 @@ import {gatewayHeaders} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import {initializeTheme} from '../../design';
 import {ScreenErrorBoundary} from '../../shell/root/startup/ScreenErrorBoundary';
-import * as reporter from '../../shop/reportError';
+import * as reporter from '../../shop/data/reportError';
 import {AllergenWarning} from './AllergenWarning';
 
 const {service} = withServices();

@@ -1,8 +1,9 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {InlineNotification} from '../../design';
-import {BlockBoundary} from '../../shop/BlockBoundary';
-import {useProfile} from '../useProfile';
+import {BlockBoundary} from '../../design/chrome/BlockBoundary';
+import {reportError} from '../../shop/data/reportError';
+import {useProfile} from '../data/useProfile';
 
 export const ALLERGEN_WARNING_TEXT =
   'Your product selection may contain ingredients you’ve restricted. Always read labels/warnings before use.';
@@ -35,7 +36,10 @@ function ProfileNotice({onPress}: {onPress: () => void}): React.JSX.Element | nu
  */
 export function AllergenWarning({onPress}: {onPress: () => void}): React.JSX.Element {
   return (
-    <BlockBoundary name="allergen warning" fallback={<Notice onPress={onPress} />}>
+    <BlockBoundary
+      name="allergen warning"
+      fallback={<Notice onPress={onPress} />}
+      onFailure={reportError}>
       <ProfileNotice onPress={onPress} />
     </BlockBoundary>
   );

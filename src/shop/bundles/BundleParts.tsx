@@ -32,7 +32,7 @@ import {trackAction, trackCartAddAction, trackModal} from '../../shell/analytics
 import {hostBridge} from '../../shell/hostBridge';
 import {getColumnWidth} from '../../shell/layoutUtils';
 import {ShopProductRow} from '../list/ShopItemList';
-import {formatDollars} from '../money';
+import {formatDollars} from '../data/money';
 import {hasVisibleOfferPill} from '../offers/OfferPill';
 import {EstimatedSubtotalSheet} from '../page/PageSheets';
 import {ProductCard} from '../picker/ProductCard';

@@ -3,8 +3,8 @@ import type {ClientRecipe} from '../../api/models';
 import {withSimulatedHost} from '../../../test/host';
 import {shopLine, shopProduct} from '../../../test/shopFixtures';
 import {makeCartHandOver} from '../cartHandOver';
-import * as reporter from '../reportError';
-import type {CartItem} from '../shopItemModel';
+import * as reporter from '../data/reportError';
+import type {CartItem} from '../data/shopItemModel';
 import {
   onAddToCart,
   onAddToList,
