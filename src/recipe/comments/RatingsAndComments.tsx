@@ -56,7 +56,11 @@ export function RatingsAndComments({recipeName, ratingId, recipeSlug}: RatingsAn
   const [fonts, setFonts] = useState<FontFaces>();
   const [height, setHeight] = useState(INITIAL_CONTAINER_HEIGHT);
 
+  // Nothing is asked while the widget is switched off: the sign-on hash is
+  // the shopper's, and the fonts are large.
+  const enabled = flag.isEnabled;
   useEffect(() => {
+    if (!enabled) return;
     let live = true;
     void loadSignOn().then(found => live && setSignOn(found));
     // The font data is large; it loads beside the page, not with the app.
@@ -64,7 +68,7 @@ export function RatingsAndComments({recipeName, ratingId, recipeSlug}: RatingsAn
     return () => {
       live = false;
     };
-  }, []);
+  }, [enabled]);
 
   const bannerHost = signOn?.bannerHost ?? '';
   const html = useMemo(() => {
