@@ -203,7 +203,8 @@ describe('a write the service made whose answer was lost', () => {
         outcome = lost.write(current());
       });
       const answered = (await outcome) as Result<void> | undefined;
-      if (answered) expect(answered.type).toBe('error');
+      // Every one of these writes answers; a lost answer is no success.
+      expect(answered).toMatchObject({type: 'error'});
       await quiet(client);
       expect(await lost.store.served()).toEqual(lost.made);
       expect(lost.store.cached(client)).toEqual(lost.made);

@@ -120,7 +120,9 @@ export function BundleScreen({id, modelConfigurationId}: BundleScreenProps) {
         hasModelConfiguration: Boolean(modelConfigurationId),
       });
       if (first) setSelections(first);
-      void trackState(bundlePage(loaded.slug), {recipe: {variantId: `bundle+${loaded.slug}`}});
+      void trackState(bundlePage(loaded.slug), {
+        recipe: {variantId: `bundle+${loaded.slug ?? ''}`},
+      });
       setLoading(false);
     }, BUNDLE_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
@@ -198,7 +200,10 @@ export function BundleScreen({id, modelConfigurationId}: BundleScreenProps) {
 
   const chosen = useMemo(() => selections.filter(s => s.selectedAmount > 0), [selections]);
 
-  const sheetsShowing = estimateSheet.isVisible || cartSheet.isVisible || listSheet.isVisible;
+  // The confirmation sheets draw nothing for a bundle without a slug: the
+  // body must not stay hidden from the screen reader behind a sheet not drawn.
+  const confirmationShowing = !!bundle?.slug && (cartSheet.isVisible || listSheet.isVisible);
+  const sheetsShowing = estimateSheet.isVisible || confirmationShowing;
   const body = bundle ? (
     <BundleBody
       bundle={bundle}
