@@ -8,6 +8,7 @@ import {
   expect,
   harnessPath,
   SERVICE_URL,
+  SITES_URL,
   setServiceFault,
   test,
   wheelUntil,
@@ -15,7 +16,7 @@ import {
 import {watchAlerts} from './alerts';
 
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const site = (page: string) => `${SERVICE_URL}/sites/${page}`;
+const site = (page: string) => `${SITES_URL}/sites/${page}`;
 
 interface StoredRecipe {
   name: string;
