@@ -50,7 +50,7 @@ function photoFile(name: ScanPhotoName): string {
   return file;
 }
 
-/** Every dialog the page shows, answered with its cancel (a one-button alert just closes). */
+/** Every alert the feature shows, answered by its one button. */
 function collectDialogs(page: Page): string[] {
   const dialogs = watchAlerts(page);
   return dialogs;
