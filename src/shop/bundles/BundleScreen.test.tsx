@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert} from 'react-native';
+import {AccessibilityInfo, Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {EMPTY_BUNDLE_ID, NO_MATCH_BUNDLE_ID} from '../../../harness/service/fixtures/bundlePages';
 import {pidOf} from '../../../harness/service/fixtures/products';
@@ -41,6 +41,22 @@ async function layOutBlocks() {
 }
 
 describe('BundleScreen', () => {
+  it('with a screen reader: the back button is read first, and the estimate sheet’s title as a header', async () => {
+    const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await open('bnd-taco-night');
+    await setScreenReader(true);
+    try {
+      await screen.findByTestId(tID('bundle-blocks'), {}, {timeout: 5000});
+      expect(screen.getByTestId(tID('back-button'))).toBeTruthy();
+      // The one element this screen moves the focus to.
+      await waitFor(() => expect(focused).toHaveBeenCalledWith(expect.anything(), 'focus'));
+      fireEvent.press(screen.getByLabelText(/^Estimated total for \d+ items info$/));
+      expect(await screen.findByRole('header', {name: 'Estimated subtotal'})).toBeTruthy();
+    } finally {
+      await setScreenReader(false);
+    }
+  });
+
   it('a bundle without a slug: reported as "bundle+", and with a screen reader the body stays readable after a hand-over', async () => {
     const page = service.current.context.fixtures.bundlePages.find(p => p.id === 'bnd-taco-night')!;
     delete (page as {slug?: string}).slug;

@@ -204,6 +204,12 @@ export function BundleScreen({id, modelConfigurationId}: BundleScreenProps) {
   // body must not stay hidden from the screen reader behind a sheet not drawn.
   const confirmationShowing = !!bundle?.slug && (cartSheet.isVisible || listSheet.isVisible);
   const sheetsShowing = estimateSheet.isVisible || confirmationShowing;
+
+  // With a screen reader the bar's back button is read first once the bundle is there.
+  const backRef = useRef<View>(null);
+  useEffect(() => {
+    if (screenReader && !isLoading) Accessibility.focus(backRef, 100);
+  }, [screenReader, isLoading]);
   const body = bundle ? (
     <BundleBody
       bundle={bundle}
@@ -237,7 +243,10 @@ export function BundleScreen({id, modelConfigurationId}: BundleScreenProps) {
           <BundleLoadingOverlay isLoading onBack={back} />
         ) : (
           <>
-            <Navbar.Bar title={bundle?.title ?? ''} left={<Navbar.Back onPress={back} />} />
+            <Navbar.Bar
+              title={bundle?.title ?? ''}
+              left={<Navbar.Back ref={backRef} onPress={back} />}
+            />
             {body}
           </>
         )
