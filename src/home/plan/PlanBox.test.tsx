@@ -11,7 +11,7 @@ import {queryKeys} from '../../shell/queryKeys';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
 import {toastStore} from '../../design/toast/Toast';
 import {TopSceneContext} from '../../shell/navigation/topScene';
-import {PlanBox} from './PlanBox';
+import {PlanBox, PlanBoxSpace} from './PlanBox';
 import {addPendingMeal} from '../data/usePendingMeals';
 
 const {host, service, requestsTo} = withServices();
@@ -117,6 +117,24 @@ describe('the plan box', () => {
     await fireEvent.press(screen.getByTestId('plenzo:id/planbox-review-shop-button'));
     expect(host.current.eventsOf('action').map(event => event.name)).toEqual(['review-plan']);
   });
+
+  it.each([
+    [false, 16],
+    [true, 166],
+  ])(
+    'with meals planned %p keeps %i free at the end of the list it lies over',
+    async (meals, height) => {
+      if (meals) await plan('recipeId=rcp-0001');
+      rendered = await renderWithProviders(<PlanBoxSpace />);
+      const {queryClient} = rendered;
+      await waitFor(() =>
+        expect(queryClient.getQueryState(queryKeys.pendingMeals())?.status).toBe('success'),
+      );
+      await waitFor(() =>
+        expect(flat(screen.getByTestId('plan-box-space').props.style).height).toBe(height),
+      );
+    },
+  );
 
   it.each([
     // on top, meals planned, the toast's floor

@@ -36,6 +36,18 @@ export const PLAN_BOX_HEIGHT = 150;
 
 export const REVIEW_PLAN_ACTION = 'review-plan';
 
+/**
+ * The free space at the end of a list the box lies over: room for the box
+ * while it shows, so that it hides no last item, and a plain end gap while the
+ * plan is empty (or the box sits in the flow under a screen reader).
+ */
+export const PlanBoxSpace = memo(function PlanBoxSpace(): React.JSX.Element {
+  const {isEmpty} = usePendingMeals();
+  const screenReader = useScreenReaderEnabled();
+  const height = isEmpty || screenReader ? 16 : PLAN_BOX_HEIGHT + 16;
+  return <View testID="plan-box-space" style={{height}} />;
+});
+
 const PALE_GREEN = '#F0F8F3';
 const THUMB_SIZE = 56;
 const SHOWN_OFFSET = -16;
@@ -187,7 +199,10 @@ export const PlanBox = memo(function PlanBox(): React.JSX.Element | null {
   );
   const overlaid = shown && top && !screenReader && height > 0;
   const visibleHeight = height + SHOWN_OFFSET;
-  useEffect(() => (overlaid ? Toast.keepAbove(visibleHeight) : undefined), [overlaid, visibleHeight]);
+  useEffect(
+    () => (overlaid ? Toast.keepAbove(visibleHeight) : undefined),
+    [overlaid, visibleHeight],
+  );
 
   if (screenReader && !shown) return null;
 
