@@ -17,8 +17,11 @@ import {
   PressHandler,
   Prompt,
   PromptSheet,
+  StatusBarGradient,
   Theme,
+  interpolate,
 } from '../../design';
+import {BAR_HEIGHT, BAR_PADDING_TOP} from '../../design/chrome/barMetrics';
 import {trackAction, trackCartAddAction, trackModal} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {getColumnWidth} from '../../shell/layoutUtils';
@@ -27,7 +30,6 @@ import {formatDollars} from '../data/money';
 import {hasVisibleOfferPill} from '../offers/OfferPill';
 import {EstimatedSubtotalSheet} from '../page/PageSheets';
 import {ProductCard} from '../picker/ProductCard';
-import {RecipeHeaderParts, RoundBackButton} from '../../recipe/content/header/RecipeHeaderParts';
 import {bundleSelectionModel, type BundleSelection} from './bundleSelections';
 
 export const bundlePage = (slug: string | undefined) => `bundle:bundle+${slug ?? ''}`;
@@ -328,6 +330,20 @@ export function BundleEstimateSheet(props: {visible: boolean; onDismiss: () => v
   return <EstimatedSubtotalSheet {...props} />;
 }
 
+function BackCircle({onBack, style}: {onBack: () => void; style?: object}) {
+  return (
+    <Animated.View style={[styles.backCircle, style]}>
+      <PressHandler
+        testID="back-button"
+        onPress={onBack}
+        style={styles.backPress}
+        accessibilityProps={{accessibilityRole: 'button', accessibilityLabel: 'back'}}>
+        <Icons.ArrowBack width={20} height={20} />
+      </PressHandler>
+    </Animated.View>
+  );
+}
+
 /** A white cover with a back button and a spinner, fading out once the bundle is there. */
 export function BundleLoadingOverlay({
   isLoading,
@@ -337,8 +353,6 @@ export function BundleLoadingOverlay({
   onBack: () => void;
 }) {
   const opacity = React.useRef(new Animated.Value(isLoading ? 1 : 0)).current;
-  // Nothing scrolls under the cover: its back button keeps the resting shadow.
-  const restingOffset = React.useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: isLoading ? 1 : 0,
@@ -352,7 +366,11 @@ export function BundleLoadingOverlay({
       pointerEvents={isLoading ? 'auto' : 'none'}
       style={[StyleSheet.absoluteFill, styles.cover, {opacity}]}>
       {/* Once loaded, the header's own back button takes over. */}
-      {isLoading ? <RoundBackButton scrollY={restingOffset} onBack={onBack} /> : null}
+      {isLoading ? (
+        <View style={styles.floatingBack}>
+          <BackCircle onBack={onBack} />
+        </View>
+      ) : null}
       <View style={styles.centred}>
         <ActivityIndicator size="large" accessibilityLabel="loading" animating={isLoading} />
       </View>
@@ -360,11 +378,7 @@ export function BundleLoadingOverlay({
   );
 }
 
-/**
- * A top bar that fades in as the page scrolls past the picture, over a
- * floating round back button: the recipe screens' own, so the title and the
- * arrow stand level and the button sits where it does on every other screen.
- */
+/** A top bar that fades in as the page scrolls past the picture, over a floating back button. */
 export function BundleAnimatedHeader({
   scrollY,
   title,
@@ -374,9 +388,21 @@ export function BundleAnimatedHeader({
   title: string;
   onBack: () => void;
 }) {
+  const barOpacity = scrollY.interpolate({
+    inputRange: [300, 325],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const shadowOpacity = interpolate(scrollY, 0.2, 0);
   return (
     <View style={styles.headerLayer} pointerEvents="box-none">
-      <RecipeHeaderParts.Navbar scrollY={scrollY} onBack={onBack} title={title} />
+      <StatusBarGradient />
+      <Animated.View style={[styles.topBar, {opacity: barOpacity}]}>
+        <Label testID="navbar-header" text={title} size={16} bold numberOfLines={1} center />
+      </Animated.View>
+      <View style={styles.floatingBack}>
+        <BackCircle onBack={onBack} style={{shadowOpacity}} />
+      </View>
     </View>
   );
 }
@@ -404,4 +430,26 @@ const styles = StyleSheet.create({
   cover: {backgroundColor: 'rgba(255,255,255,0.8)'},
   centred: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   headerLayer: {position: 'absolute', top: 0, left: 0, right: 0},
+  // The measures of the recipe screens' fading bar: the title centred in the
+  // bar's row, the round back button 10 from the left with its centre level
+  // with the title, as on every screen with a floating back button.
+  topBar: {
+    backgroundColor: '#fff',
+    height: BAR_HEIGHT + BAR_PADDING_TOP,
+    paddingTop: BAR_PADDING_TOP,
+    paddingHorizontal: 60,
+    justifyContent: 'center',
+  },
+  floatingBack: {position: 'absolute', left: 10, top: BAR_PADDING_TOP + BAR_HEIGHT / 2 - 18},
+  backCircle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOffset: {width: 0, height: 2},
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  backPress: {width: 36, height: 36, alignItems: 'center', justifyContent: 'center'},
 });
