@@ -1,8 +1,10 @@
 import React from 'react';
-import {Alert} from 'react-native';
+import {Alert, ScrollView} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {pressHardwareBack} from '../../../test/hardwareBack';
+import {setScreenReader} from '../../../test/screenReader';
 import {Accessibility, initializeTheme} from '../../design';
+import {toastStore} from '../../design/toast/Toast';
 import * as screenReaderPlatform from '../../design/accessibility/screenReaderPlatform';
 import type {ClientRecipe} from '../../recipe/data/records';
 import * as analytics from '../../shell/analytics';
@@ -256,5 +258,107 @@ describe('under the timer sheet', () => {
     expect(screen.getByTestId('timer-sheet')).toBeTruthy();
     expect(home()).toHaveProp('importantForAccessibility', 'no-hide-descendants');
     expect(home()).toHaveProp('accessibilityElementsHidden', true);
+  });
+});
+
+describe('the timer sheet inside a cooking screen', () => {
+  const ring = () => screen.queryByTestId(id('timer-ring-1-0'), {includeHiddenElements: true});
+  const ringLabel = () => ring()?.props.accessibilityLabel as string | undefined;
+  const sheetUp = () => screen.queryByTestId('timer-sheet') !== null;
+  const actions = (name: string) => action.mock.calls.filter(([called]) => called === name);
+
+  /** Starts step 2's one-minute timer and opens its sheet with a second press. */
+  function openSheet(toSecondStep: () => void) {
+    toSecondStep();
+    fireEvent.press(screen.getByTestId(id('timer-button')));
+    fireEvent.press(screen.getByTestId(id('timer-button')));
+    expect(sheetUp()).toBe(true);
+  }
+
+  const modes = [
+    ['paged', () => scrollTo(1), PagedCookingMode],
+    [
+      'screen-reader',
+      () => fireEvent.press(screen.getByTestId(id('next-button'))),
+      AccessibleCookingMode,
+    ],
+  ] as const;
+
+  it.each(modes)(
+    'the %s screen: "Cancel timer" closes the sheet, removes the ring once the sheet is away, and Undo brings back the time it had run',
+    (_, toSecondStep, Mode) => {
+      render(<Mode recipe={recipe} />);
+      openSheet(toSecondStep);
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(ringLabel()).toBe('  50 seconds left on 1 minute timer');
+      fireEvent.press(screen.getByText('Cancel timer'));
+      expect(sheetUp()).toBe(false);
+      expect(actions('clear-timer')).toEqual([
+        ['clear-timer', 'cooking-mode:timer-sheet', {recipe: {variantId: '26'}}],
+      ]);
+      expect(ring()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(300));
+      expect(ring()).toBeNull();
+      const toast = toastStore.get();
+      expect([toast.isVisible, toast.text, toast.action?.label]).toEqual([
+        true,
+        'Timer cleared',
+        'Undo',
+      ]);
+      // The time the timer was away does not count against it.
+      act(() => jest.advanceTimersByTime(2000));
+      act(() => toast.action!.onPress());
+      expect(ringLabel()).toBe('  50 seconds left on 1 minute timer');
+    },
+  );
+
+  it('under a screen reader "Cancel timer" is spoken and cannot be undone', async () => {
+    await setScreenReader(true);
+    try {
+      render(<AccessibleCookingMode recipe={recipe} />);
+      openSheet(() => fireEvent.press(screen.getByTestId(id('next-button'))));
+      fireEvent.press(screen.getByText('Cancel timer'));
+      act(() => jest.advanceTimersByTime(300));
+      expect(ring()).toBeNull();
+      expect(screenReaderPlatform.speakNow).toHaveBeenCalledWith('Timer cleared');
+      expect(toastStore.get().isVisible).toBe(false);
+    } finally {
+      await setScreenReader(false);
+    }
+  });
+
+  it('the paged screen: "Show step" records the step shown, then scrolls back to the timer\'s step after 200 ms', () => {
+    render(<PagedCookingMode recipe={recipe} />);
+    openSheet(() => scrollTo(1));
+    act(() => pressHardwareBack()); // the sheet goes, the timer runs on
+    scrollTo(2);
+    fireEvent.press(screen.getByTestId(id('timer-ring-1-0')));
+    expect(screen.getByText('Show step 2')).toBeTruthy();
+    const toStepTwo = {x: 750, y: 0, animated: true};
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    fireEvent.press(screen.getByText('Show step 2'));
+    expect(sheetUp()).toBe(false);
+    expect(actions('view-timer')).toEqual([
+      ['view-timer', 'cooking-mode:step:3', {recipe: {variantId: '26'}}],
+    ]);
+    act(() => jest.advanceTimersByTime(199));
+    expect(scrolls).not.toHaveBeenCalledWith(toStepTwo);
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrolls).toHaveBeenCalledWith(toStepTwo);
+  });
+
+  it('the screen-reader screen: "Show step" records the step shown and shows the timer\'s step', () => {
+    render(<AccessibleCookingMode recipe={recipe} />);
+    openSheet(() => fireEvent.press(screen.getByTestId(id('next-button'))));
+    act(() => pressHardwareBack()); // the sheet goes, the timer runs on
+    fireEvent.press(screen.getByTestId(id('next-button')));
+    expect(screen.getByText('step 3 of 3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(id('timer-ring-1-0')));
+    fireEvent.press(screen.getByText('Show step 2'));
+    expect(sheetUp()).toBe(false);
+    expect(actions('view-timer')).toEqual([
+      ['view-timer', 'cooking-mode:step:3', {recipe: {variantId: '26'}}],
+    ]);
+    expect(screen.getByText('step 2 of 3')).toBeTruthy();
   });
 });
