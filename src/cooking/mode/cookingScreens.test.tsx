@@ -296,8 +296,10 @@ describe('the timer sheet inside a cooking screen', () => {
       expect(actions('clear-timer')).toEqual([
         ['clear-timer', 'cooking-mode:timer-sheet', {recipe: {variantId: '26'}}],
       ]);
+      // The ring stays while the sheet slides away.
+      act(() => jest.advanceTimersByTime(299));
       expect(ring()).not.toBeNull();
-      act(() => jest.advanceTimersByTime(300));
+      act(() => jest.advanceTimersByTime(1));
       expect(ring()).toBeNull();
       const toast = toastStore.get();
       expect([toast.isVisible, toast.text, toast.action?.label]).toEqual([
