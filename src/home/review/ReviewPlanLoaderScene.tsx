@@ -9,7 +9,7 @@ import {getRecipeByLegacyIdPromise} from '../../recipe/data/recipePromises';
 import type {ClientRecipe} from '../../recipe/data/records';
 import type {PendingMealItem} from '../data/mealIdentity';
 import {usePendingMeals} from '../data/usePendingMeals';
-import {WeeklyEmailReviewPlanScene} from './ReviewPlanScene';
+import {WeeklyEmailReviewPlanScene} from './ReviewPlanBody';
 
 const OVERLAY_DELAY = 500;
 

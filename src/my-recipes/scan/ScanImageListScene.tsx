@@ -20,7 +20,7 @@ import {AddRecipeRoute, ScanMagicMomentRoute} from '../../shell/root/screens';
 import {useCustomerRecipes} from '../data/useCustomerRecipes';
 import {mergeImages} from './mergeImages';
 import {extractFilename, openOcrFlow, type PhotoSource, type ScanImage} from './openOcrFlow';
-import {SCAN_TITLE, SourceButton} from './ScanDirectionsScene';
+import {SCAN_TITLE, SourceButton} from './SourceButton';
 import {scanImages} from './scanImages';
 import {confirmDiscard} from './confirmDiscard';
 

@@ -6,7 +6,7 @@ import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {Accessibility, Navbar, Scene, Text, Theme} from '../../design';
 import {trackAction, usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {SCAN_TITLE} from './ScanDirectionsScene';
+import {SCAN_TITLE} from './SourceButton';
 import {confirmDiscard} from './confirmDiscard';
 import {setIsUploadCancelled} from './scanImages';
 

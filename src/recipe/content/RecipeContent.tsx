@@ -29,10 +29,11 @@ import type {ClientRecipe, RecipeThumb} from '../data/records';
 import {shareRecipeVariant} from '../data/shareRecipe';
 import {useFavorites} from '../data/useFavorites';
 import {RatingsAndComments} from '../comments/RatingsAndComments';
-import {AllergenWarning} from './AllergenWarning';
+import {AllergenWarning} from '../../design/recipe/AllergenWarning';
+import {useAllergenWarningShown} from '../data/useAllergenWarningShown';
 import {IngredientSkeleton, Ingredients} from './blocks/Ingredients';
 import {Instructions} from './blocks/Instructions';
-import {Cookwares} from './cookware/Cookwares';
+import {Cookwares} from '../../design/recipe/Cookwares';
 import {RecipeHeaderParts} from './header/RecipeHeaderParts';
 import {RecipePageFrame} from './header/RecipePageFrame';
 
@@ -190,7 +191,10 @@ function LoadedContent(props: RecipeContentProps & {recipe: ClientRecipe}) {
       />
       {/* The profile is read here; the page does not wait for it. */}
       <Suspense fallback={null}>
-        <AllergenWarning onPress={() => Nav.modal(AllergenDisclaimer, {})} />
+        <AllergenWarning
+          useShown={useAllergenWarningShown}
+          onPress={() => Nav.modal(AllergenDisclaimer, {})}
+        />
       </Suspense>
       <View style={styles.sections} testID="recipe-content-loaded">
         <Ingredients

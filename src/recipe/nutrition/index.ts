@@ -14,6 +14,5 @@ export type {MacroPercents, NutritionFactor} from '../data/nutritionFactors';
 export {getFactorItem, pluralizeServing, roundClean} from './nutritionFormat';
 export {COLORS, DonutChart} from '../../design';
 export {DONUT_COLORS} from './MacroBreakdown';
-export {HealthyNotes} from './HealthyNotes';
 export {NutritionSummary} from './NutritionSummary';
 export type {NutritionSummaryProps} from './NutritionSummary';

@@ -23,7 +23,8 @@ import {LoadingSpinner} from '../../design/overlay/Loading';
 import {getDietDisplayName} from '../../home/data/preferenceSummary';
 import {PreferencesHomeRoute} from '../../shell/root/screens';
 import {usePreferences} from '../../preferences/data/usePreferences';
-import {AllergenWarning} from '../../recipe/content/AllergenWarning';
+import {AllergenWarning} from '../../design/recipe/AllergenWarning';
+import {useAllergenWarningShown} from '../../recipe/data/useAllergenWarningShown';
 import {useProfile} from '../../recipe/data/useProfile';
 import {Nav} from '../../shell/navigation';
 import {keyboardDismissProps} from '../../design';
@@ -351,7 +352,10 @@ export function FilterSheetView({
                 .join(', ')
             : undefined
         }>
-        <AllergenWarning onPress={() => Nav.modal(AllergenDisclaimer, {})} />
+        <AllergenWarning
+          useShown={useAllergenWarningShown}
+          onPress={() => Nav.modal(AllergenDisclaimer, {})}
+        />
         {restrictions.map((restriction, index) => (
           <CheckboxOption
             key={restriction.id}

@@ -6,7 +6,8 @@ import {Animated, FlatList, StyleSheet, View} from 'react-native';
 import {apiLogger, BundlesService, wrapRequest} from '../../api';
 import type {BundleBlock, Offer} from '../../api/models';
 import {Accessibility, AllergenDisclaimer, Label, Navbar, Scene, tID, useSheet} from '../../design';
-import {AllergenWarning} from '../../recipe/content/AllergenWarning';
+import {AllergenWarning} from '../../design/recipe/AllergenWarning';
+import {useAllergenWarningShown} from '../../recipe/data/useAllergenWarningShown';
 import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
 import {trackAction, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
@@ -329,7 +330,10 @@ function BundleBody({
               description={bundle.description}
               isSponsored={bundle.isSponsored}
             />
-            <AllergenWarning onPress={() => Nav.modal(AllergenDisclaimer, {})} />
+            <AllergenWarning
+              useShown={useAllergenWarningShown}
+              onPress={() => Nav.modal(AllergenDisclaimer, {})}
+            />
           </>
         }
         renderItem={({item: {block, index}}) => (

@@ -21,7 +21,8 @@ import {
   WarningIcon,
 } from '../../design';
 import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
-import {AllergenWarning} from '../../recipe/content/AllergenWarning';
+import {AllergenWarning} from '../../design/recipe/AllergenWarning';
+import {useAllergenWarningShown} from '../../recipe/data/useAllergenWarningShown';
 import {trackAction} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
@@ -416,7 +417,7 @@ export function List({
   ];
   return (
     <View>
-      <AllergenWarning onPress={openAllergenDisclaimer} />
+      <AllergenWarning useShown={useAllergenWarningShown} onPress={openAllergenDisclaimer} />
       {outOfStock > 0 ? (
         <InlineNotification
           type="warning"

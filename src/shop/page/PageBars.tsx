@@ -16,7 +16,8 @@ import {
   toKebabCase,
   tID,
 } from '../../design';
-import {AllergenWarning} from '../../recipe/content/AllergenWarning';
+import {AllergenWarning} from '../../design/recipe/AllergenWarning';
+import {useAllergenWarningShown} from '../../recipe/data/useAllergenWarningShown';
 import {
   checkIsHealthyRecipe,
   convertNutritionToHealthNutrition,
@@ -150,7 +151,10 @@ export function RecipeTabs({
   }
   return (
     <View testID={tID('recipe-content-loaded')}>
-      <AllergenWarning onPress={() => Nav.modal(AllergenDisclaimer, {})} />
+      <AllergenWarning
+        useShown={useAllergenWarningShown}
+        onPress={() => Nav.modal(AllergenDisclaimer, {})}
+      />
       <TabBar tabs={tabs} activeTab={activeTab} onPress={setActiveTab} />
       <View style={styles.gap} />
       {content}

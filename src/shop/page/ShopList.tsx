@@ -20,8 +20,8 @@ import {
   tID,
 } from '../../design';
 import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
-import {Servings} from '../../recipe/content/blocks/Servings';
-import {isCocktail, isCustomerRecipe} from '../../recipe/data/recipeKinds';
+import {Servings} from '../../design/recipe/Servings';
+import {isCocktail, isCustomerRecipe, isYRILVariant} from '../../recipe/data/recipeKinds';
 import {trackAction} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
@@ -365,7 +365,7 @@ export function ShopList({
         {recipe.legacyId && servings ? (
           <Servings
             ref={servingSheetRef}
-            legacyId={recipe.legacyId}
+            fixed={isYRILVariant(recipe.legacyId)}
             servingCount={servings}
             onPress={() => onServingsButtonClick?.()}
           />

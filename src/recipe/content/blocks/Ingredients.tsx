@@ -12,9 +12,10 @@ import {
   Theme,
   VessaText,
 } from '../../../design';
+import {isYRILVariant} from '../../data/recipeKinds';
 import type {ClientBundleItem} from '../../data/records';
 import {EditRecipeButton} from './EditRecipeButton';
-import {Servings} from './Servings';
+import {Servings} from '../../../design/recipe/Servings';
 
 export const LINE_DIVIDER_COLOR = '#f8f8f8';
 
@@ -95,7 +96,7 @@ export function Ingredients({
           <Servings
             ref={servingsRef}
             servingCount={servings}
-            legacyId={legacyId}
+            fixed={isYRILVariant(legacyId)}
             onPress={onChangeServings}
           />
         ) : null}

@@ -4,12 +4,19 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import Svg from 'react-native-svg';
-import {Decorative} from '../../../design/chrome';
-import {Device, Label, SectionTitle, Theme} from '../../../design';
-import type {ClientRecipe} from '../../data/records';
+import {Decorative} from '../chrome';
+import {Device} from '../device';
+import {Label} from '../primitives/Label';
+import {SectionTitle} from '../chrome/notices/SectionTitle';
+import {Theme} from '../theme/colors';
 import {cookwareShapes, drawShapes, DRAWING_SIZE} from './cookwareDrawings';
 
-export type CookwareEntry = NonNullable<ClientRecipe['cookware']>[number];
+/** One piece of cookware as a recipe lists it. */
+export interface CookwareEntry {
+  id?: number;
+  name: string;
+  slug?: string;
+}
 
 const MARGIN = 16;
 const CELL_HEIGHT = 127;

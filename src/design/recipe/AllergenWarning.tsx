@@ -1,20 +1,24 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {InlineNotification} from '../../design';
-import {useProfile} from '../data/useProfile';
+import {InlineNotification} from '../chrome';
 
 export const ALLERGEN_WARNING_TEXT =
   'Your product selection may contain ingredients you’ve restricted. Always read labels/warnings before use.';
 
 /**
  * The notice that the products offered may not respect the shopper's eating
- * profile: shown for any restriction or any diet other than "classic".
+ * profile, when `useShown` (the recipe face's `useAllergenWarningShown`) says
+ * so. The notice reads it itself, so only the notice waits for the profile.
  * "Learn more" runs `onPress`.
  */
-export function AllergenWarning({onPress}: {onPress: () => void}): React.JSX.Element | null {
-  const {profile} = useProfile();
-  const neutral = profile && profile.restrictions.length === 0 && profile.diet === 'classic';
-  if (neutral) return null;
+export function AllergenWarning({
+  useShown,
+  onPress,
+}: {
+  useShown: () => boolean;
+  onPress: () => void;
+}): React.JSX.Element | null {
+  if (!useShown()) return null;
   return (
     <InlineNotification
       type="warning"
