@@ -9,7 +9,7 @@ import {Filters, type Filter, type FilterSearchAnswer} from '../api';
 import {Colors, Icons, Label} from '../design';
 import {Navbar, Scene, Transition, useSheet} from '../design/chrome';
 import {ThumbsList} from '../home/carousels/ThumbsList';
-import {HealthyRecipesInfoButton} from '../home/hub/hubPieces';
+import {HealthyRecipesInfoButton} from '../design/recipe/HealthyRecipesInfoButton';
 import {PlanBox} from '../home/plan/PlanBox';
 import {convertToRecipeThumb} from '../recipe/data/converters';
 import {isHealthyRecipeTitle} from '../recipe/data/healthyRecipes';

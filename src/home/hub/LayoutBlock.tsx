@@ -24,7 +24,8 @@ import {
   isClientMealProduct,
   isClientRecipe,
 } from '../thumbs/thumbRules';
-import {HealthyRecipesInfoButton, HomeHeader, SearchBarButton} from './hubPieces';
+import {HealthyRecipesInfoButton} from '../../design/recipe/HealthyRecipesInfoButton';
+import {HomeHeader, SearchBarButton} from './hubPieces';
 
 type LoadedBlock<P> = {default: React.ComponentType<P>};
 

@@ -28,7 +28,8 @@ import {isCocktail, isCustomerVariant} from '../data/recipeKinds';
 import type {ClientRecipe, RecipeThumb} from '../data/records';
 import {shareRecipeVariant} from '../data/shareRecipe';
 import {useFavorites} from '../data/useFavorites';
-import {RatingsAndComments} from '../comments/RatingsAndComments';
+import {RatingsAndComments} from '../../design/recipe/RatingsAndComments';
+import {useRatingsAndComments} from '../data/comments/useRatingsAndComments';
 import {AllergenWarning} from '../../design/recipe/AllergenWarning';
 import {useAllergenWarningShown} from '../data/useAllergenWarningShown';
 import {IngredientSkeleton, Ingredients} from './blocks/Ingredients';
@@ -229,6 +230,7 @@ function LoadedContent(props: RecipeContentProps & {recipe: ClientRecipe}) {
         {recipe.ratingId !== undefined && recipe.ratingId !== '' ? (
           <View style={styles.comments}>
             <RatingsAndComments
+              useCommentsPage={useRatingsAndComments}
               recipeName={recipe.name}
               ratingId={recipe.ratingId}
               recipeSlug={`shop/${recipe.slug}`}

@@ -31,7 +31,8 @@ import {Icons} from '../../design/chrome';
 import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
 import {usePendingMeals} from '../../home/data/usePendingMeals';
 import {CustomerRecipeFormRoute} from '../../shell/root/screens';
-import {RatingsAndComments} from '../../recipe/comments/RatingsAndComments';
+import {RatingsAndComments} from '../../design/recipe/RatingsAndComments';
+import {useRatingsAndComments} from '../../recipe/data/comments/useRatingsAndComments';
 import {clientRecipeToCustomerRecipe, downSizeToThumb} from '../../recipe/data/converters';
 import {renderVariantHtml, showWithHtml} from '../../recipe/data/print/printRecipe';
 import {isCustomerRecipe} from '../../recipe/data/recipeKinds';
@@ -297,6 +298,7 @@ function Page(props: ShopRecipePageProps & {recipe: ClientRecipe}) {
       {recipe.ratingId ? (
         <View style={styles.comments}>
           <RatingsAndComments
+            useCommentsPage={useRatingsAndComments}
             recipeName={recipe.name}
             ratingId={recipe.ratingId}
             recipeSlug={`shop/${recipe.slug}`}

@@ -4,7 +4,7 @@
 // reports the page's height. Every value written into the page's script goes
 // in as script-safe JSON, so a recipe name cannot end the script or the page.
 
-import {isHostWithin, isSameOrigin, jsonForScript, originOf} from '../../shell/webAddress';
+import {isHostWithin, isSameOrigin, jsonForScript, originOf} from '../../../shell/webAddress';
 
 export interface CommentsWidgetSettings {
   embedScriptUrl: string;
