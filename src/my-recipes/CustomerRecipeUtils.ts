@@ -7,4 +7,5 @@ export {saveRecipe, withOrigin, type SaveAnswer} from './saveRecipe';
 export {downloadImage, getMimeType, uploadImage} from './imageTransfer';
 export {RECIPE} from './recipeTemplate';
 export {getDefaultRecipeImage, isOwnPhoto} from './defaultImage';
-export {getAnalyticsPath, getDomainFromUrl, getImageExtension} from './recipeText';
+export {getAnalyticsPath, getImageExtension} from './recipeText';
+export {getDomainFromUrl} from './data/urlText';
