@@ -8,6 +8,7 @@ import type {
   CommentsPage,
   RatingsAndCommentsProps,
 } from '../../../design/recipe/RatingsAndComments';
+import {Device} from '../../../design/device';
 import {Colors} from '../../../design/theme/colors';
 import {openWebAddress} from '../../../platform/linking';
 import type {WebViewNavigationRequest} from '../../../platform/webView';
@@ -16,6 +17,7 @@ import {FEATURE_FLAGS, getBannerConfig, useFeatureFlag} from '../../../shell/fea
 import {getHostEnvironment} from '../../../shell/hostEnvironment';
 import {
   INITIAL_CONTAINER_HEIGHT,
+  MAX_CONTAINER_SCREENS,
   commentsNavigationDecision,
   createRatingsAndCommentsNoteHtml,
   createRatingsAndCommentsPage,
@@ -58,7 +60,10 @@ export function useRatingsAndComments({
   const [fonts, setFonts] = useState<FontFaces>();
   const [height, setHeight] = useState(INITIAL_CONTAINER_HEIGHT);
   const onMessage = useCallback(
-    (message: string) => setHeight(current => nextContainerHeight(message, current)),
+    (message: string) =>
+      setHeight(current =>
+        nextContainerHeight(message, current, Device.HEIGHT * MAX_CONTAINER_SCREENS),
+      ),
     [],
   );
 
