@@ -35,7 +35,8 @@ import type {HomeBlock, PendingBlock} from './data/layoutApi';
 import {getCount} from './data/preferenceSummary';
 import {useLayout} from './layout/useLayout';
 import {PLAN_BOX_HEIGHT, PlanBox} from './plan/PlanBox';
-import {ZibMigrationDietChangeModal} from '../preferences/ZibMigrationDietChangeModal';
+import {ZibMigrationDietChangeModal} from '../design/chrome/notices/ZibMigrationDietChangeModal';
+import {useDietChangeNotice} from '../preferences/data/useDietChangeNotice';
 import {useScreenReaderEnabled} from '../design/accessibility/useScreenReaderEnabled';
 
 // The screen-reader bar is drawn only while a screen reader runs; its room is
@@ -297,7 +298,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
           />
         </Suspense>
       ) : null}
-      <ZibMigrationDietChangeModal />
+      <ZibMigrationDietChangeModal useNotice={useDietChangeNotice} />
     </Scene.Frame>
   );
 }

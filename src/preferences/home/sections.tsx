@@ -5,7 +5,7 @@ import {StyleSheet, View, type View as ViewRef} from 'react-native';
 import type {UserProfile} from '../../api/models';
 import {Accessibility, Colors, formatMinuteOfDay, toKebabCase, WeeklyReminder} from '../../design';
 import {Icons} from '../../design/chrome';
-import {FeedbackPanel} from '../../home/feedback/FeedbackPanel';
+import {FeedbackPanel} from '../../design/chrome/notices/FeedbackPanel';
 import {getDietDisplayName} from '../../home/data/preferenceSummary';
 import {useProfile} from '../../recipe/data/useProfile';
 import {Nav} from '../../shell/navigation';
@@ -14,6 +14,7 @@ import type {Reminder} from '../reminder/reminderFlag';
 import {
   DietPickerRoute,
   DislikesRoute,
+  RatingPromptRoute,
   RestrictionsRoute,
   ServingsRoute,
   WeeklyReminderRoute,
@@ -193,6 +194,7 @@ export function FeedbackBanner(): React.JSX.Element {
         accessibilityLabel="Enjoying Rodo Vurur? Leave some feedback."
         style={styles.feedbackPanel}
         announcedAsButton
+        onPress={() => void Nav.modal(RatingPromptRoute, {})}
       />
       <View
         pointerEvents="none"

@@ -102,6 +102,9 @@ export const BudgetCartBuilderRoute = lazyScreen<BudgetCartBuilderSceneProps>(()
   import('../../shop/bundles/BudgetCartBuilderScene').then(module => module.BudgetCartBuilderScene),
 );
 /** What the estimated subtotal means, opened from a total. */
+export const RatingPromptRoute = lazyScreen<NoProps>(() =>
+  import('../../home/feedback/RatingPromptScene').then(module => module.RatingPromptScene),
+);
 export const EstimatedSubtotalRoute = lazyScreen<NoProps>(() =>
   import('../../shop/checkout/EstimatedSubtotalScene').then(
     module => module.EstimatedSubtotalScene,

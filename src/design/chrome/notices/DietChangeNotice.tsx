@@ -3,7 +3,8 @@
 
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {BaseBottomModal, Text} from '../design';
+import {VessaText as Text} from '../../kit/components';
+import {BaseBottomModal} from '../BaseBottomModal';
 
 export const DIET_CHANGE_TITLE = 'Important changes to your preferences';
 export const DIET_CHANGE_BODY =
