@@ -64,10 +64,10 @@ function useShownOnce(visible: boolean): boolean {
   return shownOnce || visible;
 }
 
-export const HOME_PAGE = 'main';
-export const BUDGET_MODAL = 'mp-budget-settings';
+const HOME_PAGE = 'main';
+const BUDGET_MODAL = 'mp-budget-settings';
 /** What the failed-load prompt names when the hub cannot be set up. */
-export const LOADING_HUB = 'loading recipes';
+const LOADING_HUB = 'loading recipes';
 
 export interface HomeSceneProps {
   /** Start budget mode: store a default budget when none is stored. */

@@ -12,8 +12,8 @@ import {trackAction} from '../shell/analytics';
 import {minutesText} from './cardText';
 import {orderId} from './readingOrder';
 
-export const CARD_PICTURE_WIDTH = 104;
-export const RESTORE_ACTION = 'restore-removed-recipe';
+const CARD_PICTURE_WIDTH = 104;
+const RESTORE_ACTION = 'restore-removed-recipe';
 
 function Picture({thumb, inPlan}: {thumb: RecipeThumb; inPlan?: boolean}) {
   const theme = Theme();

@@ -16,10 +16,10 @@ import {ONBOARDING_DISMISSED_FLAG, useFlags} from '../shell/useFlags';
 import {PREFERENCES_VIEWED_FLAG, usePreferences} from './data/usePreferences';
 
 export const SET_PREFERENCES = 'Set Preferences';
-export const BUTTON_HEIGHT = 24;
+const BUTTON_HEIGHT = 24;
 
 /** "Diet preferences: Vegetarian • No Peanuts, 2 applied filters". */
-export function preferencesButtonLabel(summary: string, count: number): string {
+function preferencesButtonLabel(summary: string, count: number): string {
   return `Diet preferences: ${summary}, ${count} applied filters`;
 }
 
@@ -40,7 +40,7 @@ export interface PreferencesButtonViewProps {
   onLongPress?: () => void;
 }
 
-export function PreferencesButtonView({
+function PreferencesButtonView({
   summary,
   count,
   showSummary,

@@ -19,7 +19,7 @@ import {HealthyDisclaimerSheet} from '../design/chrome/sheets/HealthyDisclaimerS
 import {withDurationAtLeast} from '../shell/fulfillment';
 import {EmptyResultView} from './views/searchViews';
 
-export const FILTER_RESULTS_PAGE_SIZE = 20;
+const FILTER_RESULTS_PAGE_SIZE = 20;
 
 /** A predefined filter: its label and the service's query, sent as the request body. */
 export type CollectionFilter = Filter;
@@ -31,7 +31,7 @@ export interface FilterResultsSceneProps {
   storeId?: number;
 }
 
-export function NoMatchingRecipes(): React.JSX.Element {
+function NoMatchingRecipes(): React.JSX.Element {
   const colors = Colors();
   return (
     <EmptyResultView

@@ -45,7 +45,7 @@ async function loadV2(): Promise<{storeId: number; deliveryType: FulfillmentMode
 
 export const fulfillmentLoader = {load, loadV2, convertFulfillmentMode};
 
-export function sleep(ms: number): Promise<void> {
+function sleep(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
 }
 

@@ -23,10 +23,6 @@ export {accessTokens};
 /** Lines per `addToCart` or `addToMyList` call to the host. */
 export const HOST_BATCH_SIZE = 30;
 
-export function Ok<T>(data: T): OkResult<T> {
-  return okResult(data);
-}
-
 function ownDataFields(failure: unknown): string {
   try {
     return JSON.stringify(failure) ?? '{}';
@@ -87,7 +83,7 @@ const quantityOf = (line: {quantity?: unknown} | undefined): number =>
  * first line, with its other fields) holding the cart's quantity plus every
  * requested quantity.
  */
-export function mergeCartAdditions(
+function mergeCartAdditions(
   requested: readonly HostCartItem[],
   cart: readonly HostCartLine[],
 ): HostCartItem[] {

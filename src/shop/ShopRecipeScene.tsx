@@ -37,8 +37,8 @@ import {findLine, shopItemModel} from './data/shopItemModel';
 import {SHOP_ITEMS_FAILED_DOING} from './data/shopItems';
 import {shopRecipesPromise} from './shopRequests';
 
-export const SHOP_RECIPE_PAGE = 'shop-recipe';
-export const SHOP_RECIPE_CONFIRMATION_PAGE = 'shop-recipe:shop-recipe-confirmation';
+const SHOP_RECIPE_PAGE = 'shop-recipe';
+const SHOP_RECIPE_CONFIRMATION_PAGE = 'shop-recipe:shop-recipe-confirmation';
 
 export interface ShopRecipeSceneProps {
   thumb: RecipeThumb;
@@ -64,7 +64,7 @@ export function gateData(shown: ShopData | undefined, loaded: ShopData): ShopDat
 }
 
 /** The first line with this item id; lines without one never match. */
-export function findLineById(items: readonly ShopItem[], itemId: string): number {
+function findLineById(items: readonly ShopItem[], itemId: string): number {
   return items.findIndex(line => !!line.item?.itemId && line.item.itemId === itemId);
 }
 

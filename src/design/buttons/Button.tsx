@@ -10,7 +10,7 @@ import {PressHandler} from '../press/PressHandler';
 import {Label} from '../primitives/Label';
 import {Colors} from '../theme/colors';
 
-export const DEFAULT_HEIGHT = 56;
+const DEFAULT_HEIGHT = 56;
 
 interface CommonButtonProps {
   label: string;

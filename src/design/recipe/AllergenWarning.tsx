@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {InlineNotification} from '../chrome';
 
-export const ALLERGEN_WARNING_TEXT =
+const ALLERGEN_WARNING_TEXT =
   'Your product selection may contain ingredients you’ve restricted. Always read labels/warnings before use.';
 
 /**

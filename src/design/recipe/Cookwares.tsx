@@ -23,7 +23,7 @@ const CELL_HEIGHT = 127;
 const CIRCLE = 72;
 
 /** Three cells fill a row of the window less its two margins. */
-export const COOKWARE_CELL_WIDTH = (Device.WIDTH - 2 * MARGIN) / 3;
+const COOKWARE_CELL_WIDTH = (Device.WIDTH - 2 * MARGIN) / 3;
 
 /** The drawing for a cookware id in the dark grey, or nothing (with a warning) for an id outside the table. */
 export function CookwareIcon({cookwareId}: {cookwareId: number}): React.JSX.Element | null {
@@ -65,7 +65,7 @@ function CookwareCell({entry}: {entry: CookwareEntry}) {
   );
 }
 
-export function CookwareGrid({items}: {items: CookwareEntry[]}) {
+function CookwareGrid({items}: {items: CookwareEntry[]}) {
   return (
     <View style={styles.grid}>
       {items.map((entry, index) => (

@@ -13,7 +13,7 @@ export interface ServingsProps {
   ref?: React.Ref<View>;
 }
 
-export function servingsText(count: number): string {
+function servingsText(count: number): string {
   return `${count} ${count === 1 ? 'serving' : 'servings'}`;
 }
 

@@ -86,7 +86,7 @@ export interface RoundBackButtonProps {
   onBack: () => void;
 }
 
-export function RoundBackButton({scrollY, onBack}: RoundBackButtonProps) {
+function RoundBackButton({scrollY, onBack}: RoundBackButtonProps) {
   const theme = Theme();
   const shadowOpacity = useMemo(() => interpolate(scrollY, 0.2, 0), [scrollY]);
   return (

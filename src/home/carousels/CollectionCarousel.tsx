@@ -17,7 +17,7 @@ export interface CollectionCarouselHeaderProps {
   renderAction?: React.ReactNode;
 }
 
-export function CollectionCarouselHeader({
+function CollectionCarouselHeader({
   label,
   subheading,
   onShow,

@@ -14,8 +14,8 @@ import {cookItAgainThumbs} from '../meals/mealRules';
 import {usePlannedMeals} from '../data/usePlannedMeals';
 import {PlanBox} from '../plan/PlanBox';
 
-export const COOK_IT_AGAIN_TITLE = 'Cook it again';
-export const COOK_IT_AGAIN_PAGE = `browse-collection:${COOK_IT_AGAIN_TITLE}`;
+const COOK_IT_AGAIN_TITLE = 'Cook it again';
+const COOK_IT_AGAIN_PAGE = `browse-collection:${COOK_IT_AGAIN_TITLE}`;
 
 export interface CookItAgainSceneProps {
   thumbs?: RecipeThumb[];
@@ -23,7 +23,7 @@ export interface CookItAgainSceneProps {
 
 const NO_THUMBS: RecipeThumb[] = [];
 
-export function CookItAgainScene({thumbs = NO_THUMBS}: CookItAgainSceneProps) {
+function CookItAgainScene({thumbs = NO_THUMBS}: CookItAgainSceneProps) {
   const ownKey = useRef<string | undefined>(undefined);
   useEffect(() => {
     ownKey.current = Nav.getCurrentKey();

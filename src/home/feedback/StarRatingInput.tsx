@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Colors, Label, PressHandler} from '../../design';
 import {Icons} from '../../design/chrome';
 
-export const RATING_OPTIONS = [
+const RATING_OPTIONS = [
   {value: 1, label: 'Horrible!', emoji: '\u2639\uFE0F'},
   {value: 2, label: 'Not good', emoji: '\u{1F610}'},
   {value: 3, label: 'Good', emoji: '\u{1F642}'},

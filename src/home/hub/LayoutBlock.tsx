@@ -117,7 +117,7 @@ interface UiComponentBlockProps extends BlockCallbacks {
   block: UiComponentLayoutBlock;
 }
 
-export function UiComponentBlock({block, ...callbacks}: UiComponentBlockProps) {
+function UiComponentBlock({block, ...callbacks}: UiComponentBlockProps) {
   switch (block.key) {
     case 'header-pref':
       return (

@@ -28,8 +28,8 @@ import {mealInfoParts} from './mealRules';
 import {usePlannedMeals} from '../data/usePlannedMeals';
 import {LOADING_MEALS} from './loadingMeals';
 
-export const MEAL_LIST_PAGE = 'meal-list';
-export const COOKED_TAB_PAGE = 'meal-list:meal-list-cooked';
+const MEAL_LIST_PAGE = 'meal-list';
+const COOKED_TAB_PAGE = 'meal-list:meal-list-cooked';
 const FOCUS_DELAY = 500;
 
 type Tab = 'planned' | 'cooked';
@@ -39,7 +39,7 @@ export interface MealListSceneProps {
   isDeepLink?: boolean;
 }
 
-export function MealListEmptyState({heading, description}: {heading: string; description: string}) {
+function MealListEmptyState({heading, description}: {heading: string; description: string}) {
   const theme = Theme();
   return (
     <View style={styles.empty}>
@@ -63,7 +63,7 @@ export interface CookedMealRowProps {
   accessibilityProps?: AccessibilityProps;
 }
 
-export const CookedMealRow = React.memo(function CookedMealRow(props: CookedMealRowProps) {
+const CookedMealRow = React.memo(function CookedMealRow(props: CookedMealRowProps) {
   const {mealId, disableOnPress, name, imageUrl, cookingMinutes, calories, testID} = props;
   const open = useCallback(() => {
     if (!disableOnPress) void Nav.push(PlannedMealRoute, {mealId});

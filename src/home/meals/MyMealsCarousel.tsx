@@ -16,7 +16,7 @@ import {usePlannedMeals} from '../data/usePlannedMeals';
 
 const CARD_WIDTH = 325;
 
-export function FirstMealPlanCard() {
+function FirstMealPlanCard() {
   const width = Device.WIDTH;
   const textLeft = width > 500 ? 220 : width < 375 ? 116 : 148;
   const textWidth = width > 500 ? undefined : 132;
@@ -30,7 +30,7 @@ export function FirstMealPlanCard() {
   );
 }
 
-export function AllMealsCookedCard({onShowCooked}: {onShowCooked: () => void}) {
+function AllMealsCookedCard({onShowCooked}: {onShowCooked: () => void}) {
   return (
     <View style={[styles.allCooked, {borderColor: Theme().N300}]} testID="all-meals-cooked-card">
       <Label text="All meals cooked. Nice work!" size={16} />

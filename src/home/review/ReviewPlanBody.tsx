@@ -49,8 +49,8 @@ import {
 } from './reviewRules';
 
 export const REVIEW_PAGE = 'review-meal-plan';
-export const WEEKLY_REVIEW_PAGE = 'review-plan-lp-weekly-email';
-export const CHANGING_MEAL_SERVINGS = 'changing servings for this meal';
+const WEEKLY_REVIEW_PAGE = 'review-plan-lp-weekly-email';
+const CHANGING_MEAL_SERVINGS = 'changing servings for this meal';
 const SHEET_FOCUS_DELAY = 100;
 const COLUMN_WIDTH = 450;
 

@@ -81,15 +81,15 @@ async function changePromotion(
   await refetch(client);
 }
 
-export function archiveRecipe(client: QueryClient, id: string): Promise<void> {
+function archiveRecipe(client: QueryClient, id: string): Promise<void> {
   return changePromotion(client, id, false, archiveFn);
 }
 
-export function restoreRecipe(client: QueryClient, id: string): Promise<void> {
+function restoreRecipe(client: QueryClient, id: string): Promise<void> {
   return changePromotion(client, id, true, restoreFn);
 }
 
-export async function deleteRecipe(client: QueryClient, id: string): Promise<void> {
+async function deleteRecipe(client: QueryClient, id: string): Promise<void> {
   if (!cachedList(client).some(recipe => recipe.id === id)) return;
   await writeList(client, list => list.filter(recipe => recipe.id !== id));
   await hardDeleteFn(id);
@@ -110,7 +110,7 @@ export async function updateRecipe(client: QueryClient, recipe: CustomerRecipe):
   );
 }
 
-export function refreshRecipes(client: QueryClient): void {
+function refreshRecipes(client: QueryClient): void {
   if (client.isFetching({queryKey: listKey()}) > 0) return;
   void refetch(client);
 }

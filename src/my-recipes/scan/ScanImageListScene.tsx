@@ -28,9 +28,9 @@ export interface ScanImageListSceneProps {
   imageList: ScanImage[];
 }
 
-export const MAX_SCAN_PHOTOS = 2;
-export const CAPTURE_WIDTH = 200;
-export const CAPTURE_HEIGHT = 300;
+const MAX_SCAN_PHOTOS = 2;
+const CAPTURE_WIDTH = 200;
+const CAPTURE_HEIGHT = 300;
 
 let scans = 0;
 

@@ -10,7 +10,7 @@ import {SCAN_TITLE} from './SourceButton';
 import {confirmDiscard} from './confirmDiscard';
 import {setIsUploadCancelled} from './scanImages';
 
-export const MESSAGE_INTERVAL_MS = 3000;
+const MESSAGE_INTERVAL_MS = 3000;
 export const WAITING_MESSAGES = [
   'We’re whipping up your recipe...',
   'Making it easy to shop...',

@@ -7,7 +7,7 @@ import {Icons, PressHandler, Text, Theme} from '../../design';
 import type {PhotoSource} from './openOcrFlow';
 
 export const SCAN_TITLE = 'Import recipe from photo';
-export const SCAN_HINT = 'Double tap to open camera to scan recipe';
+const SCAN_HINT = 'Double tap to open camera to scan recipe';
 
 /** A source button: filled for the camera, a link for the library; both with their icon. */
 export function SourceButton({

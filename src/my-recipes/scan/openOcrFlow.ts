@@ -27,12 +27,12 @@ const SHARED: Omit<PictureOptions, 'width' | 'height'> = {
   sortOrder: 'desc',
 };
 
-export const LIBRARY_OPTIONS: PictureOptions = {...SHARED, width: 2048, height: 2048};
+const LIBRARY_OPTIONS: PictureOptions = {...SHARED, width: 2048, height: 2048};
 
 let cameraCrop: {width: number; height: number} | undefined;
 
 /** Portrait 1536 × 2048 in a window taller than wide, else landscape; read once per process. */
-export function cameraOptions(): PictureOptions {
+function cameraOptions(): PictureOptions {
   if (!cameraCrop) {
     const window = Dimensions.get('window');
     cameraCrop =
@@ -46,7 +46,7 @@ export function extractFilename(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-export function toScanImage(picture: PickedPicture): ScanImage {
+function toScanImage(picture: PickedPicture): ScanImage {
   return {
     uploadUri: Platform.OS === 'ios' ? picture.path.replace(/^file:\/\//, '') : picture.path,
     filename: extractFilename(picture.path),

@@ -21,8 +21,8 @@ import {CheckboxRow} from './CheckboxRow';
 import {filterDislikes, filteredAnnouncement, sortDislikes} from './dislikeFilter';
 import {IngredientFilterInput} from './IngredientFilterInput';
 
-export const DISLIKE_ROW_HEIGHT = 56;
-export const FILTER_SETTLE_MS = 500;
+const DISLIKE_ROW_HEIGHT = 56;
+const FILTER_SETTLE_MS = 500;
 const FIRST_ROWS = 11;
 
 const getItemLayout = (_: ArrayLike<Dislike> | null | undefined, index: number) => ({

@@ -7,7 +7,7 @@ import {usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {DislikeList} from './DislikeList';
 
-export const DISLIKES_PAGE = 'preferences:dislikes';
+const DISLIKES_PAGE = 'preferences:dislikes';
 
 export function DislikesScene(): React.JSX.Element {
   usePageLoad(DISLIKES_PAGE);

@@ -161,7 +161,7 @@ export function ServingSizeSection({servingCount}: {servingCount: number}): Reac
 }
 
 /** "10:00 AM on Friday", or "Disabled". */
-export function reminderText(reminder: Reminder): string {
+function reminderText(reminder: Reminder): string {
   if (!reminder.isEnabled) return 'Disabled';
   return `${formatMinuteOfDay(reminder.minuteOfDay)} on ${WeeklyReminder.Days.FULL[reminder.dayOfWeek]}`;
 }

@@ -28,9 +28,9 @@ import {OnboardingFrame} from './OnboardingFrame';
 import {reminderSkipWarning, warningClockOf, type WarningClock} from './onboardingRules';
 import {ReminderChoiceSheets} from '../reminder/ReminderChoiceSheets';
 
-export const REMINDER_STEP_PAGE = 'onboarding:reminder';
+const REMINDER_STEP_PAGE = 'onboarding:reminder';
 /** Where every opening of the step starts, whatever is stored. */
-export const STEP_START_REMINDER: Readonly<Reminder> = Object.freeze({
+const STEP_START_REMINDER: Readonly<Reminder> = Object.freeze({
   isEnabled: true,
   dayOfWeek: 0,
   minuteOfDay: 600,
@@ -45,7 +45,7 @@ export interface OnboardingSelectButtonProps {
   disabled: boolean;
 }
 
-export function OnboardingSelectButton({
+function OnboardingSelectButton({
   label,
   onPress,
   testID,
@@ -77,7 +77,7 @@ export interface ReminderSkipWarningProps {
   clock?: () => WarningClock;
 }
 
-export function ReminderSkipWarning({
+function ReminderSkipWarning({
   day,
   minute,
   clock = () => warningClockOf(new Date()),

@@ -11,7 +11,7 @@ import {OnboardingFrame} from './OnboardingFrame';
 import {choiceLook} from './PreferenceChip';
 import {OnboardingReminderRoute} from '../../shell/root/screens';
 
-export const SERVINGS_STEP_PAGE = 'onboarding:servings';
+const SERVINGS_STEP_PAGE = 'onboarding:servings';
 
 export interface ServingOptionProps {
   name: string;
@@ -37,7 +37,7 @@ export function servingOptionValue(
   return os === 'ios' ? state : `${state}, ${name}, ${index + 1} of ${total}`;
 }
 
-export function ServingOption(props: ServingOptionProps): React.JSX.Element {
+function ServingOption(props: ServingOptionProps): React.JSX.Element {
   const {name, testID, isSelected, onPress, accessibilityLabel} = props;
   const look = choiceLook(Theme(), isSelected);
   return (

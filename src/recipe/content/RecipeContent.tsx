@@ -38,16 +38,16 @@ import {Cookwares} from '../../design/recipe/Cookwares';
 import {RecipeHeaderParts} from './header/RecipeHeaderParts';
 import {RecipePageFrame} from './header/RecipePageFrame';
 
-export const FAVORITE_ACTION = 'favorite-recipe';
-export const UNFAVORITE_ACTION = 'unfavorite-recipe';
-export const DRINKING_AGE_TEXT =
+const FAVORITE_ACTION = 'favorite-recipe';
+const UNFAVORITE_ACTION = 'unfavorite-recipe';
+const DRINKING_AGE_TEXT =
   'This recipe is intended for customers 21 years of age or older. Please drink responsibly.';
-export const EDIT_RECIPE_ACTION = 'edit-recipe';
-export const MAINTENANCE_TITLE = 'Maintenance';
-export const MAINTENANCE_TEXT =
+const EDIT_RECIPE_ACTION = 'edit-recipe';
+const MAINTENANCE_TITLE = 'Maintenance';
+const MAINTENANCE_TEXT =
   'This service is currently unavailable due to scheduled maintenance. Service will resume shortly.';
-export const LEGACY_ID_REQUIRED = 'legacyId is required';
-export const SLUG_REQUIRED = 'slug is required';
+const LEGACY_ID_REQUIRED = 'legacyId is required';
+const SLUG_REQUIRED = 'slug is required';
 
 export interface RecipeContentProps {
   thumb: RecipeThumb;
@@ -75,7 +75,7 @@ export const variantContext = (legacyId: number | undefined) => ({
  * link to: the fault is reported and nothing is shared, and the shopper stays
  * on the recipe.
  */
-export function shareRecipe(thumb: RecipeThumb, recipe: ClientRecipe | undefined): void {
+function shareRecipe(thumb: RecipeThumb, recipe: ClientRecipe | undefined): void {
   const missing = !thumb.legacyId ? LEGACY_ID_REQUIRED : !recipe?.slug ? SLUG_REQUIRED : undefined;
   if (missing) {
     const failure = new Error(missing);
@@ -86,7 +86,7 @@ export function shareRecipe(thumb: RecipeThumb, recipe: ClientRecipe | undefined
 }
 
 /** Opens one of the shopper's own recipes in the recipe form, once it has loaded. */
-export function openRecipeForm(recipe: ClientRecipe | undefined): void {
+function openRecipeForm(recipe: ClientRecipe | undefined): void {
   if (!recipe) return;
   trackAction(EDIT_RECIPE_ACTION);
   Nav.modal(CustomerRecipeFormRoute, {

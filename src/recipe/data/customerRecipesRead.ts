@@ -8,8 +8,8 @@ import {Config} from '../../shell/Config';
 import {queryKeys} from '../../shell/queryKeys';
 import type {CustomerRecipe} from './records';
 
-export const FETCH_CUSTOMER_RECIPES_FAILED = 'Failed to fetch customer recipes';
-export const SUPPRESSED_FETCH_WARNING =
+const FETCH_CUSTOMER_RECIPES_FAILED = 'Failed to fetch customer recipes';
+const SUPPRESSED_FETCH_WARNING =
   'Failed to fetch customer recipes. Returning an empty list because config.suppressCustomerRecipeFetchErrors is enabled for LOCAL.';
 
 let suppressedFailureLogged = false;
@@ -37,7 +37,7 @@ function logSuppressedOnce(failure: unknown): void {
 }
 
 /** The shopper's recipes, archived ones included; fails with "Failed to fetch customer recipes". */
-export async function getAll(): Promise<CustomerRecipe[]> {
+async function getAll(): Promise<CustomerRecipe[]> {
   const outcome = await RecipesV2Service.getCustomerRecipes().then(
     answer => ({ok: true as const, recipes: answer?.recipes as unknown}),
     (failure: unknown) => ({ok: false as const, failure}),

@@ -69,7 +69,7 @@ import {
   hasProfilePreferences,
 } from './filterSheetRules';
 
-export const PREFERENCES_TITLE = 'Kitchora preferences';
+const PREFERENCES_TITLE = 'Kitchora preferences';
 
 export interface FilterSheetProps {
   query: string;
@@ -88,7 +88,7 @@ export interface PreferencesToggleRowProps {
   onEdit: () => void;
 }
 
-export function PreferencesToggleRow({
+function PreferencesToggleRow({
   enabled,
   showToggle,
   profileSummary,
@@ -157,7 +157,7 @@ const DIET_PICTURES: Readonly<Record<string, keyof typeof Icons>> = {
   vegetarian: 'DietVegetarian',
 };
 
-export function getDietInfoIcon(dietId: string): React.ReactNode {
+function getDietInfoIcon(dietId: string): React.ReactNode {
   const name = Object.prototype.hasOwnProperty.call(DIET_PICTURES, dietId)
     ? DIET_PICTURES[dietId]
     : undefined;
@@ -184,7 +184,7 @@ export interface FilterSheetViewProps {
   onClose: () => void;
 }
 
-export function FilterSheetView({
+function FilterSheetView({
   state,
   dispatch,
   sources,

@@ -21,11 +21,11 @@ import {keyboardDismissProps} from '../../design';
 import {SORT_OPTIONS} from '../filterOptions';
 import type {SortKey} from '../searchQuery';
 
-export const RESTRICTIONS_WARNING =
+const RESTRICTIONS_WARNING =
   'Recipes may contain food restrictions that you’ve set in your preferences.';
 
 /** "3 results for "pasta"": the count, "result" (plural unless 1) and the quoted text. */
-export function resultsHeading(count: number, query: string): string {
+function resultsHeading(count: number, query: string): string {
   return `${count} result${count === 1 ? '' : 's'} for "${query}"`;
 }
 

@@ -34,7 +34,7 @@ import {getPricePerLabel, hasPromo, truncateMiddle} from '../productLabels';
 import {shopItemModel} from '../data/shopItemModel';
 
 /** The image column of a product row; every row's right column lines up with it. */
-export const IMAGE_CONTAINER_WIDTH = 148;
+const IMAGE_CONTAINER_WIDTH = 148;
 const STEPPER_WIDTH = 116;
 const ELLIPSIS = '…';
 
@@ -53,7 +53,7 @@ export interface ListProps {
 const noClip = async () => false;
 
 /** What stands in for a line while a product is being matched to it. */
-export function MatchingProductRowSkeleton({ingredientLabel}: {ingredientLabel?: string}) {
+function MatchingProductRowSkeleton({ingredientLabel}: {ingredientLabel?: string}) {
   const label = ingredientLabel && ingredientLabel.trim() !== '' ? ingredientLabel : 'Ingredient';
   return (
     <View style={styles.productRow}>
@@ -79,7 +79,7 @@ function matchingLabel(item: ShopItem): string {
   return item.label ?? item.name ?? '';
 }
 
-export function IngredientLabel({label}: {label: string}) {
+function IngredientLabel({label}: {label: string}) {
   return <Label text={label} size={12} bolder color={Theme().N700} />;
 }
 
@@ -215,7 +215,7 @@ export function ShopProductRow({
   );
 }
 
-export function OutOfStockRow({
+function OutOfStockRow({
   onSwap,
   ingredientText,
   productName,
@@ -288,7 +288,7 @@ interface ShopItemRowProps {
 const showProduct = (product: ShopProduct) => Nav.modal(ProductDetailsScreen, {product});
 
 /** One line: its product row, or what stands in when the store has none. */
-export const ShopItemRow = memo(function ShopItemRow({
+const ShopItemRow = memo(function ShopItemRow({
   item,
   isMatching,
   testID,

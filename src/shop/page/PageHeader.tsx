@@ -21,7 +21,7 @@ export function pageImageSize(windowWidth: number, isTablet: boolean) {
 }
 
 const SIZE = pageImageSize(Device.WIDTH, Device.IS_TABLET);
-export const IMAGE_HEIGHT = SIZE.height;
+const IMAGE_HEIGHT = SIZE.height;
 
 function RecipeImage({scrollY, uri}: {scrollY: Animated.Value; uri?: string}) {
   return (

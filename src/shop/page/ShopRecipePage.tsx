@@ -65,10 +65,10 @@ import {RelatedProducts} from './RelatedProducts';
 import {Context, Provider, SRP_PAGE} from './RecipeShopProvider';
 import {useRelatedProductsItems} from './useRelatedProductsItems';
 
-export const FAVORITE_RECIPE_ACTION = 'favorite-recipe';
-export const UNFAVORITE_RECIPE_ACTION = 'unfavorite-recipe';
-export const MAINTENANCE_ALERT_TITLE = 'Maintainance';
-export const MAINTENANCE_ALERT_TEXT =
+const FAVORITE_RECIPE_ACTION = 'favorite-recipe';
+const UNFAVORITE_RECIPE_ACTION = 'unfavorite-recipe';
+const MAINTENANCE_ALERT_TITLE = 'Maintainance';
+const MAINTENANCE_ALERT_TEXT =
   'This service is currently unavailable due to scheduled maintenance. Service will resume shortly.';
 
 export interface ShopRecipePageProps {

@@ -36,9 +36,9 @@ import {shopItemPromise} from '../shopRequests';
 import {choiceAction, cleanIngredientName, leadWith, searchContext, unchosen} from './pickerRules';
 import {ProductGrid} from './ProductGrid';
 
-export const SHOP_INGREDIENT_PAGE = 'shop-ingredient';
-export const SHOP_INGREDIENT_RESULTS_PAGE = 'shop-ingredient-results';
-export const INGREDIENT_PRODUCTS_FAILED_DOING = 'loading products for this ingredient';
+const SHOP_INGREDIENT_PAGE = 'shop-ingredient';
+const SHOP_INGREDIENT_RESULTS_PAGE = 'shop-ingredient-results';
+const INGREDIENT_PRODUCTS_FAILED_DOING = 'loading products for this ingredient';
 
 export interface ShopIngredientScreenProps {
   ingredientName: string;
@@ -66,7 +66,7 @@ export function pickProductForLine(
   });
 }
 
-export function ShopIngredientHeader({
+function ShopIngredientHeader({
   itemName,
   query,
   onChangeQuery,
@@ -88,7 +88,7 @@ export function ShopIngredientHeader({
   );
 }
 
-export function ProductSearchInput({
+function ProductSearchInput({
   value,
   onChange,
   onSubmitInput,
@@ -140,7 +140,7 @@ export function ProductSearchInput({
   );
 }
 
-export function SuggestedQueries({
+function SuggestedQueries({
   queries,
   onSelect,
 }: {
@@ -164,7 +164,7 @@ export function SuggestedQueries({
   );
 }
 
-export function NoMatches() {
+function NoMatches() {
   const theme = Theme();
   return (
     <View style={styles.noMatches} testID={tID('no-matches')}>

@@ -46,8 +46,8 @@ import {
   planTotals,
 } from './shopPlanRules';
 
-export const SHOP_PLAN_PAGE = 'shop-plan';
-export const SHOP_PLAN_CONFIRMATION_PAGE = 'shop-plan:shop-plan-confirmation';
+const SHOP_PLAN_PAGE = 'shop-plan';
+const SHOP_PLAN_CONFIRMATION_PAGE = 'shop-plan:shop-plan-confirmation';
 
 export interface ShopPlanSceneProps {
   navigateFrom?: string;

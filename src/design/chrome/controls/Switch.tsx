@@ -9,7 +9,7 @@ import Animated, {
 import {tID} from '../../testIds';
 import {Colors} from '../../theme/colors';
 
-export const SWITCH_DURATION = 180;
+const SWITCH_DURATION = 180;
 
 export interface SwitchProps {
   value: boolean;

@@ -6,7 +6,9 @@
 
 import React, {Suspense, lazy, memo} from 'react';
 
-const DietChangeNotice = lazy(() => import('./DietChangeNotice'));
+const DietChangeNotice = lazy(() =>
+  import('./DietChangeNotice').then(module => ({default: module.DietChangeNotice})),
+);
 
 export interface DietChangeNoticeState {
   shown: boolean;

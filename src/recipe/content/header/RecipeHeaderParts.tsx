@@ -17,7 +17,7 @@ import {getDomainFromUrl} from '../../../my-recipes/data/urlText';
 
 export const IMAGE_SIZE = imageSizeFor(Device.WIDTH, Device.IS_TABLET);
 /** Where no picture covers the strip: while it loads, and beside it on tablets. */
-export const IMAGE_STRIP_COLOR = '#E5E8E1';
+const IMAGE_STRIP_COLOR = '#E5E8E1';
 
 export interface RecipeImageProps {
   scrollY: Animated.Value;

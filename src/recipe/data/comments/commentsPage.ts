@@ -28,8 +28,8 @@ export type CommentsPalette = Record<
   string
 >;
 
-export const WIDGET_ELEMENT = 'hyvor-talk-comments';
-export const HEIGHT_REPORT_INTERVAL_MS = 300;
+const WIDGET_ELEMENT = 'hyvor-talk-comments';
+const HEIGHT_REPORT_INTERVAL_MS = 300;
 export const INITIAL_CONTAINER_HEIGHT = 300;
 
 const secure = (bannerHost: string) => `https://${bannerHost}`;
@@ -38,7 +38,7 @@ export function createRatingsAndCommentsPageUrl(bannerHost: string, slug: string
   return `${secure(bannerHost)}/meal-plans-recipes/${slug}`;
 }
 
-export function createGuidelinesUrl(bannerHost: string): string {
+function createGuidelinesUrl(bannerHost: string): string {
   return `${secure(bannerHost)}/faq/recipe-community-guidelines.html`;
 }
 

@@ -4,10 +4,10 @@ import {reportError} from '../../../shop/data/reportError';
 import {StartupSpinner} from './StartupSpinner';
 
 /** What the failed-request prompt names when the screens cannot be drawn. */
-export const SETTING_UP = 'setting up the meals experience';
+const SETTING_UP = 'setting up the meals experience';
 
 /** The hub's error screen, loaded on demand: it is only ever needed after a failure. */
-export const HomeErrorScreen = React.lazy(() =>
+const HomeErrorScreen = React.lazy(() =>
   import('../../../home/hub/hubPieces').then(module => ({default: module.HomeErrorScene})),
 );
 
