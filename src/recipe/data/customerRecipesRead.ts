@@ -37,7 +37,7 @@ function logSuppressedOnce(failure: unknown): void {
 }
 
 /** The shopper's recipes, archived ones included; fails with "Failed to fetch customer recipes". */
-async function getAll(): Promise<CustomerRecipe[]> {
+export async function getAll(): Promise<CustomerRecipe[]> {
   const outcome = await RecipesV2Service.getCustomerRecipes().then(
     answer => ({ok: true as const, recipes: answer?.recipes as unknown}),
     (failure: unknown) => ({ok: false as const, failure}),

@@ -8,8 +8,8 @@ import {trackState} from '../../shell/analytics';
 import {ClipStatus, type Offer} from './offerTypes';
 
 export const OFFER_DRAWER_PAGE = 'offer-drawer';
-const CLIP_FAILED_TITLE = 'Oops';
-const CLIP_FAILED_MESSAGE = 'Failed to clip coupon!';
+export const CLIP_FAILED_TITLE = 'Oops';
+export const CLIP_FAILED_MESSAGE = 'Failed to clip coupon!';
 
 /** Whether the offer has a savings text to show. */
 export function hasVisibleOfferPill(offer: Offer | undefined): offer is Offer {

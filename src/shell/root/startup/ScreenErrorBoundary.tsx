@@ -4,7 +4,7 @@ import {reportError} from '../../../shop/data/reportError';
 import {StartupSpinner} from './StartupSpinner';
 
 /** What the failed-request prompt names when the screens cannot be drawn. */
-const SETTING_UP = 'setting up the meals experience';
+export const SETTING_UP = 'setting up the meals experience';
 
 /** The hub's error screen, loaded on demand: it is only ever needed after a failure. */
 const HomeErrorScreen = React.lazy(() =>
