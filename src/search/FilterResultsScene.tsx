@@ -16,7 +16,7 @@ import {isHealthyRecipeTitle} from '../recipe/data/healthyRecipes';
 import {hostBridge} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';
 import {HealthyDisclaimerSheet} from '../design/chrome/sheets/HealthyDisclaimerSheet';
-import {withDurationAtLeast} from '../shell/fulfillment';
+import {withDurationAtLeast} from '../shell/pacing';
 import {EmptyResultView} from './views/searchViews';
 
 const FILTER_RESULTS_PAGE_SIZE = 20;

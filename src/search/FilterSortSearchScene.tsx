@@ -22,7 +22,7 @@ import {
   RECIPE_SEARCH_RESULTS_STALE_TIME_MS,
   SEARCH_SUGGESTIONS_STALE_TIME_MS,
 } from '../shell/queryKeys';
-import {withDurationAtLeast} from '../shell/fulfillment';
+import {withDurationAtLeast} from '../shell/pacing';
 import {
   buildOptionLabelMap,
   buildPreferenceLabels,

@@ -19,7 +19,7 @@ import type {RecipeThumb} from '../recipe/data/records';
 import {trackState} from '../shell/analytics';
 import {hostBridge} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';
-import {withDurationAtLeast} from '../shell/fulfillment';
+import {withDurationAtLeast} from '../shell/pacing';
 import {buildSearchSuggestions} from './filterOptions';
 import {
   SEARCH_PAGE,

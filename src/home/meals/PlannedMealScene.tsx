@@ -31,7 +31,7 @@ import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
 import {useFlags} from '../../shell/useFlags';
 import {HealthyDisclaimerSheet} from '../../design/chrome/sheets/HealthyDisclaimerSheet';
-import {withDurationAtLeast} from '../../shell/fulfillment';
+import {withDurationAtLeast} from '../../shell/pacing';
 import {MARK_COOKED_ACTION, MARK_NOT_COOKED_ACTION} from './MealCard';
 import {LOADING_MEALS} from './loadingMeals';
 import {usePlannedMeals} from '../data/usePlannedMeals';

@@ -10,11 +10,8 @@ import {getRecipeByIdPromise, getScaleRecipePromise} from '../../recipe/data/rec
 import {trackAction} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {getPreferredBpns} from '../../shell/pushSectionParams';
-import {
-  fulfillmentLoader,
-  withDurationAtLeast,
-  type FulfillmentMode,
-} from '../../shell/fulfillment';
+import {fulfillmentLoader, type FulfillmentMode} from '../../shell/fulfillment';
+import {withDurationAtLeast} from '../../shell/pacing';
 import {useOffers} from '../offers/useOffers';
 import {useTotalPrice} from '../pricing/useTotalPrice';
 import {SHOP_ITEMS_FAILED_DOING} from '../data/shopItems';

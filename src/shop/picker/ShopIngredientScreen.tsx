@@ -30,7 +30,8 @@ import {
 import {trackAction, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
-import {fulfillmentLoader, withDurationAtLeast, useHostFulfillment} from '../../shell/fulfillment';
+import {fulfillmentLoader, useHostFulfillment} from '../../shell/fulfillment';
+import {withDurationAtLeast} from '../../shell/pacing';
 import {useOffers} from '../offers/useOffers';
 import {shopItemPromise} from '../shopRequests';
 import {choiceAction, cleanIngredientName, leadWith, searchContext, unchosen} from './pickerRules';
