@@ -5,6 +5,7 @@ import {Icons} from '../../design/chrome';
 import {FeedbackPanel} from '../../design/chrome/notices/FeedbackPanel';
 import {Nav} from '../../shell/navigation';
 import {RatingPromptRoute} from '../../shell/root/screens';
+import {FeedbackIllustration} from '../../design/illustrations/FeedbackIllustration';
 import {useFlags} from '../../shell/useFlags';
 import {BUDGET_TRACK_BOTTOM_MARGIN} from '../budget/Tracker';
 import {dismissPrompt, hasDismissedPrompt} from './feedback';
@@ -23,6 +24,9 @@ export function FeedbackPromptBanner(): React.JSX.Element | null {
         style={styles.panel}
         onPress={() => void Nav.modal(RatingPromptRoute, {})}
       />
+      <View pointerEvents="none" style={styles.drawing} testID="feedback-prompt-drawing">
+        <FeedbackIllustration width={56} />
+      </View>
       <PressHandler
         testID="feedback-prompt-dismiss"
         style={styles.close}
@@ -44,7 +48,9 @@ export function FeedbackPromptBanner(): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   outer: {marginHorizontal: 16, marginTop: 16 + BUDGET_TRACK_BOTTOM_MARGIN},
-  panel: {paddingRight: 48},
+  panel: {paddingRight: 96},
+  // Over the panel's top right corner, half outside it, beside the close button.
+  drawing: {position: 'absolute', top: -20, right: 36},
   close: {
     position: 'absolute',
     top: 8,

@@ -109,7 +109,7 @@ async function changePromotion(
   await refetch(client);
 }
 
-function archiveRecipe(client: QueryClient, id: string): Promise<void> {
+export function archiveRecipe(client: QueryClient, id: string): Promise<void> {
   return changePromotion(client, id, false, archiveFn, ARCHIVING_RECIPE);
 }
 

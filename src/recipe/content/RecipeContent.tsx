@@ -37,6 +37,7 @@ import {Instructions} from './blocks/Instructions';
 import {Cookwares} from '../../design/recipe/Cookwares';
 import {RecipeHeaderParts} from './header/RecipeHeaderParts';
 import {RecipePageFrame} from './header/RecipePageFrame';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 const FAVORITE_ACTION = 'favorite-recipe';
 const UNFAVORITE_ACTION = 'unfavorite-recipe';
@@ -128,7 +129,7 @@ function useToolbarItems(thumb: RecipeThumb, recipe: ClientRecipe | undefined): 
           accessibilityHint: isFavorite
             ? 'double tap to remove from favorites'
             : 'double tap to add to favorites ',
-          accessibilityState: {checked: isFavorite},
+          ...a11yState({checked: isFavorite}),
         },
       },
     ];
@@ -194,6 +195,7 @@ function LoadedContent(props: RecipeContentProps & {recipe: ClientRecipe}) {
       <Suspense fallback={null}>
         <AllergenWarning
           useShown={useAllergenWarningShown}
+          onFailure={reportError}
           onPress={() => Nav.modal(AllergenDisclaimer, {})}
         />
       </Suspense>

@@ -24,6 +24,7 @@ import {getDietDisplayName} from '../../home/data/preferenceSummary';
 import {PreferencesHomeRoute} from '../../shell/root/screens';
 import {usePreferences} from '../../preferences/data/usePreferences';
 import {AllergenWarning} from '../../design/recipe/AllergenWarning';
+import {reportError} from '../../shop/data/reportError';
 import {useAllergenWarningShown} from '../../recipe/data/useAllergenWarningShown';
 import {useProfile} from '../../recipe/data/useProfile';
 import {Nav} from '../../shell/navigation';
@@ -68,6 +69,7 @@ import {
   getOfferedDislikes,
   hasProfilePreferences,
 } from './filterSheetRules';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 const PREFERENCES_TITLE = 'Kitchora preferences';
 
@@ -111,7 +113,7 @@ function PreferencesToggleRow({
         accessible
         accessibilityLabel={label}
         {...(showToggle
-          ? {accessibilityRole: 'switch' as const, accessibilityState: {checked: enabled}}
+          ? {accessibilityRole: 'switch' as const, ...a11yState({checked: enabled})}
           : {})}>
         {showToggle ? (
           <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
@@ -354,6 +356,7 @@ function FilterSheetView({
         }>
         <AllergenWarning
           useShown={useAllergenWarningShown}
+          onFailure={reportError}
           onPress={() => Nav.modal(AllergenDisclaimer, {})}
         />
         {restrictions.map((restriction, index) => (

@@ -2,15 +2,9 @@
 // lines of its blocks, the bar with the estimated total and the two
 // hand-overs, the confirmations after them, and the covers while it loads.
 
+import {useCartHandOver} from '../cartHandOver';
 import React, {useEffect, useMemo} from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import {ActivityIndicator, Animated, FlatList, Platform, StyleSheet, View} from 'react-native';
 import type {Offer} from '../../api/models';
 import {
   Badge,
@@ -30,7 +24,6 @@ import {
 import {trackAction, trackCartAddAction, trackModal} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {getColumnWidth} from '../../shell/layoutUtils';
-import {addToCartErrorMessage} from '../handOver';
 import {ShopProductRow} from '../list/ShopItemList';
 import {formatDollars} from '../data/money';
 import {hasVisibleOfferPill} from '../offers/OfferPill';
@@ -50,8 +43,7 @@ export interface BundleHeaderProps {
 }
 
 export function BundleHeader({imageUrl, title, description, isSponsored}: BundleHeaderProps) {
-  const {width} = useWindowDimensions();
-  const imageWidth = Device.IS_TABLET ? 600 : width;
+  const imageWidth = Device.IS_TABLET ? 600 : Device.WIDTH;
   return (
     <View>
       <View style={[styles.picture, {width: imageWidth}]}>
@@ -91,11 +83,10 @@ export function BundleCarouselBlock({
   onOfferClip,
   onOfferDetails,
 }: BundleCarouselBlockProps) {
-  const {width} = useWindowDimensions();
   const cardWidth = getColumnWidth({
     numColumns: Device.IS_TABLET ? 3 : 2,
     gutterWidth: 8,
-    containerWidth: width - 48,
+    containerWidth: Device.WIDTH - 48,
   });
   const reservePill = useMemo(
     () => selections.some(selection => hasVisibleOfferPill(selection.product.offer)),
@@ -202,6 +193,7 @@ export function BundleActionBar({
   onAddedToListDone,
   onShowEstimateTotalSheet,
 }: BundleActionBarProps) {
+  const cart = useCartHandOver();
   const onAddToList = async () => {
     const lines = bundleSelectionModel.toListItems(items);
     // No page: the analytics facade reports the one it remembers.
@@ -226,9 +218,8 @@ export function BundleActionBar({
       trackAction('add-products-to-cart', page);
       trackCartAddAction(page, lines);
     }
-    const result = await Loading.run(() => hostBridge.addToCart(lines.map(line => line.item)));
+    const result = await cart.send(lines.map(line => line.item));
     if (result.type === 'ok') onAddedToCartDone();
-    else void Prompt.alert('Oops', addToCartErrorMessage(result));
   };
   const count = bundleSelectionModel.getSelectedItemsCount(items);
   const total = formatDollars(bundleSelectionModel.getTotalPrice(items));
@@ -365,7 +356,8 @@ export function BundleLoadingOverlay({
     Animated.timing(opacity, {
       toValue: isLoading ? 1 : 0,
       duration: 500,
-      useNativeDriver: true,
+      // The browser has no native driver (and says so on every start).
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [isLoading, opacity]);
   return (

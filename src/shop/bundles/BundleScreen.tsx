@@ -7,6 +7,7 @@ import {apiLogger, BundlesService, wrapRequest} from '../../api';
 import type {BundleBlock, Offer} from '../../api/models';
 import {Accessibility, AllergenDisclaimer, Label, Navbar, Scene, tID, useSheet} from '../../design';
 import {AllergenWarning} from '../../design/recipe/AllergenWarning';
+import {reportError} from '../data/reportError';
 import {useAllergenWarningShown} from '../../recipe/data/useAllergenWarningShown';
 import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
 import {trackAction, trackState} from '../../shell/analytics';
@@ -121,7 +122,9 @@ export function BundleScreen({id, modelConfigurationId}: BundleScreenProps) {
         hasModelConfiguration: Boolean(modelConfigurationId),
       });
       if (first) setSelections(first);
-      void trackState(bundlePage(loaded.slug), {recipe: {variantId: `bundle+${loaded.slug}`}});
+      void trackState(bundlePage(loaded.slug), {
+        recipe: {variantId: `bundle+${loaded.slug ?? ''}`},
+      });
       setLoading(false);
     }, BUNDLE_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
@@ -199,7 +202,16 @@ export function BundleScreen({id, modelConfigurationId}: BundleScreenProps) {
 
   const chosen = useMemo(() => selections.filter(s => s.selectedAmount > 0), [selections]);
 
-  const sheetsShowing = estimateSheet.isVisible || cartSheet.isVisible || listSheet.isVisible;
+  // The confirmation sheets draw nothing for a bundle without a slug: the
+  // body must not stay hidden from the screen reader behind a sheet not drawn.
+  const confirmationShowing = !!bundle?.slug && (cartSheet.isVisible || listSheet.isVisible);
+  const sheetsShowing = estimateSheet.isVisible || confirmationShowing;
+
+  // With a screen reader the bar's back button is read first once the bundle is there.
+  const backRef = useRef<View>(null);
+  useEffect(() => {
+    if (screenReader && !isLoading) Accessibility.focus(backRef, 100);
+  }, [screenReader, isLoading]);
   const body = bundle ? (
     <BundleBody
       bundle={bundle}
@@ -233,7 +245,10 @@ export function BundleScreen({id, modelConfigurationId}: BundleScreenProps) {
           <BundleLoadingOverlay isLoading onBack={back} />
         ) : (
           <>
-            <Navbar.Bar title={bundle?.title ?? ''} left={<Navbar.Back onPress={back} />} />
+            <Navbar.Bar
+              title={bundle?.title ?? ''}
+              left={<Navbar.Back ref={backRef} onPress={back} />}
+            />
             {body}
           </>
         )
@@ -327,6 +342,7 @@ function BundleBody({
             />
             <AllergenWarning
               useShown={useAllergenWarningShown}
+              onFailure={reportError}
               onPress={() => Nav.modal(AllergenDisclaimer, {})}
             />
           </>

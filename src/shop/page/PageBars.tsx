@@ -17,6 +17,7 @@ import {
   tID,
 } from '../../design';
 import {AllergenWarning} from '../../design/recipe/AllergenWarning';
+import {reportError} from '../data/reportError';
 import {useAllergenWarningShown} from '../../recipe/data/useAllergenWarningShown';
 import {
   checkIsHealthyRecipe,
@@ -29,6 +30,7 @@ import {formatDollars} from '../data/money';
 import {Cookwares, Instructions, NutritionPreview, RecipeEmptyState} from './PageSections';
 import {Context} from './RecipeShopProvider';
 import {ShopList} from './ShopList';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export interface TabRecord {
   id: 'ingredients' | 'instructions' | 'details';
@@ -83,7 +85,7 @@ export function TabBar({
             }}
             accessibilityProps={{
               accessibilityRole: 'button',
-              accessibilityState: {selected: active},
+              ...a11yState({selected: active}),
               accessibilityLabel: `${tab.label} tab (${index + 1} of ${tabs.length})`,
             }}>
             <Label
@@ -153,6 +155,7 @@ export function RecipeTabs({
     <View testID={tID('recipe-content-loaded')}>
       <AllergenWarning
         useShown={useAllergenWarningShown}
+        onFailure={reportError}
         onPress={() => Nav.modal(AllergenDisclaimer, {})}
       />
       <TabBar tabs={tabs} activeTab={activeTab} onPress={setActiveTab} />

@@ -4,6 +4,7 @@
 // list, or in order mode to an open order. Everything below the provider
 // reads the recipe shop context.
 
+import {useCartHandOver} from '../cartHandOver';
 import React, {
   Suspense,
   useCallback,
@@ -64,6 +65,7 @@ import {
 import {RelatedProducts} from './RelatedProducts';
 import {Context, Provider, SRP_PAGE} from './RecipeShopProvider';
 import {useRelatedProductsItems} from './useRelatedProductsItems';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 const FAVORITE_RECIPE_ACTION = 'favorite-recipe';
 const UNFAVORITE_RECIPE_ACTION = 'unfavorite-recipe';
@@ -142,7 +144,7 @@ function useToolbar({recipe, orderMode, isFavorite, setFavorite}: ToolbarState) 
           accessibilityLabel: isFavorite
             ? 'Remove recipe from favorites'
             : 'Add recipe to favorites',
-          accessibilityState: {selected: isFavorite},
+          ...a11yState({selected: isFavorite}),
         },
       },
       share: {
@@ -245,6 +247,7 @@ function Page(props: ShopRecipePageProps & {recipe: ClientRecipe}) {
   const totalPrice = value.totalPrice + related.totalPrice;
 
   // The hand-overs read the page as it stands at the tap.
+  const cart = useCartHandOver();
   const handOver = useRef<PageHandOver>(null!);
   handOver.current = {
     recipe,
@@ -255,6 +258,7 @@ function Page(props: ShopRecipePageProps & {recipe: ClientRecipe}) {
     source,
     orderId,
     createMeal,
+    cart,
     showAddedToCart: cartSheet.show,
     showAddedToList: listSheet.show,
   };

@@ -67,15 +67,29 @@ export function useRatingsAndComments({
     [],
   );
 
+  // Nothing is asked while the widget is switched off: the sign-on hash is
+  // the shopper's, and the fonts are large.
+  const enabled = flag.isEnabled;
   useEffect(() => {
+    if (!enabled) return;
     let live = true;
     void loadSignOn().then(found => live && setSignOn(found));
-    // The font data is large; it loads beside the page, not with the app.
+    return () => {
+      live = false;
+    };
+  }, [enabled]);
+
+  // The font data is large (some 73 kB): it loads only once the widget is
+  // about to be drawn, with the flag on and the sign-on pair in.
+  const willDraw = flag.isEnabled && !!signOn?.hash && !!signOn.userData;
+  useEffect(() => {
+    if (!willDraw || fonts) return undefined;
+    let live = true;
     void import('./fontFacesBase64').then(module => live && setFonts(module.fontFacesBase64));
     return () => {
       live = false;
     };
-  }, []);
+  }, [willDraw, fonts]);
 
   const bannerHost = signOn?.bannerHost ?? '';
   const html = useMemo(() => {
@@ -105,7 +119,7 @@ export function useRatingsAndComments({
     [bannerHost],
   );
 
-  if (!flag.isEnabled || !signOn?.hash || !signOn.userData || !html) return undefined;
+  if (!willDraw || !signOn || !html) return undefined;
   return {
     html,
     baseUrl: `https://${signOn.bannerHost}`,
