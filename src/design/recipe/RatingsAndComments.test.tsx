@@ -13,9 +13,9 @@ import {RatingsAndComments} from './RatingsAndComments';
 
 // Each time the module of the font data is loaded: it is large, and loads only for a widget drawn.
 const mockFontLoads = jest.fn();
-jest.mock('./fontFacesBase64', () => {
+jest.mock('../../recipe/data/comments/fontFacesBase64', () => {
   mockFontLoads();
-  return jest.requireActual('./fontFacesBase64');
+  return jest.requireActual('../../recipe/data/comments/fontFacesBase64');
 });
 
 const {service, requestsTo} = withServices();
