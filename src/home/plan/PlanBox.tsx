@@ -34,7 +34,7 @@ import {useShopPrice} from './useShopPrice';
 /** The box's greatest height; screens keep this plus 16 free below their content. */
 export const PLAN_BOX_HEIGHT = 150;
 
-export const REVIEW_PLAN_ACTION = 'review-plan';
+const REVIEW_PLAN_ACTION = 'review-plan';
 
 /**
  * The free space at the end of a list the box lies over: room for the box

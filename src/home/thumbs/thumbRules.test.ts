@@ -1,7 +1,5 @@
 import {
   areEqual,
-  buildAddPendingMealAction,
-  formatCarouselPosition,
   getAccessibilityLabel,
   getCollectionId,
   isBundlePriced,
@@ -11,6 +9,7 @@ import {
   shownPriceSize,
   thumbWidthFor,
 } from './thumbRules';
+import {buildAddPendingMealAction, formatCarouselPosition} from '../data/pendingMealAction';
 
 describe('thumb widths', () => {
   it.each([

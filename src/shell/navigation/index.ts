@@ -1,7 +1,7 @@
-export {Navigator, Nav, sceneConfigFor} from './Navigator';
+export {Nav} from './Navigator';
 export {Router} from './Router';
 export {useIsTopScene} from './topScene';
-export {makeRoute, lazyScreen, screenName} from './makeRoute';
+export {makeRoute, lazyScreen} from './makeRoute';
 export type {
   Route,
   Screen,
