@@ -113,29 +113,47 @@ function ensureTheme(): void {
 }
 
 /** A start-up begun before its shell mounted, with the screen-reader listeners it calls. */
-let begun: {outcome: ReturnType<typeof runShellStartup>; listeners: Set<() => void>} | undefined;
+interface Begun {
+  outcome: ReturnType<typeof runShellStartup>;
+  listeners: Set<() => void>;
+}
+
+/** A root's begun start-up: the first shell of that root to mount takes it, once. */
+export interface BegunStartup {
+  take(): Begun | undefined;
+}
 
 /**
  * Begins the shell's start-up as the root is made: the host's answers and the
  * first requests are then under way while React draws the root's first frames
- * (the safe-area measure, the spinner) rather than after them. The next shell
- * to mount takes it over; a shell mounted without one begins its own.
+ * (the safe-area measure, the spinner) rather than after them. The root hands
+ * it to the shell it draws; a shell given none, or one already taken, begins
+ * its own. Kept by the root that began it: a root made but never drawn leaves
+ * nothing behind for the next root of the runtime.
  */
-export function beginShellStartup(): void {
-  if (begun) return;
+export function beginShellStartup(): BegunStartup {
   const listeners = new Set<() => void>();
-  begun = {outcome: runShellStartup(() => listeners.forEach(listener => listener())), listeners};
+  let begun: Begun | undefined = {
+    outcome: runShellStartup(() => listeners.forEach(listener => listener())),
+    listeners,
+  };
+  return {
+    take() {
+      const taken = begun;
+      begun = undefined;
+      return taken;
+    },
+  };
 }
 
-export function AppShell(): React.JSX.Element {
+export function AppShell({begun}: {begun?: BegunStartup}): React.JSX.Element {
   const [phase, setPhase] = useState<'loading' | 'started' | {failure: unknown}>('loading');
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     let mounted = true;
     const onScreenReaderChange = () => mounted && rerender();
-    const taken = begun;
-    begun = undefined;
+    const taken = begun?.take();
     taken?.listeners.add(onScreenReaderChange);
     const outcome = taken?.outcome ?? runShellStartup(onScreenReaderChange);
     void outcome.then(({failure}) => {
@@ -150,7 +168,7 @@ export function AppShell(): React.JSX.Element {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [begun]);
 
   if (phase === 'loading') return <StartupSpinner />;
   if (phase !== 'started') {

@@ -112,26 +112,36 @@ describe('the start-up', () => {
     delete Config.forceInitialRoute;
   });
 
+  const clientSetUpsFrom = (from: number) => () =>
+    logged()
+      .slice(from)
+      .filter(line => line.startsWith('Initializing API wth baseUrl'));
+
   it('begins as the root is made, and the shell it draws carries that one start-up on', async () => {
     Config.forceInitialRoute = await makeRoute(ReaderState, {});
-    const from = log.mock.calls.length;
-    const clientSetUps = () =>
-      logged()
-        .slice(from)
-        .filter(line => line.startsWith('Initializing API wth baseUrl'));
-    // Made, not yet drawn: the start-up runs all the same.
-    new RootApp({});
-    await waitFor(() => expect(clientSetUps()).toHaveLength(1));
+    const clientSetUps = clientSetUpsFrom(log.mock.calls.length);
 
     await renderAsync(<RootApp />);
     expect(await screen.findByText('screen reader off')).toBeTruthy();
     expect(clientSetUps()).toHaveLength(1);
 
     // The begun start-up's screen-reader listener reaches the shell, which draws again.
-    const subscription = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
-      ([name]) => name === 'screenReaderChanged',
-    );
+    const subscription = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls
+      .filter(([name]) => name === 'screenReaderChanged')
+      .at(-1);
     await act(async () => (subscription![1] as (on: boolean) => void)(true));
     expect(await screen.findByText('screen reader on')).toBeTruthy();
+  });
+
+  it('of a root made but never drawn stays that root\'s: the next root of the runtime begins its own', async () => {
+    Config.forceInitialRoute = await makeRoute(ReaderState, {});
+    const clientSetUps = clientSetUpsFrom(log.mock.calls.length);
+    // Made, not yet drawn: the start-up runs all the same.
+    new RootApp({});
+    await waitFor(() => expect(clientSetUps()).toHaveLength(1));
+
+    await renderAsync(<RootApp />);
+    expect(await screen.findByText(/screen reader/)).toBeTruthy();
+    expect(clientSetUps()).toHaveLength(2);
   });
 });

@@ -4,7 +4,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {AlertLayer} from '../../design/chrome/sheets/AlertLayer';
 import {TestIdDebugRoot} from '../../design/testIds';
-import {AppShell, beginShellStartup} from './AppShell';
+import {AppShell, beginShellStartup, type BegunStartup} from './AppShell';
 import {Config} from '../Config';
 import {Initializer} from './startup/Initializer';
 
@@ -27,13 +27,16 @@ export class RootApp extends React.Component<LaunchProps> {
    */
   private readonly apiTestMode: boolean;
 
+  /** The start-up this root began as it was made, for the shell it draws. */
+  private readonly startup: BegunStartup | undefined;
+
   constructor(props: LaunchProps) {
     super(props);
     void Initializer.run();
     console.log(`Initializing RootApp with props ${JSON.stringify(props)}`);
     this.apiTestMode = Config.nativeApiTestMode ?? props.apiTestMode ?? false;
     console.log(`Config.nativeApiTestMode=${String(this.apiTestMode)}`);
-    if (!this.apiTestMode) beginShellStartup();
+    this.startup = this.apiTestMode ? undefined : beginShellStartup();
   }
 
   render(): React.ReactNode {
@@ -56,7 +59,7 @@ export class RootApp extends React.Component<LaunchProps> {
       <TestIdDebugRoot>
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.fill}>
-            <AppShell />
+            <AppShell begun={this.startup} />
             <AlertLayer />
           </GestureHandlerRootView>
         </SafeAreaProvider>
