@@ -87,6 +87,13 @@ export default tseslint.config(
     }),
   },
   {
+    // Every line reaches the console through the one logger, so its levels
+    // keep their meaning and tests can read what was logged.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/log.ts', '**/*.test.{ts,tsx}'],
+    rules: {'no-console': 'error'},
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {globals: {...globals.node}},
     rules: {'@typescript-eslint/no-require-imports': 'off'},

@@ -179,3 +179,8 @@ jest.mock('../src/design/accessibility/screenReaderPlatform', () => {
     },
   };
 });
+
+// What the feature logs is kept for the test to read (test/logs.ts), not
+// written to the console: a test checks the lines that matter instead of
+// silencing them.
+(require('../test/logs') as typeof import('../test/logs')).keepLogs();

@@ -25,6 +25,7 @@ import {AdminScreen} from './adminScreens';
 import {cookbookProps, leadingWholeNumber, parseWeeklyIds} from './adminActions';
 import {TypographyScene} from './TypographyScene';
 import {NO_PUSH_SECTION} from './EnvironmentInfo';
+import {loggedValues} from '../../test/logs';
 
 const {service, requestsTo} = withServices();
 beforeAll(async () => {
@@ -182,7 +183,9 @@ describe('AdminScene', () => {
     await renderAdmin();
     fireEvent.changeText(screen.getByTestId('admin-field-rdpVariantId'), '999999');
     press('Show Recipe Detail');
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Failed to get recipe slug'));
+    await waitFor(() =>
+      expect(loggedValues('failure')).toContainEqual(['Failed to get recipe slug']),
+    );
     expect(push).not.toHaveBeenCalled();
   });
 

@@ -8,6 +8,7 @@ import {loadHostEnvironment} from '../shell/hostEnvironment';
 import {trackAction, trackState} from '../shell/analytics';
 import {initializeWithHostConfig} from '../api/initialize';
 import {User} from '../api/domain';
+import {log} from '../platform/log';
 
 // A host developer's bench: every host-bridge call by hand, its answer on
 // screen. It runs without the shell, so it draws with fixed fonts and colours.
@@ -97,14 +98,14 @@ export function ApiTestModeScreen(): React.JSX.Element {
   const [result, setResult] = useState('');
 
   useEffect(() => {
-    console.log('Reporting onLoaded');
+    log.info('Reporting onLoaded');
     hostBridge.onLoaded();
-    console.log('Api.initializeWithHostConfig');
+    log.info('Api.initializeWithHostConfig');
     // The shell's steps do not run in this mode, so the environment the client reads is loaded here.
     loadHostEnvironment()
       .then(() => initializeWithHostConfig())
       .catch(error =>
-        console.warn('API test mode: the service client is not initialised', errorText(error)),
+        log.failure('API test mode: the service client is not initialised', errorText(error)),
       );
   }, []);
 

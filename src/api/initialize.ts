@@ -3,6 +3,7 @@ import {getAccessToken} from '../shell/hostBridge';
 import {getHostEnvironment, getHostOffersEnvironment} from '../shell/hostEnvironment';
 import {initialize} from './core/initialize';
 import {warnOfMissingKeys} from './serviceKeys';
+import {log} from '../platform/log';
 
 export * from './index';
 
@@ -15,7 +16,7 @@ export async function initializeWithHostConfig(): Promise<void> {
   const {baseUrl, apimToken, envType} = getHostEnvironment();
   warnOfMissingKeys(envType, !!Config.featureFlagsConfig?.apimToken);
   const {baseClipUrl} = getHostOffersEnvironment();
-  console.log(`Initializing API wth baseUrl=${baseUrl}`);
-  console.log(`Initializing Offers API wth baseUrl=${baseClipUrl}`);
+  log.info(`Initializing API wth baseUrl=${baseUrl}`);
+  log.info(`Initializing Offers API wth baseUrl=${baseClipUrl}`);
   initialize({getAccessToken, baseUrl, apimToken});
 }

@@ -12,6 +12,7 @@ import {CookbookScreen} from './cookbook/cookbookScreen';
 import {HomeScene} from './HomeScene';
 import {fadeAt, HEADER_FADES} from './hub/HomeHeaders';
 import {CAROUSEL_ROOM, layoutRowKey} from './hub/LayoutBlock';
+import {loggedValues} from '../../test/logs';
 
 const {service, fixtures, host, requestsTo} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
@@ -180,10 +181,10 @@ describe('HomeScene', () => {
     ];
     await renderHub();
     expect(await screen.findByTestId(tID('collection-desserts'))).toBeTruthy();
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(loggedValues('failure')).toContainEqual([
       '[UiComponentBlock]: Unknown UI component key:',
       'weather',
-    );
+    ]);
   });
 
   it.each([

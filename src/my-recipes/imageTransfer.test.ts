@@ -6,6 +6,7 @@ import type {RouteModule} from '../../harness/service/context';
 import {withLocalService} from '../../test/service';
 import {fileTransfer} from '../platform/fileTransfer';
 import {DOWNLOAD_FAILED, downloadImage, uploadImage} from './imageTransfer';
+import {loggedValues} from '../../test/logs';
 
 // Routes that answer with the status the test names, and keep what they got;
 // like the picture store, they need no gateway headers.
@@ -52,18 +53,18 @@ describe('uploadImage', () => {
     expect(
       await uploadImage(`${service.current.baseUrl}/storage/test/${status}`, photo, 'png'),
     ).toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith(
+    expect(loggedValues('failure')).toContainEqual([
       'Image failed to upload: ',
       expect.objectContaining({status}),
-    );
+    ]);
   });
 
   it('answers nothing when the transfer itself fails', async () => {
     expect(await uploadImage('http://127.0.0.1:1/nowhere', photo, 'png')).toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith(
+    expect(loggedValues('failure')).toContainEqual([
       'There was a problem with the Fetch operation(upload):',
       expect.anything(),
-    );
+    ]);
   });
 });
 

@@ -18,6 +18,7 @@ import {MyRecipesScene} from './MyRecipesScene';
 import {MyRecipesSection} from './MyRecipesSection';
 import {RECIPE} from './recipeTemplate';
 import {AddRecipeScreen, ArchivedRecipesScreen, MyRecipesScreen} from './screens';
+import {loggedValues} from '../../test/logs';
 
 const {service, host, requestsTo, requests: seen} = withServices();
 beforeAll(() => {
@@ -262,7 +263,7 @@ describe('the /my-recipes section', () => {
       expect(match?.props).toBeUndefined();
       const route = await import('../shell/navigation').then(n => n.makeRoute(match!.scene, {}));
       expect(route.scene).toBe(MyRecipesScene);
-      expect(console.log).toHaveBeenCalledWith('my recipes');
+      expect(loggedValues('info')).toContainEqual(['my recipes']);
     },
   );
 

@@ -1,6 +1,7 @@
 import {Alert, type AlertButton} from 'react-native';
 import {check, openSettings, request, RESULTS} from 'react-native-permissions';
 import {PERMISSION_ALERT_TITLE, permissionAlert, permissionProcess} from './permission';
+import {loggedValues} from '../../test/logs';
 
 type Step = string | Error;
 const answer = (step: Step) =>
@@ -41,10 +42,10 @@ describe('permissionProcess', () => {
     expect(jest.mocked(request).mock.calls.length).toBe(asked === undefined ? 0 : 1);
     expect(alerts.map(alert => alert.title)).toEqual(allowed ? [] : [PERMISSION_ALERT_TITLE]);
     if (logged) {
-      expect(console.log).toHaveBeenCalledWith(
+      expect(loggedValues('failure')).toContainEqual([
         expect.stringMatching(new RegExp(`^${logged}android.permission.CAMERA|^${logged}ios`)),
         expect.any(Error),
-      );
+      ]);
     }
   });
 });

@@ -9,6 +9,7 @@ import {initializeTheme} from '../design';
 import {queryKeys} from '../shell/queryKeys';
 import {PreferencesButton, SET_PREFERENCES, type PreferencesButtonProps} from './PreferencesButton';
 import {PREFERENCES_VIEWED_FLAG} from './usePreferences';
+import {loggedValues} from '../../test/logs';
 
 const {service, requestsTo} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
@@ -132,9 +133,7 @@ describe('PreferencesButton', () => {
 
   describe('when the catalogue cannot be read', () => {
     it('shows the summary made without it, and asks again once the profile changes', async () => {
-      const caught = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       // A restriction the catalogue at hand does not name is written to the log.
-      const unnamed = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await setFlag('onboarding:dismissed');
       service.current.setFault('GET /v2/preferences', {status: 500, times: 1});
       const classic = {...vegetarian, diet: 'classic', restrictions: ['peanut', 'dairy']};
@@ -145,12 +144,12 @@ describe('PreferencesButton', () => {
       );
       // The failure is not left in the cache for the next reader.
       expect(client.getQueryState(queryKeys.preferences())?.status).not.toBe('error');
-      expect(caught).toHaveBeenCalled();
+      expect(loggedValues('failure')).not.toEqual([]);
 
       await rerender({profile: vegetarian});
       expect(await shown('Vegetarian • No Peanuts')).toBeTruthy();
       expect(requestsTo('GET', '/v2/preferences')).toHaveLength(2);
-      expect(unnamed).toHaveBeenCalledWith("Couldn't find recipe restriction: peanut");
+      expect(loggedValues('failure')).toContainEqual(["Couldn't find recipe restriction: peanut"]);
     });
   });
 });

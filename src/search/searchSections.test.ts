@@ -2,14 +2,13 @@ import {interpretPushSection} from '../shell/pushSection';
 import {HomeScreen} from '../shell/root/firstRoute';
 import {nameSectionTargets} from '../shell/root/sectionTargets';
 import {FilterResultsScreen, RecipeSearchEntryScreen} from './screens';
+import {loggedValues} from '../../test/logs';
 
 beforeAll(() => nameSectionTargets(HomeScreen));
 
 describe('the search push sections', () => {
-  let warn: jest.SpyInstance;
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -38,7 +37,9 @@ describe('the search push sections', () => {
     '%s opens nothing and warns',
     async section => {
       expect(await interpretPushSection(section)).toBeUndefined();
-      expect(warn).toHaveBeenCalledWith(`pushSection with no valid match: "${section}"`);
+      expect(loggedValues('failure')).toContainEqual([
+        `pushSection with no valid match: "${section}"`,
+      ]);
     },
   );
 });

@@ -31,6 +31,7 @@ import {
   type FeatureFlagServiceOverride,
 } from './featureFlags';
 import {ENABLE_INGREDIENT_MATCHING} from './flagNames';
+import {logged, loggedValues} from '../../test/logs';
 
 // The flag service is the maker's separate service on the banner's web host:
 // it checks its subscription key and takes no shopper token, so it runs here
@@ -176,10 +177,9 @@ describe('fetchFeatureFlags', () => {
     'answers the empty list for %s and logs it without the key',
     async (_label, arrange, suffix) => {
       arrange();
-      const info = jest.mocked(console.info);
       expect(await ask(suffix)).toEqual([]);
-      expect(info).toHaveBeenCalledTimes(1);
-      const line = String(info.mock.calls[0]![0]);
+      expect(logged('failure')).toHaveLength(1);
+      const line = logged('failure')[0]!;
       expect(JSON.parse(line)).toMatchObject({message: 'Feature flag request failed'});
       expect(line).not.toContain(LOCAL_SUBSCRIPTION_KEY);
     },
@@ -187,7 +187,7 @@ describe('fetchFeatureFlags', () => {
 
   it('answers the empty list for an empty body, without a failure', async () => {
     expect(await ask('/empty')).toEqual([]);
-    expect(console.info).not.toHaveBeenCalled();
+    expect(loggedValues()).toEqual([]);
   });
 
   it('answers the empty list when nothing listens', async () => {

@@ -36,6 +36,7 @@ import {HomeScreen} from './shopScreens';
 import {findLine, shopItemModel} from './shopItemModel';
 import {SHOP_ITEMS_FAILED_DOING} from './shopItems';
 import {shopRecipesPromise} from './shopRequests';
+import {log} from '../platform/log';
 
 export const SHOP_RECIPE_PAGE = 'shop-recipe';
 export const SHOP_RECIPE_CONFIRMATION_PAGE = 'shop-recipe:shop-recipe-confirmation';
@@ -141,7 +142,7 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
       const recipe = await getRecipeByIdPromise(thumb.id);
       if (!open) return;
       if (recipe.type === 'error') {
-        console.error(`Failed to load variant ${thumb.id}`);
+        log.failure(`Failed to load variant ${thumb.id}`);
         return;
       }
       setInitialData(current => ({items: current?.items ?? [], recipes: [recipe.data]}));
@@ -238,7 +239,7 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
   const onAddToList = useCallback(async () => {
     const current = dataRef.current;
     if (!current) {
-      console.error('No data to add to list');
+      log.failure('No data to add to list');
       return;
     }
     const result = await addRecipesToList(current.items, current.recipes);

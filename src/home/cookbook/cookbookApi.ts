@@ -28,6 +28,7 @@ import type {RecipeThumb} from '../../recipe/records';
 import {convertFulfillmentMode} from '../../shop/fulfillment';
 import {cookbookPreferencesOf, neutralCookbookPreferences} from '../layout/cookbookPreferences';
 import {filterMealProductsByAvailability} from '../layout/layoutApi';
+import {log} from '../../platform/log';
 
 export {QUERY_KEY_BLOCK, QUERY_KEY_COOKBOOK} from '../../shell/queryKeys';
 
@@ -192,7 +193,7 @@ async function recipesByIds(ids: string[], storeId: number | undefined): Promise
   if (ids.length === 0) return [];
   const answer = await wrapRequest(() => RecipesV2Service.getRecipesByIds(ids.join(','), storeId));
   if (answer.type !== 'ok') {
-    console.error('Failed to fetch recipes');
+    log.failure('Failed to fetch recipes');
     return [];
   }
   return (answer.data ?? []).map(asThumb);
@@ -237,7 +238,7 @@ export async function processBlock(
     );
     let items: BundlePriced[] = [];
     if (answer.type === 'ok') items = answer.data?.bundles ?? [];
-    else console.error('Failed to fetch bundles');
+    else log.failure('Failed to fetch bundles');
     return {...block, items, ids: block.ids};
   }
 
@@ -254,7 +255,7 @@ export async function processBlock(
     // No minimum here: a block of one available product still shows it.
     if (answer.type === 'ok')
       items = filterMealProductsByAvailability(answer.data ?? [], deliveryType, 0);
-    else console.error('Failed to fetch meal products');
+    else log.failure('Failed to fetch meal products');
     return {...block, items, ids: block.ids};
   }
 

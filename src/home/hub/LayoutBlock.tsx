@@ -25,6 +25,7 @@ import {
   isClientRecipe,
 } from '../thumbs/thumbRules';
 import {HealthyRecipesInfoButton, HomeHeader, SearchBarButton} from './hubPieces';
+import {log} from '../../platform/log';
 
 type LoadedBlock<P> = {default: React.ComponentType<P>};
 
@@ -144,7 +145,7 @@ export function UiComponentBlock({block, ...callbacks}: UiComponentBlockProps) {
     case 'my-recipes':
       return section(<MyRecipesSection />);
     default:
-      console.warn('[UiComponentBlock]: Unknown UI component key:', block.key);
+      log.failure('[UiComponentBlock]: Unknown UI component key:', block.key);
       return null;
   }
 }
@@ -244,9 +245,9 @@ function LayoutBlockBase({block, blockIndex, ...callbacks}: LayoutBlockProps) {
     return section(<QuickNavCategories block={block} style={styles.quickNav} />);
   }
   if (typeof block === 'object' && block !== null && 'blockType' in block) {
-    console.warn('[LayoutBlock]: Unknown block type:', block.blockType);
+    log.failure('[LayoutBlock]: Unknown block type:', block.blockType);
   } else {
-    console.warn('[LayoutBlock]: Unknown item structure:', block);
+    log.failure('[LayoutBlock]: Unknown item structure:', block);
   }
   return null;
 }

@@ -11,6 +11,7 @@ import {withLocalService} from '../../../test/service';
 import {initialize} from '../../api';
 import {getAccessToken} from '../../shell/hostBridge';
 import {NOT_IN_LIST_LOG, usePlannedMeals, withCookedMark} from './usePlannedMeals';
+import {logged} from '../../../test/logs';
 
 const shopper = String(DEFAULT_HOST_SETTINGS.tokenClaims.gid);
 // The service numbers seeded meals in order: meal-0001 … meal-0003.
@@ -131,10 +132,9 @@ describe('usePlannedMeals', () => {
   it.each(['cookMeal', 'uncookMeal', 'archive'] as const)(
     '%s of an id not in the list logs and sends nothing',
     async change => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
       const store = await renderStore();
       act(() => store()[change]('meal-9999'));
-      expect(error).toHaveBeenCalledWith(NOT_IN_LIST_LOG);
+      expect(logged('error')).toEqual([NOT_IN_LIST_LOG]);
       expect(changes()).toEqual([]);
     },
   );

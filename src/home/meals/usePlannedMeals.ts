@@ -18,6 +18,7 @@ import type {PlannedMeal} from '../../api/models';
 import {Prompt} from '../../design/accessibility/Prompt';
 import {PLANNED_MEALS_KEY, queryKeys} from '../../shell/queryKeys';
 import {plannedMealsApi} from './plannedMealsApi';
+import {log} from '../../platform/log';
 
 export const QUERY_KEY = PLANNED_MEALS_KEY;
 export const NOT_IN_LIST_LOG = 'Meal is not in the list';
@@ -97,7 +98,7 @@ export async function changePlannedMeal(
   id: string,
 ): Promise<void> {
   if (change !== 'restore' && !cachedList(client).some(meal => meal.id === id)) {
-    console.error(NOT_IN_LIST_LOG);
+    log.error(NOT_IN_LIST_LOG);
     return;
   }
   const edit = EDIT[change];

@@ -10,6 +10,7 @@ import {SAVE_ERROR, type ImportType} from '../constants';
 import {isOwnPhoto} from '../defaultImage';
 import {isWebUrl} from '../isWebUrl';
 import type {SaveAnswer} from '../saveRecipe';
+import {log} from '../../platform/log';
 
 export interface SaverState {
   recipe: CustomerRecipe;
@@ -103,7 +104,7 @@ export class RecipeSaver {
 
   /** A step that failed where no failure was foreseen still ends its save. */
   private readonly failed = (failure: unknown): undefined => {
-    console.log('[CustomerRecipeForm] save failed', failure);
+    log.failure('[CustomerRecipeForm] save failed', failure);
     this.saveFailed(SAVE_ERROR);
     return undefined;
   };
@@ -201,7 +202,7 @@ export class RecipeSaver {
       this.keep(answer.response, sentVersion, !withPicture.id);
       return answer.response;
     } catch (failure) {
-      console.log('[CustomerRecipeForm] save after the upload failed', failure);
+      log.failure('[CustomerRecipeForm] save after the upload failed', failure);
       this.deps.imageUploadFailed();
       return undefined;
     }

@@ -12,6 +12,7 @@ import {importRecipeFromUrl, toFormRecipe} from './importRecipe';
 import {RecipeUrlInput} from './RecipeUrlInput';
 import {SERVICE_ERROR} from './RecipeImporterClient';
 import {UrlImportDirections} from './UrlImportDirections';
+import {log} from '../../platform/log';
 
 export const IMPORT_PAGE = 'import-recipe-URL';
 export const IMPORT_FAILED_TITLE = 'Unable to import from URL';
@@ -33,7 +34,7 @@ export function ImportRecipeFromUrlScene(): React.JSX.Element {
   const onSaveRecipe = async () => {
     trackAction('mp-import-recipe-URL|save');
     setLoading(true);
-    if (Config.debugRecipeImporter) console.log('importing recipe...');
+    if (Config.debugRecipeImporter) log.info('importing recipe...');
     let recipe;
     try {
       const answer = await importRecipeFromUrl(url);
@@ -43,7 +44,7 @@ export function ImportRecipeFromUrlScene(): React.JSX.Element {
       }
       recipe = await toFormRecipe(answer.recipe, url);
     } catch (failure) {
-      console.log('[ImportRecipeFromUrlScene] import failed', failure);
+      log.failure('[ImportRecipeFromUrlScene] import failed', failure);
       failed(IMPORT_WENT_WRONG);
       return;
     }

@@ -12,6 +12,7 @@ import {
   type RecipeData,
 } from './pageReaders';
 import {RecipeParseClient, type ParseAnswer} from './RecipeParseClient';
+import {log} from '../../platform/log';
 
 export interface ImportedRecipe {
   url: string;
@@ -131,7 +132,7 @@ export class RecipeImporterClient {
   }
 
   _debug(...values: unknown[]): void {
-    if (this.options.debug) console.log('[RecipeImporterClient]', ...values);
+    if (this.options.debug) log.info('[RecipeImporterClient]', ...values);
   }
 
   private async parse(text: string): Promise<ParseAnswer> {

@@ -7,6 +7,7 @@ import {fileTransfer} from '../../platform/fileTransfer';
 import {accessTokens} from '../../shell/accessTokens';
 import {Config} from '../../shell/Config';
 import {getHostEnvironment} from '../../shell/hostEnvironment';
+import {log} from '../../platform/log';
 
 export const NO_MOSK_CONFIGURATION = 'Error getting mosk configuration from host.';
 export const NO_VALID_MOSK_CONFIGURATION =
@@ -71,7 +72,7 @@ export async function moskImageUpload(
     const body = jsonOf(answer.body);
     return body && typeof body === 'object' ? (body as OcrUploadResult) : undefined;
   } catch (failure) {
-    console.log('Error uploading image to MOSK', failure);
+    log.failure('Error uploading image to MOSK', failure);
     return undefined;
   }
 }

@@ -11,6 +11,7 @@ import {Nav} from '../../shell/navigation';
 import {getFlagFromReminder, type Reminder} from './reminderFlag';
 import {enableNotificationsMessage} from './reminderPermission';
 import {WeeklyReminderScene} from './WeeklyReminderScene';
+import {logged} from '../../../test/logs';
 
 const {service, host} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
@@ -21,7 +22,6 @@ let requestAnswer: State;
 let alerts: {title: string; message?: string; buttons: AlertButton[]}[];
 let appStateListeners: ((state: AppStateStatus) => void)[];
 let client: QueryClient;
-let logged: string[];
 
 beforeEach(async () => {
   // The shopper's flags live on in the service from one test to the next.
@@ -35,7 +35,6 @@ beforeEach(async () => {
   requestAnswer = 'granted';
   alerts = [];
   appStateListeners = [];
-  logged = [];
   jest
     .mocked(checkNotifications)
     .mockImplementation(async () => ({status: permission, settings: {}}));
@@ -50,7 +49,6 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({title, message, buttons: buttons ?? []});
   });
-  jest.spyOn(console, 'log').mockImplementation(line => void logged.push(String(line)));
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
 });
@@ -108,7 +106,7 @@ describe('the permission check', () => {
     permission = state;
     await storeReminder(friday10);
     await open(friday10);
-    expect(logged).toContain(line);
+    expect(logged('info')).toContain(line);
     await waitFor(async () =>
       expect(await reminderFlags()).toEqual(staysOn ? [getFlagFromReminder(friday10)] : []),
     );

@@ -2,6 +2,7 @@ import {Prompt} from '../../design/accessibility/Prompt';
 import {hostBridge} from '../hostBridge';
 import {makeRoute, screenName} from './makeRoute';
 import type {LazyScreen, NativeStack, Route, RouteOptions, Screen, SceneConfig} from './types';
+import {log} from '../../platform/log';
 
 export function sceneConfigFor(route: Pick<Route, 'transition'>): SceneConfig {
   if (route.transition === 'modal') return 'SLIDE_FROM_BOTTOM';
@@ -161,4 +162,7 @@ export class Navigator {
   }
 }
 
-export const Nav = new Navigator({onLogMessage: message => console.log(`[Nav] ${message}`)});
+// An opening that failed is a failure line ("push failed: ..."); the rest trace the stack.
+export const Nav = new Navigator({
+  onLogMessage: message => (/ failed: /.test(message) ? log.failure : log.info)(`[Nav] ${message}`),
+});

@@ -8,6 +8,7 @@ import {configureServiceKeys} from '../../api/serviceKeys';
 import {AppShell} from './AppShell';
 import {Config} from '../Config';
 import {makeRoute} from '../navigation';
+import {loggedValues} from '../../../test/logs';
 
 const host = withSimulatedHost();
 const service = withLocalService();
@@ -31,7 +32,6 @@ it('a refused fulfilment ends at the failure alert over the error screen, and th
     refusal: {method: 'getFulfillment', code: 'E_STORE', message: 'no store'},
   });
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
 
   const first = await render(<AppShell />);
   // Never a blank feature: the spinner while the host answers.
@@ -40,7 +40,7 @@ it('a refused fulfilment ends at the failure alert over the error screen, and th
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
   const [title, text, buttons] = alert.mock.calls[0]!;
   expect([title, text]).toEqual(['Error', 'Failed to load fulfillment']);
-  expect(logged).toHaveBeenCalledWith('[AppShell] start-up failed', expect.any(Error));
+  expect(loggedValues('failure')).toContainEqual(['[AppShell] start-up failed', expect.any(Error)]);
   expect(await screen.findByText('Sorry, something went wrong.')).toBeTruthy();
   expect(host.current.state.events.some(e => e.name === 'getHostHeight')).toBe(false);
   expect(host.current.state.loaded).toBe(false);

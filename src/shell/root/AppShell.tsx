@@ -27,6 +27,7 @@ import {fetchBaseLayout} from '../../home/layout/layoutApi';
 import {showFailureAlert} from './startup/failureAlert';
 import {ErrorScreen, ScreenErrorBoundary} from './startup/ScreenErrorBoundary';
 import {StartupSpinner} from './startup/StartupSpinner';
+import {log} from '../../platform/log';
 
 /** A prefetch gives up at once unless told; the reads it warms try three more times. */
 const PREFETCH_RETRIES = 3;
@@ -98,7 +99,7 @@ export async function runShellStartup(
     await queryClient.prefetchQuery({queryKey: queryKeys.userFlags(), queryFn: getFlags});
     return {};
   } catch (failure) {
-    console.error('[AppShell] start-up failed', failure);
+    log.failure('[AppShell] start-up failed', failure);
     return {failure};
   }
 }

@@ -6,6 +6,7 @@ import {TestIdDebugRoot} from '../../design/testIds';
 import {AppShell, beginShellStartup} from './AppShell';
 import {Config} from '../Config';
 import {Initializer} from './startup/Initializer';
+import {log} from '../../platform/log';
 
 // A host developer's screen alone: its code loads only when asked for.
 const ApiTestModeScreen = React.lazy(() =>
@@ -21,16 +22,16 @@ export class RootApp extends React.Component<LaunchProps> {
   constructor(props: LaunchProps) {
     super(props);
     void Initializer.run();
-    console.log(`Initializing RootApp with props ${JSON.stringify(props)}`);
+    log.info(`Initializing RootApp with props ${JSON.stringify(props)}`);
     if (Config.nativeApiTestMode === undefined)
       Config.nativeApiTestMode = props.apiTestMode ?? false;
-    console.log(`Config.nativeApiTestMode=${String(Config.nativeApiTestMode)}`);
+    log.info(`Config.nativeApiTestMode=${String(Config.nativeApiTestMode)}`);
     if (!Config.nativeApiTestMode) beginShellStartup();
   }
 
   render(): React.ReactNode {
     if (Config.nativeApiTestMode) {
-      console.log('Rendering with API Test Mode');
+      log.info('Rendering with API Test Mode');
       return (
         <TestIdDebugRoot>
           <SafeAreaProvider>

@@ -27,6 +27,7 @@ import {
   planTotals,
   unboughtReadyMeals,
 } from './shopPlanRules';
+import {loggedJson, loggedValues} from '../../../test/logs';
 
 const MATCH = '/ingredient-match/ingredient/match';
 const CHOICE = '/v2/shop/register-customer-product-choice';
@@ -86,9 +87,7 @@ const total = () => textOf(screen.getByTestId(tID('checkout-bar-total')) as unkn
 const cents = (text: string) => Math.round(Number(text.replace('$', '')) * 100);
 const section = (key: string) => screen.getByTestId(tID(`shop-section-${key}`));
 const logLines = (event: string) =>
-  (console.log as jest.Mock).mock.calls
-    .map(([line]) => (typeof line === 'string' && line.startsWith('{') ? JSON.parse(line) : {}))
-    .filter(entry => entry.message === `teka:ingredient-match:${event}`);
+  loggedJson().filter(entry => entry.message === `teka:ingredient-match:${event}`);
 const actionData = (name: string) =>
   host.current
     .eventsOf('action')
@@ -229,9 +228,9 @@ describe('ShopPlanScene', () => {
     fireEvent.press(screen.getByTestId(tID('add-to-cart-button-primary')));
     await screen.findByText('Go to cart to checkout');
     await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith(
+      expect(loggedValues('failure')).toContainEqual([
         expect.stringMatching(/^Could not finish shopping the plan/),
-      ),
+      ]),
     );
     expect(requestsTo('POST', '/v2/plan')).toHaveLength(0);
     expect(await AsyncStorage.getItem(BUDGET_STORAGE_KEY)).not.toBeNull();

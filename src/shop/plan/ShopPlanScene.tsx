@@ -45,6 +45,7 @@ import {
   planListLines,
   planTotals,
 } from './shopPlanRules';
+import {log} from '../../platform/log';
 
 export const SHOP_PLAN_PAGE = 'shop-plan';
 export const SHOP_PLAN_CONFIRMATION_PAGE = 'shop-plan:shop-plan-confirmation';
@@ -229,7 +230,7 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
     (amount: number, row: ShopItem) => {
       const bpn = essentialProductNumber(row.item?.itemId);
       if (bpn === undefined) {
-        console.warn(`Essentials row without a product number for an id: ${row.item?.itemId}`);
+        log.failure(`Essentials row without a product number for an id: ${row.item?.itemId}`);
         return;
       }
       if (fromBudgetCartBuilder) updateShopProductAmount(bpn, amount);
@@ -264,7 +265,7 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
       convertToMeals: store.convertToMeals,
       clearBudget: () => budgetRef.current.clear(),
     }).catch((error: unknown) => {
-      console.warn(
+      log.failure(
         `Could not finish shopping the plan: ${error instanceof Error ? error.message : String(error)}`,
       );
     });

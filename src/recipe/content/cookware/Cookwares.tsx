@@ -8,6 +8,7 @@ import {Decorative} from '../../../design/chrome';
 import {Device, Label, SectionTitle, Theme} from '../../../design';
 import type {ClientRecipe} from '../../records';
 import {cookwareShapes, drawShapes, DRAWING_SIZE} from './cookwareDrawings';
+import {log} from '../../../platform/log';
 
 export type CookwareEntry = NonNullable<ClientRecipe['cookware']>[number];
 
@@ -22,7 +23,7 @@ export const COOKWARE_CELL_WIDTH = (Device.WIDTH - 2 * MARGIN) / 3;
 export function CookwareIcon({cookwareId}: {cookwareId: number}): React.JSX.Element | null {
   const shapes = cookwareShapes(cookwareId);
   if (!shapes) {
-    console.warn(`No icon found for cookware type: ${cookwareId}`);
+    log.failure(`No icon found for cookware type: ${cookwareId}`);
     return null;
   }
   return (

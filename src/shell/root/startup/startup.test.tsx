@@ -7,6 +7,7 @@ import {makeRoute, Nav, Router} from '../../navigation';
 import {GENERIC_FAILURE_TEXT, GENERIC_FAILURE_TITLE, showFailureAlert} from './failureAlert';
 import {installBackHandler} from './installBackHandler';
 import {Initializer} from './Initializer';
+import {loggedValues} from '../../../../test/logs';
 
 // The failure reporter posts to the meal-planning service: the local one here.
 const {host, requestsTo} = withServices();
@@ -32,13 +33,12 @@ const lastAlert = () => {
 
 describe('the start-up routine', () => {
   it('frames its steps with log lines and runs them all before run() returns', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     void Initializer.run();
-    expect(log.mock.calls[0]).toEqual(['[Initializer]', 'Running']);
-    expect(log.mock.calls.at(-1)).toEqual(['[Initializer]', 'Done']);
+    const lines = loggedValues('info');
+    expect(lines[0]).toEqual(['[Initializer]', 'Running']);
+    expect(lines.at(-1)).toEqual(['[Initializer]', 'Done']);
     expect(listen).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
-    log.mockRestore();
     listen.mockRestore();
   });
 });
@@ -120,10 +120,6 @@ describe('the global failure handler', () => {
     const install = jest
       .spyOn(errorUtils, 'setGlobalHandler')
       .mockImplementation(h => (handler = h));
-    const silence = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    // Each failure is written to the console as well.
-    const quieter = jest.spyOn(console, 'error').mockImplementation(() => {});
     const {installErrorHandler} =
       require('./installErrorHandler') as typeof import('./installErrorHandler');
     installErrorHandler();
@@ -136,12 +132,10 @@ describe('the global failure handler', () => {
       'second',
       'undefined',
     ]);
-    expect(quieter.mock.calls.filter(([line]) => line === 'Caught error')).toHaveLength(3);
+    // Each failure is logged as an error as well.
+    expect(loggedValues('error').filter(([line]) => line === 'Caught error')).toHaveLength(3);
     // Each failure is posted to the service as well.
     await waitFor(() => expect(requestsTo('POST', '/v1/client-error')).toHaveLength(3));
     install.mockRestore();
-    silence.mockRestore();
-    quiet.mockRestore();
-    quieter.mockRestore();
   });
 });
