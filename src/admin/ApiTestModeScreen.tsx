@@ -8,7 +8,7 @@ import {loadHostEnvironment} from '../shell/hostEnvironment';
 import {trackAction, trackState} from '../shell/analytics';
 import {initializeWithHostConfig} from '../api/initialize';
 import {User} from '../api/domain';
-import {log} from '../platform/log';
+import {log, ignoreFailure} from '../platform/log';
 
 // A host developer's bench: every host-bridge call by hand, its answer on
 // screen. It runs without the shell, so it draws with fixed fonts and colours.
@@ -80,7 +80,9 @@ function notice(label: string, call: () => unknown, set: SetText) {
   return () => {
     void Promise.resolve()
       .then(call)
-      .catch(() => {});
+      .catch(
+        ignoreFailure('a notice expects no answer, so its screen line says only that it was sent'),
+      );
     set(`${label} DONE (no response expected)`);
   };
 }

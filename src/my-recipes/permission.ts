@@ -7,7 +7,7 @@ import {
   openAppSettings,
   type PermissionStatus,
 } from '../platform/cameraPermission';
-import {log} from '../platform/log';
+import {log, logFailure} from '../platform/log';
 
 export type PermissionType = 'camera' | 'library';
 
@@ -46,7 +46,7 @@ export function permissionAlert({type, onCancel, onOpenSettings}: PermissionAler
       onCancel?.();
       return;
     }
-    await openAppSettings().catch(() => {});
+    await openAppSettings().catch(logFailure('[permission] the app settings could not be opened'));
     onOpenSettings?.();
   });
 }

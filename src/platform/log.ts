@@ -73,3 +73,15 @@ export function ignoreFailure(why: string): (failure: unknown) => undefined {
     return undefined;
   };
 }
+
+/**
+ * A `.catch` handler for work whose failure the shopper cannot act on and the
+ * feature goes on without (a host call, a warm-up): writes `line` and the
+ * failure's text as a failure line, and answers nothing.
+ */
+export function logFailure(line: string): (failure: unknown) => undefined {
+  return failure => {
+    log.failure(line, failureText(failure));
+    return undefined;
+  };
+}

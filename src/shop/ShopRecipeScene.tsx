@@ -36,7 +36,10 @@ import {HomeScreen} from './shopScreens';
 import {findLine, shopItemModel} from './shopItemModel';
 import {SHOP_ITEMS_FAILED_DOING} from './shopItems';
 import {shopRecipesPromise} from './shopRequests';
-import {log} from '../platform/log';
+import {log, logFailure} from '../platform/log';
+
+const HOST_CART_FAILED = '[ShopRecipeScene] the host could not show the cart';
+const HOST_LIST_FAILED = '[ShopRecipeScene] the host could not show the list';
 
 export const SHOP_RECIPE_PAGE = 'shop-recipe';
 export const SHOP_RECIPE_CONFIRMATION_PAGE = 'shop-recipe:shop-recipe-confirmation';
@@ -255,9 +258,12 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
   }, []);
   const onShowCart = useCallback(() => {
     trackAction('view-cart', SHOP_RECIPE_CONFIRMATION_PAGE);
-    void hostBridge.showCart().catch(() => {});
+    void hostBridge.showCart().catch(logFailure(HOST_CART_FAILED));
   }, []);
-  const onShowMyList = useCallback(() => void hostBridge.showMyList().catch(() => {}), []);
+  const onShowMyList = useCallback(
+    () => void hostBridge.showMyList().catch(logFailure(HOST_LIST_FAILED)),
+    [],
+  );
 
   const bar = <ShopRecipeBar />;
   if (!showContent || !data) return <ShopRecipeSkeleton />;

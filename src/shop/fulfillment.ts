@@ -4,6 +4,7 @@
 import {Config} from '../shell/Config';
 import {hostBridge} from '../shell/hostBridge';
 import type {Fulfillment} from '../shell/hostTypes';
+import {ignoreFailure} from '../platform/log';
 
 /** The fulfilment modes the services know. */
 export type FulfillmentMode = 'DELIVERY' | 'INSTORE' | 'PICKUP';
@@ -23,7 +24,9 @@ export function convertFulfillmentMode(deliveryType: string | null | undefined):
 
 async function load(): Promise<Fulfillment> {
   // A host that cannot tell (a refusal, or no host at all) never stops shopping.
-  const answer = await hostBridge.getFulfillment().catch(() => undefined);
+  const answer = await hostBridge
+    .getFulfillment()
+    .catch(ignoreFailure('the default fulfilment holds'));
   return answer?.type === 'ok' ? answer.data : {...Config.fulfillment};
 }
 

@@ -27,7 +27,7 @@ import {
   siteAddress,
   type AssistantPageContext,
 } from './assistantPage';
-import {log} from '../../platform/log';
+import {log, logFailure} from '../../platform/log';
 
 export const REFRESH_INTERVAL_MS = 60_000;
 export const NOT_AVAILABLE_TEXT = 'Sorry, the assistant is not available right now.';
@@ -40,7 +40,9 @@ export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
 
 export function openInAppBrowser(address: string): void {
   log.info('[AssistantScene] Opening external URL in in-app browser:', loggableAddress(address));
-  void openInAppBrowserSheet(address, IN_APP_BROWSER_OPTIONS).catch(() => undefined);
+  void openInAppBrowserSheet(address, IN_APP_BROWSER_OPTIONS).catch(
+    logFailure('[AssistantScene] Failed to open the in-app browser:'),
+  );
 }
 
 export function handleDeepLink(address: string): void {

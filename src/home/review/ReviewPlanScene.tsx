@@ -44,6 +44,7 @@ import {
   reviewServings,
   showsSavingsNote,
 } from './reviewRules';
+import {ignoreFailure} from '../../platform/log';
 
 export const REVIEW_PAGE = 'review-meal-plan';
 export const WEEKLY_REVIEW_PAGE = 'review-plan-lp-weekly-email';
@@ -136,7 +137,9 @@ function ReviewBody({variant, list}: ReviewBodyProps): React.JSX.Element {
       trackAction('remove-pending-meal', REVIEW_PAGE, variantContext(meal));
       Transition.spring();
       // A refused removal comes back with the plan's refetch.
-      remove([meal.id]).catch(() => {});
+      remove([meal.id]).catch(
+        ignoreFailure('the plan puts a refused removal back and tells the shopper'),
+      );
       Accessibility.Announce(`Removed ${getMealName(meal) ?? ''}`);
     },
     [remove],

@@ -2,6 +2,7 @@
 // page's cleaned text. Without a configured address no request is made.
 
 import type {FetchFunction} from './RecipeImporterClient';
+import {ignoreFailure} from '../../platform/log';
 
 /** "ok" with the recipe's lines, or another status and no recipe. */
 export interface ParseAnswer {
@@ -31,7 +32,9 @@ export class RecipeParseClient {
         headers: {'Content-Type': 'application/json'},
         body: JSON.stringify({text: cleanedText}),
       });
-      const body = (await answer.json().catch(() => undefined)) as
+      const body = (await answer
+        .json()
+        .catch(ignoreFailure('an answer that is not JSON is read below as no recipe'))) as
         {status?: unknown; recipe?: {ingredients?: unknown; instructions?: unknown}} | undefined;
       const status = typeof body?.status === 'string' ? body.status : undefined;
       if (!answer.ok || !status) return {status: SERVICE_ERROR};

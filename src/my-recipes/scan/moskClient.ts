@@ -7,7 +7,7 @@ import {fileTransfer} from '../../platform/fileTransfer';
 import {accessTokens} from '../../shell/accessTokens';
 import {Config} from '../../shell/Config';
 import {getHostEnvironment} from '../../shell/hostEnvironment';
-import {log} from '../../platform/log';
+import {log, ignoreFailure} from '../../platform/log';
 
 export const NO_MOSK_CONFIGURATION = 'Error getting mosk configuration from host.';
 export const NO_VALID_MOSK_CONFIGURATION =
@@ -37,7 +37,9 @@ interface MoskCall {
 async function moskCall(contentType: string): Promise<MoskCall> {
   const environment = getHostEnvironment();
   const mosk = environment.envType === 'LOCAL' ? Config.mosk : environment.mosk;
-  const token = await accessTokens.getValidAccessToken().catch(() => undefined);
+  const token = await accessTokens
+    .getValidAccessToken()
+    .catch(ignoreFailure('without a token the call stops below with its own error'));
   if (!mosk || !token) throw new Error(NO_MOSK_CONFIGURATION);
   if (!mosk.baseUrl || !mosk.apimToken) throw new Error(NO_VALID_MOSK_CONFIGURATION);
   return {

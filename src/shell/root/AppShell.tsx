@@ -27,7 +27,7 @@ import {fetchBaseLayout} from '../../home/layout/layoutApi';
 import {showFailureAlert} from './startup/failureAlert';
 import {ErrorScreen, ScreenErrorBoundary} from './startup/ScreenErrorBoundary';
 import {StartupSpinner} from './startup/StartupSpinner';
-import {log} from '../../platform/log';
+import {log, ignoreFailure, logFailure} from '../../platform/log';
 
 /** A prefetch gives up at once unless told; the reads it warms try three more times. */
 const PREFETCH_RETRIES = 3;
@@ -49,7 +49,7 @@ function askBaseLayoutEarly(): Promise<Layout> | undefined {
   if (queryClient.getQueryData(profileQueryKey()) !== undefined) return undefined;
   const asked = fetchBaseLayout();
   // Its failure is the hub's to show, through the query that takes it.
-  asked.catch(() => {});
+  asked.catch(ignoreFailure('the hub shows this failure through the query that takes the layout'));
   return asked;
 }
 
@@ -63,17 +63,19 @@ export async function runShellStartup(
     const {config} = await loadHostEnvironment();
     ScreenReader.onChange(onScreenReaderChange);
     initializeTheme({code: config.themeName});
-    configureDesignSystem().catch(() => {});
+    configureDesignSystem().catch(
+      logFailure('[AppShell] the design system could not be configured'),
+    );
     await initializeWithHostConfig();
     // Warm what the usual first screen, the hub, starts with; nothing waits for it.
-    HomeScreen.load().catch(() => {});
+    HomeScreen.load().catch(ignoreFailure('a warm-up; the hub loads again when it opens'));
     // The hub's layout is keyed by the profile: with the profile in, it and its
     // first blocks do not wait for the first screen to be chosen and drawn.
     const baseLayout = askBaseLayoutEarly();
     void queryClient
       .prefetchQuery({queryKey: profileQueryKey(), queryFn: profileApi.get})
       .then(() => warmHubLayout(baseLayout))
-      .catch(() => {});
+      .catch(ignoreFailure('a warm-up; the hub reads its layout again when it is drawn'));
     // The hub's preferences button sums the profile up with the catalogue. Asked
     // for now, it is there before the hub's own requests and pictures start; a
     // failure is tried again as any read would be, and is the button's to handle.

@@ -26,6 +26,7 @@ import {
   type OfferDetails,
   type OffersByUpc,
 } from './offerTypes';
+import {ignoreFailure} from '../../platform/log';
 
 /** The details answer is shown no sooner than this after it was asked for. */
 export const OFFER_DETAILS_MIN_MS = 200;
@@ -128,7 +129,10 @@ export function useOffers({UPCs, delay, mockOffers}: UseOffersOptions) {
     const mine = ticket.current;
     setSheet({offer});
     void executeWithMinimumDuration(
-      () => offersService.getDetailed(offer.offerId).catch(() => undefined),
+      () =>
+        offersService
+          .getDetailed(offer.offerId)
+          .catch(ignoreFailure('no details is told below with the failed-request prompt')),
       details => {
         if (!mounted.current || ticket.current !== mine) return;
         if (!details) {

@@ -45,7 +45,10 @@ import {
   planListLines,
   planTotals,
 } from './shopPlanRules';
-import {log} from '../../platform/log';
+import {log, ignoreFailure, logFailure} from '../../platform/log';
+
+const HOST_CART_FAILED = '[ShopPlanScene] the host could not show the cart';
+const HOST_LIST_FAILED = '[ShopPlanScene] the host could not show the list';
 
 export const SHOP_PLAN_PAGE = 'shop-plan';
 export const SHOP_PLAN_CONFIRMATION_PAGE = 'shop-plan:shop-plan-confirmation';
@@ -68,7 +71,7 @@ function recordProductSwap(data: ShopPlanData, before: ShopItem, after: ShopItem
   const recipeUlids = data.recipes.map(recipe => recipe.id).filter(Boolean);
   void hostBridge
     .getFulfillment()
-    .catch(() => undefined)
+    .catch(ignoreFailure('the swap is recorded without the store'))
     .then(fulfillment =>
       registerProductChoice({
         recipeUlids,
@@ -307,11 +310,11 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
   }, []);
   const onShowCart = useCallback(() => {
     trackAction('view-cart', SHOP_PLAN_CONFIRMATION_PAGE);
-    void hostBridge.showCart().catch(() => {});
+    void hostBridge.showCart().catch(logFailure(HOST_CART_FAILED));
   }, []);
   const onShowMyList = useCallback(() => {
     trackAction('view-list', SHOP_PLAN_CONFIRMATION_PAGE);
-    void hostBridge.showMyList().catch(() => {});
+    void hostBridge.showMyList().catch(logFailure(HOST_LIST_FAILED));
   }, []);
 
   const title = titleOf(navigateFrom);
