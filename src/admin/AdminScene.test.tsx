@@ -4,7 +4,6 @@ import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import type {QueryClient} from '@tanstack/react-query';
 import {idle, renderWithProviders} from '../../test/render';
 import {withServices} from '../../test/services';
-import {gatewayHeaders} from '../../test/service';
 import {configureDesignSystem, initializeTheme, tID, VESSA_TYPOGRAPHIES} from '../design';
 import {HomeScene} from '../home/HomeScene';
 import {CookbookScreen} from '../home/cookbook/cookbookScreen';
@@ -27,7 +26,7 @@ import {TypographyScene} from './TypographyScene';
 import {NO_PUSH_SECTION} from './EnvironmentInfo';
 import {loggedValues} from '../../test/logs';
 
-const {service, requestsTo} = withServices();
+const {service, shopper, requestsTo} = withServices();
 beforeAll(async () => {
   initializeTheme({code: 'SUTRO'});
   await configureDesignSystem();
@@ -58,18 +57,6 @@ function answerAlert(title: string, button: string) {
   const buttons = (call?.[2] ?? []) as AlertButton[];
   buttons.find(candidate => candidate.text === button)?.onPress?.();
 }
-
-const serviceGet = async (path: string) =>
-  (await fetch(`${service.current.baseUrl}${path}`, {headers: gatewayHeaders()})).json();
-const putFlag = async (flag: string) =>
-  expect(
-    (
-      await fetch(`${service.current.baseUrl}/v2/flags?flag=${encodeURIComponent(flag)}`, {
-        method: 'PUT',
-        headers: gatewayHeaders(),
-      })
-    ).status,
-  ).toBe(200);
 
 async function renderAdmin() {
   const result = await renderWithProviders(
@@ -126,9 +113,7 @@ describe('AdminScene', () => {
     const row = screen.getByTestId(tID(`admin-flag-${ENABLE_OVU_TOTAL}`));
     expect(row.props.accessibilityState).toMatchObject({checked: false});
     fireEvent.press(row);
-    await waitFor(async () =>
-      expect((await serviceGet('/v2/flags')).flags).toContain(ENABLE_OVU_TOTAL),
-    );
+    await waitFor(async () => expect(await shopper.flags.list()).toContain(ENABLE_OVU_TOTAL));
     expect(
       screen.getByTestId(tID(`admin-flag-${ENABLE_OVU_TOTAL}`)).props.accessibilityState,
     ).toMatchObject({checked: true});
@@ -254,14 +239,13 @@ describe('the reset of user data', () => {
   }
 
   it('writes the profile, cooks the planned meals, clears the six flags and says so', async () => {
-    await putFlag(SCAN_DISMISSED_DIRECTIONS_FLAG);
-    await putFlag(ADMIN_RESET_FLAGS[2]!);
+    await shopper.flags.set(SCAN_DISMISSED_DIRECTIONS_FLAG, ADMIN_RESET_FLAGS[2]!);
     await renderAdmin();
     await reset();
     await waitFor(() => expect(alertTitles()).toContain('Reset successful'));
     expect(alertTitles()).not.toContain('Oops!');
 
-    expect((await serviceGet('/v2/profile')).profile).toMatchObject({
+    expect(await shopper.profile.read()).toMatchObject({
       diet: 'classic',
       servingCount: 2,
       restrictions: [],
@@ -270,18 +254,15 @@ describe('the reset of user data', () => {
     expect(requestsTo('DELETE', '/v2/flags').map(request => request.query.get('flag'))).toEqual(
       ADMIN_RESET_FLAGS,
     );
-    const {flags} = await serviceGet('/v2/flags');
+    const flags = await shopper.flags.list();
     expect(flags).toContain(SCAN_DISMISSED_DIRECTIONS_FLAG);
     expect(flags).not.toContain(ADMIN_RESET_FLAGS[2]);
-    const {meals} = await serviceGet('/v2/plan/meals');
-    expect(meals.every((meal: {isCooked?: boolean}) => meal.isCooked)).toBe(true);
+    const {meals} = await shopper.read<{meals: {isCooked?: boolean}[]}>('/v2/plan/meals');
+    expect(meals.every(meal => meal.isCooked)).toBe(true);
   });
 
   it('stops before the flags when the pending meals cannot be removed, and tells once', async () => {
-    await fetch(`${service.current.baseUrl}/v2/plan/pending?recipeId=rcp-0001`, {
-      method: 'PUT',
-      headers: gatewayHeaders(),
-    });
+    await shopper.plan.add({recipeId: 'rcp-0001'});
     service.current.setFault('DELETE /v2/plan/pending', {status: 500});
     const {queryClient} = await renderAdmin();
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));

@@ -3,7 +3,6 @@ import {withServices} from '../../test/services';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {ignoreLateAnimationUpdates} from '../../test/quietAct';
 import {makeTestQueryClient, QueryWrapper} from '../../test/render';
-import {gatewayHeaders} from '../../test/service';
 import {initializeTheme, tID} from '../design';
 import {RecipePreviewScreen} from '../recipe/preview/previewScreens';
 import type {CustomerRecipe} from '../recipe/records';
@@ -20,7 +19,7 @@ import {RECIPE} from './recipeTemplate';
 import {AddRecipeScreen, ArchivedRecipesScreen, MyRecipesScreen} from './screens';
 import {loggedValues} from '../../test/logs';
 
-const {service, host, requestsTo, requests: seen} = withServices();
+const {service, shopper, host, requestsTo, requests: seen} = withServices();
 beforeAll(() => {
   initializeTheme({code: 'SUTRO'});
   // The root names the sections' screens before it reads a push section.
@@ -32,17 +31,14 @@ const PATH = '/v2/recipe/customer-recipe';
 async function seed(count: number, extra: Partial<CustomerRecipe> = {}) {
   const made: CustomerRecipe[] = [];
   for (let n = 1; n <= count; n += 1) {
-    const response = await fetch(`${service.current.baseUrl}${PATH}`, {
-      method: 'POST',
-      headers: {...gatewayHeaders(), 'content-type': 'application/json'},
-      body: JSON.stringify({
+    made.push(
+      await shopper.customerRecipes.create({
         ...RECIPE(n),
         name: `Recipe ${n}`,
         cookingMinutes: n % 2 ? 0 : 25,
         ...extra,
       }),
-    });
-    made.push((await response.json()) as CustomerRecipe);
+    );
   }
   return made;
 }

@@ -5,7 +5,6 @@ import {FEATURE_FLAG_CONTROL_PATH} from '../../harness/service/routes/featureFla
 import {LOCAL_SUBSCRIPTION_KEY} from '../../harness/localSettings';
 import {ignoreLateAnimationUpdates} from '../../test/quietAct';
 import {renderWithProviders} from '../../test/render';
-import {gatewayHeaders} from '../../test/service';
 import {withServices} from '../../test/services';
 import {initializeTheme, tID} from '../design';
 import {customerRecipeToClientRecipeThumb} from '../recipe/converters';
@@ -17,25 +16,20 @@ import {queryKeys} from '../shell/queryKeys';
 import {RECIPE} from './recipeTemplate';
 import {CustomerRecipeFormScreen} from './screens';
 
-const {host, service, requestsTo} = withServices();
+const {host, service, shopper, requestsTo} = withServices();
 ignoreLateAnimationUpdates();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 const PATH = '/v2/recipe/customer-recipe';
 
 async function ownRecipe(extra: Partial<CustomerRecipe> = {}): Promise<CustomerRecipe> {
-  const response = await fetch(`${service.current.baseUrl}${PATH}`, {
-    method: 'POST',
-    headers: {...gatewayHeaders(), 'content-type': 'application/json'},
-    body: JSON.stringify({
-      ...RECIPE(1),
-      name: 'Grandma’s soup',
-      origin: 'customer:form',
-      bundle: {items: [{itemId: 'INGRDTTEMP-milk', fullFormattedItem: '1 cup milk'}]},
-      instructions: [{message: 'Stir'}],
-      ...extra,
-    }),
+  return shopper.customerRecipes.create({
+    ...RECIPE(1),
+    name: 'Grandma’s soup',
+    origin: 'customer:form',
+    bundle: {items: [{itemId: 'INGRDTTEMP-milk', fullFormattedItem: '1 cup milk'}]},
+    instructions: [{message: 'Stir'}],
+    ...extra,
   });
-  return (await response.json()) as CustomerRecipe;
 }
 
 async function switchFormFlag(on: boolean) {

@@ -1,7 +1,6 @@
 import {act, waitFor} from '@testing-library/react-native';
 import {withServices} from '../../test/services';
 import {renderStore} from '../../test/render';
-import {gatewayHeaders} from '../../test/service';
 import type {CustomerRecipe} from '../recipe/records';
 import {
   configureDefaultImageOrigins,
@@ -13,26 +12,18 @@ import {RECIPE} from './recipeTemplate';
 import {saveRecipe} from './saveRecipe';
 import {useCustomerRecipes} from './useCustomerRecipes';
 
-const {service, requestsTo, requests: seen} = withServices();
+const {service, shopper, requestsTo, requests: seen} = withServices();
 const PATH = '/v2/recipe/customer-recipe';
 
 async function seed(...names: string[]): Promise<CustomerRecipe[]> {
   const saved: CustomerRecipe[] = [];
   for (const name of names) {
-    const response = await fetch(`${service.current.baseUrl}${PATH}`, {
-      method: 'POST',
-      headers: {...gatewayHeaders(), 'content-type': 'application/json'},
-      body: JSON.stringify({...RECIPE(1), name}),
-    });
-    saved.push((await response.json()) as CustomerRecipe);
+    saved.push(await shopper.customerRecipes.create({...RECIPE(1), name}));
   }
   return saved;
 }
 
-async function serverList(): Promise<CustomerRecipe[]> {
-  const response = await fetch(`${service.current.baseUrl}${PATH}`, {headers: gatewayHeaders()});
-  return ((await response.json()) as {recipes: CustomerRecipe[]}).recipes;
-}
+const serverList = () => shopper.customerRecipes.list();
 
 const shown = (list: readonly CustomerRecipe[]) =>
   list.map(recipe => `${recipe.name}${recipe.isPromoted ? '' : ' (archived)'}`);

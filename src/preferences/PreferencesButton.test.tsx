@@ -3,7 +3,6 @@ import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {makeTestQueryClient, QueryWrapper} from '../../test/render';
 import {withServices} from '../../test/services';
-import {gatewayHeaders} from '../../test/service';
 import type {UserProfile} from '../api/models';
 import {initializeTheme} from '../design';
 import {queryKeys} from '../shell/queryKeys';
@@ -11,7 +10,7 @@ import {PreferencesButton, SET_PREFERENCES, type PreferencesButtonProps} from '.
 import {PREFERENCES_VIEWED_FLAG} from './usePreferences';
 import {loggedValues} from '../../test/logs';
 
-const {service, requestsTo} = withServices();
+const {service, shopper, requestsTo} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 
 const vegetarian: UserProfile = {
@@ -21,11 +20,7 @@ const vegetarian: UserProfile = {
   servingCount: 4,
 };
 
-const setFlag = (flag: string) =>
-  fetch(`${service.current.baseUrl}/v2/flags?flag=${encodeURIComponent(flag)}`, {
-    method: 'PUT',
-    headers: gatewayHeaders(),
-  });
+const setFlag = (flag: string) => shopper.flags.set(flag);
 
 let client = makeTestQueryClient();
 beforeEach(() => {

@@ -5,7 +5,7 @@ import {renderHook, waitFor} from '@testing-library/react-native';
 import {connectClient} from '../../test/client';
 import {withSimulatedHost} from '../../test/host';
 import {makeTestQueryClient} from '../../test/render';
-import {gatewayHeaders, withLocalService} from '../../test/service';
+import {withLocalService} from '../../test/service';
 import {
   LOCAL_SERVICE_HOST,
   LOCAL_SUBSCRIPTION_KEY,
@@ -32,6 +32,7 @@ import {
 } from './featureFlags';
 import {ENABLE_INGREDIENT_MATCHING} from './flagNames';
 import {logged, loggedValues} from '../../test/logs';
+import {asShopper} from '../../test/shopper';
 
 // The flag service is the maker's separate service on the banner's web host:
 // it checks its subscription key and takes no shopper token, so it runs here
@@ -75,6 +76,7 @@ afterAll(async () => {
 
 const host = withSimulatedHost();
 const mealService = withLocalService();
+const shopper = asShopper(mealService);
 
 type Overridable = {featureFlagsConfig?: FeatureFlagServiceOverride};
 const setOverride = (override?: FeatureFlagServiceOverride) => {
@@ -112,12 +114,7 @@ async function switchFlags(values: Record<string, boolean>): Promise<void> {
   });
 }
 
-async function setUserFlag(flag: string): Promise<void> {
-  await fetch(`${mealService.current.baseUrl}/v2/flags?flag=${encodeURIComponent(flag)}`, {
-    method: 'PUT',
-    headers: gatewayHeaders(),
-  });
-}
+const setUserFlag = (flag: string) => shopper.flags.set(flag);
 
 describe('where the flag service is asked', () => {
   it.each([

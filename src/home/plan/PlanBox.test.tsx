@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {FixtureRecipe} from '../../../harness/service/fixtures';
 import {renderWithProviders} from '../../../test/render';
-import {gatewayHeaders} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import {Theme} from '../../design/theme/colors';
 import {initializeTheme} from '../../design/theme/themeCode';
@@ -12,7 +11,7 @@ import {BUDGET_STORAGE_KEY} from '../../shell/storage';
 import {PlanBox} from './PlanBox';
 import {addPendingMeal} from './usePendingMeals';
 
-const {host, service, requestsTo} = withServices();
+const {host, service, shopper, requestsTo} = withServices();
 
 beforeAll(() => initializeTheme({code: 'GOLDEN_GATE'}));
 beforeEach(async () => {
@@ -61,10 +60,7 @@ function setPrices(onion: number, pasta: number, tomatoes: number, meal = 0) {
 
 async function plan(...queries: string[]) {
   for (const query of queries) {
-    await fetch(`${service.current.baseUrl}/v2/plan/pending?${query}`, {
-      method: 'PUT',
-      headers: gatewayHeaders(),
-    });
+    await shopper.send('PUT', `/v2/plan/pending?${query}`);
   }
 }
 

@@ -6,7 +6,6 @@ import type {RecipeThumb} from '../../recipe/records';
 import {HOUSE_THUMB} from '../../../test/recipeFixtures';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {withServices} from '../../../test/services';
-import {gatewayHeaders} from '../../../test/service';
 import {budgetService} from '../budget/BudgetService';
 import {Nav} from '../../shell/navigation';
 import {ShopRecipePageScreen} from '../../shop/shopScreens';
@@ -122,7 +121,7 @@ describe('ThumbCard', () => {
 });
 
 describe('cards bound to the plan', () => {
-  const {host, service, requestsTo} = withServices();
+  const {host, service, shopper, requestsTo} = withServices();
 
   const thumb: RecipeThumb = {
     ...HOUSE_THUMB,
@@ -244,11 +243,7 @@ describe('cards bound to the plan', () => {
   });
 
   it('takes a planned variant of the same nest out of the plan, and reports the removal', async () => {
-    const seeded = await fetch(`${service.current.baseUrl}/v2/plan/pending?recipeId=rcp-0001`, {
-      method: 'PUT',
-      headers: gatewayHeaders(),
-    });
-    expect(seeded.status).toBe(200);
+    await shopper.plan.add({recipeId: 'rcp-0001'});
     await renderCard(
       <RecipeThumbCard thumb={{...thumb, id: 'rcp-other'}} width={167} testID="r" />,
     );

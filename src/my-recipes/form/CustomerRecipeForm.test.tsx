@@ -6,7 +6,6 @@ import path from 'node:path';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {ignoreLateAnimationUpdates} from '../../../test/quietAct';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
-import {gatewayHeaders} from '../../../test/service';
 import {initializeTheme, tID} from '../../design';
 import type {CustomerRecipe} from '../../recipe/records';
 import {Nav} from '../../shell/navigation';
@@ -15,7 +14,7 @@ import type {ImportType} from '../constants';
 import {RECIPE} from '../recipeTemplate';
 import {CustomerRecipeForm} from './CustomerRecipeForm';
 
-const {service, host, requestsTo, requests: seen} = withServices();
+const {service, shopper, host, requestsTo, requests: seen} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 ignoreLateAnimationUpdates();
 
@@ -29,18 +28,10 @@ const pressInAlert = (title: string, label: string) =>
     .onPress!();
 
 async function post(body: unknown, route = PATH) {
-  const response = await fetch(`${service.current.baseUrl}${route}`, {
-    method: 'POST',
-    headers: {...gatewayHeaders(), 'content-type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as CustomerRecipe;
+  return (await (await shopper.send('POST', route, body)).json()) as CustomerRecipe;
 }
 
-async function serverList(): Promise<CustomerRecipe[]> {
-  const response = await fetch(`${service.current.baseUrl}${PATH}`, {headers: gatewayHeaders()});
-  return ((await response.json()) as {recipes: CustomerRecipe[]}).recipes;
-}
+const serverList = () => shopper.customerRecipes.list();
 
 async function renderForm(importType: ImportType, recipe?: CustomerRecipe) {
   seen.length = 0;
@@ -110,10 +101,9 @@ describe('CustomerRecipeForm', () => {
   });
 
   it('an import’s first change uploads its web picture and creates it; the next only updates; saving closes two screens', async () => {
-    const addresses = (await fetch(
-      `${service.current.baseUrl}${PRESIGN}?fileExtension=jpg&id=seed`,
-      {headers: gatewayHeaders()},
-    ).then(answer => answer.json())) as Record<string, string>;
+    const addresses = await shopper.read<Record<string, string>>(
+      `${PRESIGN}?fileExtension=jpg&id=seed`,
+    );
     await fetch(addresses.preSignedUploadUrl!, {
       method: 'PUT',
       headers: {'content-type': 'image/jpeg'},
@@ -197,10 +187,7 @@ describe('CustomerRecipeForm', () => {
     [true, 1],
   ])('with the scan debug flag %s shows %i "Debug" controls', async (flagged, count) => {
     if (flagged) {
-      await fetch(`${service.current.baseUrl}/v2/flags?flag=${ADMIN_ENABLE_RECIPE_SCAN_DEBUG}`, {
-        method: 'PUT',
-        headers: gatewayHeaders(),
-      });
+      await shopper.flags.set(ADMIN_ENABLE_RECIPE_SCAN_DEBUG);
     }
     await renderForm('FORM');
     expect(screen.queryAllByText('Debug')).toHaveLength(count);

@@ -3,7 +3,6 @@ import {Alert, AppState, type AlertButton, type AppStateStatus} from 'react-nati
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {checkNotifications, requestNotifications} from 'react-native-permissions';
 import type {QueryClient} from '@tanstack/react-query';
-import {gatewayHeaders} from '../../../test/service';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
@@ -13,7 +12,7 @@ import {enableNotificationsMessage} from './reminderPermission';
 import {WeeklyReminderScene} from './WeeklyReminderScene';
 import {logged} from '../../../test/logs';
 
-const {service, host} = withServices();
+const {shopper, host} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 
 type State = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
@@ -25,9 +24,7 @@ let client: QueryClient;
 
 beforeEach(async () => {
   // The shopper's flags live on in the service from one test to the next.
-  for (const flag of await reminderFlags()) {
-    await asShopper('DELETE', `/v2/flags?flag=${encodeURIComponent(flag)}`);
-  }
+  await shopper.flags.remove(...(await reminderFlags()));
   jest.mocked(checkNotifications).mockClear();
   jest.mocked(requestNotifications).mockClear();
   client = makeTestQueryClient();
@@ -57,19 +54,10 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function asShopper(method: string, path: string) {
-  const response = await fetch(`${service.current.baseUrl}${path}`, {
-    method,
-    headers: gatewayHeaders(),
-  });
-  return response.json() as Promise<{flags?: string[]}>;
-}
 async function reminderFlags() {
-  const flags = (await asShopper('GET', '/v2/flags')).flags ?? [];
-  return flags.filter(flag => flag.startsWith('reminder:'));
+  return (await shopper.flags.list()).filter(flag => flag.startsWith('reminder:'));
 }
-const storeReminder = (reminder: Reminder) =>
-  asShopper('PUT', `/v2/flags?flag=${encodeURIComponent(getFlagFromReminder(reminder)!)}`);
+const storeReminder = (reminder: Reminder) => shopper.flags.set(getFlagFromReminder(reminder)!);
 
 // Flags are written in Los Angeles time from the device's zone, whichever Jest runs in.
 const friday10: Reminder = {isEnabled: true, dayOfWeek: 5, minuteOfDay: 600};

@@ -5,7 +5,6 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {ownRecipe, OWN_RECIPE_ID} from '../../../harness/service/fixtures/ownRecipe';
 import {DEFAULT_HOST_SETTINGS} from '../../../harness/host/simulatedHost';
 import {makeTestQueryClient, renderWithProviders} from '../../../test/render';
-import {gatewayHeaders} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import {shopLine, shopProduct} from '../../../test/shopFixtures';
 import type {PendingMeal, ProductSelection, ShopItem} from '../../api/models';
@@ -31,12 +30,12 @@ import {loggedJson, loggedValues} from '../../../test/logs';
 
 const MATCH = '/ingredient-match/ingredient/match';
 const CHOICE = '/v2/shop/register-customer-product-choice';
-const shopper = String(DEFAULT_HOST_SETTINGS.tokenClaims.gid);
+const shopperId = String(DEFAULT_HOST_SETTINGS.tokenClaims.gid);
 
-const {host, service, requests, requestsTo, holdWhen, fixtures} = withServices({
+const {host, service, shopper, requests, requestsTo, holdWhen, fixtures} = withServices({
   seeds: {
-    flags: {[shopper]: ['onboarding:dismissed', ENABLE_INGREDIENT_MATCHING]},
-    customerRecipes: {[shopper]: [ownRecipe()]},
+    flags: {[shopperId]: ['onboarding:dismissed', ENABLE_INGREDIENT_MATCHING]},
+    customerRecipes: {[shopperId]: [ownRecipe()]},
   },
 });
 
@@ -53,20 +52,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-type Entry = {recipeId: string} | {productId: string};
-
-/** The plan as the service lists it, newest first: seeded in reverse so it follows the arguments. */
-async function seedPlan(...entries: Entry[]): Promise<void> {
-  for (const entry of [...entries].reverse()) {
-    const [key, id] = Object.entries(entry)[0]!;
-    const answer = await fetch(`${service.current.baseUrl}/v2/plan/pending?${key}=${id}`, {
-      method: 'PUT',
-      headers: gatewayHeaders(),
-    });
-    expect(answer.ok).toBe(true);
-  }
-}
 
 const readyMeal = () => ({productId: fixtures().mealProducts[0]!.id});
 
@@ -157,7 +142,7 @@ describe('the plan’s lines and totals', () => {
 
 describe('ShopPlanScene', () => {
   it('shops two recipes and a ready meal: the strip, an edited amount in the cart, the plan kept as meals and the budget gone', async () => {
-    await seedPlan({recipeId: 'rcp-0001'}, {recipeId: 'rcp-0003'}, readyMeal());
+    await shopper.plan.showing({recipeId: 'rcp-0001'}, {recipeId: 'rcp-0003'}, readyMeal());
     await AsyncStorage.setItem(BUDGET_STORAGE_KEY, JSON.stringify({total: 80, numberOfMeals: 3}));
     await openPlan();
     expect(screen.getByText('Shop ingredients')).toBeTruthy();
@@ -192,7 +177,7 @@ describe('ShopPlanScene', () => {
   });
 
   it('removes a ready meal left at 0 before the plan becomes meals, and counts loaded recipes for the list', async () => {
-    await seedPlan({recipeId: 'rcp-0001'}, readyMeal());
+    await shopper.plan.showing({recipeId: 'rcp-0001'}, readyMeal());
     await openPlan();
     const meal = section('meal');
     const minus = within(meal).getByTestId(tID('shop-item-0-amount-minus'));
@@ -216,7 +201,7 @@ describe('ShopPlanScene', () => {
   });
 
   it('keeps the plan and the budget when the removal of a ready meal is refused', async () => {
-    await seedPlan({recipeId: 'rcp-0001'}, readyMeal());
+    await shopper.plan.showing({recipeId: 'rcp-0001'}, readyMeal());
     await AsyncStorage.setItem(BUDGET_STORAGE_KEY, JSON.stringify({total: 80, numberOfMeals: 3}));
     await openPlan();
     const meal = section('meal');
@@ -237,7 +222,7 @@ describe('ShopPlanScene', () => {
   });
 
   it('shows the host’s refusal and keeps the plan when the cart refuses', async () => {
-    await seedPlan({recipeId: 'rcp-0001'});
+    await shopper.plan.showing({recipeId: 'rcp-0001'});
     await openPlan();
     host.current.update({refusal: {method: 'addToCart', code: 'E_CART', message: 'Cart is full'}});
     fireEvent.press(screen.getByTestId(tID('add-to-cart-button-primary')));
@@ -248,7 +233,7 @@ describe('ShopPlanScene', () => {
   });
 
   it('closes with the failed-load prompt when the shop answer fails', async () => {
-    await seedPlan({recipeId: 'rcp-0001'});
+    await shopper.plan.showing({recipeId: 'rcp-0001'});
     service.current.setFault('GET /v2/shop/recipes', {status: 500});
     const queryClient = makeTestQueryClient();
     await queryClient.fetchQuery({
@@ -271,7 +256,7 @@ describe('ShopPlanScene', () => {
   });
 
   it('reports a swap to another product and nothing for the same one', async () => {
-    await seedPlan({recipeId: 'rcp-0001'}, {recipeId: 'rcp-0003'});
+    await shopper.plan.showing({recipeId: 'rcp-0001'}, {recipeId: 'rcp-0003'});
     await openPlan();
     const swap = async () => {
       fireEvent.press(within(section('mains')).getAllByText(/swap/i)[0]!);
@@ -302,7 +287,7 @@ describe('ShopPlanScene', () => {
 
 describe('the matching gate', () => {
   it('leaves matching off for a plan without template lines', async () => {
-    await seedPlan({recipeId: 'rcp-0001'});
+    await shopper.plan.showing({recipeId: 'rcp-0001'});
     await openPlan();
     await waitFor(() =>
       expect(
@@ -317,7 +302,7 @@ describe('the matching gate', () => {
 
   it('turns matching on once a late flag has loaded, keeping the amount the shopper changed', async () => {
     const flag = holdWhen(request => request.path.includes('/featureflags'));
-    await seedPlan({recipeId: OWN_RECIPE_ID}, {recipeId: 'rcp-0001'});
+    await shopper.plan.showing({recipeId: OWN_RECIPE_ID}, {recipeId: 'rcp-0001'});
     await openPlan();
     // The catalogue's lines come before the own recipe's.
     const catalogueRow = () => within(section('mains')).getAllByTestId(tID('shop-item-0'))[0]!;
@@ -349,7 +334,7 @@ describe('from the budget cart builder', () => {
   const essentials = () => section('meal');
 
   it('leads with the Essentials under "Shop" and shops them alone when the shop answer fails', async () => {
-    await seedPlan({recipeId: 'rcp-0001'});
+    await shopper.plan.showing({recipeId: 'rcp-0001'});
     service.current.setFault('GET /v2/shop/recipes', {status: 500});
     await openPlan({navigateFrom: 'budget-cart-builder-plan-box'}, prepared());
     expect(Nav.pop).not.toHaveBeenCalled();
@@ -379,7 +364,7 @@ describe('from the budget cart builder', () => {
   });
 
   it('adds the Essentials to the plan’s lines and follows the prepared products', async () => {
-    await seedPlan({recipeId: 'rcp-0001'});
+    await shopper.plan.showing({recipeId: 'rcp-0001'});
     const queryClient = await openPlan({navigateFrom: 'budget-cart-builder-plan-box'}, prepared());
     expect(screen.getByTestId(tID('shop-section-mains'))).toBeTruthy();
     const withPlan = cents(total());
