@@ -1,7 +1,6 @@
 import React from 'react';
 import {Alert} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {FEATURE_FLAG_CONTROL_PATH} from '../../harness/service/routes/featureFlags';
 import {LOCAL_SUBSCRIPTION_KEY} from '../../harness/localSettings';
 import {ignoreLateAnimationUpdates} from '../../test/quietAct';
 import {renderWithProviders} from '../../test/render';
@@ -15,6 +14,7 @@ import {Nav} from '../shell/navigation';
 import {queryKeys} from '../shell/queryKeys';
 import {RECIPE} from './recipeTemplate';
 import {CustomerRecipeFormScreen} from './screens';
+import {setRemoteFlags} from '../../test/service';
 
 const {host, service, shopper, requestsTo} = withServices();
 ignoreLateAnimationUpdates();
@@ -32,13 +32,7 @@ async function ownRecipe(extra: Partial<CustomerRecipe> = {}): Promise<CustomerR
   });
 }
 
-async function switchFormFlag(on: boolean) {
-  await fetch(`${service.current.baseUrl}${FEATURE_FLAG_CONTROL_PATH}`, {
-    method: 'PUT',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({ZivaVodiDud: on}),
-  });
-}
+const switchFormFlag = (on: boolean) => setRemoteFlags(service, {ZivaVodiDud: on});
 
 const openPreview = async (recipe: CustomerRecipe) => {
   const {queryClient} = await renderWithProviders(

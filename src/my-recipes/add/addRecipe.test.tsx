@@ -12,6 +12,7 @@ import {
   ScanDirectionsScreen,
 } from '../screens';
 import {AddRecipeScene, MAINTENANCE_NOTICE} from './AddRecipeScene';
+import {setRemoteFlags} from '../../../test/service';
 
 const {service, shopper, host, requestsTo} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
@@ -19,13 +20,7 @@ ignoreLateAnimationUpdates();
 
 const putFlag = (flag: string) => shopper.flags.set(flag);
 
-async function remoteFlag(value: boolean) {
-  await fetch(`${service.current.baseUrl}/__control/feature-flags`, {
-    method: 'PUT',
-    body: JSON.stringify({ZivaVodiDud: value}),
-    headers: {'content-type': 'application/json'},
-  });
-}
+const remoteFlag = (value: boolean) => setRemoteFlags(service, {ZivaVodiDud: value});
 
 let client = makeTestQueryClient();
 async function showLanding() {

@@ -2,7 +2,6 @@ import React from 'react';
 import {AccessibilityInfo, Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
-import {FEATURE_FLAG_CONTROL_PATH} from '../../../harness/service/routes/featureFlags';
 import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
 import {idle, renderWithProviders} from '../../../test/render';
 import {withServices} from '../../../test/services';
@@ -11,6 +10,7 @@ import {ScreenReader} from '../../design/accessibility/ScreenReader';
 import {Config} from '../../shell/Config';
 import {Nav} from '../../shell/navigation';
 import {pageStateContext, ShopRecipePage, type ShopRecipePageProps} from './ShopRecipePage';
+import {setRemoteFlags} from '../../../test/service';
 
 const {host, service, requestsTo} = withServices();
 
@@ -20,11 +20,7 @@ beforeEach(async () => {
   Object.assign(Config, {
     featureFlagsConfig: {baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY},
   });
-  await fetch(`${service.current.baseUrl}${FEATURE_FLAG_CONTROL_PATH}`, {
-    method: 'PUT',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({RatingsAndComments: true}),
-  });
+  await setRemoteFlags(service, {RatingsAndComments: true});
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
