@@ -7,6 +7,7 @@ import {hostBridge} from '../shell/hostBridge';
 import {loadHostEnvironment} from '../shell/hostEnvironment';
 import {trackAction, trackState} from '../shell/analytics';
 import {initializeWithHostConfig} from '../api/initialize';
+import {hostServiceSource} from '../shell/hostServiceSource';
 import {User} from '../api/domain';
 import {log, ignoreFailure} from '../platform/log';
 
@@ -105,7 +106,7 @@ export function ApiTestModeScreen(): React.JSX.Element {
     log.info('Api.initializeWithHostConfig');
     // The shell's steps do not run in this mode, so the environment the client reads is loaded here.
     loadHostEnvironment()
-      .then(() => initializeWithHostConfig())
+      .then(() => initializeWithHostConfig(hostServiceSource))
       .catch(error =>
         log.failure('API test mode: the service client is not initialised', errorText(error)),
       );

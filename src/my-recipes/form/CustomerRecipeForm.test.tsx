@@ -7,7 +7,7 @@ import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 import {ignoreLateAnimationUpdates} from '../../../test/quietAct';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {initializeTheme, tID} from '../../design';
-import type {CustomerRecipe} from '../../recipe/records';
+import type {CustomerRecipe} from '../../recipe/data/records';
 import {Nav} from '../../shell/navigation';
 import {ADMIN_ENABLE_RECIPE_SCAN_DEBUG} from '../../shell/flagNames';
 import type {ImportType} from '../constants';
