@@ -5,7 +5,7 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {deploymentSettings, generatedClient, wrapRequest} from '../../api';
-import {Colors} from '../../design';
+import {Colors, Device} from '../../design';
 import {openWebAddress} from '../../platform/linking';
 import {WebView, type WebViewNavigationRequest} from '../../platform/webView';
 import {Config} from '../../shell/Config';
@@ -13,6 +13,7 @@ import {FEATURE_FLAGS, getBannerConfig, useFeatureFlag} from '../../shell/featur
 import {getHostEnvironment} from '../../shell/hostEnvironment';
 import {
   INITIAL_CONTAINER_HEIGHT,
+  MAX_CONTAINER_SCREENS,
   commentsNavigationDecision,
   createRatingsAndCommentsNoteHtml,
   createRatingsAndCommentsPage,
@@ -108,7 +109,13 @@ export function RatingsAndComments({recipeName, ratingId, recipeSlug}: RatingsAn
       scrollEnabled={false}
       style={[styles.view, {height}]}
       onMessage={event =>
-        setHeight(current => nextContainerHeight(event.nativeEvent.data, current))
+        setHeight(current =>
+          nextContainerHeight(
+            event.nativeEvent.data,
+            current,
+            Device.HEIGHT * MAX_CONTAINER_SCREENS,
+          ),
+        )
       }
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
     />
