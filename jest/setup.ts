@@ -195,6 +195,12 @@ jest.mock('../src/design/accessibility/screenReaderPlatform', () => {
 // written to the console: a test checks the lines that matter instead of
 // silencing them.
 (require('../test/logs') as typeof import('../test/logs')).keepLogs();
+// A fresh module registry loads the logger again: it writes to the kit too.
+jest.mock('../src/platform/log', () => {
+  const actual = jest.requireActual('../src/platform/log') as typeof import('../src/platform/log');
+  actual.setLogSink((require('../test/logs') as typeof import('../test/logs')).kitSink);
+  return actual;
+});
 
 // The query cache collects an entry some time after its last reader has gone
 // (the shell's one cache after five minutes, the search schema after two

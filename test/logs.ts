@@ -1,7 +1,10 @@
 import {inspect} from 'node:util';
 import {setLogSink, type LogEntry, type LogLevel, type LogSink} from '../src/platform/log';
 
-const entries: LogEntry[] = [];
+// Kept on the test file's global, so that a module loaded again in a fresh
+// registry (`jest.isolateModules`, `jest.resetModules`) logs to the same lines.
+const shared = globalThis as {plenzoTestLogs?: LogEntry[]};
+const entries: LogEntry[] = (shared.plenzoTestLogs ??= []);
 const echo = process.env.PLENZO_LOG === '1';
 
 /** The kit's sink: keeps the line for the test, and echoes it when asked to. */

@@ -62,7 +62,6 @@ const states = () =>
 beforeEach(() => {
   // Each test's first page state is reported, whatever the test before showed.
   clearLastPath();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Nav, 'push').mockResolvedValue();
   jest.spyOn(Nav, 'modal').mockImplementation(() => {});
 });

@@ -14,7 +14,6 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({title, message, buttons: buttons ?? []});
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(check).mockReset();
   jest.mocked(request).mockReset();
 });

@@ -49,8 +49,6 @@ beforeEach(() => {
     featureFlagsConfig: {baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY},
   });
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Nav, 'modal').mockImplementation(() => {});
 });

@@ -25,7 +25,6 @@ const setFlag = (flag: string) => shopper.flags.set(flag);
 let client = makeTestQueryClient();
 beforeEach(() => {
   client = makeTestQueryClient();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -25,8 +25,6 @@ beforeEach(() => {
   client = makeTestQueryClient();
   pop = jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Nav, 'push').mockImplementation(async () => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(async () => {

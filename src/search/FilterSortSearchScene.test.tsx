@@ -30,7 +30,6 @@ beforeEach(() => {
   client = makeTestQueryClient();
   client.setQueryData(profileQueryKey(), DEFAULT_PROFILE);
   client.setQueryDefaults(profileQueryKey(), {staleTime: Infinity});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {

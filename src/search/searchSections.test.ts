@@ -6,9 +6,6 @@ import {loggedValues} from '../../test/logs';
 beforeAll(() => nameSectionTargets());
 
 describe('the search push sections', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

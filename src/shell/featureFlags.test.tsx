@@ -93,8 +93,6 @@ beforeEach(() => {
   flagService.context.reset();
   connectClient(mealService.current.baseUrl);
   pointFlagsAt();
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   setOverride(undefined);

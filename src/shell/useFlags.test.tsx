@@ -23,7 +23,6 @@ beforeEach(async () => {
   connectClient(service.current.baseUrl);
   await AsyncStorage.clear();
   // Failed requests write their one log line; keep the test output clean.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

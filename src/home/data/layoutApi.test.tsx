@@ -49,7 +49,6 @@ const staleTimeOf = (query: {options: object} | undefined) =>
 const PROFILE = {profile: {diet: 'classic', restrictions: [], dislikes: [], servingCount: 4}};
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -41,7 +41,6 @@ beforeEach(() => {
   initialize({baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY, getAccessToken});
   requests.length = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

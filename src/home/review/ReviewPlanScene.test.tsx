@@ -25,7 +25,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(Nav, 'push').mockImplementation(async () => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   // The plan price and the screen-reader state arrive after the first drawing.
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -129,7 +129,6 @@ describe('cards bound to the plan', () => {
   };
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest
       .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
       .mockImplementation(() => {});

@@ -42,7 +42,6 @@ const flagsOnService = () => shopper.flags.list();
 
 beforeEach(() => {
   clearLastPath();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Nav, 'modal').mockImplementation(() => {});
   jest.spyOn(Nav, 'replaceModal').mockResolvedValue();
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});

@@ -29,9 +29,6 @@ const serverList = () => shopper.customerRecipes.list();
 const shown = (list: readonly CustomerRecipe[]) =>
   list.map(recipe => `${recipe.name}${recipe.isPromoted ? '' : ' (archived)'}`);
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('RECIPE', () => {

@@ -38,7 +38,6 @@ const modalPages = () =>
     .map(event => (event.data as Record<string, string>)['sf.subsection2']);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -52,7 +52,6 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({title, message, buttons: buttons ?? []});
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Nav, 'popN').mockImplementation(() => {});
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.mocked(ImageCropPicker.openPicker).mockReset();

@@ -39,7 +39,6 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
     alerts.push({title, buttons: buttons ?? []});
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Nav, 'replaceModal').mockResolvedValue();
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Nav, 'popToRoot').mockImplementation(() => {});

@@ -63,8 +63,6 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
     alerts.push({title, buttons: buttons ?? []});
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   push = jest.spyOn(Nav, 'push').mockImplementation(async () => {});
   jest.spyOn(Nav, 'replace').mockImplementation(async () => {});
   jest.spyOn(Nav, 'go').mockImplementation(async () => {});

@@ -46,7 +46,6 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({title, message, buttons: buttons ?? []});
   });
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
 });
 afterEach(async () => {

@@ -7,7 +7,6 @@ import {useReminderFlagStore} from './useReminderFlagStore';
 
 const {shopper} = withServices();
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 const serviceFlags = () => shopper.flags.list();

@@ -37,7 +37,6 @@ let pop: jest.SpyInstance;
 beforeEach(() => {
   pop = jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.mocked(Share.open).mockClear();

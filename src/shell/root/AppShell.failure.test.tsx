@@ -22,7 +22,6 @@ beforeEach(() => {
   Config.environment = {envType: 'LOCAL', baseUrl: service.current.baseUrl};
   Config.featureFlagsConfig = {apimToken: LOCAL_SUBSCRIPTION_KEY, baseUrl: service.current.baseUrl};
   configureServiceKeys({main: {LOCAL: LOCAL_SUBSCRIPTION_KEY}});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -26,7 +26,6 @@ const {host, requests, requestsTo} = withServices();
 beforeAll(() => nameSectionTargets());
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -17,7 +17,6 @@ beforeEach(() => {
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Nav, 'push').mockImplementation(async () => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

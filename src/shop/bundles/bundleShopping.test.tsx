@@ -26,9 +26,6 @@ import {loggedValues} from '../../../test/logs';
 const {requestsTo, answerWith, refuseWhen} = withServices();
 const STORE = 2894;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 const product = (bpn: number, extra: Partial<BundleProduct> = {}): BundleProduct => ({

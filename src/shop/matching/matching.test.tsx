@@ -70,7 +70,6 @@ const thumbOf = (id: string): RecipeThumb =>
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(() => {
   resetTekaClient();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

@@ -24,7 +24,6 @@ beforeEach(async () => {
   await setRemoteFlags(service, {RatingsAndComments: true});
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 let client: QueryClient | undefined;
 afterEach(async () => {

@@ -47,7 +47,6 @@ beforeEach(async () => {
   jest.spyOn(Nav, 'push').mockImplementation(async () => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(Accessibility, 'Announce').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
