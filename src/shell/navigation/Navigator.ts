@@ -163,8 +163,10 @@ export class Navigator {
   }
 }
 
-// An opening that failed is a failure line ("push failed: ..."); the rest trace the stack.
-export const Nav = new Navigator({
-  onLogMessage: message => (/ failed: /.test(message) ? log.failure : log.info)(`[Nav] ${message}`),
-});
+/** The app navigator's lines: an opening that failed ("push failed: …") is a failure, the rest trace the stack. */
+export function logNavLine(message: string): void {
+  (/ failed: /.test(message) ? log.failure : log.info)(`[Nav] ${message}`);
+}
+
+export const Nav = new Navigator({onLogMessage: logNavLine});
 provideScreenCloser(() => Nav.pop());
