@@ -48,7 +48,17 @@ export default defineConfig<{failOnWarnings: boolean}>({
     {name: 'chromium', use: chromium},
     {
       name: 'dev-server',
-      testMatch: ['home.e2e.ts', 'hub-budget.e2e.ts'],
+      // The screens' journeys: the development build's warnings show on each.
+      testMatch: [
+        'home.e2e.ts',
+        'hub-budget.e2e.ts',
+        'meals.e2e.ts',
+        'search.e2e.ts',
+        'preferencesScreens.e2e.ts',
+        'onboarding.e2e.ts',
+        'cooking.e2e.ts',
+        'addRecipe.e2e.ts',
+      ],
       // The development server transforms modules on first request.
       expect: {timeout: 20_000},
       timeout: 90_000,

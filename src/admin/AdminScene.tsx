@@ -72,6 +72,7 @@ import {
 } from './adminActions';
 import {EnvironmentInfo} from './EnvironmentInfo';
 import {log} from '../platform/log';
+import {a11yState} from '../design/accessibility/a11yState';
 
 export const USER_FLAG_SWITCHES: readonly [label: string, flag: string][] = [
   ['Onboarding flow has been dismissed', ONBOARDING_DISMISSED_FLAG],
@@ -162,7 +163,7 @@ function SwitchRow({label, flag, flags}: SwitchRowProps) {
       accessibilityProps={{
         accessibilityRole: 'switch',
         accessibilityLabel: label,
-        accessibilityState: {checked: on},
+        ...a11yState({checked: on}),
       }}>
       <View style={[styles.circle, {backgroundColor: on ? colors.P400 : colors.N500}]}>
         {on ? <Icons.Checkmark color={colors.highInverse} width={16} height={16} /> : null}

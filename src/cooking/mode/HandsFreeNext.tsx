@@ -22,7 +22,8 @@ export const IOS_ARMING = 500;
 export const IOS_UNCOVER = 300;
 
 const animate = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, {toValue, duration, useNativeDriver: true}).start();
+  // The browser has no native driver (and says so on every start).
+  Animated.timing(value, {toValue, duration, useNativeDriver: Platform.OS !== 'web'}).start();
 
 /** Android: hold a hand over the phone for a second. */
 export function AndroidHandsFreeNext({onNext}: HandsFreeNextProps): React.JSX.Element {

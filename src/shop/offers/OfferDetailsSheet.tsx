@@ -3,10 +3,11 @@
 // as the pill tells it.
 
 import React, {useState} from 'react';
-import {ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {ActivityIndicator, Platform, StyleSheet, View} from 'react-native';
 import {
   BaseBottomModal,
   BaseCollapsibleView,
+  Device,
   Icons,
   Label,
   Loading,
@@ -171,7 +172,7 @@ export function OfferDetailsAccordion({offer, details}: {offer: Offer; details: 
 }
 
 export function OfferDetailsSheet({offer, details, onClip, onClose}: OfferDetailsSheetProps) {
-  const {height} = useWindowDimensions();
+  const height = Device.HEIGHT;
   return (
     <BaseBottomModal
       onClose={onClose}
