@@ -74,6 +74,10 @@ describe('the paths the guides name', () => {
   const named = spans
     .map(({file, span}) => ({file, path: span.replace(/:\d+$/, '')}))
     .filter(({path}) => FILE_LIKE.test(path) && !/^(\/|\.\.\/|mealsSdk\/|@)/.test(path))
+    // What a run writes (the benchmark's scratch, the builds) is not in the tree.
+    .filter(
+      ({path}) => !/^(bench-results\/tmp|dist-web|dist-native|test-results|\.ci-out)\//.test(path),
+    )
     // An extension (`.web.ts`) names no file.
     .filter(({path}) => !/^\.(web\.)?(ts|tsx|js)$/.test(path))
     .filter(({path}) => path.includes('/') || HAS_EXTENSION.test(path));

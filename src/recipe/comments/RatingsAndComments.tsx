@@ -63,12 +63,22 @@ export function RatingsAndComments({recipeName, ratingId, recipeSlug}: RatingsAn
   useEffect(() => {
     let live = true;
     void loadSignOn().then(found => live && setSignOn(found));
-    // The font data is large; it loads beside the page, not with the app.
-    void import('./fontFacesBase64').then(module => live && setFonts(module.fontFacesBase64));
     return () => {
       live = false;
     };
   }, []);
+
+  // The font data is large (some 73 kB): it loads only once the widget is
+  // about to be drawn, with the flag on and the sign-on pair in.
+  const willDraw = flag.isEnabled && !!signOn?.hash && !!signOn.userData;
+  useEffect(() => {
+    if (!willDraw || fonts) return undefined;
+    let live = true;
+    void import('./fontFacesBase64').then(module => live && setFonts(module.fontFacesBase64));
+    return () => {
+      live = false;
+    };
+  }, [willDraw, fonts]);
 
   const bannerHost = signOn?.bannerHost ?? '';
   const html = useMemo(() => {
@@ -98,7 +108,7 @@ export function RatingsAndComments({recipeName, ratingId, recipeSlug}: RatingsAn
     [bannerHost],
   );
 
-  if (!flag.isEnabled || !signOn?.hash || !signOn.userData || !html) return null;
+  if (!willDraw || !html) return null;
   return (
     <WebView
       testID="ratings-and-comments"
