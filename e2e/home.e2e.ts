@@ -8,6 +8,7 @@ import {
   test,
   REQUEST_FAILED_LINE,
 } from './fixtures';
+import {watchAlerts} from './alerts';
 
 async function openHub(page: Page) {
   await page.goto(harnessPath());
@@ -78,11 +79,7 @@ test.describe('with the layout route failing', () => {
       headers: {'content-type': 'application/json'},
     });
     expect(answer.status).toBe(200);
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = watchAlerts(page);
     await page.goto(harnessPath());
     // The query cache tries a failed read three more times before it gives up.
     await expect(page.getByText('Sorry, something went wrong.')).toBeVisible({timeout: 20_000});
