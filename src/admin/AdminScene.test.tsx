@@ -1,5 +1,4 @@
 import React from 'react';
-import {Alert, type AlertButton} from 'react-native';
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import {expectNothingWithin} from '../../test/expectNothingWithin';
@@ -29,6 +28,7 @@ import {cookbookProps, leadingWholeNumber, parseWeeklyIds} from './adminActions'
 import {TypographyScene} from './TypographyScene';
 import {NO_PUSH_SECTION} from './EnvironmentInfo';
 import {loggedValues} from '../../test/logs';
+import {watchAlerts} from '../../test/alerts';
 
 const {service, shopper, requestsTo} = withServices();
 beforeAll(async () => {
@@ -39,7 +39,6 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 /** The cache of what the test rendered: its reads and refetches land inside the test. */
 let rendered: QueryClient | undefined;
@@ -51,15 +50,8 @@ afterEach(async () => {
   expect(warnings.filter(text => text.includes('not wrapped in act'))).toEqual([]);
 });
 
-const alerts = () => jest.mocked(Alert.alert).mock.calls;
-const alertTitles = () => alerts().map(([title]) => title);
-
-/** Presses a button of the last alert with that title. */
-function answerAlert(title: string, button: string) {
-  const call = [...alerts()].reverse().find(([shown]) => shown === title);
-  const buttons = (call?.[2] ?? []) as AlertButton[];
-  buttons.find(candidate => candidate.text === button)?.onPress?.();
-}
+const alerts = watchAlerts();
+const alertTitles = () => alerts.titles();
 
 async function renderAdmin() {
   const result = await renderWithProviders(
@@ -229,7 +221,7 @@ describe('AdminScene', () => {
     await renderAdmin();
     press('Get AB-Test Value');
     await waitFor(() => expect(alertTitles()).toContain('Mbox Value'));
-    const [, text] = alerts().find(([title]) => title === 'Mbox Value')!;
+    const text = alerts.last('Mbox Value').message;
     expect(JSON.parse(text!)).toMatchObject({type: 'ok'});
   });
 });
@@ -238,7 +230,7 @@ describe('the reset of user data', () => {
   async function reset() {
     press('Reset user data');
     await waitFor(() => expect(alertTitles()).toContain(RESET_TITLE));
-    answerAlert(RESET_TITLE, 'OK');
+    alerts.answer('OK', RESET_TITLE);
   }
 
   it('writes the profile, cooks the planned meals, clears the six flags and says so', async () => {
@@ -272,7 +264,7 @@ describe('the reset of user data', () => {
     await reset();
     await waitFor(() => expect(alertTitles()).toContain('Oops!'));
     expect(alertTitles().filter(title => title === 'Oops!')).toHaveLength(1);
-    expect(alerts().find(([title]) => title === 'Oops!')![1]).toContain(RESETTING);
+    expect(alerts.last('Oops!').message).toContain(RESETTING);
     expect(alertTitles()).not.toContain('Reset successful');
     expect(requestsTo('DELETE', '/v2/flags')).toHaveLength(0);
   });
@@ -291,7 +283,7 @@ describe('the reset of user data', () => {
     await renderAdmin();
     press('Reset user data');
     await waitFor(() => expect(alertTitles()).toContain(RESET_TITLE));
-    answerAlert(RESET_TITLE, 'Cancel');
+    alerts.answer('Cancel', RESET_TITLE);
     await expectNothingWithin(500, () => {
       expect(requestsTo('POST', '/v2/profile')).toHaveLength(0);
       expect(requestsTo('DELETE', '/v2/plan/pending')).toHaveLength(0);

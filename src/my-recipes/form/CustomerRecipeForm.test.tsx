@@ -1,6 +1,5 @@
 import React from 'react';
 import {withServices} from '../../../test/services';
-import {Alert, type AlertButton} from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import path from 'node:path';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
@@ -13,6 +12,7 @@ import {ADMIN_ENABLE_RECIPE_SCAN_DEBUG} from '../../shell/flagNames';
 import type {ImportType} from '../constants';
 import {RECIPE} from '../recipeTemplate';
 import {CustomerRecipeForm} from './CustomerRecipeForm';
+import {watchAlerts} from '../../../test/alerts';
 
 const {service, shopper, host, requestsTo, requests: seen} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
@@ -22,10 +22,7 @@ const PATH = '/v2/recipe/customer-recipe';
 const PRESIGN = `${PATH}/image-presigned-url`;
 const PHOTO = path.join(__dirname, '../../../test/fixtures/recipe-photo.jpg');
 
-let alerts: {title: string; message?: string; buttons: AlertButton[]}[] = [];
-const pressInAlert = (title: string, label: string) =>
-  alerts.find(alert => alert.title === title)!.buttons.find(button => button.text === label)!
-    .onPress!();
+const alerts = watchAlerts();
 
 async function post(body: unknown, route = PATH) {
   return (await (await shopper.send('POST', route, body)).json()) as CustomerRecipe;
@@ -48,10 +45,6 @@ async function renderForm(importType: ImportType, recipe?: CustomerRecipe) {
 const actions = () => host.current.eventsOf('action').map(event => event.name);
 
 beforeEach(() => {
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({title, message, buttons: buttons ?? []});
-  });
   jest.spyOn(Nav, 'popN').mockImplementation(() => {});
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.mocked(ImageCropPicker.openPicker).mockReset();
@@ -87,13 +80,13 @@ describe('CustomerRecipeForm', () => {
     await renderForm('URL', {...RECIPE(1), name: 'Soup', sourceUrl: 'https://site.test/soup'});
     expect(screen.getByText('Review imported recipe')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Review imported recipe close'));
-    expect(alerts.map(alert => [alert.title, alert.message])).toEqual([
+    expect(alerts.shown.map(alert => [alert.title, alert.message])).toEqual([
       [
         'Changes not saved',
         'You have unsaved changes. If you Continue, you will lose any unsaved changes.',
       ],
     ]);
-    pressInAlert('Changes not saved', 'Continue');
+    alerts.answer('Continue', 'Changes not saved');
     await waitFor(() => expect(Nav.pop).toHaveBeenCalledTimes(1));
     expect(Nav.popN).not.toHaveBeenCalled();
     expect(actions()).toEqual(['review-imported-recipe|close', 'modalView', 'modalClick']);
@@ -173,10 +166,10 @@ describe('CustomerRecipeForm', () => {
       service.current.setFault(`POST ${PATH}`, {...fault, times: 1});
       await renderForm('FORM');
       await fireEvent.press(screen.getByText('Save recipe'));
-      await waitFor(() => expect(alerts.map(alert => alert.title)).toEqual(['Save failed']));
-      expect(alerts[0]!.message).toBe('Oops, something went wrong. Please try again.');
+      await waitFor(() => expect(alerts.shown.map(alert => alert.title)).toEqual(['Save failed']));
+      expect(alerts.shown[0]!.message).toBe('Oops, something went wrong. Please try again.');
       expect(Nav.popN).not.toHaveBeenCalled();
-      pressInAlert('Save failed', 'Try again');
+      alerts.answer('Try again', 'Save failed');
       await waitFor(() => expect(Nav.popN).toHaveBeenCalledWith(1));
       // The archived recipe of the same name, held before, is not taken for the new one.
       const held = await serverList();

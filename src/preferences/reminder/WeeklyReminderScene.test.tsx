@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert, AppState, type AlertButton, type AppStateStatus} from 'react-native';
+import {AppState, type AppStateStatus} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {checkNotifications, requestNotifications} from 'react-native-permissions';
 import type {QueryClient} from '@tanstack/react-query';
@@ -11,6 +11,7 @@ import {getFlagFromReminder, type Reminder} from './reminderFlag';
 import {enableNotificationsMessage} from './reminderPermission';
 import {WeeklyReminderScene} from './WeeklyReminderScene';
 import {logged} from '../../../test/logs';
+import {watchAlerts} from '../../../test/alerts';
 
 const {shopper, host} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
@@ -18,7 +19,7 @@ beforeAll(() => initializeTheme({code: 'SUTRO'}));
 type State = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 let permission: State;
 let requestAnswer: State;
-let alerts: {title: string; message?: string; buttons: AlertButton[]}[];
+const alerts = watchAlerts();
 let appStateListeners: ((state: AppStateStatus) => void)[];
 let client: QueryClient;
 
@@ -30,7 +31,6 @@ beforeEach(async () => {
   client = makeTestQueryClient();
   permission = 'granted';
   requestAnswer = 'granted';
-  alerts = [];
   appStateListeners = [];
   jest
     .mocked(checkNotifications)
@@ -42,9 +42,6 @@ beforeEach(async () => {
   jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
     return {remove: () => {}} as ReturnType<typeof AppState.addEventListener>;
-  });
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({title, message, buttons: buttons ?? []});
   });
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
 });
@@ -108,7 +105,7 @@ describe('switching the reminder on', () => {
     await waitFor(async () =>
       expect(await reminderFlags()).toEqual([getFlagFromReminder(friday10)]),
     );
-    expect(alerts).toEqual([]);
+    expect(alerts.shown).toEqual([]);
   });
 
   it.each<[State, State, boolean]>([
@@ -124,8 +121,8 @@ describe('switching the reminder on', () => {
       await open(off);
       await pressSwitch();
       await waitFor(() => expect(requestNotifications).toHaveBeenCalledWith([]));
-      if (alerted) await waitFor(() => expect(alerts).toHaveLength(1));
-      else expect(alerts).toEqual([]);
+      if (alerted) await waitFor(() => expect(alerts.shown).toHaveLength(1));
+      else expect(alerts.shown).toEqual([]);
       expect(isOn()).toBe(false);
       expect(await reminderFlags()).toEqual([]);
     },
@@ -137,13 +134,13 @@ describe('switching the reminder on', () => {
     requestAnswer = 'blocked';
     await open(off);
     await pressSwitch();
-    await waitFor(() => expect(alerts).toHaveLength(1));
-    expect(alerts[0]!.title).toBe('Enable notifications');
-    expect(alerts[0]!.message).toBe(
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(alerts.shown[0]!.title).toBe('Enable notifications');
+    expect(alerts.shown[0]!.message).toBe(
       'Please enable notifications for Corvane. Open Settings, and toggle the "Allow Notifications" setting to on."',
     );
-    expect(enableNotificationsMessage('Corvane')).toBe(alerts[0]!.message);
-    await act(async () => alerts[0]!.buttons.find(b => b.text === 'Open settings')!.onPress!());
+    expect(enableNotificationsMessage('Corvane')).toBe(alerts.shown[0]!.message);
+    await act(async () => alerts.answer('Open settings'));
     expect(openSettings).toHaveBeenCalled();
   });
 
@@ -157,7 +154,7 @@ describe('switching the reminder on', () => {
     await pressSwitch();
     await waitFor(() => expect(requestNotifications).toHaveBeenCalled());
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(alerts).toEqual([]);
+    expect(alerts.shown).toEqual([]);
     expect(isOn()).toBe(false);
   });
 });
@@ -192,8 +189,8 @@ describe('a return to the foreground', () => {
     requestAnswer = 'blocked';
     await open(off);
     await pressSwitch();
-    await waitFor(() => expect(alerts).toHaveLength(1));
-    await act(async () => alerts[0]!.buttons.find(b => b.text === 'Cancel')!.onPress!());
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    await act(async () => alerts.answer('Cancel'));
     permission = 'granted';
     await backgroundAndBack();
     await waitFor(() => expect(checkNotifications).toHaveBeenCalledTimes(3));
