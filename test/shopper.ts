@@ -3,7 +3,7 @@ import type {CustomerRecipe, PendingMeal, UserProfile} from '../src/api';
 import {gatewayHeaders} from './service';
 
 /** Where the shopper's own recipes live on the service. */
-export const CUSTOMER_RECIPES_PATH = '/v2/recipe/customer-recipe';
+const CUSTOMER_RECIPES_PATH = '/v2/recipe/customer-recipe';
 
 /** One entry of the pending plan, as the service takes it ("recipeId=rcp-0001"). */
 export type PlanEntry = {recipeId: string} | {productId: string};

@@ -13,7 +13,6 @@ function freshKeys(): typeof KeysModule {
 }
 
 describe('the warning of a build without keys', () => {
-
   it.each([
     [
       'no key at all',

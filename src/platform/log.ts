@@ -58,7 +58,7 @@ export const log = {
 };
 
 /** The text of a failure for a log line: an Error's message, anything else as text. */
-export function failureText(failure: unknown): string {
+function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 

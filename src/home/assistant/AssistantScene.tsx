@@ -36,23 +36,23 @@ import {
 } from './assistantPage';
 import {log, logFailure} from '../../platform/log';
 
-export const REFRESH_INTERVAL_MS = 60_000;
-export const NOT_AVAILABLE_TEXT = 'Sorry, the assistant is not available right now.';
-export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
+const REFRESH_INTERVAL_MS = 60_000;
+const NOT_AVAILABLE_TEXT = 'Sorry, the assistant is not available right now.';
+const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   dismissButtonStyle: 'close',
   animated: true,
   modalPresentationStyle: 'pageSheet',
   modalEnabled: true,
 };
 
-export function openInAppBrowser(address: string): void {
+function openInAppBrowser(address: string): void {
   log.info('[AssistantScene] Opening external URL in in-app browser:', loggableAddress(address));
   void openInAppBrowserSheet(address, IN_APP_BROWSER_OPTIONS).catch(
     logFailure('[AssistantScene] Failed to open the in-app browser:'),
   );
 }
 
-export function handleDeepLink(address: string): void {
+function handleDeepLink(address: string): void {
   log.info(
     '[AssistantScene] Custom URL scheme detected, opening deep link:',
     loggableAddress(address),

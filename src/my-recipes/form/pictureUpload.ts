@@ -11,7 +11,7 @@ import {isWebUrl} from '../isWebUrl';
 import {getImageExtension} from '../recipeText';
 import {log} from '../../platform/log';
 
-export const IMAGE_SAVE_EXCEPTION = 'Image save exception:';
+const IMAGE_SAVE_EXCEPTION = 'Image save exception:';
 
 /**
  * The recipe with the uploaded picture as its only image, or nothing when

@@ -9,8 +9,8 @@ import {Config} from '../../shell/Config';
 import {getHostEnvironment} from '../../shell/hostEnvironment';
 import {log, ignoreFailure} from '../../platform/log';
 
-export const NO_MOSK_CONFIGURATION = 'Error getting mosk configuration from host.';
-export const NO_VALID_MOSK_CONFIGURATION =
+const NO_MOSK_CONFIGURATION = 'Error getting mosk configuration from host.';
+const NO_VALID_MOSK_CONFIGURATION =
   'Error getting a valid access mosk token and baseUrl from host.';
 
 export interface OcrUploadResult {

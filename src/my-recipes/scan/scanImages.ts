@@ -13,7 +13,7 @@ import {moskGetUploadStatus, moskImageUpload, type OcrContent} from './moskClien
 import {imageUploadAlert} from './scanAlerts';
 import {log} from '../../platform/log';
 
-export const POLL_INTERVAL_MS = 1000;
+const POLL_INTERVAL_MS = 1000;
 export const MAX_TICKS = 30;
 
 export interface ImageDetails {
@@ -48,7 +48,7 @@ export function isUploadCancelled(): boolean {
 }
 
 /** The recipe a scan's content gives: lines without a catalogue match are dropped. */
-export async function recipeFromContent(
+async function recipeFromContent(
   content: OcrContent,
   imagePath: string | undefined,
   recipeCount: number,

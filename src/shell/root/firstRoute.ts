@@ -19,7 +19,7 @@ import {LOADED_PUSH_SECTION_STORAGE_KEY, makeStorage} from '../storage';
 import type {UserFlags} from '../useFlags';
 import {logFailure} from '../../platform/log';
 
-export const PUSH_SECTION_TOAST_MS = 5000;
+const PUSH_SECTION_TOAST_MS = 5000;
 
 export const loadedPushSection = makeStorage<string>(LOADED_PUSH_SECTION_STORAGE_KEY);
 

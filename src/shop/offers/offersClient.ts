@@ -10,9 +10,8 @@ import {log} from '../../platform/log';
 
 type BaseKey = 'baseGalleryUrl' | 'baseClipUrl';
 
-export const NO_TOKEN = 'Error getting token configuration from host.';
-export const noBaseUrl = (key: BaseKey) =>
-  `Error getting a valid access for baseUrl (${key}) from host.`;
+const NO_TOKEN = 'Error getting token configuration from host.';
+const noBaseUrl = (key: BaseKey) => `Error getting a valid access for baseUrl (${key}) from host.`;
 
 interface OffersCall {
   base: BaseKey;

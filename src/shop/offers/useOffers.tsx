@@ -31,7 +31,7 @@ import {ignoreFailure} from '../../platform/log';
 
 /** The details answer is shown no sooner than this after it was asked for. */
 export const OFFER_DETAILS_MIN_MS = 200;
-export const OFFER_DETAILS_FAILED_DOING = 'loading offer details';
+const OFFER_DETAILS_FAILED_DOING = 'loading offer details';
 
 export interface UseOffersOptions {
   UPCs?: readonly string[];
@@ -48,7 +48,7 @@ interface SheetState {
 const EMPTY: OffersByUpc = {};
 
 /** The offer's picture on the offer-image host. */
-export function offerImageUrl(imageId: string): string {
+function offerImageUrl(imageId: string): string {
   const origin = Config.offerImageOrigin ?? deploymentSettings.offerImageOrigin;
   return `${origin}/is/image/CVX/${encodeURIComponent(imageId)}?*$app-offer-card$*defaultImage=Not_Available`;
 }

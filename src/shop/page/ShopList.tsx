@@ -20,8 +20,8 @@ import {
   tID,
 } from '../../design';
 import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
-import {Servings} from '../../recipe/content/blocks/Servings';
-import {isCocktail, isCustomerRecipe} from '../../recipe/data/recipeKinds';
+import {Servings} from '../../design/recipe/Servings';
+import {isCocktail, isCustomerRecipe, isYRILVariant} from '../../recipe/data/recipeKinds';
 import {trackAction} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
@@ -39,16 +39,14 @@ import {Context} from './RecipeShopProvider';
 import {ignoreFailure} from '../../platform/log';
 
 /** The image column of this page's rows. */
-export const IMAGE_CONTAINER_WIDTH = 90;
+const IMAGE_CONTAINER_WIDTH = 90;
 const STEPPER_WIDTH = 116;
 
-export const MainHeader = ({count}: {count: number}) => (
+const MainHeader = ({count}: {count: number}) => (
   <SectionTitle label="Main ingredients" count={count} />
 );
-export const OtherHeader = ({count}: {count: number}) => (
-  <SectionTitle label="Other" count={count} />
-);
-export function StapleHeader({count}: {count: number}) {
+const OtherHeader = ({count}: {count: number}) => <SectionTitle label="Other" count={count} />;
+function StapleHeader({count}: {count: number}) {
   return (
     <View>
       <SectionTitle label="Staple ingredients" count={count} />
@@ -72,7 +70,7 @@ export function EditRecipeEmptyState({text, onEdit}: {text: string; onEdit?: () 
   );
 }
 
-export function ShopListIngredientLabel({label, name}: {label?: string; name?: string}) {
+function ShopListIngredientLabel({label, name}: {label?: string; name?: string}) {
   return label ? (
     <Label text={label} size={12} bolder testID="ingredient-label" />
   ) : (
@@ -80,7 +78,7 @@ export function ShopListIngredientLabel({label, name}: {label?: string; name?: s
   );
 }
 
-export function OutOfStockItem({
+function OutOfStockItem({
   ingredientName,
   ingredientLabel,
   productName,
@@ -124,7 +122,7 @@ interface RowProps {
 const showProduct = (selection: ProductSelection) =>
   Nav.modal(ProductDetails, {product: selection.product});
 
-export function ShopListProductRow({
+function ShopListProductRow({
   testID,
   selection,
   offer,
@@ -232,7 +230,7 @@ export function ShopListProductRow({
   );
 }
 
-export const ShopListItemRow = memo(function ShopListItemRow({
+const ShopListItemRow = memo(function ShopListItemRow({
   item,
   testID,
   onChangeAmount,
@@ -366,7 +364,7 @@ export function ShopList({
         {recipe.legacyId && servings ? (
           <Servings
             ref={servingSheetRef}
-            legacyId={recipe.legacyId}
+            fixed={isYRILVariant(recipe.legacyId)}
             servingCount={servings}
             onPress={() => onServingsButtonClick?.()}
           />

@@ -8,7 +8,7 @@ import {log} from '../../../platform/log';
 export const SETTING_UP = 'setting up the meals experience';
 
 /** The hub's error screen, loaded on demand: it is only ever needed after a failure. */
-export const HomeErrorScreen = React.lazy(() =>
+const HomeErrorScreen = React.lazy(() =>
   import('../../../home/hub/hubPieces').then(module => ({default: module.HomeErrorScene})),
 );
 
