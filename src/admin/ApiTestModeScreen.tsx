@@ -16,7 +16,7 @@ import {User} from '../api/domain';
 const json = (value: unknown) => JSON.stringify(value, null, 2);
 const errorText = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
-export function ResponseText({data}: {data: string}): React.JSX.Element {
+function ResponseText({data}: {data: string}): React.JSX.Element {
   return (
     <View style={styles.responseRow}>
       <Text style={styles.response} adjustsFontSizeToFit testID="api-test-response">
