@@ -1,4 +1,5 @@
-import React, {Suspense, useEffect, useReducer, useState} from 'react';
+import React, {Suspense, useCallback, useEffect, useReducer, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {initializeWithHostConfig} from '../../api/initialize';
 import {hostServiceSource} from '../hostServiceSource';
@@ -28,7 +29,8 @@ import {preferencesQuery} from '../../preferences/data/usePreferences';
 import {prefetchHubLayout} from '../../home/layout/layoutQueries';
 import {fetchBaseLayout} from '../../home/data/layoutApi';
 import {ErrorScreen, ScreenErrorBoundary, SETTING_UP} from './startup/ScreenErrorBoundary';
-import {StartupSpinner} from './startup/StartupSpinner';
+import {StartupFrame} from './startup/StartupFrame';
+import {log, ignoreFailure, logFailure} from '../../platform/log';
 
 /** A prefetch gives up at once unless told; the reads it warms try three more times. */
 const PREFETCH_RETRIES = 3;
@@ -50,7 +52,7 @@ function askBaseLayoutEarly(): Promise<Layout> | undefined {
   if (queryClient.getQueryData(profileQueryKey()) !== undefined) return undefined;
   const asked = fetchBaseLayout();
   // Its failure is the hub's to show, through the query that takes it.
-  asked.catch(() => {});
+  asked.catch(ignoreFailure('the hub shows this failure through the query that takes the layout'));
   return asked;
 }
 
@@ -62,17 +64,19 @@ async function runShellStartup(onScreenReaderChange: () => void): Promise<{failu
     const {config} = await loadHostEnvironment();
     ScreenReader.onChange(onScreenReaderChange);
     initializeTheme({code: config.themeName});
-    configureDesignSystem().catch(() => {});
+    configureDesignSystem().catch(
+      logFailure('[AppShell] the design system could not be configured'),
+    );
     await initializeWithHostConfig(hostServiceSource);
     // Warm what the usual first screen, the hub, starts with; nothing waits for it.
-    HomeRoute.load().catch(() => {});
+    HomeRoute.load().catch(ignoreFailure('a warm-up; the hub loads again when it opens'));
     // The hub's layout is keyed by the profile: with the profile in, it and its
     // first blocks do not wait for the first screen to be chosen and drawn.
     const baseLayout = askBaseLayoutEarly();
     void queryClient
       .prefetchQuery({queryKey: profileQueryKey(), queryFn: profileApi.get})
       .then(() => warmHubLayout(baseLayout))
-      .catch(() => {});
+      .catch(ignoreFailure('a warm-up; the hub reads its layout again when it is drawn'));
     // The hub's preferences button sums the profile up with the catalogue. Asked
     // for now, it is there before the hub's own requests and pictures start; a
     // failure is tried again as any read would be, and is the button's to handle.
@@ -98,7 +102,7 @@ async function runShellStartup(onScreenReaderChange: () => void): Promise<{failu
     await queryClient.prefetchQuery({queryKey: queryKeys.userFlags(), queryFn: getFlags});
     return {};
   } catch (failure) {
-    console.error('[AppShell] start-up failed', failure);
+    log.failure('[AppShell] start-up failed', failure);
     return {failure};
   }
 }
@@ -149,6 +153,8 @@ export function beginShellStartup(): BegunStartup {
 export function AppShell({begun}: {begun?: BegunStartup}): React.JSX.Element {
   const [phase, setPhase] = useState<'loading' | 'started' | {failure: unknown}>('loading');
   const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [frameShown, setFrameShown] = useState(true);
+  const hideFrame = useCallback(() => setFrameShown(false), []);
 
   useEffect(() => {
     let mounted = true;
@@ -170,8 +176,7 @@ export function AppShell({begun}: {begun?: BegunStartup}): React.JSX.Element {
     };
   }, [begun]);
 
-  if (phase === 'loading') return <StartupSpinner />;
-  if (phase !== 'started') {
+  if (phase !== 'loading' && phase !== 'started') {
     // Every screen reads the environment and the theme; without them the
     // shopper can only leave, which the error screen offers. It stays, under
     // the same plain prompt as any start that could not draw its screens: a
@@ -180,15 +185,28 @@ export function AppShell({begun}: {begun?: BegunStartup}): React.JSX.Element {
     return <ErrorScreen onDrawn={() => Prompt.requestFailed(SETTING_UP)} />;
   }
   const height = getHostHeight() ?? undefined;
+  // The frame is the same element from the first draw until the first screen
+  // stands over it: the screens draw on top of it, never in its place.
   return (
-    <ScreenErrorBoundary>
-      <Suspense fallback={<LoadingSpinner isLoading />}>
-        <QueryClientProvider client={queryClient}>
-          <SheetProvider>
-            <RootNavigator height={height} />
-          </SheetProvider>
-        </QueryClientProvider>
-      </Suspense>
-    </ScreenErrorBoundary>
+    <View style={styles.fill}>
+      {frameShown ? <StartupFrame /> : null}
+      {phase === 'started' ? (
+        <ScreenErrorBoundary>
+          <Suspense fallback={<LoadingSpinner isLoading />}>
+            <QueryClientProvider client={queryClient}>
+              <SheetProvider>
+                <RootNavigator
+                  height={height}
+                  underFrame={frameShown}
+                  onFirstScreen={hideFrame}
+                />
+              </SheetProvider>
+            </QueryClientProvider>
+          </Suspense>
+        </ScreenErrorBoundary>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({fill: {flex: 1}});
