@@ -65,8 +65,13 @@ window.plenzoHost = host;
 const featureTag = document.getElementById('feature')!;
 let feature: {unmount(): void} | undefined;
 
+// The phone's screen, as the page chose it before the feature loaded.
+const frameSize = (window as unknown as {__PLENZO_FRAME_SIZE__: {width: number; height: number}})
+  .__PLENZO_FRAME_SIZE__;
+
 function sizeFrame() {
-  const height = `${host.settings.containerHeight ?? 800}px`;
+  // The host's container is as high as the host says, else the whole screen.
+  const height = `${host.settings.containerHeight ?? frameSize.height}px`;
   if (featureTag.style.height !== height) featureTag.style.height = height;
 }
 
@@ -135,6 +140,14 @@ function showPanel() {
           // A restart keeps the answers set in the panel.
           const next = new URL(window.location.href);
           next.searchParams.delete('fresh');
+          window.location.assign(next.toString());
+        },
+        frame: `${frameSize.width}x${frameSize.height}`,
+        onFrame: (frame: string) => {
+          // The feature reads its screen once, when it loads: another phone is a restart.
+          const next = new URL(window.location.href);
+          next.searchParams.delete('fresh');
+          next.searchParams.set('frame', frame);
           window.location.assign(next.toString());
         },
         onReopen: () => {
