@@ -9,10 +9,18 @@ test('the harness mounts the registered feature at the host container height', a
   // Nothing has kept the screen awake or sounded a timer yet.
   await expect(page.getByTestId('host-device')).toContainText('Screen kept awake: no');
   await expect(page.getByTestId('host-device')).toContainText('Timer sounds played: 0');
+  // With nothing set, the host gives the feature the whole screen.
   const box = await page.locator('#feature').boundingBox();
-  expect(box?.height).toBe(800);
+  const screen = await page.evaluate(
+    () => (window as unknown as {__PLENZO_FRAME_SIZE__: {height: number}}).__PLENZO_FRAME_SIZE__,
+  );
+  expect(box?.height).toBe(screen.height);
   await page.getByTestId('host-height').fill('640');
   await page.getByTestId('host-height').press('Enter');
+  await expect.poll(async () => (await page.locator('#feature').boundingBox())?.height).toBe(640);
+  // The feature reads the host's height when it starts: started again, it fills the new one.
+  await page.getByTestId('host-restart').click();
+  await expect(page.getByTestId('host-loaded')).toHaveText('yes');
   await expect.poll(async () => (await page.locator('#feature').boundingBox())?.height).toBe(640);
 });
 

@@ -5,7 +5,7 @@ import {COMPONENT_NAME} from '../../src/index';
 import {loadFonts} from '../../src/design/typography/loadFonts';
 import {LOCAL_SERVICE_HOST, LOCAL_SERVICE_PORT} from '../localSettings';
 import {DEFAULT_HOST_SETTINGS, SimulatedHost} from './simulatedHost';
-import {loadHostSettings, saveHostSettings} from './hostSettingsStore';
+import {hasStoredHostSettings, loadHostSettings, saveHostSettings} from './hostSettingsStore';
 import {applyDeveloperConfig} from './developerConfig';
 
 // The page plays the grocery app: it installs its PlenzoBridge, points the
@@ -34,7 +34,13 @@ const launchProps = params.has('apiTestMode')
 // profile) on a device that has not run the feature. The address drops the
 // parameter, so a restart goes on as that shopper.
 const newShopper = params.get('shopper') === 'new';
+// The phone's screen, as the page chose it before the feature loaded.
+const frameSize = (window as unknown as {__PLENZO_FRAME_SIZE__: {width: number; height: number}})
+  .__PLENZO_FRAME_SIZE__;
+
 const settings = loadHostSettings();
+// A host with nothing set yet gives the feature the whole screen.
+if (!hasStoredHostSettings()) settings.containerHeight = frameSize.height;
 if (newShopper) {
   const id = `shopper-new-${crypto.randomUUID()}`;
   settings.tokenClaims = {...settings.tokenClaims, sub: id, gid: id};
@@ -64,10 +70,6 @@ window.plenzoHost = host;
 
 const featureTag = document.getElementById('feature')!;
 let feature: {unmount(): void} | undefined;
-
-// The phone's screen, as the page chose it before the feature loaded.
-const frameSize = (window as unknown as {__PLENZO_FRAME_SIZE__: {width: number; height: number}})
-  .__PLENZO_FRAME_SIZE__;
 
 function sizeFrame() {
   // The host's container is as high as the host says, else the whole screen.
@@ -144,7 +146,9 @@ function showPanel() {
         },
         frame: `${frameSize.width}x${frameSize.height}`,
         onFrame: (frame: string) => {
-          // The feature reads its screen once, when it loads: another phone is a restart.
+          // The feature reads its screen once, when it loads: another phone is a
+          // restart, with the host's container as high as the new screen.
+          host.update({containerHeight: Number(frame.split('x')[1])});
           const next = new URL(window.location.href);
           next.searchParams.delete('fresh');
           next.searchParams.set('frame', frame);
