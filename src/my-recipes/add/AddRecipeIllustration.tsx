@@ -15,7 +15,7 @@ export function AddRecipeIllustration({
 }: AddRecipeIllustrationProps): React.JSX.Element {
   const theme = Theme();
   return (
-    <Svg width={width} height={height} viewBox="0 0 175 175" accessible={false}>
+    <Svg width={width} height={height} viewBox="0 0 175 175" aria-hidden>
       <Defs>
         <ClipPath id="add-recipe-disc">
           <Circle cx={87.5} cy={87.5} r={87.5} />

@@ -15,12 +15,7 @@ export interface WelcomeIllustrationProps {
 export function WelcomeIllustration({height, color}: WelcomeIllustrationProps): React.JSX.Element {
   const width = (height * BOX_WIDTH) / BOX_HEIGHT;
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${BOX_WIDTH} ${BOX_HEIGHT}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants">
+    <Svg width={width} height={height} viewBox={`0 0 ${BOX_WIDTH} ${BOX_HEIGHT}`} aria-hidden>
       <Ellipse cx={120} cy={138} rx={104} ry={9} fill="#ecebe8" />
       {/* The planner card, a week of seven days, three ticked. */}
       <G>

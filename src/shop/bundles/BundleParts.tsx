@@ -7,6 +7,7 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -365,7 +366,8 @@ export function BundleLoadingOverlay({
     Animated.timing(opacity, {
       toValue: isLoading ? 1 : 0,
       duration: 500,
-      useNativeDriver: true,
+      // The browser has no native driver: there the fade runs in script.
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [isLoading, opacity]);
   return (
