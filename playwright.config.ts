@@ -6,7 +6,7 @@ import {findChromium} from './scripts/chromium.mjs';
 export const HARNESS_PORT = Number(process.env.PLENZO_E2E_HARNESS_PORT ?? 4173);
 export const SERVICE_PORT = Number(process.env.PLENZO_E2E_SERVICE_PORT ?? 3112);
 // The development server `npm start` serves (React's development build, with
-// its checks): the hub journeys run there too and fail on its warnings.
+// its checks): every journey runs there too and fails on its warnings.
 export const DEV_HARNESS_PORT = Number(process.env.PLENZO_E2E_DEV_PORT ?? 4175);
 
 const chromium = {
@@ -26,7 +26,7 @@ const chromium = {
   },
 };
 
-export default defineConfig<{failOnWarnings: boolean}>({
+export default defineConfig<{failOnWarnings: boolean; frame: string; screenPictures: boolean}>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
@@ -42,14 +42,23 @@ export default defineConfig<{failOnWarnings: boolean}>({
     screenshot: 'only-on-failure',
   },
   projects: [
-    {name: 'chromium', use: chromium},
+    // Every journey plays three phones: a small, a middle and a large width.
+    {name: 'chromium', use: {...chromium, frame: '390x844'}},
+    {name: 'chromium-360', use: {...chromium, frame: '360x740'}},
+    {name: 'chromium-430', use: {...chromium, frame: '430x932'}},
     {
       name: 'dev-server',
-      testMatch: ['home.e2e.ts', 'hub-budget.e2e.ts'],
       // The development server transforms modules on first request.
       expect: {timeout: 20_000},
       timeout: 90_000,
-      use: {...chromium, baseURL: `http://127.0.0.1:${DEV_HARNESS_PORT}`, failOnWarnings: true},
+      use: {
+        ...chromium,
+        baseURL: `http://127.0.0.1:${DEV_HARNESS_PORT}`,
+        failOnWarnings: true,
+        frame: '390x844',
+        // The built page's journeys keep the pictures of each screen.
+        screenPictures: false,
+      },
     },
   ],
   webServer: [

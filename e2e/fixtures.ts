@@ -3,24 +3,57 @@ import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulat
 import type {Fault} from '../harness/service/faults';
 import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
 import {SERVICE_PORT} from '../playwright.config';
+import {watchLayout} from './layoutWatch';
 
 export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
 
 /** An element of the feature by its test id, as the feature writes them on the web. */
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 
-/** The harness page with fresh host settings, pointed at the test's local service. */
+/** The phone frame the running journey plays ("390x844"), set by its project. */
+let journeyFrame: string | undefined;
+
+/**
+ * The harness page with fresh host settings, pointed at the test's local
+ * service, in the journey's phone frame.
+ */
 export function harnessPath(extra: Record<string, string> = {}): string {
-  const params = new URLSearchParams({service: SERVICE_URL, fresh: '1', ...extra});
+  const params = new URLSearchParams({
+    service: SERVICE_URL,
+    fresh: '1',
+    ...(journeyFrame ? {frame: journeyFrame} : {}),
+    ...extra,
+  });
   return `/?${params.toString()}`;
 }
 
-/** Every journey fails on an uncaught page error or a console error. */
+/**
+ * Every journey fails on an uncaught page error or a console error, and on
+ * a screen drawn wrong (see `layoutWatch.ts`).
+ */
 export const test = base.extend<{
   pageProblems: string[];
   expectedProblems: RegExp[];
   failOnWarnings: boolean;
+  frame: string;
+  screenPictures: boolean;
+  layoutProblems: void;
 }>({
+  /** The phone frame the journeys play, "WIDTHxHEIGHT". */
+  frame: ['390x844', {option: true}],
+  /** A picture of each settled screen in `test-results/screens/<width>/`. */
+  screenPictures: [true, {option: true}],
+  layoutProblems: [
+    async ({page, frame, screenPictures}, use, info) => {
+      journeyFrame = frame;
+      const watch = await watchLayout(page, info, Number(frame.split('x')[0]), screenPictures);
+      await use();
+      const problems = await watch.problems();
+      journeyFrame = undefined;
+      expect(problems, 'screens drawn wrong (pictures in test-results/screens)').toEqual([]);
+    },
+    {auto: true},
+  ],
   /** Console errors a journey provokes on purpose (a refused host call is logged as one). */
   expectedProblems: [[], {option: true}],
   /** On the development server: React's warnings count as problems too. */
@@ -45,6 +78,15 @@ export const test = base.extend<{
     {auto: true},
   ],
 });
+
+/**
+ * A switch, checkbox or radio button says whether it is on, as a screen
+ * reader in the browser hears it (not only as it is drawn).
+ */
+export async function expectOn(control: Locator, on: boolean): Promise<void> {
+  await expect(control).toHaveAttribute('role', /^(switch|checkbox|radio)$/);
+  await expect(control).toHaveAttribute('aria-checked', String(on));
+}
 
 export async function hostState(page: Page) {
   return page.evaluate(() => window.plenzoHost.state);

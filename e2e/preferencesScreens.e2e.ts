@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {asShopper, byId, expect, harnessPath, setServiceFault, test} from './fixtures';
+import {asShopper, byId, expect, expectOn, harnessPath, setServiceFault, test} from './fixtures';
 
 // The reminder flag is kept in Los Angeles time; the device here is in New York.
 test.use({timezoneId: 'America/New_York'});
@@ -31,12 +31,16 @@ test('Preferences: a diet, a restriction added and removed, a dislike, 6 serving
   const home = byId(page, 'preferences-home');
 
   await home.locator('[data-testid="plenzo:id/menu-select"]').first().click();
+  await expectOn(byId(page, 'menu-box-Vegetarian'), false);
   await byId(page, 'menu-box-Vegetarian').click();
+  await expectOn(byId(page, 'menu-box-Vegetarian'), true);
   await back(page).click();
   await expect(home.getByText('Vegetarian')).toBeVisible();
 
   await home.locator('[data-testid="plenzo:id/add-button"]').first().click();
+  await expectOn(byId(page, 'restriction-peanut'), false);
   await byId(page, 'restriction-peanut').click();
+  await expectOn(byId(page, 'restriction-peanut'), true);
   await back(page).click();
   await expect(home.getByText('Peanut')).toBeVisible();
   await home.getByLabel('remove Peanut restriction').click();
@@ -46,11 +50,14 @@ test('Preferences: a diet, a restriction added and removed, a dislike, 6 serving
   await page.getByPlaceholder('Filter ingredients').fill('MU');
   await expect(byId(page, 'dislike-olives')).toHaveCount(0);
   await byId(page, 'dislike-mushrooms').click();
+  await expectOn(byId(page, 'dislike-mushrooms'), true);
   await back(page).click();
   await expect(home.getByText('Mushrooms')).toBeVisible();
 
   await byId(page, 'serving-select').click();
+  await expectOn(byId(page, 'option-6-servings'), false);
   await byId(page, 'option-6-servings').click();
+  await expectOn(byId(page, 'option-6-servings'), true);
   await back(page).click();
   await expect(home.getByText('6 Servings')).toBeVisible();
   const banner = home.locator('[data-testid="plenzo:id/feedback-banner"]');
@@ -85,7 +92,9 @@ test('with notification permission: on, 9:00 AM, Monday; the service holds one r
     .click();
   const reminder = byId(page, 'preferences-weekly-reminder');
   await expect(reminder).toBeVisible();
+  await expectOn(byId(page, 'weekly-reminder-toggle'), false);
   await byId(page, 'weekly-reminder-toggle').click();
+  await expectOn(byId(page, 'weekly-reminder-toggle'), true);
   await byId(page, 'time-of-day').click();
   await byId(page, 'option-minute-of-the-day-9:00 AM').click();
   await expect(reminder.getByText('at 9:00 AM')).toBeVisible();
