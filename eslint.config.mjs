@@ -4,29 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import pluginQuery from '@tanstack/eslint-plugin-query';
 import globals from 'globals';
 
-// The feature's areas: screens and stores built on the shell's ground, the
-// service client and the design kit.
-const AREAS = ['home', 'recipe', 'shop', 'search', 'preferences', 'cooking', 'my-recipes', 'admin'];
-const UP = String.raw`^(\.\./)+`;
-const area = {
-  regex: `${UP}(${AREAS.join('|')})(/|$)`,
-  message: 'A feature area is reached only from the areas and the root (src/shell/root).',
-};
-const rootFrom = prefix => ({
-  regex: `${prefix}root(/|$)`,
-  message: 'Only src/index.ts mounts the root; nothing beneath it imports the root.',
-});
-const testSupport = {
-  regex: `${UP}(harness|test)(/|$)`,
-  message: 'The package ships src/ alone: only tests import the harness and the test kit.',
-};
-const deepApi = {
-  regex: `${UP}api/(core|services)(/|$)`,
-  message: "The service client is entered through src/api (its index.ts): import from '…/api'.",
-};
-const boundaries = (...patterns) => ({
-  'no-restricted-imports': ['error', {patterns}],
-});
+// Which folder may import which is checked on resolved imports by the
+// boundary checker (scripts/boundaries.cjs), which `npm run lint` runs after this.
 
 export default tseslint.config(
   {
@@ -55,36 +34,6 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
     },
-  },
-  // Which folder may import which: the arrows run from the root to the areas
-  // to the ground (shell, api, design) to the platform ports, never back.
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: boundaries(testSupport, deepApi),
-  },
-  {
-    files: ['src/api/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: boundaries(testSupport, area, rootFrom(`${UP}shell/`)),
-  },
-  {
-    files: ['src/design/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: boundaries(testSupport, deepApi, area, rootFrom(`${UP}shell/`)),
-  },
-  {
-    files: ['src/shell/**/*.{ts,tsx}'],
-    ignores: ['src/shell/root/**', '**/*.test.{ts,tsx}'],
-    rules: boundaries(testSupport, deepApi, area, rootFrom(String.raw`^(\./|(\.\./)+(shell/)?)`)),
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: boundaries({
-      regex: String.raw`^\.\./`,
-      message: 'A platform port imports nothing else of ours.',
-    }),
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

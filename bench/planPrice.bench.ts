@@ -12,8 +12,8 @@ import {
   priceTexts,
   pricePerServing,
   shopPriceKey,
-} from '../src/home/plan/planPrice';
-import {readShopResponse, shopRecipesIds} from '../src/shop/shopRequest';
+} from '../src/home/data/planPrice';
+import {readShopResponse, shopRecipesIds} from '../src/shop/data/shopRequest';
 
 const RECIPES = 50;
 const INGREDIENTS = 20;

@@ -2,8 +2,8 @@
 // service's JSON, group the lines into the screen's sections, count what is
 // out of stock and total the estimate, for an answer of 60 lines.
 import type {Bench} from 'tinybench';
-import {readShopResponse} from '../src/shop/shopRequest';
-import {shopItemModel} from '../src/shop/shopItemModel';
+import {readShopResponse} from '../src/shop/data/shopRequest';
+import {shopItemModel} from '../src/shop/data/shopItemModel';
 import {catalogueShopAnswer, SPREAD} from './shopAnswers';
 
 const LINES = 60;

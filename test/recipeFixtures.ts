@@ -1,7 +1,7 @@
 // Small recipe records for tests of the recipe stores and screens.
 
 import type {FixtureRecipe, Fixtures} from '../harness/service/fixtures';
-import type {CustomerRecipe, Nutrition, RecipeThumb} from '../src/recipe/records';
+import type {CustomerRecipe, Nutrition, RecipeThumb} from '../src/recipe/data/records';
 
 /** The local service's first catalogue recipe, the one tests read when any recipe will do. */
 export function firstCatalogueRecipe(fixtures: Fixtures): FixtureRecipe {

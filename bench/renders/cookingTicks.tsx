@@ -11,7 +11,7 @@ import {SimulatedHost} from '../../harness/host/simulatedHost';
 import {initializeTheme} from '../../src/design';
 import {PagedCookingMode} from '../../src/cooking/mode/PagedCookingMode';
 import {installPlenzoBridge} from '../../src/platform/plenzoBridge';
-import type {ClientRecipe} from '../../src/recipe/records';
+import type {ClientRecipe} from '../../src/recipe/data/records';
 
 const recipe = {
   id: 'bench-recipe',

@@ -8,7 +8,7 @@ import TestRenderer, {act} from 'react-test-renderer';
 import type {Dislike, PreferencesCatalogue} from '../../src/api/models';
 import {initializeTheme} from '../../src/design';
 import {DislikeList} from '../../src/preferences/edit/DislikesScene';
-import {profileQueryKey} from '../../src/recipe/useProfile';
+import {profileQueryKey} from '../../src/recipe/data/useProfile';
 import {queryKeys} from '../../src/shell/queryKeys';
 
 const DISLIKES = 500;

@@ -18,7 +18,7 @@ import {recordRequests} from '../../test/recorder';
 import {configureServiceKeys} from '../../src/api/serviceKeys';
 import {initializeTheme} from '../../src/design';
 import {installPlenzoBridge} from '../../src/platform/plenzoBridge';
-import {DEFAULT_PROFILE, profileQueryKey} from '../../src/recipe/useProfile';
+import {DEFAULT_PROFILE, profileQueryKey} from '../../src/recipe/data/useProfile';
 import {EMPTY_FILTER_STATE} from '../../src/search/filterState';
 import {FilterSheet} from '../../src/search/sheet/FilterSheet';
 import {COUNT_WAIT_MS} from '../../src/search/useFilterCount';

@@ -14,7 +14,7 @@ import {AnimatedScrollView, initializeTheme} from '../../src/design';
 import {RecipeTabs, ShopActionBar} from '../../src/shop/page/PageBars';
 import {PageHeader} from '../../src/shop/page/PageHeader';
 import {Context, type RecipeShopValue} from '../../src/shop/page/RecipeShopProvider';
-import {shopItemModel} from '../../src/shop/shopItemModel';
+import {shopItemModel} from '../../src/shop/data/shopItemModel';
 import {catalogueShopAnswer, SPREAD} from '../shopAnswers';
 import {mountWithClient, neutralProfileClient, pressMainSteppers} from './shopBench';
 

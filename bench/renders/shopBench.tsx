@@ -4,8 +4,8 @@ import React from 'react';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import TestRenderer, {act} from 'react-test-renderer';
 import type {ShopItem} from '../../src/api/models';
-import {profileQueryKey} from '../../src/recipe/useProfile';
-import {shopItemModel} from '../../src/shop/shopItemModel';
+import {profileQueryKey} from '../../src/recipe/data/useProfile';
+import {shopItemModel} from '../../src/shop/data/shopItemModel';
 
 /** A cache holding a neutral profile, never refetched. */
 export function neutralProfileClient(): QueryClient {

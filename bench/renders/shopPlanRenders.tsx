@@ -14,7 +14,7 @@ import {initializeTheme} from '../../src/design';
 import {queryKeys} from '../../src/shell/queryKeys';
 import {ShopPlanContent} from '../../src/shop/plan/ShopPlanContent';
 import {changeLineAmount, planTotals} from '../../src/shop/plan/shopPlanRules';
-import {shopItemModel} from '../../src/shop/shopItemModel';
+import {shopItemModel} from '../../src/shop/data/shopItemModel';
 import {createFixtures} from '../../harness/service/fixtures';
 import {catalogueShopAnswer} from '../shopAnswers';
 

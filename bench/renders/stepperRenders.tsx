@@ -14,7 +14,7 @@ import {initializeTheme} from '../../src/design';
 import {CheckoutBar} from '../../src/shop/checkout/CheckoutBar';
 import {List} from '../../src/shop/list/ShopItemList';
 import {findLine} from '../../src/shop/ShopRecipeScene';
-import {shopItemModel} from '../../src/shop/shopItemModel';
+import {shopItemModel} from '../../src/shop/data/shopItemModel';
 import {catalogueShopAnswer, SPREAD} from '../shopAnswers';
 
 const noop = () => {};

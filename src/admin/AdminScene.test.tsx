@@ -7,21 +7,24 @@ import {withServices} from '../../test/services';
 import {gatewayHeaders} from '../../test/service';
 import {configureDesignSystem, initializeTheme, tID, VESSA_TYPOGRAPHIES} from '../design';
 import {HomeScene} from '../home/HomeScene';
-import {CookbookScreen} from '../home/cookbook/cookbookScreen';
-import {ReviewPlanLoaderScreen} from '../home/review/reviewScreens';
-import {OnboardingWelcomeScreen} from '../preferences/onboarding/screens';
-import {RecipePreviewScreen} from '../recipe/preview/previewScreens';
+import {
+  CookbookRoute,
+  ReviewPlanLoaderRoute,
+  OnboardingWelcomeRoute,
+  RecipePreviewRoute,
+  BudgetCartBuilderRoute,
+  BundleRoute,
+  ShopRecipePageRoute,
+  AdminRoute,
+} from '../shell/root/screens';
 import {Config} from '../shell/Config';
 import {
   ADMIN_RESET_FLAGS,
   ENABLE_OVU_TOTAL,
   SCAN_DISMISSED_DIRECTIONS_FLAG,
 } from '../shell/flagNames';
-import {BudgetCartBuilderRoute, BundleScreenRoute} from '../shop/bundles/bundleScreens';
 import {Nav} from '../shell/navigation';
-import {ShopRecipePageScreen} from '../shop/shopScreens';
 import {AdminScene, ORDER_ID_TITLE, RESET_TITLE, RESETTING, WEEKLY_IDS_TITLE} from './AdminScene';
-import {AdminScreen} from './adminScreens';
 import {cookbookProps, leadingWholeNumber, parseWeeklyIds} from './adminActions';
 import {TypographyScene} from './TypographyScene';
 import {NO_PUSH_SECTION} from './EnvironmentInfo';
@@ -139,14 +142,14 @@ describe('AdminScene', () => {
     await renderAdmin();
 
     press('Show onboarding flow');
-    expect(replace).toHaveBeenLastCalledWith(OnboardingWelcomeScreen, {});
+    expect(replace).toHaveBeenLastCalledWith(OnboardingWelcomeRoute, {});
     press('Show Cookbook');
-    expect(replace).toHaveBeenLastCalledWith(CookbookScreen, {
+    expect(replace).toHaveBeenLastCalledWith(CookbookRoute, {
       cookbookId: 'COOKBK01JFGPPD4P7ZP50WJGDRSAM4CD',
       intent: 'planning',
     });
     press('Show Weekly Plan Page');
-    expect(replace).toHaveBeenLastCalledWith(ReviewPlanLoaderScreen, {
+    expect(replace).toHaveBeenLastCalledWith(ReviewPlanLoaderRoute, {
       variantIds: [1994, 2001],
       diet: 1,
     });
@@ -156,11 +159,11 @@ describe('AdminScene', () => {
       bundleId: '68827735747933fdcbfd5887',
     });
     press('Show Bundle');
-    expect(push).toHaveBeenLastCalledWith(BundleScreenRoute, {id: '66450cdad357f7a759af1190'});
+    expect(push).toHaveBeenLastCalledWith(BundleRoute, {id: '66450cdad357f7a759af1190'});
 
     press('Show Recipe Detail');
-    await waitFor(() => expect(push).toHaveBeenCalledWith(RecipePreviewScreen, expect.anything()));
-    const [, props] = push.mock.calls.find(([screen]) => screen === RecipePreviewScreen)!;
+    await waitFor(() => expect(push).toHaveBeenCalledWith(RecipePreviewRoute, expect.anything()));
+    const [, props] = push.mock.calls.find(([screen]) => screen === RecipePreviewRoute)!;
     expect((props as {thumb: {legacyId: number}}).thumb.legacyId).toBe(1994);
     expect(requestsTo('GET', '/v2/recipe/lookup-slug')[0]?.query.get('legacyId')).toBe('1994');
   });
@@ -196,7 +199,7 @@ describe('AdminScene', () => {
     press(label);
     await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
     const legacyId = label === 'Shoppable recipe' ? '2001' : '1994';
-    expect(replace).toHaveBeenCalledWith(ShopRecipePageScreen, {
+    expect(replace).toHaveBeenCalledWith(ShopRecipePageRoute, {
       recipeId: expect.stringMatching(/^rcp-/),
       isFromSource: false,
       source: `/shop/${legacyId}`,
@@ -339,7 +342,7 @@ describe('the way in', () => {
     const modal = jest.spyOn(Nav, 'modal').mockImplementation(() => {});
     Config.enableAdminScreen = true;
     fireEvent(await longPressFilters(), 'longPress');
-    expect(modal).toHaveBeenCalledWith(AdminScreen, {});
+    expect(modal).toHaveBeenCalledWith(AdminRoute, {});
   });
 
   it('without the setting the button has no long-press handler', async () => {

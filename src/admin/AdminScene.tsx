@@ -20,18 +20,26 @@ import {
   TextInput,
 } from '../design';
 import {Icons} from '../design/chrome';
-import {AssistantScene} from '../home/assistant/AssistantScene';
-import {CookbookScreen} from '../home/cookbook/cookbookScreen';
-import {changePlannedMeal, usePlannedMeals} from '../home/meals/usePlannedMeals';
-import {usePendingMeals} from '../home/plan/usePendingMeals';
-import {ReviewPlanLoaderScreen} from '../home/review/reviewScreens';
-import {useCustomerRecipes} from '../my-recipes/useCustomerRecipes';
-import {OnboardingWelcomeScreen} from '../preferences/onboarding/screens';
-import {downSizeToThumb} from '../recipe/converters';
-import {RecipePreviewScreen} from '../recipe/preview/previewScreens';
-import type {ClientRecipe} from '../recipe/records';
-import {useFavorites} from '../recipe/useFavorites';
-import {useProfile} from '../recipe/useProfile';
+import {
+  AssistantRoute,
+  CookbookRoute,
+  ReviewPlanLoaderRoute,
+  OnboardingWelcomeRoute,
+  RecipePreviewRoute,
+  nameSectionScreens,
+  ShopRecipePageRoute,
+  BudgetCartBuilderRoute,
+  BundleRoute,
+  PlaygroundRoute,
+  TypographyRoute,
+} from '../shell/root/screens';
+import {changePlannedMeal, usePlannedMeals} from '../home/data/usePlannedMeals';
+import {usePendingMeals} from '../home/data/usePendingMeals';
+import {useCustomerRecipes} from '../my-recipes/data/useCustomerRecipes';
+import {downSizeToThumb} from '../recipe/data/converters';
+import type {ClientRecipe} from '../recipe/data/records';
+import {useFavorites} from '../recipe/data/useFavorites';
+import {useProfile} from '../recipe/data/useProfile';
 import {Config} from '../shell/Config';
 import {
   ADMIN_ADD_SHOP_TO_PREVIEW_SCENE,
@@ -52,11 +60,8 @@ import {
 } from '../shell/flagNames';
 import {hostBridge} from '../shell/hostBridge';
 import {matchShopPushSection} from '../shell/pushSection';
-import type {ShopRecipePageProps} from '../shop/page/ShopRecipePage';
-import {HomeScreen, ShopRecipePageScreen} from '../shop/shopScreens';
+import type {ShopRecipePageProps} from '../shell/root/screens';
 import {useFlags, type UserFlags} from '../shell/useFlags';
-import {BudgetCartBuilderRoute, BundleScreenRoute} from '../shop/bundles/bundleScreens';
-import {PlaygroundScreen, TypographyScreen} from './adminScreens';
 import {
   cookbookProps,
   INITIAL_FIELDS,
@@ -113,12 +118,11 @@ const ORDER_LEGACY_ID = 1994;
  */
 async function replaceWithShopPage(legacyId: number, orderId?: number): Promise<void> {
   // Started without a push section, the matchers' screens are not named yet.
-  const {nameSectionTargets} = await import('../shell/root/sectionTargets');
-  nameSectionTargets(HomeScreen);
+  await nameSectionScreens();
   const match = await matchShopPushSection(`/shop/${legacyId}`, '');
   if (!match) return;
   const props = match.props as ShopRecipePageProps;
-  await Nav.replace(ShopRecipePageScreen, orderId === undefined ? props : {...props, orderId});
+  await Nav.replace(ShopRecipePageRoute, orderId === undefined ? props : {...props, orderId});
 }
 
 /** The recipe of a legacy id, through its id; each failure ends with its own message. */
@@ -222,7 +226,7 @@ export function AdminScene(_props: Record<string, never>): React.JSX.Element {
 
   const showRecipeDetail = () => {
     Loading.run(() => recipeByLegacyId(Number(fields.rdpVariantId)))
-      .then(recipe => Nav.push(RecipePreviewScreen, {thumb: downSizeToThumb(recipe)}))
+      .then(recipe => Nav.push(RecipePreviewRoute, {thumb: downSizeToThumb(recipe)}))
       .catch(logFailure);
   };
 
@@ -232,7 +236,7 @@ export function AdminScene(_props: Record<string, never>): React.JSX.Element {
       void Prompt.alert(WEEKLY_IDS_TITLE, WEEKLY_IDS_TEXT);
       return;
     }
-    Nav.replace(ReviewPlanLoaderScreen, {variantIds, diet: 1}).catch(logFailure);
+    Nav.replace(ReviewPlanLoaderRoute, {variantIds, diet: 1}).catch(logFailure);
   };
 
   const showShoppableRecipe = () => {
@@ -338,7 +342,7 @@ export function AdminScene(_props: Record<string, never>): React.JSX.Element {
             <SwitchRow key={flag} label={label} flag={flag} flags={flags} />
           ))}
           <Heading text="Scenes" />
-          {launcher('Show onboarding flow', () => void Nav.replace(OnboardingWelcomeScreen, {}))}
+          {launcher('Show onboarding flow', () => void Nav.replace(OnboardingWelcomeRoute, {}))}
           {launcher(
             'Show Cart Builder',
             () => void Nav.push(BudgetCartBuilderRoute, {bundleId: fields.bcbBundleId}),
@@ -347,9 +351,9 @@ export function AdminScene(_props: Record<string, never>): React.JSX.Element {
               placeholder: 'Bundle ID',
             },
           )}
-          {launcher('Show Assistant', () => void Nav.push(AssistantScene, {}))}
-          {launcher('Show Typography', () => void Nav.push(TypographyScreen, {}))}
-          {launcher('Show Playground', () => void Nav.push(PlaygroundScreen, {}))}
+          {launcher('Show Assistant', () => void Nav.push(AssistantRoute, {}))}
+          {launcher('Show Typography', () => void Nav.push(TypographyRoute, {}))}
+          {launcher('Show Playground', () => void Nav.push(PlaygroundRoute, {}))}
           {launcher('Show Recipe Detail', showRecipeDetail, {
             name: 'rdpVariantId',
             placeholder: 'Legacy ID',
@@ -364,10 +368,10 @@ export function AdminScene(_props: Record<string, never>): React.JSX.Element {
           })}
           {launcher(
             'Show Cookbook',
-            () => void Nav.replace(CookbookScreen, cookbookProps(fields.cookbookId)),
+            () => void Nav.replace(CookbookRoute, cookbookProps(fields.cookbookId)),
             {name: 'cookbookId', placeholder: 'Cookbook ID'},
           )}
-          {launcher('Show Bundle', () => void Nav.push(BundleScreenRoute, {id: fields.bundleId}), {
+          {launcher('Show Bundle', () => void Nav.push(BundleRoute, {id: fields.bundleId}), {
             name: 'bundleId',
             placeholder: 'Bundle ID',
           })}

@@ -7,6 +7,7 @@ import {hostBridge} from '../shell/hostBridge';
 import {loadHostEnvironment} from '../shell/hostEnvironment';
 import {trackAction, trackState} from '../shell/analytics';
 import {initializeWithHostConfig} from '../api/initialize';
+import {hostServiceSource} from '../shell/hostServiceSource';
 import {User} from '../api/domain';
 
 // A host developer's bench: every host-bridge call by hand, its answer on
@@ -102,7 +103,7 @@ export function ApiTestModeScreen(): React.JSX.Element {
     console.log('Api.initializeWithHostConfig');
     // The shell's steps do not run in this mode, so the environment the client reads is loaded here.
     loadHostEnvironment()
-      .then(() => initializeWithHostConfig())
+      .then(() => initializeWithHostConfig(hostServiceSource))
       .catch(error =>
         console.warn('API test mode: the service client is not initialised', errorText(error)),
       );

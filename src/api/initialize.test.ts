@@ -3,6 +3,7 @@ import {withLocalService} from '../../test/service';
 import {applyDeveloperConfig} from '../../harness/host/developerConfig';
 import {LOCAL_SUBSCRIPTION_KEY} from '../../harness/localSettings';
 import {loadHostEnvironment} from '../shell/hostEnvironment';
+import {hostServiceSource} from '../shell/hostServiceSource';
 import {OpenAPI} from './core/OpenAPI';
 import {initializeWithHostConfig, wrapRequest} from './initialize';
 import {UserFlagsV2Service} from './services';
@@ -23,7 +24,7 @@ afterEach(() => logSpy.mockRestore());
 // The host environment loads once per process, so this runs first.
 it('fails before the host environment has loaded and leaves the client unchanged', async () => {
   const before = {...OpenAPI};
-  await expect(initializeWithHostConfig()).rejects.toThrow(
+  await expect(initializeWithHostConfig(hostServiceSource)).rejects.toThrow(
     'Tried to access getHostEnvironment() before environment was ready.',
   );
   expect(OpenAPI).toEqual(before);
@@ -33,7 +34,7 @@ describe('with the host environment loaded', () => {
   beforeEach(async () => {
     applyDeveloperConfig(service.current.baseUrl);
     await loadHostEnvironment();
-    await initializeWithHostConfig();
+    await initializeWithHostConfig(hostServiceSource);
   });
 
   it('reaches the service with the subscription key and a token asked from the host per request', async () => {
@@ -64,7 +65,7 @@ describe('with the host environment loaded', () => {
   });
 
   it('can run again, keeping one subscription key header', async () => {
-    await initializeWithHostConfig();
+    await initializeWithHostConfig(hostServiceSource);
     expect(OpenAPI).toMatchObject({
       BASE: service.current.baseUrl,
       HEADERS: {'ocp-apim-subscription-key': LOCAL_SUBSCRIPTION_KEY},

@@ -70,4 +70,6 @@ export {Alert, Animated, AppState, FlatList, Platform, ScrollView} from 'react-n
 export {TextInput} from './kit/TextInput';
 export {default as Reanimated} from 'react-native-reanimated';
 export * from './chrome';
+// The navigator is the ground's; the kit's face hands it on, as the one way
+// the design system reaches above itself.
 export {Nav} from '../shell/navigation/Navigator';

@@ -7,8 +7,8 @@ import {gatewayHeaders} from '../../test/service';
 import {initializeTheme, tID} from '../design';
 import {ScreenReader} from '../design/accessibility/ScreenReader';
 import {Nav} from '../shell/navigation';
-import {budgetService} from './budget/BudgetService';
-import {CookbookScreen} from './cookbook/cookbookScreen';
+import {budgetService} from './data/BudgetService';
+import {CookbookRoute} from '../shell/root/screens';
 import {HomeScene} from './HomeScene';
 import {fadeAt, HEADER_FADES} from './hub/HomeHeaders';
 import {CAROUSEL_ROOM, layoutRowKey} from './hub/LayoutBlock';
@@ -107,7 +107,7 @@ describe('HomeScene', () => {
     const carousel = await screen.findByTestId(tID('collection-weeknight-dinners'));
     const viewAll = within(carousel).getByLabelText('View all Weeknight dinners');
     await fireEvent.press(viewAll);
-    expect(push).toHaveBeenCalledWith(CookbookScreen, {
+    expect(push).toHaveBeenCalledWith(CookbookRoute, {
       cookbookSlug: 'weeknight-dinners',
       intent: 'planning',
     });

@@ -12,13 +12,16 @@ import {BAR_HEIGHT, BAR_PADDING_TOP} from '../design/chrome/barMetrics';
 import {useSheet} from '../design/chrome/sheets/useSheet';
 import {trackModal, trackState, usePageLoad} from '../shell/analytics';
 import {hostBridge} from '../shell/hostBridge';
-import {adminLongPress} from '../admin/adminScreens';
+import {
+  adminLongPress,
+  RecipeSearchEntryRoute,
+  CookbookRoute,
+  PreferencesHomeRoute,
+} from '../shell/root/screens';
 import {Nav} from '../shell/navigation';
 import {useQueryClient} from '@tanstack/react-query';
-import {DEFAULT_BUDGET_NUMBER_OF_MEALS, getDefaultBudget} from './budget/budgetRules';
-import {QUERY_KEY as BUDGET_QUERY_KEY, useBudget} from './budget/useBudget';
-import {RecipeSearchEntryScreen} from '../search/screens';
-import {CookbookScreen} from './cookbook/cookbookScreen';
+import {DEFAULT_BUDGET_NUMBER_OF_MEALS, getDefaultBudget} from './data/budgetRules';
+import {QUERY_KEY as BUDGET_QUERY_KEY, useBudget} from './data/useBudget';
 import {AnimatedHomeHeader} from './hub/HomeHeaders';
 import {useFirstCardPictures} from './layout/layoutQueries';
 import {HomeErrorScene, NoPreferenceMatches} from './hub/hubPieces';
@@ -28,13 +31,12 @@ import {
   preloadLaterBlocks,
   type BlockCallbacks,
 } from './hub/LayoutBlock';
-import type {HomeBlock, PendingBlock} from './layout/layoutApi';
-import {getCount} from './layout/preferenceSummary';
+import type {HomeBlock, PendingBlock} from './data/layoutApi';
+import {getCount} from './data/preferenceSummary';
 import {useLayout} from './layout/useLayout';
 import {PLAN_BOX_HEIGHT, PlanBox} from './plan/PlanBox';
-import {PreferencesHomeScreen} from '../preferences/screens';
 import {ZibMigrationDietChangeModal} from '../preferences/ZibMigrationDietChangeModal';
-import {useScreenReaderEnabled} from './plan/useScreenReaderEnabled';
+import {useScreenReaderEnabled} from '../design/accessibility/useScreenReaderEnabled';
 
 // The screen-reader bar is drawn only while a screen reader runs; its room is
 // kept while its code comes.
@@ -49,7 +51,7 @@ const BudgetSheet = lazy(() =>
   import('./budget/BudgetSheet').then(module => ({default: module.Sheet})),
 );
 const HealthyDisclaimerSheet = lazy(() =>
-  import('../shop/HealthyDisclaimerSheet').then(module => ({
+  import('../design/chrome/sheets/HealthyDisclaimerSheet').then(module => ({
     default: module.HealthyDisclaimerSheet,
   })),
 );
@@ -97,7 +99,7 @@ function useBudgetMode(enabled: boolean | undefined, servingCount: number | unde
   }, [enabled, servingCount, budget, client]);
 }
 
-const openSearch = () => void Nav.push(RecipeSearchEntryScreen, {});
+const openSearch = () => void Nav.push(RecipeSearchEntryRoute, {});
 
 const ListEndSpinner = () => (
   <ActivityIndicator size="large" color={Theme().P400} style={styles.pageSpinner} />
@@ -177,9 +179,9 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
   const callbacks: BlockCallbacks = useMemo(
     () => ({
       onShowCollection: (slug: string) =>
-        void Nav.push(CookbookScreen, {cookbookSlug: slug, intent: 'planning'}),
+        void Nav.push(CookbookRoute, {cookbookSlug: slug, intent: 'planning'}),
       onShowHealthyRecipesModal: showDisclaimer,
-      onShowFilters: () => void Nav.push(PreferencesHomeScreen, {}),
+      onShowFilters: () => void Nav.push(PreferencesHomeRoute, {}),
       onStartBudget,
       onBack: () => hostBridge.requestClose(),
       onSearch: openSearch,

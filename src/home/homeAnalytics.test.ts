@@ -3,7 +3,7 @@ import {renderHook} from '@testing-library/react-native';
 import {withSimulatedHost} from '../../test/host';
 import {clearLastPath, getLastPath, trackState, type AnalyticsCartItem} from '../shell/analytics';
 import {useCookbookPageLoad} from './cookbook/cookbookPageLoad';
-import {trackSingleRelatedProduct} from './relatedProductsAnalytics';
+import {trackSingleRelatedProduct} from './data/relatedProductsAnalytics';
 
 const host = withSimulatedHost();
 

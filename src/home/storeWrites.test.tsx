@@ -9,11 +9,11 @@ import {gatewayHeaders} from '../../test/service';
 import {withServices} from '../../test/services';
 import type {PendingMeal, UserProfile} from '../api/models';
 import type {Result} from '../api/result';
-import {favoritesQueryKey, useFavorites, type FavoriteRecipes} from '../recipe/useFavorites';
-import {profileQueryKey, useProfile} from '../recipe/useProfile';
+import {favoritesQueryKey, useFavorites, type FavoriteRecipes} from '../recipe/data/useFavorites';
+import {profileQueryKey, useProfile} from '../recipe/data/useProfile';
 import {queryKeys} from '../shell/queryKeys';
 import {useFlags} from '../shell/useFlags';
-import {usePendingMeals} from './plan/usePendingMeals';
+import {usePendingMeals} from './data/usePendingMeals';
 
 // Two quick writes to one store, the first one's answer late: the service
 // and the cache must both end with the shopper's last change. And a write the

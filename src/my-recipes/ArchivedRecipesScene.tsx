@@ -4,13 +4,13 @@
 import React, {Suspense, useMemo} from 'react';
 import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
 import {Navbar, Scene, Theme} from '../design';
-import {customerRecipeToClientRecipeThumb} from '../recipe/converters';
-import type {RecipeThumb} from '../recipe/records';
+import {customerRecipeToClientRecipeThumb} from '../recipe/data/converters';
+import type {RecipeThumb} from '../recipe/data/records';
 import {usePageLoad} from '../shell/analytics';
 import {Nav} from '../shell/navigation';
 import {EmptyList} from './ArchiveEmptyList';
 import {ArchivedRecipeThumb} from './recipeCards';
-import {useCustomerRecipes} from './useCustomerRecipes';
+import {useCustomerRecipes} from './data/useCustomerRecipes';
 
 export const ARCHIVE_PAGE = 'recipe-archives';
 export const ARCHIVE_CTA = 'cta:meals:recipes-list|view-archived-recipes';

@@ -5,16 +5,15 @@ import React, {Suspense, useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem} from 'react-native';
 import {InlineNotification, Navbar, Scene, Text, Theme} from '../design';
 import {PlanBox} from '../home/plan/PlanBox';
-import {customerRecipeToClientRecipeThumb} from '../recipe/converters';
-import {RecipePreviewScreen} from '../recipe/preview/previewScreens';
-import type {RecipeThumb} from '../recipe/records';
+import {customerRecipeToClientRecipeThumb} from '../recipe/data/converters';
+import {RecipePreviewRoute, ArchivedRecipesRoute} from '../shell/root/screens';
+import type {RecipeThumb} from '../recipe/data/records';
 import {Nav} from '../shell/navigation';
 import {ADD_RECIPE_CTA, startAddRecipe} from './addRecipe';
 import {EmptyList} from './MyRecipesEmptyList';
 import {CustomerRecipeThumb} from './recipeCards';
 import {isLimitPassed, LIMIT_NOTICE} from './recipeLimit';
-import {ArchivedRecipesScreen} from './screens';
-import {useCustomerRecipes} from './useCustomerRecipes';
+import {useCustomerRecipes} from './data/useCustomerRecipes';
 import {useRecipeListPageState} from './useRecipeListPageState';
 import {ViewArchivedLink} from './ViewArchivedLink';
 
@@ -22,10 +21,10 @@ import {ViewArchivedLink} from './ViewArchivedLink';
 export const LIST_END_SPACE = 124;
 
 const addRecipe = () => startAddRecipe(ADD_RECIPE_CTA.recipesList);
-const showArchive = () => void Nav.push(ArchivedRecipesScreen, {});
+const showArchive = () => void Nav.push(ArchivedRecipesRoute, {});
 const Gap = () => <View style={styles.gap} />;
 const keyOf = (thumb: RecipeThumb) => thumb.id;
-const openRecipe = (thumb: RecipeThumb) => void Nav.push(RecipePreviewScreen, {thumb});
+const openRecipe = (thumb: RecipeThumb) => void Nav.push(RecipePreviewRoute, {thumb});
 const renderThumb: ListRenderItem<RecipeThumb> = ({item, index}) => (
   <CustomerRecipeThumb thumb={item} index={index} onOpen={openRecipe} />
 );

@@ -7,13 +7,13 @@ import React, {Suspense, useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Device, InlineNotification, KitButton} from '../design';
 import {ThumbsCarousel} from '../home/carousels/ThumbsCarousel';
-import {customerRecipeToClientRecipeThumb} from '../recipe/converters';
+import {customerRecipeToClientRecipeThumb} from '../recipe/data/converters';
 import {Nav} from '../shell/navigation';
 import {AddRecipeBanner} from './AddRecipeBanner';
 import {ADD_RECIPE_CTA, startAddRecipe} from './addRecipe';
 import {isLimitPassed, LIMIT_NOTICE} from './recipeLimit';
-import {MyRecipesScreen} from './screens';
-import {useCustomerRecipes, useRefreshCustomerRecipes} from './useCustomerRecipes';
+import {MyRecipesRoute} from '../shell/root/screens';
+import {useCustomerRecipes, useRefreshCustomerRecipes} from './data/useCustomerRecipes';
 
 export const MY_RECIPES_TITLE = 'My recipes';
 
@@ -36,7 +36,7 @@ function SectionContent(): React.JSX.Element {
         itemsPerPage={3}
         itemPeek={12}
         displayType="carousel-small"
-        onShow={() => void Nav.push(MyRecipesScreen, {})}
+        onShow={() => void Nav.push(MyRecipesRoute, {})}
         renderAction={
           <KitButton
             xSmall

@@ -1,5 +1,5 @@
 import {Nav} from '../shell/navigation';
-import {AddRecipeScreen} from './screens';
+import {AddRecipeRoute} from '../shell/root/screens';
 
 /** Where a control that starts adding a recipe was: sent with the landing's page state. */
 export const ADD_RECIPE_CTA = {
@@ -12,5 +12,5 @@ export type AddRecipeCta = (typeof ADD_RECIPE_CTA)[keyof typeof ADD_RECIPE_CTA];
 
 /** Opens the add-a-recipe landing over the current screen; `from` is where the shopper pressed. */
 export function startAddRecipe(from: AddRecipeCta): void {
-  Nav.modal(AddRecipeScreen, {cta: from});
+  Nav.modal(AddRecipeRoute, {cta: from});
 }

@@ -1,6 +1,6 @@
 // The fixed values of the shopper's own recipes.
 
-import type {ClientBundleItem} from '../recipe/records';
+import type {ClientBundleItem} from '../recipe/data/records';
 import {CUSTOMER_RECIPES_KEY} from '../shell/queryKeys';
 
 /**

@@ -5,25 +5,28 @@ import {ignoreLateAnimationUpdates} from '../../test/quietAct';
 import {makeTestQueryClient, QueryWrapper} from '../../test/render';
 import {gatewayHeaders} from '../../test/service';
 import {initializeTheme, tID} from '../design';
-import {RecipePreviewScreen} from '../recipe/preview/previewScreens';
-import type {CustomerRecipe} from '../recipe/records';
+import {
+  RecipePreviewRoute,
+  AddRecipeRoute,
+  ArchivedRecipesRoute,
+  MyRecipesRoute,
+} from '../shell/root/screens';
+import type {CustomerRecipe} from '../recipe/data/records';
 import {clearLastPath, trackState} from '../shell/analytics';
 import {Nav} from '../shell/navigation';
 import {interpretPushSection} from '../shell/pushSection';
-import {HomeScreen} from '../shell/root/firstRoute';
 import {nameSectionTargets} from '../shell/root/sectionTargets';
 import * as cardText from './cardText';
 import {ArchivedRecipesScene} from './ArchivedRecipesScene';
 import {MyRecipesScene} from './MyRecipesScene';
 import {MyRecipesSection} from './MyRecipesSection';
 import {RECIPE} from './recipeTemplate';
-import {AddRecipeScreen, ArchivedRecipesScreen, MyRecipesScreen} from './screens';
 
 const {service, host, requestsTo, requests: seen} = withServices();
 beforeAll(() => {
   initializeTheme({code: 'SUTRO'});
   // The root names the sections' screens before it reads a push section.
-  nameSectionTargets(HomeScreen);
+  nameSectionTargets();
 });
 ignoreLateAnimationUpdates();
 const PATH = '/v2/recipe/customer-recipe';
@@ -82,7 +85,7 @@ describe('MyRecipesSection', () => {
       await show(<MyRecipesSection />);
       await waitFor(() => expect(requestsTo('GET', PATH)).toHaveLength(1));
       await fireEvent.press(screen.getByTestId('add-recipe-banner-button'));
-      expect(Nav.modal).toHaveBeenCalledWith(AddRecipeScreen, {
+      expect(Nav.modal).toHaveBeenCalledWith(AddRecipeRoute, {
         cta: 'cta:meals:home|banner|add-recipe',
       });
       const modal = host.current.eventsOf('action').find(event => event.name === 'modalView');
@@ -100,9 +103,9 @@ describe('MyRecipesSection', () => {
     expect(within(carousel).getByText('My recipes')).toBeTruthy();
     expect(within(carousel).getByTestId(tID('collection-my-recipes-thumb-2'))).toBeTruthy();
     await fireEvent.press(within(carousel).getByLabelText('View all My recipes'));
-    expect(Nav.push).toHaveBeenCalledWith(MyRecipesScreen, {});
+    expect(Nav.push).toHaveBeenCalledWith(MyRecipesRoute, {});
     await fireEvent.press(screen.getByTestId('my-recipes-add-recipe'));
-    expect(Nav.modal).toHaveBeenCalledWith(AddRecipeScreen, {
+    expect(Nav.modal).toHaveBeenCalledWith(AddRecipeRoute, {
       cta: 'cta:meals:home|my-recipes-carousel|add-recipe',
     });
     expect(requestsTo('GET', PATH)).toHaveLength(1);
@@ -158,10 +161,10 @@ describe('MyRecipesScene', () => {
       expect(states()).toEqual([['recipe-list', 'cta:meals:recipes-list|add-recipe']]),
     );
     await fireEvent.press(screen.getByTestId('my-recipes-view-archived'));
-    expect(Nav.push).toHaveBeenCalledWith(ArchivedRecipesScreen, {});
+    expect(Nav.push).toHaveBeenCalledWith(ArchivedRecipesRoute, {});
     // The card and its plan button are both read by the recipe's name; the card comes first.
     await fireEvent.press(screen.getAllByLabelText('Recipe 2')[0]!);
-    expect(Nav.push).toHaveBeenCalledWith(RecipePreviewScreen, {
+    expect(Nav.push).toHaveBeenCalledWith(RecipePreviewRoute, {
       thumb: expect.objectContaining({name: 'Recipe 2', legacyId: 2_000_001}),
     });
   });
@@ -201,9 +204,9 @@ describe('MyRecipesScene', () => {
     expect(await screen.findByText('Shop your own recipes!')).toBeTruthy();
     expect(screen.getByText('Import recipes from URL')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('my-recipes-empty-view-archived'));
-    expect(Nav.push).toHaveBeenCalledWith(ArchivedRecipesScreen, {});
+    expect(Nav.push).toHaveBeenCalledWith(ArchivedRecipesRoute, {});
     await fireEvent.press(screen.getByText('Add a recipe'));
-    expect(Nav.modal).toHaveBeenCalledWith(AddRecipeScreen, {
+    expect(Nav.modal).toHaveBeenCalledWith(AddRecipeRoute, {
       cta: 'cta:meals:recipes-list|add-recipe',
     });
   });

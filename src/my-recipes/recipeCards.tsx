@@ -7,7 +7,7 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Accessibility, Device, Icons, Image, Text, Theme, tID} from '../design';
 import {recipeContext, REMOVE_PENDING_MEAL_ACTION, usePlanActions} from '../home/thumbs/cards';
 import {ADD_PENDING_MEAL_ACTION} from '../home/thumbs/thumbRules';
-import type {RecipeThumb} from '../recipe/records';
+import type {RecipeThumb} from '../recipe/data/records';
 import {trackAction} from '../shell/analytics';
 import {minutesText} from './cardText';
 import {orderId} from './readingOrder';

@@ -8,14 +8,14 @@ import {renderWithProviders} from '../../test/render';
 import {gatewayHeaders} from '../../test/service';
 import {withServices} from '../../test/services';
 import {initializeTheme, tID} from '../design';
-import {customerRecipeToClientRecipeThumb} from '../recipe/converters';
+import {customerRecipeToClientRecipeThumb} from '../recipe/data/converters';
 import {RecipePreviewScene} from '../recipe/preview/RecipePreviewScene';
-import type {CustomerRecipe} from '../recipe/records';
+import type {CustomerRecipe} from '../recipe/data/records';
 import {Config} from '../shell/Config';
 import {Nav} from '../shell/navigation';
 import {queryKeys} from '../shell/queryKeys';
 import {RECIPE} from './recipeTemplate';
-import {CustomerRecipeFormScreen} from './screens';
+import {CustomerRecipeFormRoute} from '../shell/root/screens';
 
 const {host, service, requestsTo} = withServices();
 ignoreLateAnimationUpdates();
@@ -89,7 +89,7 @@ describe('an own recipe on the recipe page', () => {
     await openPreview(recipe);
     await fireEvent.press(screen.getByTestId(tID('edit-button')));
     await waitFor(() =>
-      expect(Nav.modal).toHaveBeenCalledWith(CustomerRecipeFormScreen, {
+      expect(Nav.modal).toHaveBeenCalledWith(CustomerRecipeFormRoute, {
         recipe: expect.objectContaining({id: recipe.id, name: 'Grandma’s soup'}),
         importType: 'FORM',
       }),
@@ -109,6 +109,6 @@ describe('an own recipe on the recipe page', () => {
     ]);
     expect(Nav.modal).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Edit recipe'));
-    expect(Nav.modal).toHaveBeenCalledWith(CustomerRecipeFormScreen, expect.anything());
+    expect(Nav.modal).toHaveBeenCalledWith(CustomerRecipeFormRoute, expect.anything());
   });
 });

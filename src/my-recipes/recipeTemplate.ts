@@ -1,4 +1,4 @@
-import type {CustomerRecipe} from '../recipe/records';
+import type {CustomerRecipe} from '../recipe/data/records';
 import {SERVING_SIZE} from './constants';
 import {getDefaultRecipeImage} from './defaultImage';
 

@@ -2,7 +2,7 @@
 // updated when it has one. Every failure becomes the one text the form shows.
 
 import {CustomerRecipes} from '../api';
-import type {CustomerRecipe} from '../recipe/records';
+import type {CustomerRecipe} from '../recipe/data/records';
 import {SAVE_ERROR, type ImportType} from './constants';
 
 export type SaveAnswer = {response: CustomerRecipe} | {error: string};

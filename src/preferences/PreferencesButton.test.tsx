@@ -8,7 +8,7 @@ import type {UserProfile} from '../api/models';
 import {initializeTheme} from '../design';
 import {queryKeys} from '../shell/queryKeys';
 import {PreferencesButton, SET_PREFERENCES, type PreferencesButtonProps} from './PreferencesButton';
-import {PREFERENCES_VIEWED_FLAG} from './usePreferences';
+import {PREFERENCES_VIEWED_FLAG} from './data/usePreferences';
 
 const {service, requestsTo} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));

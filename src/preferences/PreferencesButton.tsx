@@ -10,10 +10,10 @@ import {useQueryClient} from '@tanstack/react-query';
 import type {PreferencesCatalogue, UserProfile} from '../api/models';
 import {Colors, Label, PressHandler} from '../design';
 import {BasicIcons} from '../design/chrome';
-import {getCount, getPreferenceSummary} from '../home/layout/preferenceSummary';
+import {getCount, getPreferenceSummary} from '../home/data/preferenceSummary';
 import {queryKeys} from '../shell/queryKeys';
 import {ONBOARDING_DISMISSED_FLAG, useFlags} from '../shell/useFlags';
-import {PREFERENCES_VIEWED_FLAG, usePreferences} from './usePreferences';
+import {PREFERENCES_VIEWED_FLAG, usePreferences} from './data/usePreferences';
 
 export const SET_PREFERENCES = 'Set Preferences';
 export const BUTTON_HEIGHT = 24;

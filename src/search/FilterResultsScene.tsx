@@ -11,12 +11,12 @@ import {Navbar, Scene, Transition, useSheet} from '../design/chrome';
 import {ThumbsList} from '../home/carousels/ThumbsList';
 import {HealthyRecipesInfoButton} from '../home/hub/hubPieces';
 import {PlanBox} from '../home/plan/PlanBox';
-import {convertToRecipeThumb} from '../recipe/converters';
-import {isHealthyRecipeTitle} from '../recipe/nutrition/healthyRecipes';
+import {convertToRecipeThumb} from '../recipe/data/converters';
+import {isHealthyRecipeTitle} from '../recipe/data/healthyRecipes';
 import {hostBridge} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';
-import {HealthyDisclaimerSheet} from '../shop/HealthyDisclaimerSheet';
-import {withDurationAtLeast} from '../shop/fulfillment';
+import {HealthyDisclaimerSheet} from '../design/chrome/sheets/HealthyDisclaimerSheet';
+import {withDurationAtLeast} from '../shell/fulfillment';
 import {EmptyResultView} from './views/searchViews';
 
 export const FILTER_RESULTS_PAGE_SIZE = 20;

@@ -12,8 +12,8 @@ import {Scene, Transition} from '../design/chrome';
 import {LoadingSpinner} from '../design/overlay/Loading';
 import {ThumbsList} from '../home/carousels/ThumbsList';
 import {PlanBox} from '../home/plan/PlanBox';
-import {usePreferences} from '../preferences/usePreferences';
-import {useProfile} from '../recipe/useProfile';
+import {usePreferences} from '../preferences/data/usePreferences';
+import {useProfile} from '../recipe/data/useProfile';
 import {trackState} from '../shell/analytics';
 import {hostBridge} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';
@@ -22,7 +22,7 @@ import {
   RECIPE_SEARCH_RESULTS_STALE_TIME_MS,
   SEARCH_SUGGESTIONS_STALE_TIME_MS,
 } from '../shell/queryKeys';
-import {withDurationAtLeast} from '../shop/fulfillment';
+import {withDurationAtLeast} from '../shell/fulfillment';
 import {
   buildOptionLabelMap,
   buildPreferenceLabels,
@@ -34,7 +34,7 @@ import {
   type FilterLabels,
 } from './filterOptions';
 import {toSearchOptions, type FilterState} from './filterState';
-import {FilterResultsScreen, FilterSheetScreen} from './screens';
+import {FilterResultsRoute, FilterSheetRoute} from '../shell/root/screens';
 import {
   trackFilterModalView,
   trackFilterPillClose,
@@ -244,7 +244,7 @@ function FilterSortSearch({query: initialQuery}: FilterSortSearchSceneProps): Re
 
   const onShowFilters = useCallback(() => {
     trackFilterModalView();
-    Nav.modal(FilterSheetScreen, {
+    Nav.modal(FilterSheetRoute, {
       query: searched,
       storeId,
       initialState: filterState,
@@ -273,7 +273,7 @@ function FilterSortSearch({query: initialQuery}: FilterSortSearchSceneProps): Re
   const onSelectFilter = useCallback(
     (filter: Filter) => {
       Transition.linear();
-      void Nav.replace(FilterResultsScreen, {filter, storeId});
+      void Nav.replace(FilterResultsRoute, {filter, storeId});
       if (Platform.OS === 'android') Accessibility.Announce(`displaying ${filter.label}`, true);
     },
     [storeId],

@@ -5,7 +5,7 @@
 
 import React, {Suspense} from 'react';
 import {LoadingSpinner} from '../design/overlay/Loading';
-import {useProfile} from '../recipe/useProfile';
+import {useProfile} from '../recipe/data/useProfile';
 import {FEATURE_FLAGS, useFeatureFlag} from '../shell/featureFlags';
 import {FilterSortSearchScene} from './FilterSortSearchScene';
 import {RecipeSearchScene} from './RecipeSearchScene';

@@ -13,8 +13,8 @@ import {endLingeringConnections} from '../../test/service';
 import {withServices} from '../../test/services';
 import type {RecipeSearchRequest, UserProfile} from '../api/models';
 import {initializeTheme, tID} from '../design';
-import {DEFAULT_PROFILE, profileQueryKey} from '../recipe/useProfile';
-import {PreferencesHomeScreen} from '../preferences/screens';
+import {DEFAULT_PROFILE, profileQueryKey} from '../recipe/data/useProfile';
+import {PreferencesHomeRoute} from '../shell/root/screens';
 import {Nav} from '../shell/navigation';
 import {RecipeSearchScene, type RecipeSearchSceneProps} from './RecipeSearchScene';
 
@@ -169,7 +169,7 @@ describe('RecipeSearchScene', () => {
     await show({query: 'chicken'});
     await screen.findByText(/results? for "chicken"/);
     await fireEvent.press(screen.getByLabelText('diet preferences'));
-    expect(push).toHaveBeenCalledWith(PreferencesHomeScreen, {backCallback: expect.any(Function)});
+    expect(push).toHaveBeenCalledWith(PreferencesHomeRoute, {backCallback: expect.any(Function)});
     const {backCallback} = push.mock.calls[0]![1] as {backCallback: () => void};
     // The search again finds nothing this time, so the shopper sees that it ran.
     answerWith('POST /v1/variants/search', () => ({thumbs: []}));

@@ -14,12 +14,12 @@ import {Scene, Transition} from '../design/chrome';
 import {LoadingSpinner} from '../design/overlay/Loading';
 import {ThumbsList} from '../home/carousels/ThumbsList';
 import {PlanBox} from '../home/plan/PlanBox';
-import {convertDiscoveryThumbToVariantThumb, convertToRecipeThumb} from '../recipe/converters';
-import type {RecipeThumb} from '../recipe/records';
+import {convertDiscoveryThumbToVariantThumb, convertToRecipeThumb} from '../recipe/data/converters';
+import type {RecipeThumb} from '../recipe/data/records';
 import {trackState} from '../shell/analytics';
 import {hostBridge} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';
-import {withDurationAtLeast} from '../shop/fulfillment';
+import {withDurationAtLeast} from '../shell/fulfillment';
 import {buildSearchSuggestions} from './filterOptions';
 import {
   SEARCH_PAGE,
@@ -28,9 +28,7 @@ import {
   suggestionsAnnouncement,
   TYPEAHEAD_SEARCH,
 } from './FilterSortSearchScene';
-import {PreferencesHomeScreen} from '../preferences/screens';
-import {adminLongPress} from '../admin/adminScreens';
-import {FilterResultsScreen} from './screens';
+import {PreferencesHomeRoute, adminLongPress, FilterResultsRoute} from '../shell/root/screens';
 import {searchRecipes} from './searchRecipes';
 import {SearchHeader} from './views/SearchHeader';
 import {
@@ -281,14 +279,14 @@ export function RecipeSearchScene({
 
   const handleSelectFilter = (filter: Filter) => {
     Transition.linear();
-    void Nav.replace(FilterResultsScreen, {filter, storeId: store.current});
+    void Nav.replace(FilterResultsRoute, {filter, storeId: store.current});
     if (Platform.OS === 'android') Accessibility.Announce(`displaying ${filter.label}`, true);
   };
 
   // Back from the preferences: the hits follow the changed preferences.
   const handleBackCallback = () => void updateResults(lastQuery.current);
   const handleShowFilters = () =>
-    void Nav.push(PreferencesHomeScreen, {backCallback: handleBackCallback});
+    void Nav.push(PreferencesHomeRoute, {backCallback: handleBackCallback});
   // The admin screen on a long press, where the build allows it (else no long press at all).
   const handleShowAdmin = adminLongPress();
 

@@ -4,7 +4,7 @@
 // the typeahead list and the user-message texts of the analytics. All pure.
 
 import type {PreferencesCatalogue, RecipeSearchSchema} from '../api/models';
-import {getDietDisplayName} from '../home/layout/preferenceSummary';
+import {getDietDisplayName} from '../home/data/preferenceSummary';
 import {formatEnumLabel} from '../shell/utils';
 import {
   hasActiveDietFilter,

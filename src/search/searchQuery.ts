@@ -16,7 +16,7 @@ import type {
   SearchTextClause,
   SearchVectorClause,
 } from '../api/models';
-import type {RecipeThumb} from '../recipe/records';
+import type {RecipeThumb} from '../recipe/data/records';
 
 export type RangeBounds = Readonly<Partial<Record<RangeBound, number>>>;
 

@@ -4,7 +4,7 @@
 // request resolves with nothing instead of failing.
 
 import {generatedClient, wrapRequest} from '../api';
-import type {RecipeThumb} from '../recipe/records';
+import type {RecipeThumb} from '../recipe/data/records';
 import {
   buildRecipeSearchQuery,
   type RecipeSearchPage,

@@ -1,9 +1,8 @@
 import {interpretPushSection} from '../shell/pushSection';
-import {HomeScreen} from '../shell/root/firstRoute';
+import {FilterResultsRoute, RecipeSearchEntryRoute} from '../shell/root/screens';
 import {nameSectionTargets} from '../shell/root/sectionTargets';
-import {FilterResultsScreen, RecipeSearchEntryScreen} from './screens';
 
-beforeAll(() => nameSectionTargets(HomeScreen));
+beforeAll(() => nameSectionTargets());
 
 describe('the search push sections', () => {
   let warn: jest.SpyInstance;
@@ -18,7 +17,7 @@ describe('the search push sections', () => {
     ['mealsSdk/search/chicken-soup', {query: 'chicken'}],
     ['MEALSSDK/search/pasta_bake?x=1', {query: 'pasta_bake'}],
   ])('%s opens the search', async (section, props) => {
-    expect(await interpretPushSection(section)).toEqual({scene: RecipeSearchEntryScreen, props});
+    expect(await interpretPushSection(section)).toEqual({scene: RecipeSearchEntryRoute, props});
   });
 
   it.each([
@@ -29,7 +28,7 @@ describe('the search push sections', () => {
     ['mealsSdk/collection/healthy_recipes', {type: 'healthy_recipes'}],
   ])('%s opens the filter results without a store', async (section, query) => {
     expect(await interpretPushSection(section)).toEqual({
-      scene: FilterResultsScreen,
+      scene: FilterResultsRoute,
       props: {filter: {label: '', query}},
     });
   });

@@ -4,7 +4,7 @@ import {makeTestQueryClient, QueryWrapper} from '../../test/render';
 import {withServices} from '../../test/services';
 import {endLingeringConnections} from '../../test/service';
 import type {RecipeSearchRequest} from '../api/models';
-import {DEFAULT_PROFILE, profileQueryKey} from '../recipe/useProfile';
+import {DEFAULT_PROFILE, profileQueryKey} from '../recipe/data/useProfile';
 import {EMPTY_FILTER_STATE, buildDefaultFilterState, type FilterState} from './filterState';
 import {thumbOf} from '../../harness/service/routes/collectionShapes';
 import {PRICE_RANGES, type PriceBucket, type RangeBounds} from './searchQuery';

@@ -4,7 +4,7 @@
 
 import {useEffect, useRef, useState} from 'react';
 import {useDebouncedCallback} from 'use-debounce';
-import {useProfile} from '../recipe/useProfile';
+import {useProfile} from '../recipe/data/useProfile';
 import {hasActiveFilters, toSearchOptions, type FilterState} from './filterState';
 import {searchRecipesWithCancel, type CancellableSearch} from './searchRecipes';
 

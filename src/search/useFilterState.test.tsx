@@ -2,7 +2,7 @@ import React from 'react';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {makeTestQueryClient, QueryWrapper} from '../../test/render';
 import {withServices} from '../../test/services';
-import {profileQueryKey, useProfile, type UserProfile} from '../recipe/useProfile';
+import {profileQueryKey, useProfile, type UserProfile} from '../recipe/data/useProfile';
 import {EMPTY_FILTER_STATE, buildDefaultFilterState, type FilterState} from './filterState';
 import {useFilterSearch, useFilterState, usePreferenceSources} from './useFilterState';
 

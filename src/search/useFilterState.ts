@@ -3,7 +3,7 @@
 // preferences switch is on, and lives as long as the screen.
 
 import {useCallback, useEffect, useMemo, useReducer, useRef, useState} from 'react';
-import {useProfile} from '../recipe/useProfile';
+import {useProfile} from '../recipe/data/useProfile';
 import {
   buildDefaultFilterState,
   countActiveFilters,

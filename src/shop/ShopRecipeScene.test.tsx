@@ -6,7 +6,7 @@ import {shopAnswer} from '../../harness/service/routes/shopRecipes';
 import {renderWithProviders} from '../../test/render';
 import {shopLine} from '../../test/shopFixtures';
 import {initializeTheme, tID} from '../design';
-import type {RecipeThumb} from '../recipe/records';
+import type {RecipeThumb} from '../recipe/data/records';
 import {withServices} from '../../test/services';
 import {HOST_BATCH_SIZE} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';

@@ -8,10 +8,10 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {apiLogger} from '../api';
 import type {ClientRecipe, Offer, ProductSelection, ShopItem} from '../api/models';
 import {Accessibility, Loading, Navbar, Prompt, Scene, Transition} from '../design';
-import {usePendingMeals} from '../home/plan/usePendingMeals';
-import {getRecipeByIdPromise} from '../recipe/recipePromises';
-import {isCustomerRecipe} from '../recipe/recipeKinds';
-import type {RecipeThumb} from '../recipe/records';
+import {usePendingMeals} from '../home/data/usePendingMeals';
+import {getRecipeByIdPromise} from '../recipe/data/recipePromises';
+import {isCustomerRecipe} from '../recipe/data/recipeKinds';
+import type {RecipeThumb} from '../recipe/data/records';
 import {trackAction, trackCartAddAction, trackState} from '../shell/analytics';
 import {FEATURE_FLAGS, useFeatureFlag} from '../shell/featureFlags';
 import {hostBridge} from '../shell/hostBridge';
@@ -24,7 +24,7 @@ import {
   trackAddRecipesToList,
 } from './handOver';
 import {CartConfirmationSheet, CheckoutBar, ListConfirmationSheet} from './checkout/CheckoutBar';
-import {fulfillmentLoader} from './fulfillment';
+import {fulfillmentLoader} from '../shell/fulfillment';
 import {List} from './list/ShopItemList';
 import {MATCH_LOG, useIngredientMatching} from './matching/useIngredientMatching';
 import {upcsOfItems} from './offers/chooseOffer';
@@ -32,9 +32,9 @@ import {useOffers} from './offers/useOffers';
 import {useClipRowOffer, useOffersOnLines} from './offers/useLineOffers';
 import {pickProductForLine} from './picker/ShopIngredientScreen';
 import {trackProductItemAmountChange} from './list/trackProductItemAmountChange';
-import {HomeScreen} from './shopScreens';
-import {findLine, shopItemModel} from './shopItemModel';
-import {SHOP_ITEMS_FAILED_DOING} from './shopItems';
+import {HomeRoute} from '../shell/root/screens';
+import {findLine, shopItemModel} from './data/shopItemModel';
+import {SHOP_ITEMS_FAILED_DOING} from './data/shopItems';
 import {shopRecipesPromise} from './shopRequests';
 
 export const SHOP_RECIPE_PAGE = 'shop-recipe';
@@ -250,7 +250,7 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
 
   const goHome = useCallback(() => {
     Transition.linear();
-    void Nav.go(HomeScreen, {});
+    void Nav.go(HomeRoute, {});
   }, []);
   const onShowCart = useCallback(() => {
     trackAction('view-cart', SHOP_RECIPE_CONFIRMATION_PAGE);

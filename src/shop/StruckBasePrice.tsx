@@ -4,7 +4,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Label} from '../design';
-import {formatDollars} from './money';
+import {formatDollars} from './data/money';
 
 export function StruckBasePrice({
   cents,

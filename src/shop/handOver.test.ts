@@ -12,7 +12,7 @@ import {
   LIST_FAILED_TEXT,
   trackAddRecipesToList,
 } from './handOver';
-import * as reporter from './reportError';
+import * as reporter from './data/reportError';
 
 const host = withSimulatedHost();
 

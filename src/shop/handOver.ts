@@ -10,8 +10,8 @@ import {Loading, Prompt} from '../design';
 import {trackAction, type AnalyticsListProduct} from '../shell/analytics';
 import {hostBridge} from '../shell/hostBridge';
 import type {ListItem, ListItemRecipe} from '../shell/hostTypes';
-import {reportError} from './reportError';
-import {getItemPrice} from './shopItemModel';
+import {reportError} from './data/reportError';
+import {getItemPrice} from './data/shopItemModel';
 
 export const LIST_FAILED_TITLE = 'Ohh nuts...';
 export const LIST_FAILED_BUTTON = 'Okay';

@@ -2,7 +2,7 @@
 // price per measuring unit, and whether a promotion runs.
 
 import type {ShopProduct} from '../api/models';
-import {formatDollars} from './money';
+import {formatDollars} from './data/money';
 
 /**
  * The first `head` and last `tail` characters around `ellipsis`, each half

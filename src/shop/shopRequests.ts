@@ -10,8 +10,8 @@ import type {
   ShopResponse,
 } from '../api/models';
 import {errorResult} from '../api/result';
-import {convertFulfillmentMode, type FulfillmentMode} from './fulfillment';
-import {readShopResponse} from './shopRequest';
+import {convertFulfillmentMode, type FulfillmentMode} from '../shell/fulfillment';
+import {readShopResponse} from './data/shopRequest';
 
 const {ShopRecipeV2Service} = generatedClient;
 

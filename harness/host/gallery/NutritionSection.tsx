@@ -2,7 +2,8 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Button, Label, Spacer} from '../../../src/design';
 import type {ClientRecipe} from '../../../src/api/models';
-import {NutritionSummary, RecipeNutritionScreen} from '../../../src/recipe/nutrition';
+import {NutritionSummary} from '../../../src/recipe/nutrition';
+import {RecipeNutritionRoute} from '../../../src/shell/root/screens';
 import type {RecipeNutritionSceneProps} from '../../../src/recipe/nutrition/RecipeNutritionScene';
 import {createFixtures} from '../../service/fixtures';
 import {clientRecipeOf} from '../../service/routes/recipes';
@@ -68,7 +69,7 @@ export function NutritionFactsOverlay({
   const [Scene, setScene] = useState<React.ComponentType<RecipeNutritionSceneProps> | null>(null);
   useEffect(() => {
     let live = true;
-    void RecipeNutritionScreen.load().then(loaded => {
+    void RecipeNutritionRoute.load().then(loaded => {
       if (live) setScene(() => loaded);
     });
     return () => {

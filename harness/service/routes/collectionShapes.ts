@@ -1,7 +1,7 @@
 import type {FastifyReply} from 'fastify';
 import type {BundlePriced, CookbookPreferences} from '../../../src/api/models';
-import type {RecipeThumb} from '../../../src/recipe/records';
-import {downSizeToThumb} from '../../../src/recipe/converters';
+import type {RecipeThumb} from '../../../src/recipe/data/records';
+import {downSizeToThumb} from '../../../src/recipe/data/converters';
 import type {FixtureBundle, FixtureCollection, FixtureRecipe, Fixtures} from '../fixtures';
 import {clientRecipeOf} from './recipes';
 

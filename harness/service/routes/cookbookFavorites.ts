@@ -1,6 +1,6 @@
 import type {RouteModule} from '../context';
 import type {FixtureRecipe} from '../fixtures';
-import {downSizeToThumb} from '../../../src/recipe/converters';
+import {downSizeToThumb} from '../../../src/recipe/data/converters';
 import {favoriteIdsOf} from './favorites';
 import {findRecipeOrScaled} from './recipeScale';
 import {clientRecipeOf, originOf} from './recipes';

@@ -1,6 +1,6 @@
 import type {FastifyReply, FastifyRequest} from 'fastify';
 import type {CustomerRecipe, RecipeThumb} from '../../../src/api/models';
-import {customerRecipeToClientRecipeThumb} from '../../../src/recipe/converters';
+import {customerRecipeToClientRecipeThumb} from '../../../src/recipe/data/converters';
 import type {RouteModule, ServiceContext} from '../context';
 import {ulid} from '../ulid';
 import {recipeProblem, suggestIngredients} from './customerRecipeRules';

@@ -1,6 +1,6 @@
 import type {FastifyReply, FastifyRequest} from 'fastify';
 import type {ClientMealProduct, PendingMeal} from '../../../src/api/models';
-import {downSizeToThumb} from '../../../src/recipe/converters';
+import {downSizeToThumb} from '../../../src/recipe/data/converters';
 import type {RouteModule, ServiceContext} from '../context';
 import type {FixtureMealProduct, Fixtures} from '../fixtures';
 import {ownRecipeThumb} from './customerRecipes';

@@ -1,5 +1,5 @@
 import type {RecipeSearchRequest} from '../../../src/api/models';
-import type {RecipeThumb} from '../../../src/recipe/records';
+import type {RecipeThumb} from '../../../src/recipe/data/records';
 import {schemaOptionsOf} from '../../../src/search/filterOptions';
 import {
   buildRecipeSearchQuery,

@@ -4,7 +4,7 @@ import type {
   SearchSortList,
   SearchTerm,
 } from '../../../src/api/models';
-import type {RecipeThumb} from '../../../src/recipe/records';
+import type {RecipeThumb} from '../../../src/recipe/data/records';
 import type {RouteModule} from '../context';
 import type {FixtureRecipe, Fixtures} from '../fixtures';
 import {badRequest, isStoreId, thumbOf} from './collectionShapes';

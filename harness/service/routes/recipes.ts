@@ -5,7 +5,7 @@ import type {FixtureRecipe, Fixtures} from '../fixtures';
 import {cardPriceOf} from '../fixtures/pricing';
 import {factsNutrition} from '../fixtures/nutritionTables';
 import type {CustomerRecipe} from '../../../src/api/models';
-import {customerRecipeToClientRecipe} from '../../../src/recipe/converters';
+import {customerRecipeToClientRecipe} from '../../../src/recipe/data/converters';
 import {listOf} from './customerRecipes';
 
 // Recipes by id, by slug, by legacy id and by lists of ids, in the full form

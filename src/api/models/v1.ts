@@ -1,4 +1,3 @@
-import type {Fulfillment} from '../../shell/hostTypes';
 import type {VariantThumb} from './recipes';
 
 export interface AppFeedback {
@@ -44,7 +43,7 @@ export interface FilterSearchAnswer {
 
 export interface ProductQuerySuggestionRequest {
   /** The host's fulfilment as the host gives it, not converted. */
-  fulfillment: Fulfillment;
+  fulfillment: {storeId: number; deliveryType: string};
   query: string;
 }
 

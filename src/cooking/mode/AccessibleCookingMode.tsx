@@ -5,7 +5,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {Accessibility, Device, Icons, Label, PressHandler, Theme} from '../../design';
 import {speakNow} from '../../design/accessibility/screenReaderPlatform';
-import type {ClientRecipeInstruction} from '../../recipe/records';
+import type {ClientRecipeInstruction} from '../../recipe/data/records';
 import {Transition} from '../../design/chrome/notices/Transition';
 import {Nav} from '../../shell/navigation';
 import {confirmTimerExit} from '../confirmTimerExit';
@@ -21,7 +21,7 @@ import {barStyles, CookingCloseButton, NextPill, OverviewButton} from './control
 import {CookingScreenView, CookingSheets} from './CookingSheets';
 import {openInstructionsOverview} from './InstructionsOverview';
 import {HORIZONTAL_PADDING} from './layout';
-import type {CookingModeProps} from './props';
+import type {CookingModeProps} from '../data/props';
 import {StepBody} from './StepPage';
 import {useCookingSession} from './useCookingSession';
 

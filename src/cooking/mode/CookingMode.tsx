@@ -2,7 +2,7 @@ import React from 'react';
 import {Accessibility} from '../../design';
 import {AccessibleCookingMode} from './AccessibleCookingMode';
 import {PagedCookingMode} from './PagedCookingMode';
-import type {CookingModeProps} from './props';
+import type {CookingModeProps} from '../data/props';
 
 /**
  * The cooking screen: the screen-reader variant when a screen reader runs as

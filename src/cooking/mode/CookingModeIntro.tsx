@@ -15,10 +15,10 @@ import {Transition} from '../../design/chrome/notices/Transition';
 import {trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {useFlags} from '../../shell/useFlags';
-import {CookingMode} from './CookingMode';
+import {CookingModeRoute} from '../../shell/root/screens';
 import {HandDrawing, HighlightDrawing, PhoneDrawing} from './introDrawings';
-import {setDismissedFlag} from './introFlag';
-import {recipeContextOf, type CookingModeProps} from './props';
+import {setDismissedFlag} from '../data/introFlag';
+import {recipeContextOf, type CookingModeProps} from '../data/props';
 
 export const INTRO_PAGE = 'cooking-mode:intro';
 export const INTRO_TITLE = 'Hands-free cooking';
@@ -80,7 +80,7 @@ export function CookingModeIntro(props: CookingModeProps): React.JSX.Element {
   const gotIt = () => {
     void setDismissedFlag(flags.set);
     Transition.linear();
-    void Nav.replace(CookingMode, props);
+    void Nav.replace(CookingModeRoute, props);
   };
   const theme = Theme();
   return (

@@ -17,7 +17,7 @@ import {trackAction, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {confirmTimerExit} from '../confirmTimerExit';
 import {hasTimers, type CookingState} from './cookingState';
-import {recipeContextOf, stepPageOf, type CookingModeProps} from './props';
+import {recipeContextOf, stepPageOf, type CookingModeProps} from '../data/props';
 import {COOKING_START_PAGE, EXIT_ACTION} from './useCookingSession';
 
 export interface InstructionsOverviewProps {

@@ -11,7 +11,7 @@ import {HandsFreeNext} from './HandsFreeNext';
 import {openInstructionsOverview} from './InstructionsOverview';
 import {Controller, Dots, List} from './paging';
 import {COOKING_START_PAGE} from './useCookingSession';
-import type {CookingModeProps} from './props';
+import type {CookingModeProps} from '../data/props';
 import {StepPage} from './StepPage';
 import {useCookingSession} from './useCookingSession';
 

@@ -9,7 +9,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import {Device, Icons, Label, PressHandler, Theme} from '../../design';
-import type {ClientRecipeInstruction} from '../../recipe/records';
+import type {ClientRecipeInstruction} from '../../recipe/data/records';
 import {Timer, type TimerTemplate} from '../timers/TimerKit';
 import {CONTENT_MAX_WIDTH, HORIZONTAL_PADDING, IS_THIN} from './layout';
 

@@ -4,10 +4,10 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {pressHardwareBack} from '../../../test/hardwareBack';
 import {Accessibility, initializeTheme} from '../../design';
 import * as screenReaderPlatform from '../../design/accessibility/screenReaderPlatform';
-import type {ClientRecipe} from '../../recipe/records';
+import type {ClientRecipe} from '../../recipe/data/records';
 import * as analytics from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {CookingModeIntroScreen, CookingModeScreen, show} from '..';
+import {CookingModeIntroRoute, CookingModeRoute, showCookingMode} from '../../shell/root/screens';
 import {AccessibleCookingMode} from './AccessibleCookingMode';
 import {InstructionsOverview, type InstructionsOverviewProps} from './InstructionsOverview';
 import {PagedCookingMode} from './PagedCookingMode';
@@ -68,14 +68,14 @@ const confirmed = () => (Alert.alert as jest.Mock).mock.calls.map(([title]) => t
 
 describe('show', () => {
   it.each([
-    ['flag absent, no screen reader', false, false, CookingModeIntroScreen],
-    ['flag absent, screen reader', false, true, CookingModeScreen],
-    ['flag set, no screen reader', true, false, CookingModeScreen],
-    ['flag set, screen reader', true, true, CookingModeScreen],
+    ['flag absent, no screen reader', false, false, CookingModeIntroRoute],
+    ['flag absent, screen reader', false, true, CookingModeRoute],
+    ['flag set, no screen reader', true, false, CookingModeRoute],
+    ['flag set, screen reader', true, true, CookingModeRoute],
   ])('%s', (_, flag, reader, opened) => {
     jest.spyOn(Accessibility.ScreenReader, 'isEnabled').mockReturnValue(reader);
     const has = jest.fn(() => flag);
-    show({recipe}, has);
+    showCookingMode({recipe}, has);
     expect(has).toHaveBeenCalledWith('cooking-mode-intro:dismissed');
     expect(Nav.modal).toHaveBeenCalledWith(opened, {recipe});
   });

@@ -16,7 +16,7 @@ import {
   initialCookingState,
   type CookingState,
 } from './cookingState';
-import {recipeContextOf, stepPageOf, type CookingModeProps} from './props';
+import {recipeContextOf, stepPageOf, type CookingModeProps} from '../data/props';
 
 export const COOKING_START_PAGE = 'cooking-mode:start';
 export const TIMER_SHEET_PAGE = 'cooking-mode:timer-sheet';

@@ -4,7 +4,7 @@ import {Device} from '../device';
 import {Box} from '../primitives/Box';
 import {Label} from '../primitives/Label';
 import {Spacer} from '../primitives/Spacer';
-import {Nav} from '../../shell/navigation/Navigator';
+import {closeScreen} from '../screenCloser';
 
 export const DISCLAIMER_TEXT =
   'Recipes and the information about them are offered for your informational convenience only. ' +
@@ -21,7 +21,7 @@ export interface AllergenDisclaimerProps {
 
 /** The dietary and allergen disclaimer, opened as a modal route. */
 export function AllergenDisclaimer({
-  onClose = () => Nav.pop(),
+  onClose = closeScreen,
 }: AllergenDisclaimerProps): React.JSX.Element {
   return (
     <Box

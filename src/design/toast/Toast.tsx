@@ -1,26 +1,15 @@
 import React, {lazy, Suspense, useEffect, useState} from 'react';
-import {Platform} from 'react-native';
 import {ScreenReader} from '../accessibility/ScreenReader';
 import {speakNow} from '../accessibility/screenReaderPlatform';
 import {Device} from '../device';
 import {KeyboardHeight} from '../keyboard/keyboard';
 import {connectStore} from '../stores/connectStore';
 import {ValueStore} from '../stores/ValueStore';
+import type {ToastAction, ToastState} from './toastState';
 
 export const DEFAULT_TOAST_DURATION = 3000;
 
-export interface ToastAction {
-  label: string;
-  onPress: () => void;
-}
-
-export interface ToastState {
-  text: string;
-  isVisible: boolean;
-  /** The bottom safe-area inset, written again by every show. */
-  offset: number;
-  action?: ToastAction;
-}
+export {toastBottom, type ToastAction, type ToastState} from './toastState';
 
 export interface ToastOptions {
   action?: ToastAction;
@@ -78,17 +67,6 @@ function show(text: string, options: ToastOptions = {}): void {
 
 function showUndo(text: string, undo: () => void, options: ToastOptions = {}): void {
   show(text, {...options, action: {label: 'Undo', onPress: undo}});
-}
-
-/** Distance of the toast's bottom edge from the screen's bottom. */
-export function toastBottom(
-  isVisible: boolean,
-  offset: number,
-  keyboardHeight: number,
-  os: string = Platform.OS,
-): number {
-  if (isVisible) return 16 + Math.max(offset, keyboardHeight);
-  return keyboardHeight - (os === 'ios' ? 30 : 50);
 }
 
 // Nothing shows a toast at start, so its drawing (with its animation and

@@ -5,7 +5,7 @@ import Svg, {Path} from 'react-native-svg';
 import {PressHandler} from '../press/PressHandler';
 import {Label} from '../primitives/Label';
 import {Theme} from '../theme/colors';
-import {toastBottom, type ToastState} from './Toast';
+import {toastBottom, type ToastState} from './toastState';
 
 function CheckGlyph({color}: {color: string}) {
   return (

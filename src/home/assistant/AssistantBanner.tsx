@@ -4,7 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import {Button, Colors, Label, Nav} from '../../design';
 import {AIGradientFilled} from '../../design/chrome/dietIcons';
 import {trackAction, trackModal} from '../../shell/analytics';
-import {AssistantScene} from './AssistantScene';
+import {AssistantRoute} from '../../shell/root/screens';
 import {useBanner} from './useBanner';
 
 export const START_ASSISTANT_ACTION = 'banner-ai-banner-on-Kitchora-main';
@@ -27,7 +27,7 @@ export function AssistantBanner(): React.JSX.Element {
   const onStart = () => {
     trackAction(START_ASSISTANT_ACTION, 'main', NAV_CONTEXT);
     trackModal('main', {name: 'mp-start-assistant', type: 'view', action: 'view'}, NAV_CONTEXT);
-    void Nav.push(AssistantScene, {});
+    void Nav.push(AssistantRoute, {});
   };
   return (
     <View style={[styles.card, {backgroundColor: colors.N100}]} testID="assistant-banner">

@@ -7,7 +7,7 @@ import {Device} from '../../design/device';
 import {PressHandler} from '../../design/press/PressHandler';
 import {Label} from '../../design/primitives/Label';
 import {Colors} from '../../design/theme/colors';
-import {decreaseBy} from './budgetRules';
+import {decreaseBy} from '../data/budgetRules';
 
 export interface BudgetCounterProps {
   value: number;

@@ -12,8 +12,8 @@ import {Label} from '../../design/primitives/Label';
 import {tID} from '../../design/testIds';
 import {Colors} from '../../design/theme/colors';
 import {BudgetCounter} from './BudgetCounter';
-import {budgetService} from './BudgetService';
-import {DEFAULT_BUDGET_NUMBER_OF_MEALS, getDefaultBudget} from './budgetRules';
+import {budgetService} from '../data/BudgetService';
+import {DEFAULT_BUDGET_NUMBER_OF_MEALS, getDefaultBudget} from '../data/budgetRules';
 
 export interface BudgetSheetProps {
   visible: boolean;

@@ -10,7 +10,7 @@ import {Theme} from '../../design/theme/colors';
 import {initializeTheme} from '../../design/theme/themeCode';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
 import {Tracker} from './Tracker';
-import {QUERY_KEY, useBudget} from './useBudget';
+import {QUERY_KEY, useBudget} from '../data/useBudget';
 
 withSimulatedHost();
 const service = withLocalService();

@@ -9,11 +9,11 @@ import {PressHandler} from '../../design/press/PressHandler';
 import {Label} from '../../design/primitives/Label';
 import {tID} from '../../design/testIds';
 import {Colors, Theme} from '../../design/theme/colors';
-import {usePendingMeals} from '../plan/usePendingMeals';
+import {usePendingMeals} from '../data/usePendingMeals';
 import {useShopPrice} from '../plan/useShopPrice';
 import {BudgetIllustration} from './BudgetIllustration';
-import {budgetProgress} from './budgetRules';
-import {useBudget} from './useBudget';
+import {budgetProgress} from '../data/budgetRules';
+import {useBudget} from '../data/useBudget';
 
 /** The start card reaches this far into the block below it. */
 export const BUDGET_TRACK_BOTTOM_MARGIN = 11;

@@ -1,5 +1,5 @@
 import React from 'react';
-import type {RecipeThumb} from '../../recipe/records';
+import type {RecipeThumb} from '../../recipe/data/records';
 import {ThumbsGrid} from '../cookbook/ThumbsGrid';
 
 export interface ThumbsListProps {

@@ -5,13 +5,13 @@ import React, {useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Navbar} from '../../design/chrome';
 import {Scene} from '../../design/chrome/notices/Scene';
-import type {RecipeThumb} from '../../recipe/records';
+import type {RecipeThumb} from '../../recipe/data/records';
 import {trackState} from '../../shell/analytics';
 import {lazyScreen, Nav} from '../../shell/navigation';
 import {ThumbsCarousel} from '../carousels/ThumbsCarousel';
 import {ThumbsList} from '../carousels/ThumbsList';
 import {cookItAgainThumbs} from '../meals/mealRules';
-import {usePlannedMeals} from '../meals/usePlannedMeals';
+import {usePlannedMeals} from '../data/usePlannedMeals';
 import {PlanBox} from '../plan/PlanBox';
 
 export const COOK_IT_AGAIN_TITLE = 'Cook it again';

@@ -2,16 +2,13 @@
 // whose "View all" opens the full screen of them all.
 
 import React from 'react';
-import {useFavorites} from '../../recipe/useFavorites';
-import {lazyScreen, Nav} from '../../shell/navigation';
+import {useFavorites} from '../../recipe/data/useFavorites';
+import {Nav} from '../../shell/navigation';
+import {FavoritesRoute} from '../../shell/root/screens';
 import {ThumbsCarousel} from '../carousels/ThumbsCarousel';
 
 export const FAVORITES_TITLE = 'Favorites';
 const CAROUSEL_COUNT = 20;
-
-export const FavoritesScreen = lazyScreen<Record<string, never>>(() =>
-  import('./FavoritesScene').then(module => module.FavoritesScene),
-);
 
 export function FavoritesCarousel() {
   const {list, isEmpty} = useFavorites();
@@ -21,7 +18,7 @@ export function FavoritesCarousel() {
       data={list.slice(0, CAROUSEL_COUNT)}
       title={FAVORITES_TITLE}
       displayType="carousel"
-      onShow={() => void Nav.push(FavoritesScreen, {})}
+      onShow={() => void Nav.push(FavoritesRoute, {})}
     />
   );
 }

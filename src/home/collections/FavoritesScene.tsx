@@ -5,7 +5,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Navbar} from '../../design/chrome';
 import {Scene} from '../../design/chrome/notices/Scene';
-import {useFavorites} from '../../recipe/useFavorites';
+import {useFavorites} from '../../recipe/data/useFavorites';
 import {usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {ThumbsList} from '../carousels/ThumbsList';

@@ -7,7 +7,7 @@ import {Icons} from '../../design/chrome';
 import {PLAN_BOX_HEIGHT} from '../plan/PlanBox';
 import {CardSeparator} from '../carousels/ThumbsCarousel';
 import {BlockItemCard, blockItemKey, type CookbookIntent} from './BlockItemCard';
-import {CookbookScreen} from './cookbookScreen';
+import {CookbookRoute} from '../../shell/root/screens';
 import {DEFAULT_GRID_COLUMNS, ThumbsGrid} from './ThumbsGrid';
 import {useCookbookBlock} from './useCookbook';
 
@@ -88,7 +88,7 @@ function CookbookBlockCarouselBase({
     [intent, cardWidth, type, blockIndex],
   );
   const onViewAll = useCallback(() => {
-    void Nav.push(CookbookScreen, {cookbookId, cookbookSlug, blockIndex, intent});
+    void Nav.push(CookbookRoute, {cookbookId, cookbookSlug, blockIndex, intent});
   }, [cookbookId, cookbookSlug, blockIndex, intent]);
 
   if (data.length === 0) return null;

@@ -12,7 +12,7 @@ import {
   cookbookTitle,
   type CookbookSceneProps,
 } from './CookbookScene';
-import {CookbookScreen} from './cookbookScreen';
+import {CookbookRoute} from '../../shell/root/screens';
 import {showsRightLine} from './ThumbsGrid';
 
 const {fixtures, requestsTo} = withServices();
@@ -54,7 +54,7 @@ describe('CookbookScene', () => {
     expect(within(meals).getByTestId(tID('meal-products-list-carousel-2-thumb-0'))).toBeTruthy();
 
     await fireEvent.press(within(meals).getByLabelText('View all grab and go'));
-    expect(push).toHaveBeenCalledWith(CookbookScreen, {
+    expect(push).toHaveBeenCalledWith(CookbookRoute, {
       cookbookId: undefined,
       cookbookSlug: 'family-favorites',
       blockIndex: 2,

@@ -4,10 +4,10 @@
 import {useCallback, useMemo} from 'react';
 import {useInfiniteQuery, useQuery, type InfiniteData} from '@tanstack/react-query';
 import type {CookbookBlock, CookbookWithBlocks} from '../../api/models';
-import {useHostFulfillment} from '../../recipe/useHostFulfillment';
-import {useProfile} from '../../recipe/useProfile';
+import {useHostFulfillment} from '../../shell/fulfillment';
+import {useProfile} from '../../recipe/data/useProfile';
 import {queryKeys} from '../../shell/queryKeys';
-import {get, getBlock} from './cookbookApi';
+import {get, getBlock} from '../data/cookbookApi';
 
 export interface CookbookState {
   cookbook: CookbookWithBlocks | undefined;

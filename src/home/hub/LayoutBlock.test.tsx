@@ -1,7 +1,7 @@
 import React, {Profiler} from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {initializeTheme} from '../../design';
-import type {QuickNavLayoutBlock} from '../layout/layoutApi';
+import type {QuickNavLayoutBlock} from '../data/layoutApi';
 import {LayoutBlock, preloadLaterBlocks} from './LayoutBlock';
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));

@@ -5,8 +5,8 @@
 import React, {lazy, memo, Suspense} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ClientMealProduct, UserProfile} from '../../api/models';
-import {isHealthyRecipeTitle} from '../../recipe/nutrition/healthyRecipes';
-import type {RecipeThumb} from '../../recipe/records';
+import {isHealthyRecipeTitle} from '../../recipe/data/healthyRecipes';
+import type {RecipeThumb} from '../../recipe/data/records';
 import {BundleCarousel, MealProductCarousel, ThumbsCarousel} from '../carousels/ThumbsCarousel';
 import {MyMealsCarousel} from '../meals/MyMealsCarousel';
 import {
@@ -17,7 +17,7 @@ import {
   type CookbookLayoutBlock,
   type HomeBlock,
   type UiComponentLayoutBlock,
-} from '../layout/layoutApi';
+} from '../data/layoutApi';
 import {
   getThumbWidth,
   isBundlePriced,

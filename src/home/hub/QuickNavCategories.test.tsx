@@ -2,8 +2,8 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {initializeTheme} from '../../design';
 import {Nav} from '../../shell/navigation';
-import {CookbookScreen} from '../cookbook/cookbookScreen';
-import type {HydratedQuickLink, QuickNavLayoutBlock} from '../layout/layoutApi';
+import {CookbookRoute} from '../../shell/root/screens';
+import type {HydratedQuickLink, QuickNavLayoutBlock} from '../data/layoutApi';
 import {
   CategoryTile,
   QuickNavCategories,
@@ -75,7 +75,7 @@ describe('QuickNavCategories', () => {
     const push = jest.spyOn(Nav, 'push').mockResolvedValue();
     await render(<QuickNavCategories block={block([link(1), link(2), link(3)])} />);
     await fireEvent.press(screen.getByLabelText('Category 2, 3 of 3'));
-    expect(push).toHaveBeenCalledWith(CookbookScreen, {
+    expect(push).toHaveBeenCalledWith(CookbookRoute, {
       cookbookSlug: 'collection-2',
       intent: 'planning',
       triggerSource: {from: 'quickNavCategories', categoryName: 'Category 2'},

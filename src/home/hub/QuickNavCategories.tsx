@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import {Colors, Device, Image, PressHandler, Text} from '../../design';
 import {Nav} from '../../shell/navigation';
-import {CookbookScreen} from '../cookbook/cookbookScreen';
-import type {HydratedQuickLink, QuickNavLayoutBlock} from '../layout/layoutApi';
+import {CookbookRoute} from '../../shell/root/screens';
+import type {HydratedQuickLink, QuickNavLayoutBlock} from '../data/layoutApi';
 
 export const CATEGORIES_KEY = 'categories';
 export const CATEGORY_TILE_HINT = 'Double tap to view recipes in this category';
@@ -177,7 +177,7 @@ export function CategoryGrid(props: CategoryGridProps): React.JSX.Element {
 }
 
 export function openCategory(slug: string, title: string): void {
-  void Nav.push(CookbookScreen, {
+  void Nav.push(CookbookRoute, {
     cookbookSlug: slug,
     intent: 'planning',
     triggerSource: {from: 'quickNavCategories', categoryName: title},

@@ -10,7 +10,7 @@ import type {Layout, UserProfile} from '../../api/models';
 import {getHostFulfillment} from '../../shell/hostEnvironment';
 import {LAYOUT_STALE_TIME_MS, queryKeys} from '../../shell/queryKeys';
 import {prefetchFirstCardPictures} from '../thumbs/cardPictures';
-import {fetchBaseLayout, fetchLayout, type HomeBlock, type LayoutPage} from './layoutApi';
+import {fetchBaseLayout, fetchLayout, type HomeBlock, type LayoutPage} from '../data/layoutApi';
 
 export const baseLayoutQuery = (storeId: number, profile: UserProfile | undefined) =>
   queryOptions({

@@ -5,9 +5,9 @@
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import type {UserProfile} from '../../api/models';
-import {useHostFulfillment} from '../../recipe/useHostFulfillment';
-import {profileApi, profileQueryKey} from '../../recipe/useProfile';
-import {firstPageSoFar, type HomeBlock, type PendingBlock} from './layoutApi';
+import {useHostFulfillment} from '../../shell/fulfillment';
+import {profileApi, profileQueryKey} from '../../recipe/data/useProfile';
+import {firstPageSoFar, type HomeBlock, type PendingBlock} from '../data/layoutApi';
 import {baseLayoutQuery, layoutPagesQuery, useFirstPageFills} from './layoutQueries';
 
 /** How long the hub waits for its whole first page before it draws the blocks already there. */

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type {PlannedMeal} from '../../api/models';
-import {show as showCookingMode} from '../../cooking';
+import {showCookingMode, PlannedMealRoute} from '../../shell/root/screens';
 import {Prompt} from '../../design/accessibility/Prompt';
 import {Transition} from '../../design/chrome/notices/Transition';
 import {Image} from '../../design/image/Image';
@@ -21,7 +21,7 @@ import {Label} from '../../design/primitives/Label';
 import {Theme} from '../../design/theme/colors';
 import {Toast} from '../../design/toast/Toast';
 import {trackAction} from '../../shell/analytics';
-import {getRecipeByIdPromise} from '../../recipe/recipePromises';
+import {getRecipeByIdPromise} from '../../recipe/data/recipePromises';
 import {Nav} from '../../shell/navigation';
 import {useFlags} from '../../shell/useFlags';
 import {
@@ -29,10 +29,9 @@ import {
   getMealCookingMinutes,
   getMealImageUrl,
   getMealName,
-} from '../plan/pendingMealAccessors';
-import {PlannedMealScreen} from './mealScreens';
+} from '../data/pendingMealAccessors';
 import {mealContext, mealInfoParts} from './mealRules';
-import {usePlannedMeals} from './usePlannedMeals';
+import {usePlannedMeals} from '../data/usePlannedMeals';
 
 export const MARK_COOKED_ACTION = 'mark-meal-cooked';
 export const MARK_NOT_COOKED_ACTION = 'mark-meal-not-cooked';
@@ -77,7 +76,7 @@ function MealCardBase({
   const name = getMealName(meal) ?? '';
 
   const open = useCallback(() => {
-    if (meal.type === 'recipe') void Nav.push(PlannedMealScreen, {mealId: meal.id});
+    if (meal.type === 'recipe') void Nav.push(PlannedMealRoute, {mealId: meal.id});
   }, [meal]);
 
   const markCooked = useCallback(() => {

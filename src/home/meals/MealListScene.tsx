@@ -21,15 +21,15 @@ import {
   getMealCookingMinutes,
   getMealImageUrl,
   getMealName,
-} from '../plan/pendingMealAccessors';
+} from '../data/pendingMealAccessors';
 import {MealCard, MealInfoLine} from './MealCard';
-import {PlannedMealScreen} from './mealScreens';
+import {PlannedMealRoute} from '../../shell/root/screens';
 import {mealInfoParts} from './mealRules';
-import {usePlannedMeals} from './usePlannedMeals';
+import {usePlannedMeals} from '../data/usePlannedMeals';
+import {LOADING_MEALS} from './loadingMeals';
 
 export const MEAL_LIST_PAGE = 'meal-list';
 export const COOKED_TAB_PAGE = 'meal-list:meal-list-cooked';
-export const LOADING_MEALS = 'loading your meals';
 const FOCUS_DELAY = 500;
 
 type Tab = 'planned' | 'cooked';
@@ -66,7 +66,7 @@ export interface CookedMealRowProps {
 export const CookedMealRow = React.memo(function CookedMealRow(props: CookedMealRowProps) {
   const {mealId, disableOnPress, name, imageUrl, cookingMinutes, calories, testID} = props;
   const open = useCallback(() => {
-    if (!disableOnPress) void Nav.push(PlannedMealScreen, {mealId});
+    if (!disableOnPress) void Nav.push(PlannedMealRoute, {mealId});
   }, [disableOnPress, mealId]);
   return (
     <PressHandler

@@ -11,8 +11,8 @@ import {Label} from '../../design/primitives/Label';
 import {Theme} from '../../design/theme/colors';
 import {Nav} from '../../shell/navigation';
 import {MealCard} from './MealCard';
-import {MealListScreen} from './mealScreens';
-import {usePlannedMeals} from './usePlannedMeals';
+import {MealListRoute} from '../../shell/root/screens';
+import {usePlannedMeals} from '../data/usePlannedMeals';
 
 const CARD_WIDTH = 325;
 
@@ -47,8 +47,8 @@ export function AllMealsCookedCard({onShowCooked}: {onShowCooked: () => void}) {
 
 export function MyMealsCarousel() {
   const store = usePlannedMeals();
-  const showCooked = useCallback(() => void Nav.push(MealListScreen, {initialTab: 'cooked'}), []);
-  const showAll = useCallback(() => void Nav.push(MealListScreen, {}), []);
+  const showCooked = useCallback(() => void Nav.push(MealListRoute, {initialTab: 'cooked'}), []);
+  const showAll = useCallback(() => void Nav.push(MealListRoute, {}), []);
   if (store.isLoading || store.hasError) return null;
   if (store.isEmpty) return <FirstMealPlanCard />;
   if (store.uncookedList.length === 0) return <AllMealsCookedCard onShowCooked={showCooked} />;

@@ -7,7 +7,7 @@
 
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {show as showCookingMode} from '../../cooking';
+import {showCookingMode} from '../../shell/root/screens';
 import {Prompt} from '../../design/accessibility/Prompt';
 import {Button} from '../../design/buttons/Button';
 import {Icons, InvertedShadowActionBar, Navbar} from '../../design/chrome';
@@ -21,20 +21,20 @@ import {Label} from '../../design/primitives/Label';
 import {Theme} from '../../design/theme/colors';
 import {showAlert} from '../../platform/alert';
 import {RecipeContent} from '../../recipe/content/RecipeContent';
-import {downSizeToThumb} from '../../recipe/converters';
-import {renderVariantHtml, showWithHtml} from '../../recipe/print/printRecipe';
-import {getAvailableServings} from '../../recipe/recipeKinds';
-import {getRecipeByIdPromise, getScaleRecipePromise} from '../../recipe/recipePromises';
-import type {ClientRecipe, RecipeThumb} from '../../recipe/records';
+import {downSizeToThumb} from '../../recipe/data/converters';
+import {renderVariantHtml, showWithHtml} from '../../recipe/data/print/printRecipe';
+import {getAvailableServings} from '../../recipe/data/recipeKinds';
+import {getRecipeByIdPromise, getScaleRecipePromise} from '../../recipe/data/recipePromises';
+import type {ClientRecipe, RecipeThumb} from '../../recipe/data/records';
 import {trackAction, trackModal, usePageLoad} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
 import {useFlags} from '../../shell/useFlags';
-import {HealthyDisclaimerSheet} from '../../shop/HealthyDisclaimerSheet';
-import {withDurationAtLeast} from '../../shop/fulfillment';
+import {HealthyDisclaimerSheet} from '../../design/chrome/sheets/HealthyDisclaimerSheet';
+import {withDurationAtLeast} from '../../shell/fulfillment';
 import {MARK_COOKED_ACTION, MARK_NOT_COOKED_ACTION} from './MealCard';
-import {LOADING_MEALS} from './MealListScene';
-import {usePlannedMeals} from './usePlannedMeals';
+import {LOADING_MEALS} from './loadingMeals';
+import {usePlannedMeals} from '../data/usePlannedMeals';
 
 export const PLANNED_MEAL_PAGE = 'planned-meal-recipe';
 export const LOAD_FAILED_TITLE = "Couldn't load recipe";

@@ -1,7 +1,7 @@
 // Pure rules of the kept-meal views.
 
 import type {PlannedMeal} from '../../api/models';
-import type {RecipeThumb} from '../../recipe/records';
+import type {RecipeThumb} from '../../recipe/data/records';
 
 /** The analytics recipe context of a meal: its recipe's legacy id as text, or "". */
 export function mealContext(meal: PlannedMeal | undefined) {

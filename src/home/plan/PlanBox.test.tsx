@@ -10,7 +10,7 @@ import {initializeTheme} from '../../design/theme/themeCode';
 import {queryKeys} from '../../shell/queryKeys';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
 import {PlanBox} from './PlanBox';
-import {addPendingMeal} from './usePendingMeals';
+import {addPendingMeal} from '../data/usePendingMeals';
 
 const {host, service, requestsTo} = withServices();
 

@@ -18,16 +18,15 @@ import {Image} from '../../design/image/Image';
 import {PressHandler} from '../../design/press/PressHandler';
 import {Label} from '../../design/primitives/Label';
 import {Theme} from '../../design/theme/colors';
-import {ProductPreviewScreen, RecipePreviewScreen} from '../../recipe/preview/previewScreens';
+import {ProductPreviewRoute, RecipePreviewRoute, ReviewPlanRoute} from '../../shell/root/screens';
 import {trackAction} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {useBudget} from '../budget/useBudget';
-import {ReviewPlanScreen} from '../review/reviewScreens';
+import {useBudget} from '../data/useBudget';
 import {CartGlyph} from './CartGlyph';
-import {getMealImageUrl, getMealName} from './pendingMealAccessors';
-import {budgetBar, planServings, priceTexts, pricePerServing} from './planPrice';
-import {usePendingMeals} from './usePendingMeals';
-import {useScreenReaderEnabled} from './useScreenReaderEnabled';
+import {getMealImageUrl, getMealName} from '../data/pendingMealAccessors';
+import {budgetBar, planServings, priceTexts, pricePerServing} from '../data/planPrice';
+import {usePendingMeals} from '../data/usePendingMeals';
+import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
 import {useShopPrice} from './useShopPrice';
 
 /** The box's greatest height; screens keep this plus 16 free below their content. */
@@ -50,12 +49,12 @@ function useSpringOnChange(values: readonly unknown[]): void {
 
 function openReviewPlan(): void {
   trackAction(REVIEW_PLAN_ACTION);
-  void Nav.push(ReviewPlanScreen, {});
+  void Nav.push(ReviewPlanRoute, {});
 }
 
 function openMeal(meal: PendingMeal): void {
-  if (meal.type === 'product') void Nav.push(ProductPreviewScreen, {product: meal.product});
-  else void Nav.push(RecipePreviewScreen, {thumb: meal.recipe});
+  if (meal.type === 'product') void Nav.push(ProductPreviewRoute, {product: meal.product});
+  else void Nav.push(RecipePreviewRoute, {thumb: meal.recipe});
 }
 
 interface MealThumbProps {

@@ -4,10 +4,10 @@
 
 import {keepPreviousData, useQuery} from '@tanstack/react-query';
 import type {PendingMeal, ShopResponse} from '../../api/models';
-import {getShopItems} from '../../shop/shopItems';
-import {calculateSavings, planIds, planTotal, shopPriceKey} from './planPrice';
+import {getShopItems} from '../../shop/data/shopItems';
+import {calculateSavings, planIds, planTotal, shopPriceKey} from '../data/planPrice';
 
-export {QUERY_KEY, calculateSavings} from './planPrice';
+export {QUERY_KEY, calculateSavings} from '../data/planPrice';
 
 export interface ShopPrice {
   /** Cents; 0 until an answer is there. */

@@ -4,11 +4,11 @@
 
 import React, {useEffect} from 'react';
 import {Loading} from '../../design/overlay/Loading';
-import {downSizeToThumb} from '../../recipe/converters';
-import {getRecipeByLegacyIdPromise} from '../../recipe/recipePromises';
-import type {ClientRecipe} from '../../recipe/records';
-import type {PendingMealItem} from '../plan/mealIdentity';
-import {usePendingMeals} from '../plan/usePendingMeals';
+import {downSizeToThumb} from '../../recipe/data/converters';
+import {getRecipeByLegacyIdPromise} from '../../recipe/data/recipePromises';
+import type {ClientRecipe} from '../../recipe/data/records';
+import type {PendingMealItem} from '../data/mealIdentity';
+import {usePendingMeals} from '../data/usePendingMeals';
 import {WeeklyEmailReviewPlanScene} from './ReviewPlanScene';
 
 const OVERLAY_DELAY = 500;

@@ -8,10 +8,9 @@ import type {PendingMeal} from '../../api/models';
 import {initializeTheme} from '../../design';
 import {withServices} from '../../../test/services';
 import {Nav} from '../../shell/navigation';
-import {formatDollars} from '../../shop/money';
+import {formatDollars} from '../../shop/data/money';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
-import {EstimatedSubtotalScene} from '../../shop/checkout/CheckoutBar';
-import {ShopPlanScreen} from '../../shop/shopScreens';
+import {EstimatedSubtotalRoute, ShopPlanRoute} from '../../shell/root/screens';
 import {ReviewPlanScene} from './ReviewPlanScene';
 import {
   reviewOffersServings,
@@ -121,7 +120,7 @@ describe('ReviewPlanScene', () => {
     // The total explains itself as the shop screens' checkout bar does.
     const modal = jest.spyOn(Nav, 'modal').mockImplementation(async () => {});
     fireEvent.press(screen.getByTestId('plenzo:id/review-plan-estimated-total'));
-    expect(modal).toHaveBeenCalledWith(EstimatedSubtotalScene, {});
+    expect(modal).toHaveBeenCalledWith(EstimatedSubtotalRoute, {});
   });
 
   it('shows no totals without a budget', async () => {
@@ -152,7 +151,7 @@ describe('ReviewPlanScene', () => {
     await renderWithProviders(<ReviewPlanScene />);
     await screen.findByTestId('plenzo:id/pending-meal-0');
     fireEvent.press(screen.getByTestId('plenzo:id/shop-ingredients-button'));
-    expect(Nav.push).toHaveBeenCalledWith(ShopPlanScreen, {});
+    expect(Nav.push).toHaveBeenCalledWith(ShopPlanRoute, {});
   });
 
   it('scales a house recipe and points the entry at the scaled one', async () => {

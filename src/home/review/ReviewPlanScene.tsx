@@ -16,24 +16,27 @@ import {Transition} from '../../design/chrome/notices/Transition';
 import {ServingSheet} from '../../design/chrome/sheets/ServingSheet';
 import {Loading} from '../../design/overlay/Loading';
 import {Theme} from '../../design/theme/colors';
-import {ProductPreviewScreen, RecipePreviewScreen} from '../../recipe/preview/previewScreens';
-import {getScaleRecipePromise} from '../../recipe/recipePromises';
-import {SCALABLE_SERVINGS} from '../../recipe/recipeKinds';
+import {
+  ProductPreviewRoute,
+  RecipePreviewRoute,
+  EstimatedSubtotalRoute,
+  ShopPlanRoute,
+  HomeRoute,
+} from '../../shell/root/screens';
+import {getScaleRecipePromise} from '../../recipe/data/recipePromises';
+import {SCALABLE_SERVINGS} from '../../recipe/data/recipeKinds';
 import {trackAction, usePageLoad} from '../../shell/analytics';
-import {EstimatedSubtotalScene} from '../../shop/checkout/CheckoutBar';
-import {ShopPlanScreen} from '../../shop/shopScreens';
 import {Nav} from '../../shell/navigation';
-import {useBudget} from '../budget/useBudget';
-import {HubScreen} from '../homeScreen';
+import {useBudget} from '../data/useBudget';
 import {
   getMealCalories,
   getMealCookingMinutes,
   getMealImageUrl,
   getMealName,
   getMealServingCount,
-} from '../plan/pendingMealAccessors';
-import {usePendingMeals} from '../plan/usePendingMeals';
-import {useScreenReaderEnabled} from '../plan/useScreenReaderEnabled';
+} from '../data/pendingMealAccessors';
+import {usePendingMeals} from '../data/usePendingMeals';
+import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
 import {useShopPrice} from '../plan/useShopPrice';
 import {AccessiblePendingMealRow, PendingMealRow} from './PendingMealRows';
 import {NoMealsAdded, PlanTotals, SavingsNote} from './reviewParts';
@@ -89,8 +92,8 @@ function ReviewBody({variant, list}: ReviewBodyProps): React.JSX.Element {
   }, []);
 
   const preview = useCallback((meal: PendingMeal) => {
-    if (meal.type === 'product') void Nav.push(ProductPreviewScreen, {product: meal.product});
-    else void Nav.push(RecipePreviewScreen, {thumb: meal.recipe});
+    if (meal.type === 'product') void Nav.push(ProductPreviewRoute, {product: meal.product});
+    else void Nav.push(RecipePreviewRoute, {thumb: meal.recipe});
   }, []);
 
   const openSheet = useCallback(
@@ -144,12 +147,12 @@ function ReviewBody({variant, list}: ReviewBodyProps): React.JSX.Element {
 
   const shop = useCallback(() => {
     trackAction('shop-ingredients', REVIEW_PAGE);
-    void Nav.push(ShopPlanScreen, {});
+    void Nav.push(ShopPlanRoute, {});
   }, []);
 
   const goHome = useCallback(() => {
     Transition.linear();
-    void Nav.go(HubScreen, {});
+    void Nav.go(HomeRoute, {});
   }, []);
   const exploreMore = useCallback(() => {
     trackAction('explore-more');
@@ -267,7 +270,7 @@ function ReviewBody({variant, list}: ReviewBodyProps): React.JSX.Element {
 }
 
 /** The explanation of the estimate, the one the shop screens' checkout bar opens. */
-const showEstimateExplanation = () => void Nav.modal(EstimatedSubtotalScene, {});
+const showEstimateExplanation = () => void Nav.modal(EstimatedSubtotalRoute, {});
 
 export function ReviewPlanScene(): React.JSX.Element {
   usePageLoad(REVIEW_PAGE);

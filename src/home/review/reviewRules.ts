@@ -2,7 +2,7 @@
 // Money arrives in integer cents; savings in dollars.
 
 import type {PendingMeal} from '../../api/models';
-import {isTovaroRecipe, isYRILVariant} from '../../recipe/recipeKinds';
+import {isTovaroRecipe, isYRILVariant} from '../../recipe/data/recipeKinds';
 
 /** Recipes count their servings (0 when they give none); a product counts nothing here. */
 export function reviewServings(list: readonly PendingMeal[]): number {

@@ -2,14 +2,14 @@ import React from 'react';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {AccessibilityInfo, Alert} from 'react-native';
 import {initializeTheme, tID} from '../../design';
-import type {RecipeThumb} from '../../recipe/records';
+import type {RecipeThumb} from '../../recipe/data/records';
 import {HOUSE_THUMB} from '../../../test/recipeFixtures';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {gatewayHeaders} from '../../../test/service';
-import {budgetService} from '../budget/BudgetService';
+import {budgetService} from '../data/BudgetService';
 import {Nav} from '../../shell/navigation';
-import {ShopRecipePageScreen} from '../../shop/shopScreens';
+import {ShopRecipePageRoute} from '../../shell/root/screens';
 import {MealProductThumbCard, RecipeThumbCard, ShopRecipeThumbCard} from './cards';
 import {ThumbCard, thumbMetaText, type ThumbCardProps} from './ThumbCard';
 import * as thumbRules from './thumbRules';
@@ -282,7 +282,7 @@ describe('cards bound to the plan', () => {
     const push = jest.spyOn(Nav, 'push').mockResolvedValue(undefined as never);
     await renderCard(<ShopRecipeThumbCard thumb={thumb} width={167} testID="s" />);
     await fireEvent.press(await screen.findByTestId(tID('s')));
-    expect(push).toHaveBeenCalledWith(ShopRecipePageScreen, {
+    expect(push).toHaveBeenCalledWith(ShopRecipePageRoute, {
       recipeId: thumb.id,
       isFromShopTab: true,
     });

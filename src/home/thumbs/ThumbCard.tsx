@@ -2,7 +2,7 @@ import React, {memo} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Box, Colors, Device, Image, Label, PressHandler} from '../../design';
 import {BasicIcons} from '../../design/chrome';
-import {formatDollars} from '../../shop/money';
+import {formatDollars} from '../../shop/data/money';
 import {cardPictureSide, SIZES, sizesOf} from './cardSizes';
 import {getAccessibilityLabel, shownDiscount} from './thumbRules';
 

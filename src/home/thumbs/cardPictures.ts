@@ -5,8 +5,8 @@
 
 import type {ClientMealProduct} from '../../api/models';
 import {prefetchImage} from '../../design';
-import type {RecipeThumb} from '../../recipe/records';
-import {isCookbookBlock, type HomeBlock} from '../layout/layoutApi';
+import type {RecipeThumb} from '../../recipe/data/records';
+import {isCookbookBlock, type HomeBlock} from '../data/layoutApi';
 import {cardPictureSide, sizesOf} from './cardSizes';
 import {firstCardsDrawn, getThumbWidth, isClientMealProduct, isClientRecipe} from './thumbRules';
 

@@ -6,14 +6,17 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import type {ClientMealProduct} from '../../api/models';
 import {Accessibility} from '../../design';
-import type {RecipeThumb} from '../../recipe/records';
-import {ProductPreviewScreen, RecipePreviewScreen} from '../../recipe/preview/previewScreens';
+import type {RecipeThumb} from '../../recipe/data/records';
+import {
+  ProductPreviewRoute,
+  RecipePreviewRoute,
+  ShopRecipePageRoute,
+} from '../../shell/root/screens';
 import {trackAction} from '../../shell/analytics';
-import {ShopRecipePageScreen} from '../../shop/shopScreens';
 import {Nav} from '../../shell/navigation';
-import {useBudget} from '../budget/useBudget';
-import type {PendingMealItem} from '../plan/mealIdentity';
-import {usePendingMeals} from '../plan/usePendingMeals';
+import {useBudget} from '../data/useBudget';
+import type {PendingMealItem} from '../data/mealIdentity';
+import {usePendingMeals} from '../data/usePendingMeals';
 import {productCardImage, recipeCardImage} from './cardPictures';
 import {ThumbCard, type ThumbCardProps} from './ThumbCard';
 import {buildAddPendingMealAction} from './thumbRules';
@@ -117,9 +120,9 @@ function BudgetThumbCard(props: Omit<ThumbCardProps, 'hasBudget'>) {
 }
 
 /** Pressing a card opens its preview. */
-const previewRecipe = (thumb: RecipeThumb) => void Nav.push(RecipePreviewScreen, {thumb});
+const previewRecipe = (thumb: RecipeThumb) => void Nav.push(RecipePreviewRoute, {thumb});
 const previewProduct = (product: ClientMealProduct) =>
-  void Nav.push(ProductPreviewScreen, {product});
+  void Nav.push(ProductPreviewRoute, {product});
 
 function RecipeThumbCardBase({
   thumb,
@@ -181,7 +184,7 @@ export const MealProductThumbCard = memo(MealProductThumbCardBase);
 function ShopRecipeThumbCardBase({thumb, width, displayType, testID}: RecipeThumbCardProps) {
   const placement = {width, displayType, testID};
   const onPreview = useCallback(
-    () => void Nav.push(ShopRecipePageScreen, {recipeId: thumb.id, isFromShopTab: true}),
+    () => void Nav.push(ShopRecipePageRoute, {recipeId: thumb.id, isFromShopTab: true}),
     [thumb.id],
   );
   return <BudgetThumbCard {...recipeCardFields(thumb)} {...placement} onPreview={onPreview} />;

@@ -4,9 +4,9 @@
 
 import type {BundlePriced, ClientMealProduct} from '../../api/models';
 import {Device, toKebabCase} from '../../design';
-import type {RecipeThumb} from '../../recipe/records';
+import type {RecipeThumb} from '../../recipe/data/records';
 import {getColumnWidth} from '../../shell/layoutUtils';
-import {formatDollars} from '../../shop/money';
+import {formatDollars} from '../../shop/data/money';
 
 /** The space between two thumb columns. */
 export const GUTTER = 12;

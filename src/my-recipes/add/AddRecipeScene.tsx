@@ -22,10 +22,10 @@ import {ADD_RECIPE_CTA, type AddRecipeCta} from '../addRecipe';
 import type {ImportType} from '../constants';
 import {hasDismissedDirections} from '../scan/scanFlags';
 import {
-  CustomerRecipeFormScreen,
-  ImportRecipeFromUrlScreen,
-  ScanDirectionsScreen,
-} from '../screens';
+  CustomerRecipeFormRoute,
+  ImportRecipeFromUrlRoute,
+  ScanDirectionsRoute,
+} from '../../shell/root/screens';
 import {AddRecipeIllustration} from './AddRecipeIllustration';
 import {hasFlag} from './legalFlag';
 import {SELECT_SOURCE_MODAL, SelectSourceSheet} from './SelectSourceSheet';
@@ -123,7 +123,7 @@ export function AddRecipeScene({cta = ADD_RECIPE_CTA.homeBanner}: AddRecipeScene
       trackModal(undefined, {name: SELECT_SOURCE_MODAL, type: 'view'});
       source.show();
     } else {
-      void Nav.replaceModal(ScanDirectionsScreen, {});
+      void Nav.replaceModal(ScanDirectionsRoute, {});
     }
   };
 
@@ -135,8 +135,8 @@ export function AddRecipeScene({cta = ADD_RECIPE_CTA.homeBanner}: AddRecipeScene
       return;
     }
     if (option.type === 'FORM')
-      void Nav.replaceModal(CustomerRecipeFormScreen, {importType: 'FORM'});
-    else if (option.type === 'URL') void Nav.replaceModal(ImportRecipeFromUrlScreen, {});
+      void Nav.replaceModal(CustomerRecipeFormRoute, {importType: 'FORM'});
+    else if (option.type === 'URL') void Nav.replaceModal(ImportRecipeFromUrlRoute, {});
     else showSourceStep();
   };
 

@@ -9,7 +9,7 @@ import {openWebAddress} from '../../platform/linking';
 import {Nav} from '../../shell/navigation';
 import {useFlags} from '../../shell/useFlags';
 import type {ImportType} from '../constants';
-import {CustomerRecipeFormScreen, ImportRecipeFromUrlScreen} from '../screens';
+import {CustomerRecipeFormRoute, ImportRecipeFromUrlRoute} from '../../shell/root/screens';
 import {setFlag} from './legalFlag';
 import {legalPages} from './legalLinks';
 
@@ -58,8 +58,8 @@ export function TermsOfServiceSheet({
     onDismiss();
     // A failed write is the flag store's to tell; the chosen screen opens all the same.
     void setFlag(set);
-    if (importType === 'FORM') Nav.modal(CustomerRecipeFormScreen, {importType: 'FORM'});
-    else if (importType === 'URL') Nav.modal(ImportRecipeFromUrlScreen, {});
+    if (importType === 'FORM') Nav.modal(CustomerRecipeFormRoute, {importType: 'FORM'});
+    else if (importType === 'URL') Nav.modal(ImportRecipeFromUrlRoute, {});
     else onShowOcrImageSelectSheet();
   };
   return (

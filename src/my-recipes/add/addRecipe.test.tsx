@@ -8,10 +8,10 @@ import {initializeTheme, tID} from '../../design';
 import {clearLastPath} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {
-  CustomerRecipeFormScreen,
-  ImportRecipeFromUrlScreen,
-  ScanDirectionsScreen,
-} from '../screens';
+  CustomerRecipeFormRoute,
+  ImportRecipeFromUrlRoute,
+  ScanDirectionsRoute,
+} from '../../shell/root/screens';
 import {AddRecipeScene, MAINTENANCE_NOTICE} from './AddRecipeScene';
 
 const {service, host, requestsTo} = withServices();
@@ -78,8 +78,8 @@ describe('AddRecipeScene', () => {
   });
 
   it.each([
-    ['create-new-recipe', CustomerRecipeFormScreen, {importType: 'FORM'}],
-    ['import-recipe', ImportRecipeFromUrlScreen, {}],
+    ['create-new-recipe', CustomerRecipeFormRoute, {importType: 'FORM'}],
+    ['import-recipe', ImportRecipeFromUrlRoute, {}],
   ])(
     'without the terms accepted, %s shows the terms; "I agree" stores them and opens the screen on top',
     async (id, opened, props) => {
@@ -97,9 +97,9 @@ describe('AddRecipeScene', () => {
   );
 
   it.each([
-    ['create-new-recipe', CustomerRecipeFormScreen, {importType: 'FORM'}],
-    ['import-recipe', ImportRecipeFromUrlScreen, {}],
-    ['scan-recipe', ScanDirectionsScreen, {}],
+    ['create-new-recipe', CustomerRecipeFormRoute, {importType: 'FORM'}],
+    ['import-recipe', ImportRecipeFromUrlRoute, {}],
+    ['scan-recipe', ScanDirectionsRoute, {}],
   ])('with the terms accepted, %s takes the landing’s place', async (id, opened, props) => {
     await putFlag('legal-disclaimer:agreed');
     await showLanding();

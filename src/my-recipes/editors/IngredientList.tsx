@@ -5,7 +5,7 @@
 import React, {useRef, useState} from 'react';
 import type {View} from 'react-native';
 import {Accessibility} from '../../design';
-import type {ClientBundleItem} from '../../recipe/records';
+import type {ClientBundleItem} from '../../recipe/data/records';
 import {trackAction} from '../../shell/analytics';
 import type {ImportType} from '../constants';
 import {trackFormModal} from '../formAnalytics';

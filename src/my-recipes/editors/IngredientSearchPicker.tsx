@@ -5,7 +5,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {FlatList, StyleSheet, TextInput as RNTextInput, TouchableOpacity, View} from 'react-native';
 import {Device, Icons, Text, TextInput, Theme} from '../../design';
 import {focusField} from './focusField';
-import type {ClientBundleItem} from '../../recipe/records';
+import type {ClientBundleItem} from '../../recipe/data/records';
 import {trackAction, trackState} from '../../shell/analytics';
 import {conformToNumber} from '../../shell/conform';
 import {FullScreenDialog} from './FullScreenDialog';

@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {ignoreLateAnimationUpdates} from '../../../test/quietAct';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {Accessibility, initializeTheme} from '../../design';
-import type {ClientBundleItem} from '../../recipe/records';
+import type {ClientBundleItem} from '../../recipe/data/records';
 import {FormLayer} from './FormLayer';
 import {IngredientList} from './IngredientList';
 

@@ -8,7 +8,7 @@ import {ignoreLateAnimationUpdates} from '../../../test/quietAct';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {gatewayHeaders} from '../../../test/service';
 import {initializeTheme, tID} from '../../design';
-import type {CustomerRecipe} from '../../recipe/records';
+import type {CustomerRecipe} from '../../recipe/data/records';
 import {Nav} from '../../shell/navigation';
 import {ADMIN_ENABLE_RECIPE_SCAN_DEBUG} from '../../shell/flagNames';
 import type {ImportType} from '../constants';

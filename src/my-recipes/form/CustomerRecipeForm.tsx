@@ -6,7 +6,11 @@ import React, {Suspense, useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {useQueryClient} from '@tanstack/react-query';
 import {Prompt, Scene, Theme, useKeyboardStatus} from '../../design';
-import type {ClientBundleItem, ClientRecipeInstruction, CustomerRecipe} from '../../recipe/records';
+import type {
+  ClientBundleItem,
+  ClientRecipeInstruction,
+  CustomerRecipe,
+} from '../../recipe/data/records';
 import {trackAction, trackModal, usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {SAVE_ERROR, type ImportType} from '../constants';
@@ -16,7 +20,7 @@ import {RecipeTitleRow} from '../editors/RecipeTitleRow';
 import {getAnalyticsPath} from '../recipeText';
 import {RECIPE} from '../recipeTemplate';
 import {saveRecipe} from '../saveRecipe';
-import {addRecipe, updateRecipe, useCustomerRecipes} from '../useCustomerRecipes';
+import {addRecipe, updateRecipe, useCustomerRecipes} from '../data/useCustomerRecipes';
 import {CustomerRecipeFormBody} from './CustomerRecipeFormBody';
 import {CustomerRecipeFormHeader} from './CustomerRecipeFormHeader';
 import {uploadRecipeImage} from './pictureUpload';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {ClientBundleItem, ClientRecipeInstruction} from '../../recipe/records';
+import type {ClientBundleItem, ClientRecipeInstruction} from '../../recipe/data/records';
 import type {ImportType} from '../constants';
 import {IngredientList} from '../editors/IngredientList';
 import {InstructionList} from '../editors/InstructionList';

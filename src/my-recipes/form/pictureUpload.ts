@@ -4,7 +4,7 @@
 // recipe's picture.
 
 import {CustomerRecipes} from '../../api';
-import type {CustomerRecipe} from '../../recipe/records';
+import type {CustomerRecipe} from '../../recipe/data/records';
 import {DUMMY_RECIPE_ID} from '../constants';
 import {downloadImage, uploadImage} from '../imageTransfer';
 import {isWebUrl} from '../isWebUrl';

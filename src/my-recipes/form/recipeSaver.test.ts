@@ -1,4 +1,4 @@
-import type {CustomerRecipe} from '../../recipe/records';
+import type {CustomerRecipe} from '../../recipe/data/records';
 import {SAVE_ERROR, type ImportType} from '../constants';
 import type {SaveAnswer} from '../saveRecipe';
 import {RecipeSaver, type SaverDeps, type SaverState} from './recipeSaver';

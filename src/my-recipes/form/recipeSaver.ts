@@ -5,7 +5,7 @@
 // last change wins whatever the service answers meanwhile. A photo change is
 // saved in turn as well, through the image path: upload, then save.
 
-import type {CustomerRecipe} from '../../recipe/records';
+import type {CustomerRecipe} from '../../recipe/data/records';
 import {SAVE_ERROR, type ImportType} from '../constants';
 import {isOwnPhoto} from '../defaultImage';
 import {isWebUrl} from '../isWebUrl';

@@ -7,7 +7,7 @@ import {ignoreLateAnimationUpdates} from '../../../test/quietAct';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
-import {CustomerRecipeFormScreen} from '../screens';
+import {CustomerRecipeFormRoute} from '../../shell/root/screens';
 import {
   COULD_NOT_IMPORT,
   IMPORT_FAILED_TITLE,
@@ -59,7 +59,7 @@ describe('ImportRecipeFromUrlScene', () => {
     await importFrom(site('recipes/tomato-soup'));
     await waitFor(() => expect(Nav.modal).toHaveBeenCalled());
     const [screenOpened, props] = jest.mocked(Nav.modal).mock.calls[0]!;
-    expect(screenOpened).toBe(CustomerRecipeFormScreen);
+    expect(screenOpened).toBe(CustomerRecipeFormRoute);
     expect(props).toMatchObject({
       importType: 'URL',
       recipe: {

@@ -7,7 +7,7 @@ import {Navbar, Prompt, Scene} from '../../design';
 import {trackAction, trackState} from '../../shell/analytics';
 import {Config} from '../../shell/Config';
 import {Nav} from '../../shell/navigation';
-import {CustomerRecipeFormScreen} from '../screens';
+import {CustomerRecipeFormRoute} from '../../shell/root/screens';
 import {importRecipeFromUrl, toFormRecipe} from './importRecipe';
 import {RecipeUrlInput} from './RecipeUrlInput';
 import {SERVICE_ERROR} from './RecipeImporterClient';
@@ -48,7 +48,7 @@ export function ImportRecipeFromUrlScene(): React.JSX.Element {
       return;
     }
     setLoading(false);
-    Nav.modal(CustomerRecipeFormScreen, {recipe, importType: 'URL'});
+    Nav.modal(CustomerRecipeFormRoute, {recipe, importType: 'URL'});
   };
 
   return (

@@ -3,7 +3,7 @@
 // opens on.
 
 import {CustomerRecipes} from '../../api';
-import type {ClientBundleItem, CustomerRecipe} from '../../recipe/records';
+import type {ClientBundleItem, CustomerRecipe} from '../../recipe/data/records';
 import {Config} from '../../shell/Config';
 import {SERVING_SIZE, type IngredientItem} from '../constants';
 import {getDefaultRecipeImage} from '../defaultImage';

@@ -9,7 +9,6 @@ import {
   Device,
   Icons,
   Navbar,
-  Prompt,
   PressHandler,
   Scene,
   Text,
@@ -17,12 +16,13 @@ import {
 import {trackAction, usePageLoad} from '../../shell/analytics';
 import {getColumnWidth} from '../../shell/layoutUtils';
 import {Nav} from '../../shell/navigation';
-import {AddRecipeScreen, ScanMagicMomentScreen} from '../screens';
-import {useCustomerRecipes} from '../useCustomerRecipes';
+import {AddRecipeRoute, ScanMagicMomentRoute} from '../../shell/root/screens';
+import {useCustomerRecipes} from '../data/useCustomerRecipes';
 import {mergeImages} from './mergeImages';
 import {extractFilename, openOcrFlow, type PhotoSource, type ScanImage} from './openOcrFlow';
 import {SCAN_TITLE, SourceButton} from './ScanDirectionsScene';
 import {scanImages} from './scanImages';
+import {confirmDiscard} from './confirmDiscard';
 
 export interface ScanImageListSceneProps {
   imageList: ScanImage[];
@@ -33,13 +33,6 @@ export const CAPTURE_WIDTH = 200;
 export const CAPTURE_HEIGHT = 300;
 
 let scans = 0;
-
-export function confirmDiscard(): Promise<boolean> {
-  return Prompt.showSimple('Discard changes', 'Your current work will be lost.', {
-    cancelLabel: 'Cancel',
-    okLabel: 'Discard',
-  });
-}
 
 export function ScanImageListScene({imageList}: ScanImageListSceneProps): React.JSX.Element {
   usePageLoad('scan-recipe:image-list-selection');
@@ -58,7 +51,7 @@ export function ScanImageListScene({imageList}: ScanImageListSceneProps): React.
     const rest = photos.filter(other => other.filename !== photo.filename);
     Accessibility.Announce('Image removed');
     if (rest.length === 0) {
-      void Nav.replaceModal(AddRecipeScreen, {});
+      void Nav.replaceModal(AddRecipeRoute, {});
       return;
     }
     setPhotos(rest);
@@ -78,7 +71,7 @@ export function ScanImageListScene({imageList}: ScanImageListSceneProps): React.
     console.log('mergedImageUri', merged);
     scans += 1;
     const waitingKey = `scan-waiting-${scans}`;
-    await Nav.replaceModal(ScanMagicMomentScreen, {}, {key: waitingKey});
+    await Nav.replaceModal(ScanMagicMomentRoute, {}, {key: waitingKey});
     const first = photos[0]!;
     void scanImages(
       {

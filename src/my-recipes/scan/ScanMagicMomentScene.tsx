@@ -7,7 +7,7 @@ import {Accessibility, Navbar, Scene, Text, Theme} from '../../design';
 import {trackAction, usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {SCAN_TITLE} from './ScanDirectionsScene';
-import {confirmDiscard} from './ScanImageListScene';
+import {confirmDiscard} from './confirmDiscard';
 import {setIsUploadCancelled} from './scanImages';
 
 export const MESSAGE_INTERVAL_MS = 3000;

@@ -7,7 +7,7 @@ import {imagePicker, type PickedPicture, type PictureOptions} from '../../platfo
 import {trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {permissionAlert, permissionProcess} from '../permission';
-import {ScanDirectionsScreen, ScanImageListScreen} from '../screens';
+import {ScanDirectionsRoute, ScanImageListRoute} from '../../shell/root/screens';
 import {setIsUploadCancelled} from './scanImages';
 import {hasDismissedDirections} from './scanFlags';
 
@@ -87,7 +87,7 @@ export async function openOcrFlow(
     return;
   }
   setIsUploadCancelled(false);
-  await Nav.replaceModal(ScanImageListScreen, {imageList: [...imageList, toScanImage(picture)]});
+  await Nav.replaceModal(ScanImageListRoute, {imageList: [...imageList, toScanImage(picture)]});
 }
 
 function startScan(
@@ -96,7 +96,7 @@ function startScan(
   source: PhotoSource,
 ): void {
   if (hasDismissedDirections(has)) void openOcrFlow(imageList ?? [], source);
-  else void Nav.replaceModal(ScanDirectionsScreen, {});
+  else void Nav.replaceModal(ScanDirectionsRoute, {});
 }
 
 export const handleOpenCameraScan = (

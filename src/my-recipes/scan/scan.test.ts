@@ -8,7 +8,11 @@ import {withServices} from '../../../test/services';
 import * as hostEnvironment from '../../shell/hostEnvironment';
 import {Config} from '../../shell/Config';
 import {Nav} from '../../shell/navigation';
-import {CustomerRecipeFormScreen, ScanDirectionsScreen, ScanImageListScreen} from '../screens';
+import {
+  CustomerRecipeFormRoute,
+  ScanDirectionsRoute,
+  ScanImageListRoute,
+} from '../../shell/root/screens';
 import {handleOpenImagePicker} from './openOcrFlow';
 import {imageUploadAlert, PRODUCTION_SCAN_ERROR} from './scanAlerts';
 import {MAX_TICKS, scanImages, setIsUploadCancelled} from './scanImages';
@@ -71,9 +75,7 @@ async function tick(expectedStatusRequests: number) {
 }
 
 const formOpenings = () =>
-  jest
-    .mocked(Nav.replaceModal)
-    .mock.calls.filter(([screen]) => screen === CustomerRecipeFormScreen);
+  jest.mocked(Nav.replaceModal).mock.calls.filter(([screen]) => screen === CustomerRecipeFormRoute);
 
 describe('scanImages', () => {
   it('opens the form on the third status answer, about 3 seconds in, with the first photo as picture', async () => {
@@ -252,7 +254,7 @@ describe('imageUploadAlert', () => {
 describe('the photo handlers', () => {
   it('open the directions in place of the current screen until they were dismissed', async () => {
     handleOpenImagePicker(() => false);
-    expect(Nav.replaceModal).toHaveBeenCalledWith(ScanDirectionsScreen, {});
+    expect(Nav.replaceModal).toHaveBeenCalledWith(ScanDirectionsRoute, {});
     expect(ImageCropPicker.openPicker).not.toHaveBeenCalled();
   });
 
@@ -272,7 +274,7 @@ describe('the photo handlers', () => {
         freeStyleCropEnabled: true,
       }),
     );
-    expect(Nav.replaceModal).toHaveBeenCalledWith(ScanImageListScreen, {
+    expect(Nav.replaceModal).toHaveBeenCalledWith(ScanImageListRoute, {
       imageList: [
         {
           uploadUri: '/photos/card.jpg',

@@ -2,13 +2,13 @@
 // until the recipe text is read (at most 30 ticks), match the ingredient
 // lines and open the form on the result. Every failure ends in an alert.
 
-import type {CustomerRecipe} from '../../recipe/records';
+import type {CustomerRecipe} from '../../recipe/data/records';
 import {Nav} from '../../shell/navigation';
 import {getDefaultRecipeImage} from '../defaultImage';
 import {firstSuggestion} from '../import/importRecipe';
 import {getMimeType} from '../imageTransfer';
 import {getImageExtension} from '../recipeText';
-import {CustomerRecipeFormScreen} from '../screens';
+import {CustomerRecipeFormRoute} from '../../shell/root/screens';
 import {moskGetUploadStatus, moskImageUpload, type OcrContent} from './moskClient';
 import {imageUploadAlert} from './scanAlerts';
 
@@ -142,7 +142,7 @@ export async function scanImages(request: ScanRequest, recipeCount: number): Pro
         ...outcome.recipe,
         media: {images: [{presentation: picture, thumbnail: picture}]},
       };
-      await Nav.replaceModal(CustomerRecipeFormScreen, {
+      await Nav.replaceModal(CustomerRecipeFormRoute, {
         recipe,
         importType: 'OCR',
         rawOcr: outcome.rawOcr,

@@ -7,7 +7,7 @@ import {ignoreLateAnimationUpdates} from '../../../test/quietAct';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
-import {AddRecipeScreen, ScanMagicMomentScreen} from '../screens';
+import {AddRecipeRoute, ScanMagicMomentRoute} from '../../shell/root/screens';
 import type {ScanImage} from './openOcrFlow';
 import * as scanning from './scanImages';
 import {ScanImageListScene} from './ScanImageListScene';
@@ -69,7 +69,7 @@ describe('ScanImageListScene', () => {
     expect(screen.getAllByTestId('scan-photo')).toHaveLength(1);
     expect(screen.getByText('Add a photo with:')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Delete image'));
-    expect(Nav.replaceModal).toHaveBeenCalledWith(AddRecipeScreen, {});
+    expect(Nav.replaceModal).toHaveBeenCalledWith(AddRecipeRoute, {});
   });
 
   it('"Start scan" captures the stacked photos, shows the waiting screen and scans with the first photo as picture', async () => {
@@ -85,7 +85,7 @@ describe('ScanImageListScene', () => {
     const [[screenOpened, , options]] = jest.mocked(Nav.replaceModal).mock.calls as unknown as [
       [unknown, unknown, {key: string}],
     ];
-    expect(screenOpened).toBe(ScanMagicMomentScreen);
+    expect(screenOpened).toBe(ScanMagicMomentRoute);
     expect(scanning.scanImages).toHaveBeenCalledWith(
       {
         stitchedImageDetails: {filename: 'merged-1.jpg', uploadUri: '/tmp/merged-1.jpg'},

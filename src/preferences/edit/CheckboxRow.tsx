@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Colors, Label, PressHandler} from '../../design';
-import {Checkbox} from '../Checkbox';
+import {Checkbox} from '../../design/chrome/controls/Checkbox';
 
 export interface CheckboxRowProps {
   label: string;

@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import type {Diet} from '../../api/models';
 import {BottomSheet, Button, Colors, Label} from '../../design';
-import {getDietDisplayName} from '../../home/layout/preferenceSummary';
+import {getDietDisplayName} from '../../home/data/preferenceSummary';
 
 export interface DietInfoSheetProps {
   diet: Diet | undefined;

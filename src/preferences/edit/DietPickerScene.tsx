@@ -14,11 +14,11 @@ import {
   RadioButton,
   Scene,
 } from '../../design';
-import {getDietDisplayName} from '../../home/layout/preferenceSummary';
-import {useProfile} from '../../recipe/useProfile';
+import {getDietDisplayName} from '../../home/data/preferenceSummary';
+import {useProfile} from '../../recipe/data/useProfile';
 import {trackAction, usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {usePreferences} from '../usePreferences';
+import {usePreferences} from '../data/usePreferences';
 import {DietInfoSheet} from './DietInfoSheet';
 
 export const DIET_PICKER_PAGE = 'preferences:menu';

@@ -18,11 +18,11 @@ import {
   Scene,
   toKebabCase,
 } from '../../design';
-import {useProfile} from '../../recipe/useProfile';
+import {useProfile} from '../../recipe/data/useProfile';
 import {usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {toggle} from '../../shell/utils';
-import {usePreferences} from '../usePreferences';
+import {usePreferences} from '../data/usePreferences';
 import {CheckboxRow} from './CheckboxRow';
 import {filterDislikes, filteredAnnouncement, sortDislikes} from './dislikeFilter';
 import {IngredientFilterInput} from './IngredientFilterInput';

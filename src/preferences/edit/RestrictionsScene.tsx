@@ -4,11 +4,11 @@
 import React, {Suspense, useMemo} from 'react';
 import {ScrollView} from 'react-native';
 import {Colors, Navbar, Scene, toKebabCase} from '../../design';
-import {useProfile} from '../../recipe/useProfile';
+import {useProfile} from '../../recipe/data/useProfile';
 import {usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {toggle} from '../../shell/utils';
-import {usePreferences} from '../usePreferences';
+import {usePreferences} from '../data/usePreferences';
 import {CheckboxRow} from './CheckboxRow';
 
 export const RESTRICTIONS_PAGE = 'preferences:restrictions';

@@ -3,7 +3,7 @@
 import React, {Suspense} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors, Label, Navbar, PressHandler, RadioButton, Scene, toKebabCase} from '../../design';
-import {useProfile} from '../../recipe/useProfile';
+import {useProfile} from '../../recipe/data/useProfile';
 import {usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 

@@ -9,13 +9,13 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {useQueryClient} from '@tanstack/react-query';
 import type {UserProfile} from '../../api/models';
 import {Colors, Device, Navbar, Scene} from '../../design';
-import {useProfile} from '../../recipe/useProfile';
+import {useProfile} from '../../recipe/data/useProfile';
 import {trackAction, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {queryKeys} from '../../shell/queryKeys';
 import {useFlags} from '../../shell/useFlags';
 import {getReminderFromFlags} from '../reminder/reminderFlag';
-import {PREFERENCES_VIEWED_FLAG} from '../usePreferences';
+import {PREFERENCES_VIEWED_FLAG} from '../data/usePreferences';
 import {profileChanged} from './profileChange';
 import {
   DietSection,

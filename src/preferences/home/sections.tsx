@@ -6,19 +6,19 @@ import type {UserProfile} from '../../api/models';
 import {Accessibility, Colors, formatMinuteOfDay, toKebabCase, WeeklyReminder} from '../../design';
 import {Icons} from '../../design/chrome';
 import {FeedbackPanel} from '../../home/feedback/FeedbackPanel';
-import {getDietDisplayName} from '../../home/layout/preferenceSummary';
-import {useProfile} from '../../recipe/useProfile';
+import {getDietDisplayName} from '../../home/data/preferenceSummary';
+import {useProfile} from '../../recipe/data/useProfile';
 import {Nav} from '../../shell/navigation';
 import {toggle} from '../../shell/utils';
 import type {Reminder} from '../reminder/reminderFlag';
 import {
-  DietPickerScreen,
-  DislikesScreen,
-  RestrictionsScreen,
-  ServingsScreen,
-  WeeklyReminderScreen,
-} from '../screens';
-import {usePreferences} from '../usePreferences';
+  DietPickerRoute,
+  DislikesRoute,
+  RestrictionsRoute,
+  ServingsRoute,
+  WeeklyReminderRoute,
+} from '../../shell/root/screens';
+import {usePreferences} from '../data/usePreferences';
 import {
   AddButton,
   CaretRow,
@@ -42,7 +42,7 @@ export function DietSection({profile}: {profile: UserProfile}): React.JSX.Elemen
         testID="menu-select"
         accessibilityLabel={name}
         accessibilityHint={PREFERENCES_IOS_HINT('double tap to view diets')}
-        onPress={() => void Nav.push(DietPickerScreen, {profile})}
+        onPress={() => void Nav.push(DietPickerRoute, {profile})}
       />
     </SectionRow>
   );
@@ -119,7 +119,7 @@ export function RestrictionsSection({profile}: {profile: UserProfile}): React.JS
       entries={getRestrictions(profile.restrictions)}
       pillTestID={entry => `restriction-${toKebabCase(entry.name)}`}
       pillLabel={entry => `remove ${entry.name} restriction`}
-      onAdd={() => void Nav.push(RestrictionsScreen, {})}
+      onAdd={() => void Nav.push(RestrictionsRoute, {})}
       onRemove={id =>
         void update(current => ({...current, restrictions: toggle(current.restrictions, id)}))
       }
@@ -136,7 +136,7 @@ export function DislikesSection({profile}: {profile: UserProfile}): React.JSX.El
       addLabel="add dislikes"
       entries={getDislikes(profile.dislikes)}
       pillLabel={entry => `remove ${entry.name} dislike`}
-      onAdd={() => void Nav.push(DislikesScreen, {})}
+      onAdd={() => void Nav.push(DislikesRoute, {})}
       onRemove={id =>
         void update(current => ({...current, dislikes: toggle(current.dislikes, id)}))
       }
@@ -153,7 +153,7 @@ export function ServingSizeSection({servingCount}: {servingCount: number}): Reac
         testID="serving-select"
         accessibilityLabel={`${servingCount} servings`}
         accessibilityHint="double tap to change serving size"
-        onPress={() => void Nav.push(ServingsScreen, {})}
+        onPress={() => void Nav.push(ServingsRoute, {})}
       />
     </SectionRow>
   );
@@ -176,7 +176,7 @@ export function WeeklyReminderSection({reminder}: {reminder: Reminder}): React.J
         testID="menu-select"
         accessibilityLabel={`Weekly reminder set to ${text}`}
         accessibilityHint="double tap to view weekly reminder"
-        onPress={() => void Nav.push(WeeklyReminderScreen, {reminder})}
+        onPress={() => void Nav.push(WeeklyReminderRoute, {reminder})}
       />
     </Row>
   );

@@ -4,9 +4,9 @@
 import React, {Suspense, useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View, type View as ViewRef} from 'react-native';
 import {Accessibility, Device, Icons, Label, Navbar, Scene, Theme, Transition} from '../../design';
-import {getDietDisplayName} from '../../home/layout/preferenceSummary';
+import {getDietDisplayName} from '../../home/data/preferenceSummary';
 import {Nav} from '../../shell/navigation';
-import {usePreferences} from '../usePreferences';
+import {usePreferences} from '../data/usePreferences';
 import {DietIcon} from './DietIcon';
 
 function DietRows() {

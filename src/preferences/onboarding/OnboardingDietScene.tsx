@@ -3,38 +3,18 @@
 
 import React, {Suspense, useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Label, PressHandler, Theme, toKebabCase} from '../../design';
-import {getDietDisplayName} from '../../home/layout/preferenceSummary';
-import {useProfile} from '../../recipe/useProfile';
+import {toKebabCase} from '../../design';
+import {getDietDisplayName} from '../../home/data/preferenceSummary';
+import {useProfile} from '../../recipe/data/useProfile';
 import {clearLastPath, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {usePreferences} from '../usePreferences';
+import {usePreferences} from '../data/usePreferences';
 import {DietTile} from './DietTile';
 import {OnboardingFrame} from './OnboardingFrame';
-import {DietDescriptionsScreen, OnboardingRestrictionsScreen} from './screens';
+import {DietDescriptionsRoute, OnboardingRestrictionsRoute} from '../../shell/root/screens';
+import {FrameLink} from './FrameLink';
 
 export const DIET_STEP_PAGE = 'onboarding:menu';
-
-/** An underlined link at the frame's top right ("Learn about diets", "See all"). */
-export function FrameLink({
-  label,
-  testID,
-  onPress,
-}: {
-  label: string;
-  testID?: string;
-  onPress: () => void;
-}) {
-  return (
-    <PressHandler
-      onPress={onPress}
-      testID={testID}
-      hitSlop={8}
-      accessibilityProps={{accessibilityRole: 'button', accessibilityHint: 'double tap to open'}}>
-      <Label text={label} size={16} semibold underline color={Theme().P400} />
-    </PressHandler>
-  );
-}
 
 function DietStep() {
   const {diets, findDiet} = usePreferences();
@@ -49,7 +29,7 @@ function DietStep() {
     void trackState(DIET_STEP_PAGE, {
       profile: legacyId === undefined ? {} : {recipe_type_id: legacyId},
     });
-    void Nav.push(OnboardingRestrictionsScreen, {});
+    void Nav.push(OnboardingRestrictionsRoute, {});
   };
   return (
     <OnboardingFrame
@@ -63,7 +43,7 @@ function DietStep() {
         <FrameLink
           label="Learn about diets"
           testID="learn-diets-button"
-          onPress={() => Nav.modal(DietDescriptionsScreen, {})}
+          onPress={() => Nav.modal(DietDescriptionsRoute, {})}
         />
       }>
       <View style={styles.grid}>

@@ -4,17 +4,17 @@
 import React, {Suspense, useMemo} from 'react';
 import {View} from 'react-native';
 import {toKebabCase} from '../../design';
-import {useProfile} from '../../recipe/useProfile';
+import {useProfile} from '../../recipe/data/useProfile';
 import {clearLastPath, trackState, usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {capitalizeTitle} from '../../shell/utils';
 import {toggle} from '../../shell/utils';
-import {usePreferences} from '../usePreferences';
-import {FrameLink} from './OnboardingDietScene';
+import {usePreferences} from '../data/usePreferences';
+import {FrameLink} from './FrameLink';
 import {chosenLegacyIds} from './onboardingRules';
 import {OnboardingFrame} from './OnboardingFrame';
 import {chipGroupStyle, PreferenceChip} from './PreferenceChip';
-import {MoreDislikesScreen, OnboardingServingsScreen} from './screens';
+import {MoreDislikesRoute, OnboardingServingsRoute} from '../../shell/root/screens';
 
 export const DISLIKES_STEP_PAGE = 'onboarding:dislikes';
 export const MORE_DISLIKES_PAGE = 'onboarding:more-dislikes';
@@ -28,7 +28,7 @@ function DislikesStep() {
     [getFeaturedDislikes, profile.diet, profile.restrictions],
   );
   const onNext = () => {
-    void Nav.push(OnboardingServingsScreen, {});
+    void Nav.push(OnboardingServingsRoute, {});
     // The step's own page was the last reported: forgotten, so the choices reach the host.
     clearLastPath();
     void trackState(DISLIKES_STEP_PAGE, {
@@ -37,7 +37,7 @@ function DislikesStep() {
   };
   const onSeeAll = () => {
     void trackState(MORE_DISLIKES_PAGE);
-    Nav.modal(MoreDislikesScreen, {});
+    Nav.modal(MoreDislikesRoute, {});
   };
   return (
     <OnboardingFrame

@@ -14,7 +14,7 @@ import {
   WeeklyReminder,
   formatMinuteOfDay,
 } from '../../design';
-import {HubScreen} from '../../home/homeScreen';
+import {HomeRoute} from '../../shell/root/screens';
 import {trackAction, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {
@@ -112,7 +112,7 @@ function ReminderStep() {
       trackAction(REMINDER_OFF_ACTION);
     }
     Transition.linear();
-    void Nav.go(HubScreen, {});
+    void Nav.go(HomeRoute, {});
   };
 
   const time = formatMinuteOfDay(reminder.minuteOfDay);

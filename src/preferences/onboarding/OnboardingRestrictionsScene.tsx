@@ -4,16 +4,16 @@
 import React, {Suspense, useEffect, useMemo, useRef, useState} from 'react';
 import {View, type View as ViewRef} from 'react-native';
 import {Accessibility, toKebabCase} from '../../design';
-import {useProfile} from '../../recipe/useProfile';
+import {useProfile} from '../../recipe/data/useProfile';
 import {clearLastPath, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {toggle} from '../../shell/utils';
-import {usePreferences} from '../usePreferences';
+import {usePreferences} from '../data/usePreferences';
 import {chosenLegacyIds} from './onboardingRules';
 import {OnboardingFrame} from './OnboardingFrame';
 import {chipGroupStyle, PreferenceChip} from './PreferenceChip';
 import {RestrictionDisclaimerBanner, RestrictionDisclaimerSheet} from './RestrictionDisclaimer';
-import {OnboardingDislikesScreen} from './screens';
+import {OnboardingDislikesRoute} from '../../shell/root/screens';
 
 export const RESTRICTIONS_STEP_PAGE = 'onboarding:restrictions';
 
@@ -30,7 +30,7 @@ function RestrictionsStep() {
     [profile.diet, getRestrictionsForDiet, restrictions],
   );
   const onNext = () => {
-    void Nav.push(OnboardingDislikesScreen, {});
+    void Nav.push(OnboardingDislikesRoute, {});
     // The step's own page was the last reported: forgotten, so the choices reach the host.
     clearLastPath();
     void trackState(RESTRICTIONS_STEP_PAGE, {

@@ -3,13 +3,13 @@
 import React, {Suspense, useEffect} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {Label, Theme} from '../../design';
-import {useProfile} from '../../recipe/useProfile';
+import {useProfile} from '../../recipe/data/useProfile';
 import {trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {usePreferences} from '../usePreferences';
+import {usePreferences} from '../data/usePreferences';
 import {OnboardingFrame} from './OnboardingFrame';
 import {choiceLook} from './PreferenceChip';
-import {OnboardingReminderScreen} from './screens';
+import {OnboardingReminderRoute} from '../../shell/root/screens';
 
 export const SERVINGS_STEP_PAGE = 'onboarding:servings';
 
@@ -66,7 +66,7 @@ function ServingsStep() {
     <OnboardingFrame
       title="Total servings per meal?"
       onBack={() => Nav.pop()}
-      onNext={() => void Nav.push(OnboardingReminderScreen, {})}
+      onNext={() => void Nav.push(OnboardingReminderRoute, {})}
       backStyle="back"
       nextStyle="next"
       testID="onboarding-servings">

@@ -5,12 +5,11 @@
 import React from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {Device, Icons, Label, PressHandler, Theme, Transition} from '../../design';
-import {HubScreen} from '../../home/homeScreen';
+import {HomeRoute, OnboardingDietRoute} from '../../shell/root/screens';
 import {clearLastPath, trackState} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
 import {dismiss, useFlags} from '../../shell/useFlags';
-import {OnboardingDietScreen} from './screens';
 import {welcomeLayout} from './onboardingRules';
 import {WelcomeIllustration} from './WelcomeIllustration';
 
@@ -36,12 +35,12 @@ export function OnboardingWelcomeScene(): React.JSX.Element {
     hostBridge.requestClose();
   };
   const onPickDiet = () => {
-    void Nav.push(OnboardingDietScreen, {});
+    void Nav.push(OnboardingDietRoute, {});
     void dismiss(flags.set);
   };
   const onSkip = () => {
     Transition.linear();
-    void Nav.replace(HubScreen, {});
+    void Nav.replace(HomeRoute, {});
     void dismiss(flags.set);
   };
 

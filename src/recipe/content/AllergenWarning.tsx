@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {InlineNotification} from '../../design';
-import {useProfile} from '../useProfile';
+import {useProfile} from '../data/useProfile';
 
 export const ALLERGEN_WARNING_TEXT =
   'Your product selection may contain ingredients you’ve restricted. Always read labels/warnings before use.';

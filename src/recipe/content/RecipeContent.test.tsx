@@ -5,7 +5,7 @@ import {ScreenReader} from '../../design/accessibility/ScreenReader';
 import {initializeTheme, tID} from '../../design';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
-import type {RecipeThumb} from '../records';
+import type {RecipeThumb} from '../data/records';
 import {RecipeContent} from './RecipeContent';
 
 const thumb: RecipeThumb = {

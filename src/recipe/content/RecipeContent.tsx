@@ -17,18 +17,17 @@ import {
   type ToolbarItem,
 } from '../../design';
 import {AllergenDisclaimer, Icons} from '../../design/chrome';
-import {CustomerRecipeFormScreen} from '../../my-recipes/screens';
+import {CustomerRecipeFormRoute, RecipeNutritionRoute} from '../../shell/root/screens';
 import {trackAction} from '../../shell/analytics';
 import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
 import {Nav} from '../../shell/navigation';
-import {reportError} from '../../shop/reportError';
+import {reportError} from '../../shop/data/reportError';
 import {NutritionSummary} from '../nutrition/NutritionSummary';
-import {RecipeNutritionScreen} from '../nutrition/nutritionScreens';
-import {clientRecipeToCustomerRecipe} from '../converters';
-import {isCocktail, isCustomerVariant} from '../recipeKinds';
-import type {ClientRecipe, RecipeThumb} from '../records';
-import {shareRecipeVariant} from '../share/shareRecipe';
-import {useFavorites} from '../useFavorites';
+import {clientRecipeToCustomerRecipe} from '../data/converters';
+import {isCocktail, isCustomerVariant} from '../data/recipeKinds';
+import type {ClientRecipe, RecipeThumb} from '../data/records';
+import {shareRecipeVariant} from '../data/shareRecipe';
+import {useFavorites} from '../data/useFavorites';
 import {RatingsAndComments} from '../comments/RatingsAndComments';
 import {AllergenWarning} from './AllergenWarning';
 import {IngredientSkeleton, Ingredients} from './blocks/Ingredients';
@@ -88,7 +87,7 @@ export function shareRecipe(thumb: RecipeThumb, recipe: ClientRecipe | undefined
 export function openRecipeForm(recipe: ClientRecipe | undefined): void {
   if (!recipe) return;
   trackAction(EDIT_RECIPE_ACTION);
-  Nav.modal(CustomerRecipeFormScreen, {
+  Nav.modal(CustomerRecipeFormRoute, {
     recipe: clientRecipeToCustomerRecipe(recipe),
     importType: 'FORM',
   });
@@ -210,7 +209,7 @@ function LoadedContent(props: RecipeContentProps & {recipe: ClientRecipe}) {
           <View style={styles.nutrition}>
             <NutritionSummary
               data={recipe.nutrition}
-              onShowNutrition={() => void Nav.push(RecipeNutritionScreen, {recipe})}
+              onShowNutrition={() => void Nav.push(RecipeNutritionRoute, {recipe})}
               onShowHealthyRecipesDisclaimerSheet={props.onShowHealthyRecipesDisclaimerSheet}
             />
           </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import {AccessibilityInfo, Linking} from 'react-native';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {initializeTheme, tID} from '../../design';
-import type {Nutrition} from '../records';
+import type {Nutrition} from '../data/records';
 import {NUTRIENT_DATA_SOURCE_URL, NutritionFacts} from './NutritionFacts';
 
 const announce = AccessibilityInfo.announceForAccessibilityWithOptions as jest.Mock;

@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Accessibility, Colors, Device, Label, PressHandler, Text, tID} from '../../design';
 import {openWebAddress} from '../../platform/linking';
-import type {Nutrition} from '../records';
+import type {Nutrition} from '../data/records';
 import {CalorieRing, MacroLegend} from './MacroBreakdown';
 import {NutrientRow, type NutrientRowProps} from './NutrientRow';
 import {
@@ -12,7 +12,7 @@ import {
   getNetCarbs,
   macroPercents,
   scale,
-} from './nutritionFactors';
+} from '../data/nutritionFactors';
 import {
   getFactorItem,
   pluralizeServing,

@@ -2,7 +2,7 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {HEALTHY_SERVING} from '../../../test/recipeFixtures';
 import {initializeTheme, tID} from '../../design';
-import type {Nutrition} from '../records';
+import type {Nutrition} from '../data/records';
 import {NutritionSummary} from './NutritionSummary';
 
 /** A healthy serving with the carbs the calorie shares are drawn from. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors, Device, Label, PressHandler, SectionTitle, Spacer, tID} from '../../design';
-import type {Nutrition} from '../records';
-import {checkIsHealthyRecipe, convertNutritionToHealthNutrition} from './healthyRecipes';
+import type {Nutrition} from '../data/records';
+import {checkIsHealthyRecipe, convertNutritionToHealthNutrition} from '../data/healthyRecipes';
 import {HealthyNotes} from './HealthyNotes';
 import {CalorieRing, MacroLegend} from './MacroBreakdown';
-import {macroPercents} from './nutritionFactors';
+import {macroPercents} from '../data/nutritionFactors';
 import {ringCalories, shownPercents} from './nutritionFormat';
 
 export interface NutritionSummaryProps {

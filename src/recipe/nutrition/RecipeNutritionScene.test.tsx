@@ -6,9 +6,9 @@ import {withSimulatedHost} from '../../../test/host';
 import {initializeTheme, tID} from '../../design';
 import {clearLastPath} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import type {ClientRecipe} from '../records';
+import type {ClientRecipe} from '../data/records';
 import {NutritionDisclaimerScene} from './NutritionDisclaimerScene';
-import {NutritionDisclaimerScreen} from './nutritionScreens';
+import {NutritionDisclaimerRoute} from '../../shell/root/screens';
 import {RecipeNutritionScene} from './RecipeNutritionScene';
 
 const host = withSimulatedHost();
@@ -71,7 +71,7 @@ describe('RecipeNutritionScene', () => {
     await fireEvent.press(screen.getByTestId(tID('back-button')));
     expect(pop).toHaveBeenCalledTimes(1);
     await fireEvent.press(await screen.findByText('Read our full nutrition disclaimer'));
-    expect(push).toHaveBeenCalledWith(NutritionDisclaimerScreen, {});
+    expect(push).toHaveBeenCalledWith(NutritionDisclaimerRoute, {});
   });
 
   it('shows every section of a recipe with the whole table', async () => {

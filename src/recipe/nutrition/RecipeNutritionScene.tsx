@@ -1,9 +1,9 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {Nav, Navbar, Scene, runAfterInteractions} from '../../design';
 import {usePageLoad} from '../../shell/analytics';
-import type {ClientRecipe} from '../records';
+import type {ClientRecipe} from '../data/records';
 import {NutritionFacts} from './NutritionFacts';
-import {NutritionDisclaimerScreen} from './nutritionScreens';
+import {NutritionDisclaimerRoute} from '../../shell/root/screens';
 
 export interface RecipeNutritionSceneProps {
   recipe: ClientRecipe;
@@ -23,7 +23,7 @@ export function RecipeNutritionScene({recipe}: RecipeNutritionSceneProps): React
   const [shouldRenderBelowFold, setShouldRenderBelowFold] = useState(false);
   useEffect(() => runAfterInteractions(() => setShouldRenderBelowFold(true)), []);
 
-  const onShowDisclaimer = useCallback(() => void Nav.push(NutritionDisclaimerScreen, {}), []);
+  const onShowDisclaimer = useCallback(() => void Nav.push(NutritionDisclaimerRoute, {}), []);
   return (
     <Scene.Frame testID="recipe-nutrition">
       <Navbar.Bar title="Nutrition facts" left={<Navbar.Back onPress={() => Nav.pop()} />} />

@@ -1,7 +1,6 @@
-// Nutrition: the nutrient table and the healthy-recipe rule, the recipe
-// page's nutrition block with its ring chart, and the facts screens (loaded
-// when first opened).
-export * from './healthyRecipes';
+// Nutrition: the nutrient table and the healthy-recipe rule, and the recipe
+// page's nutrition block with its ring chart.
+export * from '../data/healthyRecipes';
 export {
   MINERAL_FACTOR_IDS,
   PROTEIN_FACTOR_IDS,
@@ -10,12 +9,11 @@ export {
   getNetCarbs,
   macroPercents,
   scale,
-} from './nutritionFactors';
-export type {MacroPercents, NutritionFactor} from './nutritionFactors';
+} from '../data/nutritionFactors';
+export type {MacroPercents, NutritionFactor} from '../data/nutritionFactors';
 export {getFactorItem, pluralizeServing, roundClean} from './nutritionFormat';
 export {COLORS, DonutChart} from '../../design';
 export {DONUT_COLORS} from './MacroBreakdown';
 export {HealthyNotes} from './HealthyNotes';
 export {NutritionSummary} from './NutritionSummary';
 export type {NutritionSummaryProps} from './NutritionSummary';
-export {NutritionDisclaimerScreen, RecipeNutritionScreen} from './nutritionScreens';

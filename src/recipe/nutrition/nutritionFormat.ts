@@ -1,4 +1,4 @@
-import {findFactorById, type MacroPercents} from './nutritionFactors';
+import {findFactorById, type MacroPercents} from '../data/nutritionFactors';
 
 // How nutrient amounts are written on screen.
 

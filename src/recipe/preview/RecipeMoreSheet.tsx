@@ -2,9 +2,9 @@ import React, {useEffect} from 'react';
 import {ActionSheet, Theme} from '../../design';
 import {trackModal} from '../../shell/analytics';
 import {Icons} from '../../design/chrome';
-import {renderVariantHtml, showWithHtml} from '../print/printRecipe';
-import {isCustomerRecipe} from '../recipeKinds';
-import type {ClientRecipe} from '../records';
+import {renderVariantHtml, showWithHtml} from '../data/print/printRecipe';
+import {isCustomerRecipe} from '../data/recipeKinds';
+import type {ClientRecipe} from '../data/records';
 import {RECIPE_DETAIL_PAGE} from './pages';
 
 export const MORE_MODAL = 'more';

@@ -10,8 +10,8 @@ import {gatewayHeaders} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
-import {RecipeNutritionScreen} from '../nutrition/nutritionScreens';
-import type {RecipeThumb} from '../records';
+import {RecipeNutritionRoute} from '../../shell/root/screens';
+import type {RecipeThumb} from '../data/records';
 import {Noba111862} from './noba111862';
 import {ProductPreviewScene} from './ProductPreviewScene';
 import {CHANGING_SERVINGS, LOAD_FAILED_TITLE, RecipePreviewScene} from './RecipePreviewScene';
@@ -205,7 +205,7 @@ describe('the body', () => {
     await loaded();
     expect(screen.getByText('Nutrition**')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(tID('nutrition-button')));
-    expect(push).toHaveBeenCalledWith(RecipeNutritionScreen, {
+    expect(push).toHaveBeenCalledWith(RecipeNutritionRoute, {
       recipe: expect.objectContaining({id: 'rcp-0008', nutrition: expect.any(Object)}),
     });
     expect(screen.queryByText('Our healthy recipes are developed', {exact: false})).toBeNull();

@@ -6,22 +6,22 @@ import React, {Suspense, useCallback, useEffect, useMemo, useRef, useState} from
 import {StyleSheet, View} from 'react-native';
 import {Accessibility, Device, Prompt, ServingSheet, useSheet} from '../../design';
 import {Scene} from '../../design/chrome';
-import {findMeal} from '../../home/plan/mealIdentity';
-import {usePendingMeals} from '../../home/plan/usePendingMeals';
-import {useCustomerRecipes} from '../../my-recipes/useCustomerRecipes';
-import {HealthyDisclaimerSheet} from '../../shop/HealthyDisclaimerSheet';
-import {ShopRecipeScreen} from '../../shop/shopScreens';
+import {findMeal} from '../../home/data/mealIdentity';
+import {usePendingMeals} from '../../home/data/usePendingMeals';
+import {useCustomerRecipes} from '../../my-recipes/data/useCustomerRecipes';
+import {HealthyDisclaimerSheet} from '../../design/chrome/sheets/HealthyDisclaimerSheet';
+import {ShopRecipeRoute} from '../../shell/root/screens';
 import {trackAction, usePageLoad} from '../../shell/analytics';
 import {ADMIN_ADD_SHOP_TO_PREVIEW_SCENE} from '../../shell/flagNames';
 import {Nav} from '../../shell/navigation';
 import {getTestValue} from '../../shell/splitTest';
 import {useFlags} from '../../shell/useFlags';
 import {RecipeContent, variantContext} from '../content/RecipeContent';
-import {downSizeToThumb} from '../converters';
-import {useCustomerRecipeList} from '../customerRecipesRead';
-import {getAvailableServings} from '../recipeKinds';
-import type {ClientRecipe, RecipeThumb} from '../records';
-import {useRecipe} from '../useRecipe';
+import {downSizeToThumb} from '../data/converters';
+import {useCustomerRecipeList} from '../data/customerRecipesRead';
+import {getAvailableServings} from '../data/recipeKinds';
+import type {ClientRecipe, RecipeThumb} from '../data/records';
+import {useRecipe} from '../data/useRecipe';
 import {Noba111862, SHOP_IN_BAR_TEST_NAME} from './noba111862';
 import {RECIPE_DETAIL_PAGE} from './pages';
 import {PreviewActionBar} from './PreviewActionBar';
@@ -93,7 +93,7 @@ function RecipePreview({thumb}: RecipePreviewSceneProps): React.JSX.Element {
   const onShop = useCallback(() => {
     // No page: the action goes under the recipe page last reported.
     trackAction(SHOP_INGREDIENTS_ACTION);
-    void Nav.push(ShopRecipeScreen, {thumb: shown});
+    void Nav.push(ShopRecipeRoute, {thumb: shown});
   }, [shown]);
   const isAdded = pending.includes({recipe: shown});
 

@@ -14,7 +14,7 @@ import {
   Label,
   RadioButton,
 } from '../../design';
-import {Checkbox} from '../../preferences/Checkbox';
+import {Checkbox} from '../../design/chrome/controls/Checkbox';
 import type {FilterOption} from '../filterOptions';
 import {buildOptionAnnouncement, positionValueText} from './announcement';
 

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import {Accessibility, Colors, Icons, InfoIcon, Label, PressHandler, TextInput} from '../../design';
-import {Checkbox} from '../../preferences/Checkbox';
+import {Checkbox} from '../../design/chrome/controls/Checkbox';
 import {capitalizeTitle} from '../../shell/utils';
 import {buildOptionAnnouncement, positionValueText} from '../sections/announcement';
 import {FROM_PROFILE_NOTE, SECTION_HINT, SectionCaret} from '../sections/FilterSections';

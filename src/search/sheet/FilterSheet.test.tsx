@@ -4,11 +4,11 @@ import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {endLingeringConnections} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import {initializeTheme} from '../../design';
-import {DEFAULT_PROFILE, profileQueryKey} from '../../recipe/useProfile';
+import {DEFAULT_PROFILE, profileQueryKey} from '../../recipe/data/useProfile';
 import {Nav} from '../../shell/navigation';
 import {EMPTY_FILTER_STATE, type FilterState} from '../filterState';
 import {COUNT_WAIT_MS} from '../useFilterCount';
-import {PreferencesHomeScreen} from '../../preferences/screens';
+import {PreferencesHomeRoute} from '../../shell/root/screens';
 import {EDIT_PREFERENCES_CTA_NAV} from '../filterOptions';
 import {FilterSheet} from './FilterSheet';
 
@@ -76,7 +76,7 @@ describe('FilterSheet', () => {
     const push = jest.spyOn(Nav, 'push').mockResolvedValue();
     await showSheet('', EMPTY_FILTER_STATE);
     await fireEvent.press(screen.getByLabelText('Edit Kitchora preferences'));
-    expect(push).toHaveBeenCalledWith(PreferencesHomeScreen, {
+    expect(push).toHaveBeenCalledWith(PreferencesHomeRoute, {
       ctaNavigation: EDIT_PREFERENCES_CTA_NAV,
     });
     expect(Nav.pop).not.toHaveBeenCalled();

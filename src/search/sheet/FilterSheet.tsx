@@ -20,11 +20,11 @@ import {
 } from '../../design';
 import {AllergenDisclaimer, Navbar, Scene} from '../../design/chrome';
 import {LoadingSpinner} from '../../design/overlay/Loading';
-import {getDietDisplayName} from '../../home/layout/preferenceSummary';
-import {PreferencesHomeScreen} from '../../preferences/screens';
-import {usePreferences} from '../../preferences/usePreferences';
+import {getDietDisplayName} from '../../home/data/preferenceSummary';
+import {PreferencesHomeRoute} from '../../shell/root/screens';
+import {usePreferences} from '../../preferences/data/usePreferences';
 import {AllergenWarning} from '../../recipe/content/AllergenWarning';
-import {useProfile} from '../../recipe/useProfile';
+import {useProfile} from '../../recipe/data/useProfile';
 import {Nav} from '../../shell/navigation';
 import {keyboardDismissProps} from '../../design';
 import {
@@ -241,7 +241,7 @@ export function FilterSheetView({
         profileSummary={profileSummary}
         onToggle={() => dispatch({type: 'TOGGLE_PREFERENCES'})}
         onEdit={() =>
-          void Nav.push(PreferencesHomeScreen, {ctaNavigation: EDIT_PREFERENCES_CTA_NAV})
+          void Nav.push(PreferencesHomeRoute, {ctaNavigation: EDIT_PREFERENCES_CTA_NAV})
         }
       />
     ),

@@ -2,7 +2,7 @@
 // it offers, the diet information texts and the apply button's label.
 
 import type {Diet, Dislike, UserProfile} from '../../api/models';
-import {getDietDisplayName} from '../../home/layout/preferenceSummary';
+import {getDietDisplayName} from '../../home/data/preferenceSummary';
 import {hasActiveDietFilter, hasActiveRestrictionsFilter, type FilterState} from '../filterState';
 
 const CLASSIC = 'classic';

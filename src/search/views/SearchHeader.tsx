@@ -16,9 +16,9 @@ import {
   TextInput,
 } from '../../design';
 import {DebugTestID, tID} from '../../design/testIds';
-import {getPreferenceSummary} from '../../home/layout/preferenceSummary';
-import {usePreferences} from '../../preferences/usePreferences';
-import {useProfile} from '../../recipe/useProfile';
+import {getPreferenceSummary} from '../../home/data/preferenceSummary';
+import {usePreferences} from '../../preferences/data/usePreferences';
+import {useProfile} from '../../recipe/data/useProfile';
 import type {ActiveFilterChip} from '../filterOptions';
 
 export const SEARCH_PLACEHOLDER = 'Search recipes by name or ingredient';

@@ -16,7 +16,7 @@ import {
 import {tID, toKebabCase} from '../../design/testIds';
 import {PLAN_BOX_HEIGHT} from '../../home/plan/PlanBox';
 import type {Filter} from '../../api';
-import {useProfile} from '../../recipe/useProfile';
+import {useProfile} from '../../recipe/data/useProfile';
 import {keyboardDismissProps} from '../../design';
 import {SORT_OPTIONS} from '../filterOptions';
 import type {SortKey} from '../searchQuery';

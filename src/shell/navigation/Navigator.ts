@@ -1,4 +1,5 @@
 import {Prompt} from '../../design/accessibility/Prompt';
+import {provideScreenCloser} from '../../design/screenCloser';
 import {hostBridge} from '../hostBridge';
 import {makeRoute, screenName} from './makeRoute';
 import type {LazyScreen, NativeStack, Route, RouteOptions, Screen, SceneConfig} from './types';
@@ -162,3 +163,4 @@ export class Navigator {
 }
 
 export const Nav = new Navigator({onLogMessage: message => console.log(`[Nav] ${message}`)});
+provideScreenCloser(() => Nav.pop());

@@ -1,6 +1,7 @@
 import React, {Suspense, useEffect, useReducer, useState} from 'react';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {initializeWithHostConfig} from '../../api/initialize';
+import {hostServiceSource} from '../hostServiceSource';
 import type {Layout, UserProfile} from '../../api/models';
 import {configureDesignSystem, getCode, initializeTheme} from '../../design';
 import {FALLBACK_THEME_CODE} from '../../design/theme/themeCode';
@@ -18,12 +19,13 @@ import {
   type FeatureFlagAnswer,
 } from '../featureFlags';
 import {FEATURE_FLAG_STALE_TIME_MS} from '../queryKeys';
-import {askEarlyForFirstRoute, HomeScreen} from './firstRoute';
+import {askEarlyForFirstRoute} from './firstRoute';
+import {HomeRoute} from './screens';
 import {RootNavigator} from './RootNavigator';
-import {profileApi, profileQueryKey} from '../../recipe/useProfile';
-import {preferencesQuery} from '../../preferences/usePreferences';
+import {profileApi, profileQueryKey} from '../../recipe/data/useProfile';
+import {preferencesQuery} from '../../preferences/data/usePreferences';
 import {prefetchHubLayout} from '../../home/layout/layoutQueries';
-import {fetchBaseLayout} from '../../home/layout/layoutApi';
+import {fetchBaseLayout} from '../../home/data/layoutApi';
 import {showFailureAlert} from './startup/failureAlert';
 import {ErrorScreen, ScreenErrorBoundary} from './startup/ScreenErrorBoundary';
 import {StartupSpinner} from './startup/StartupSpinner';
@@ -63,9 +65,9 @@ export async function runShellStartup(
     ScreenReader.onChange(onScreenReaderChange);
     initializeTheme({code: config.themeName});
     configureDesignSystem().catch(() => {});
-    await initializeWithHostConfig();
+    await initializeWithHostConfig(hostServiceSource);
     // Warm what the usual first screen, the hub, starts with; nothing waits for it.
-    HomeScreen.load().catch(() => {});
+    HomeRoute.load().catch(() => {});
     // The hub's layout is keyed by the profile: with the profile in, it and its
     // first blocks do not wait for the first screen to be chosen and drawn.
     const baseLayout = askBaseLayoutEarly();

@@ -12,8 +12,8 @@ import {
   ONBOARDING_DISMISSED_FLAG,
 } from '../flagNames';
 import {hostBridge} from '../hostBridge';
-import {lazyScreen, makeRoute, Nav, type Route} from '../navigation';
-import {OnboardingWelcomeScreen} from '../../preferences/onboarding/screens';
+import {makeRoute, Nav, type Route} from '../navigation';
+import {HomeRoute, nameSectionScreens, OnboardingWelcomeRoute} from './screens';
 import {Noba278158} from '../splitTest';
 import {LOADED_PUSH_SECTION_STORAGE_KEY, makeStorage} from '../storage';
 import type {UserFlags} from '../useFlags';
@@ -22,20 +22,15 @@ export const PUSH_SECTION_TOAST_MS = 5000;
 
 export const loadedPushSection = makeStorage<string>(LOADED_PUSH_SECTION_STORAGE_KEY);
 
-export const HomeScreen = lazyScreen(() =>
-  import('../../home/HomeScene').then(module => module.HomeScene),
-);
-
 /**
  * The push-section matchers with their screens named, loaded only when the
  * host hands the feature a section: a start without one does not wait for them.
  */
 async function pushSections() {
-  const [{interpretPushSection}, {nameSectionTargets}] = await Promise.all([
+  const [{interpretPushSection}] = await Promise.all([
     import('../pushSection'),
-    import('./sectionTargets'),
+    nameSectionScreens(),
   ]);
-  nameSectionTargets(HomeScreen);
   return interpretPushSection;
 }
 
@@ -105,8 +100,8 @@ export async function chooseFirstRoute(
     flags.list.includes(ONBOARDING_DISMISSED_FLAG) ||
     flags.list.includes(ONBOARDING_DISABLED_FLAG) ||
     variant === 'b';
-  if (!onboarded) return (await makeRoute(OnboardingWelcomeScreen, {})) as Route;
-  return (await makeRoute(HomeScreen, {})) as Route;
+  if (!onboarded) return (await makeRoute(OnboardingWelcomeRoute, {})) as Route;
+  return (await makeRoute(HomeRoute, {})) as Route;
 }
 
 /** Coming back to the foreground follows a new push section that names a screen. */

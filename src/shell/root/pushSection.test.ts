@@ -1,11 +1,16 @@
 import {withServices} from '../../../test/services';
-import {CookbookScreen} from '../../home/cookbook/cookbookScreen';
-import {MealListScreen, PlannedMealScreen} from '../../home/meals/mealScreens';
-import {ReviewPlanLoaderScreen} from '../../home/review/reviewScreens';
-import {MyRecipesScreen} from '../../my-recipes/screens';
-import {RecipePreviewScreen} from '../../recipe/preview/previewScreens';
-import {ShopRecipePageScreen} from '../../shop/shopScreens';
-import {BudgetCartBuilderRoute, BundleScreenRoute} from '../../shop/bundles/bundleScreens';
+import {
+  CookbookRoute,
+  MealListRoute,
+  PlannedMealRoute,
+  ReviewPlanLoaderRoute,
+  MyRecipesRoute,
+  RecipePreviewRoute,
+  ShopRecipePageRoute,
+  BudgetCartBuilderRoute,
+  BundleRoute,
+  HomeRoute,
+} from './screens';
 import {interpretPushSection, NO_MATCH_WARNING, sectionScreens} from '../pushSection';
 import {
   getOptionalString,
@@ -14,11 +19,10 @@ import {
   parseParams,
   splitCsvNumbers,
 } from '../pushSectionParams';
-import {HomeScreen} from './firstRoute';
 import {nameSectionTargets} from './sectionTargets';
 
 const {host, requests, requestsTo} = withServices();
-beforeAll(() => nameSectionTargets(HomeScreen));
+beforeAll(() => nameSectionTargets());
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -71,61 +75,61 @@ describe('splitCsvNumbers and joinArray', () => {
 describe('interpretPushSection', () => {
   it.each([
     ['MEALSSDK/favorites', () => sectionScreens.favorites, undefined],
-    ['mealsSdk/shop/123__budgetmode=true', () => HomeScreen, {budget: true}],
-    ['mealsSdk/cookbook/dinners__onboarding=false', () => HomeScreen, {}],
-    ['mealsSdk/test', () => CookbookScreen, {intent: 'shopping'}],
-    ['/my-recipes/archived', () => MyRecipesScreen, undefined],
+    ['mealsSdk/shop/123__budgetmode=true', () => HomeRoute, {budget: true}],
+    ['mealsSdk/cookbook/dinners__onboarding=false', () => HomeRoute, {}],
+    ['mealsSdk/test', () => CookbookRoute, {intent: 'shopping'}],
+    ['/my-recipes/archived', () => MyRecipesRoute, undefined],
     ['/assistant', () => sectionScreens.assistant, {page: 'chat'}],
     ['/assistant/history', () => sectionScreens.assistant, {page: 'history'}],
     [
       '/cookbook/Dinners',
-      () => CookbookScreen,
+      () => CookbookRoute,
       {cookbookSlug: 'recently-created', backToMessage: '', intent: 'shopping'},
     ],
     [
       '/cookbook/recently-created',
-      () => CookbookScreen,
+      () => CookbookRoute,
       {cookbookSlug: 'recently-created', backToMessage: '', intent: 'shopping'},
     ],
     [
       '/cookbook/Summer-Grilling',
-      () => CookbookScreen,
+      () => CookbookRoute,
       {cookbookId: 'summer-grilling', backToMessage: '', intent: 'shopping'},
     ],
     [
       '/cookbook/dinners?backto=Home',
-      () => CookbookScreen,
+      () => CookbookRoute,
       {cookbookSlug: 'recently-created', backToMessage: 'Home', intent: 'shopping'},
     ],
     [
       '/cookbook/dinners__backto=Home',
-      () => CookbookScreen,
+      () => CookbookRoute,
       {cookbookId: 'dinners__backto', backToMessage: 'Home', intent: 'shopping'},
     ],
     [
       '/cookbook/MealsWithDeals?backTo=Deals',
-      () => CookbookScreen,
+      () => CookbookRoute,
       {cookbookSlug: 'meals-with-deals', backToMessage: 'Deals', intent: 'shopping'},
     ],
-    ['/planned_meals', () => MealListScreen, {isDeepLink: true}],
-    ['/planned_meals/', () => MealListScreen, {isDeepLink: true}],
-    ['/planned_meals//meal-0001', () => PlannedMealScreen, {mealId: 'meal-0001', isDeepLink: true}],
-    ['/review/12345/678/diet/2', () => ReviewPlanLoaderScreen, {variantIds: [12345, 678], diet: 2}],
-    ['/review/1994', () => ReviewPlanLoaderScreen, {variantIds: [1994]}],
-    ['/review/1994/diet/vegan', () => ReviewPlanLoaderScreen, {variantIds: [1994], diet: NaN}],
+    ['/planned_meals', () => MealListRoute, {isDeepLink: true}],
+    ['/planned_meals/', () => MealListRoute, {isDeepLink: true}],
+    ['/planned_meals//meal-0001', () => PlannedMealRoute, {mealId: 'meal-0001', isDeepLink: true}],
+    ['/review/12345/678/diet/2', () => ReviewPlanLoaderRoute, {variantIds: [12345, 678], diet: 2}],
+    ['/review/1994', () => ReviewPlanLoaderRoute, {variantIds: [1994]}],
+    ['/review/1994/diet/vegan', () => ReviewPlanLoaderRoute, {variantIds: [1994], diet: NaN}],
     ['/budget-cart-builder', () => BudgetCartBuilderRoute, {}],
     ['/budget-cart-builder/q7r2', () => BudgetCartBuilderRoute, {bundleId: 'q7r2'}],
     [
       'meal-plans/bundles/66450cdad357f7a759af1190',
-      () => BundleScreenRoute,
+      () => BundleRoute,
       {id: '66450cdad357f7a759af1190'},
     ],
     [
       '/bundles/66450cda_ModelConfigurationId=0a1b-2c3d',
-      () => BundleScreenRoute,
+      () => BundleRoute,
       {id: '66450cda', modelConfigurationId: '0a1b-2c3d'},
     ],
-    ['/x/bundles/abc"', () => BundleScreenRoute, {id: 'abc'}],
+    ['/x/bundles/abc"', () => BundleRoute, {id: 'abc'}],
   ])(
     '%s opens its screen and properties, asking the service nothing',
     async (section, scene, props) => {
@@ -138,7 +142,7 @@ describe('interpretPushSection', () => {
 
   it('/<legacy id> opens the recipe preview once the recipe is fetched', async () => {
     const match = await interpretPushSection('mealsSdk/1994');
-    expect(match?.scene).toBe(RecipePreviewScreen);
+    expect(match?.scene).toBe(RecipePreviewRoute);
     const props = match?.props as {recipe: {legacyId: number}; thumb: {legacyId: number}};
     expect(props.recipe.legacyId).toBe(1994);
     expect(props.thumb.legacyId).toBe(1994);
@@ -167,7 +171,7 @@ describe('interpretPushSection', () => {
 
   it('a failed recipe look-up falls through to the later matchers', async () => {
     expect(await interpretPushSection('/12345/review/4567')).toMatchObject({
-      scene: ReviewPlanLoaderScreen,
+      scene: ReviewPlanLoaderRoute,
       props: {variantIds: [12345, 4567]},
     });
     expect(requestsTo('GET', '/v2/recipe/lookup-slug')).toHaveLength(1);
@@ -187,7 +191,7 @@ describe('the shop-recipe page sections', () => {
     ['/AddToOrder/1994/8812', {orderId: 8812}],
   ])('%s opens the page for the looked-up recipe with %j', async (section, props) => {
     const match = await interpretPushSection(section);
-    expect(match?.scene).toBe(ShopRecipePageScreen);
+    expect(match?.scene).toBe(ShopRecipePageRoute);
     expect(match?.props).toEqual({recipeId: expect.stringMatching(/^rcp-/), ...props});
     expect(requestsTo('GET', '/v2/recipe/lookup-slug')).toHaveLength(1);
   });

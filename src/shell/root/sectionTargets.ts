@@ -1,46 +1,50 @@
 // The screens and the recipe look-up the push-section matchers open, named by
 // the root (the ground the matchers stand on cannot reach the areas). Each is
-// loaded on demand, so naming them adds nothing to the first screen's code.
+// loaded on demand, so naming them adds nothing to the first screen's code;
+// areas have them named through the table's `nameSectionScreens`.
 
-import {lazyScreen} from '../navigation';
 import {sectionLookups, sectionScreens} from '../pushSection';
-import {CookbookScreen} from '../../home/cookbook/cookbookScreen';
-import {MealListScreen, PlannedMealScreen} from '../../home/meals/mealScreens';
-import {ReviewPlanLoaderScreen} from '../../home/review/reviewScreens';
-import {MyRecipesScreen} from '../../my-recipes/screens';
-import {RecipePreviewScreen} from '../../recipe/preview/previewScreens';
-import {FilterResultsScreen, RecipeSearchEntryScreen} from '../../search/screens';
-import {ShopRecipePageScreen} from '../../shop/shopScreens';
-import {BudgetCartBuilderRoute, BundleScreenRoute} from '../../shop/bundles/bundleScreens';
+import {
+  CookbookRoute,
+  MealListRoute,
+  PlannedMealRoute,
+  ReviewPlanLoaderRoute,
+  MyRecipesRoute,
+  RecipePreviewRoute,
+  FilterResultsRoute,
+  RecipeSearchEntryRoute,
+  ShopRecipePageRoute,
+  BudgetCartBuilderRoute,
+  BundleRoute,
+  HomeRoute,
+  FavoritesRoute,
+  AssistantRoute,
+} from './screens';
 
 /** Names each screen and the look-up once; one named already stays as it is. */
-export function nameSectionTargets(home: NonNullable<typeof sectionScreens.home>): void {
+export function nameSectionTargets(): void {
   const named: Required<typeof sectionScreens> = {
-    home,
-    cookbook: CookbookScreen,
-    myRecipes: MyRecipesScreen,
-    favorites: lazyScreen(() =>
-      import('../../home/collections/FavoritesScene').then(module => module.FavoritesScene),
-    ),
-    assistant: lazyScreen(() =>
-      import('../../home/assistant/AssistantScene').then(module => module.AssistantScene),
-    ),
-    recipePreview: RecipePreviewScreen,
-    plannedMeal: PlannedMealScreen,
-    mealList: MealListScreen,
-    reviewPlanLoader: ReviewPlanLoaderScreen,
-    recipeSearch: RecipeSearchEntryScreen,
-    filterResults: FilterResultsScreen,
-    shopRecipePage: ShopRecipePageScreen,
+    home: HomeRoute,
+    cookbook: CookbookRoute,
+    myRecipes: MyRecipesRoute,
+    favorites: FavoritesRoute,
+    assistant: AssistantRoute,
+    recipePreview: RecipePreviewRoute,
+    plannedMeal: PlannedMealRoute,
+    mealList: MealListRoute,
+    reviewPlanLoader: ReviewPlanLoaderRoute,
+    recipeSearch: RecipeSearchEntryRoute,
+    filterResults: FilterResultsRoute,
+    shopRecipePage: ShopRecipePageRoute,
     budgetCartBuilder: BudgetCartBuilderRoute,
-    bundle: BundleScreenRoute,
+    bundle: BundleRoute,
   };
   for (const key of Object.keys(named) as (keyof typeof named)[])
     sectionScreens[key] ??= named[key];
   sectionLookups.recipeByLegacyId ??= async legacyId => {
     const [{getRecipeByLegacyIdPromise}, {downSizeToThumb}] = await Promise.all([
-      import('../../recipe/recipePromises'),
-      import('../../recipe/converters'),
+      import('../../recipe/data/recipePromises'),
+      import('../../recipe/data/converters'),
     ]);
     const answer = await getRecipeByLegacyIdPromise(legacyId);
     return answer.type === 'ok'
@@ -48,7 +52,7 @@ export function nameSectionTargets(home: NonNullable<typeof sectionScreens.home>
       : answer;
   };
   sectionLookups.recipeIdByLegacyId ??= async legacyId => {
-    const {getRecipeIdByLegacyIdPromise} = await import('../../recipe/recipePromises');
+    const {getRecipeIdByLegacyIdPromise} = await import('../../recipe/data/recipePromises');
     return getRecipeIdByLegacyIdPromise(legacyId);
   };
 }

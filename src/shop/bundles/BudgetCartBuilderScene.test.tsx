@@ -8,7 +8,7 @@ import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
-import {ShopPlanScreen} from '../shopScreens';
+import {ShopPlanRoute} from '../../shell/root/screens';
 import {BudgetCartBuilderScene, trackBudgetCartProductAction} from './BudgetCartBuilderScene';
 
 const {host, service} = withServices();
@@ -107,7 +107,7 @@ describe('BudgetCartBuilderScene', () => {
     // "Preview" hands the chosen essentials on and opens the shop-plan screen for them.
     const push = jest.spyOn(Nav, 'push').mockResolvedValue();
     fireEvent.press(byId('planbox-review-shop-button'));
-    expect(push).toHaveBeenCalledWith(ShopPlanScreen, {
+    expect(push).toHaveBeenCalledWith(ShopPlanRoute, {
       navigateFrom: 'budget-cart-builder-plan-box',
     });
     await waitFor(() =>

@@ -7,13 +7,12 @@ import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import type {RecipeThumb} from '../../api/models';
 import {Device, Label, Navbar, Prompt, Scene} from '../../design';
 import {RecipeThumbCard} from '../../home/thumbs/cards';
-import {RecipePreviewScreen} from '../../recipe/preview/previewScreens';
+import {RecipePreviewRoute, ShopPlanRoute} from '../../shell/root/screens';
 import {usePageLoad} from '../../shell/analytics';
 import {getColumnWidth} from '../../shell/layoutUtils';
 import {Nav} from '../../shell/navigation';
 import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
 import {BUDGET_CART_BUILDER_PLAN_BOX} from '../plan/shopPlanRules';
-import {ShopPlanScreen} from '../shopScreens';
 import {
   BUDGET_CART_BUILDER_PAGE,
   BudgetCartPlanBox,
@@ -90,13 +89,13 @@ export function BudgetCartBuilderScene({bundleId}: BudgetCartBuilderSceneProps) 
 
   const onPressItem = useCallback((item: PlanBoxItem) => {
     if (item.type === 'product') Nav.modal(ProductDetailsScreen, {product: item.thumb});
-    else void Nav.push(RecipePreviewScreen, {thumb: item.thumb});
+    else void Nav.push(RecipePreviewRoute, {thumb: item.thumb});
   }, []);
 
   const {prepareForShopping} = state;
   const onShop = useCallback(() => {
     prepareForShopping();
-    void Nav.push(ShopPlanScreen, {navigateFrom: BUDGET_CART_BUILDER_PLAN_BOX});
+    void Nav.push(ShopPlanRoute, {navigateFrom: BUDGET_CART_BUILDER_PLAN_BOX});
   }, [prepareForShopping]);
 
   let content: React.ReactNode;

@@ -7,8 +7,8 @@ import {Device, Image, Label, PressHandler, SavingsStatusBar, Transition, tID} f
 import {
   RELATED_PRODUCT_ACTIONS,
   trackSingleRelatedProduct,
-} from '../../home/relatedProductsAnalytics';
-import {useScreenReaderEnabled} from '../../home/plan/useScreenReaderEnabled';
+} from '../../home/data/relatedProductsAnalytics';
+import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
 import {RelatedProductCard} from '../page/RelatedProducts';
 import type {BundleProduct, PlanBoxItem} from './bundleShopping';
 

@@ -33,7 +33,7 @@ import {hostBridge} from '../../shell/hostBridge';
 import {getColumnWidth} from '../../shell/layoutUtils';
 import {addToCartErrorMessage} from '../handOver';
 import {ShopProductRow} from '../list/ShopItemList';
-import {formatDollars} from '../money';
+import {formatDollars} from '../data/money';
 import {hasVisibleOfferPill} from '../offers/OfferPill';
 import {EstimatedSubtotalSheet} from '../page/PageSheets';
 import {ProductCard} from '../picker/ProductCard';

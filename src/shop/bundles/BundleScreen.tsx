@@ -7,11 +7,10 @@ import {apiLogger, BundlesService, wrapRequest} from '../../api';
 import type {BundleBlock, Offer} from '../../api/models';
 import {Accessibility, AllergenDisclaimer, Label, Navbar, Scene, tID, useSheet} from '../../design';
 import {AllergenWarning} from '../../recipe/content/AllergenWarning';
-import {useHostFulfillment} from '../../recipe/useHostFulfillment';
-import {useScreenReaderEnabled} from '../../home/plan/useScreenReaderEnabled';
+import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
 import {trackAction, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {convertFulfillmentMode} from '../fulfillment';
+import {convertFulfillmentMode, useHostFulfillment} from '../../shell/fulfillment';
 import {useOffers} from '../offers/useOffers';
 import {ShopIngredientScreen} from '../picker/ShopIngredientScreen';
 import {

@@ -6,7 +6,7 @@ import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {bundleIdOf, BundleThumb, productImageUrl, stripTiles} from './BundleThumb';
-import {BundleScreenRoute} from './bundleScreens';
+import {BundleRoute} from '../../shell/root/screens';
 
 const {service} = withServices();
 
@@ -87,7 +87,7 @@ describe('BundleThumb', () => {
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('99')).toBeTruthy();
     fireEvent.press(screen.getByTestId(tID('bundle-card')));
-    expect(Nav.push).toHaveBeenCalledWith(BundleScreenRoute, {id: '66450cdad357f7a759af1190'});
+    expect(Nav.push).toHaveBeenCalledWith(BundleRoute, {id: '66450cdad357f7a759af1190'});
   });
 
   it('reads $0.00 without a price record, under the label it is given', async () => {

@@ -9,14 +9,14 @@ import {Badge, BasicIcons, Image, Label, PressHandler, Theme, Transition, tID} f
 import {Config} from '../../shell/Config';
 import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
 import {Nav} from '../../shell/navigation';
-import {getCentsInPrice, getDollarsInPrice} from '../money';
-import {BundleScreenRoute} from './bundleScreens';
-import {bundleThumbPropsOf, CAROUSEL_WIDTH, type BundleThumbProps} from './bundleThumbProps';
+import {getCentsInPrice, getDollarsInPrice} from '../data/money';
+import {BundleRoute} from '../../shell/root/screens';
+import {bundleThumbPropsOf, CAROUSEL_WIDTH, type BundleThumbProps} from '../data/bundleThumbProps';
 
 export const lineHeight = (size: number, factor: number) => size * factor;
 export const letterSpacing = (size: number, factor: number) => size * factor;
 
-export type {BundleThumbProps} from './bundleThumbProps';
+export type {BundleThumbProps} from '../data/bundleThumbProps';
 export {bundleThumbPropsOf};
 
 const STRIP_TILES = 4;
@@ -132,7 +132,7 @@ function BundleThumbBase({
   const badgeFlag = useFeatureFlag(FEATURE_FLAGS.bundlesPriceBadge);
   const open = () => {
     Transition.linear();
-    void Nav.push(BundleScreenRoute, {id: bundleIdOf(pushSection)});
+    void Nav.push(BundleRoute, {id: bundleIdOf(pushSection)});
   };
   return (
     <PressHandler

@@ -9,7 +9,7 @@ import type {
   IngredientAmount,
 } from '../../api/models';
 import type {ListItem} from '../../shell/hostTypes';
-import type {CartItem} from '../shopItemModel';
+import type {CartItem} from '../data/shopItemModel';
 import type {Bundle, BundleProduct} from './bundleShopping';
 
 export interface BundleSelection {

@@ -7,7 +7,7 @@ import {pidOf} from '../../../harness/service/fixtures/products';
 import {idle, renderStore} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import type {RecipeThumb} from '../../api/models';
-import {usePendingMeals} from '../../home/plan/usePendingMeals';
+import {usePendingMeals} from '../../home/data/usePendingMeals';
 import {
   bundleNotFound,
   BUNDLE_IDS_REQUIRED,

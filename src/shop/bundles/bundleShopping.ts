@@ -11,8 +11,8 @@ import type {
   RecipeThumb,
   ShopItem,
 } from '../../api/models';
-import {CAROUSEL_SIZE} from '../../home/cookbook/cookbookApi';
-import {CLASSIC_DIET, DEFAULT_COOKBOOK_SERVINGS} from '../../home/layout/cookbookPreferences';
+import {CAROUSEL_SIZE} from '../../home/data/cookbookApi';
+import {CLASSIC_DIET, DEFAULT_COOKBOOK_SERVINGS} from '../../home/data/cookbookPreferences';
 
 export const BUNDLE_IDS_REQUIRED = 'Store ID and Bundle ID are required';
 export const bundleNotFound = (bundleId: string) => `Bundle not found for id: ${bundleId}`;

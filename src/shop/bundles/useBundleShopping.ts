@@ -7,15 +7,14 @@ import {useCallback, useEffect, useMemo, useState} from 'react';
 import {useQuery, useQueryClient} from '@tanstack/react-query';
 import {deploymentSettings} from '../../api';
 import type {PendingMeal, RecipeThumb} from '../../api/models';
-import {usePendingMeals} from '../../home/plan/usePendingMeals';
+import {usePendingMeals} from '../../home/data/usePendingMeals';
 import {
   getProductIdsFromPendingMeals,
   getRecipeIdsFromPendingMeals,
-} from '../../home/plan/pendingMealAccessors';
-import {useHostFulfillment} from '../../recipe/useHostFulfillment';
+} from '../../home/data/pendingMealAccessors';
 import {CONSOLIDATED_PRICES_STALE_TIME_MS, queryKeys} from '../../shell/queryKeys';
-import {fulfillmentLoader} from '../fulfillment';
-import {shopItemModel} from '../shopItemModel';
+import {fulfillmentLoader, useHostFulfillment} from '../../shell/fulfillment';
+import {shopItemModel} from '../data/shopItemModel';
 import {shopRecipesPromise} from '../shopRequests';
 import {
   calculateTotalPrices,

@@ -2,22 +2,21 @@
 // and the sheets that confirm a hand-over, which only their buttons leave.
 
 import React from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {
   Box,
   Button,
   Device,
   InfoIcon,
   Label,
-  Navbar,
   PressHandler,
   PromptSheet,
   SavingsStatusBar,
-  Scene,
   Theme,
 } from '../../design';
 import {Nav} from '../../shell/navigation';
-import {formatDollars} from '../money';
+import {EstimatedSubtotalRoute} from '../../shell/root/screens';
+import {formatDollars} from '../data/money';
 
 export interface CheckoutBarProps {
   /** Integer cents. */
@@ -61,7 +60,7 @@ export function CheckoutBar({
       <View style={[styles.totalLine, inset]}>
         <PressHandler
           testID="estimated-total-disclaimer-button"
-          onPress={() => Nav.modal(EstimatedSubtotalScene, {})}
+          onPress={() => Nav.modal(EstimatedSubtotalRoute, {})}
           hitSlop={{top: 4, bottom: 4, left: 8, right: 12}}
           accessibilityProps={{
             accessibilityRole: 'button',
@@ -147,26 +146,6 @@ export function ListConfirmationSheet({
   );
 }
 
-export const ESTIMATE_CHARGE_NOTE =
-  'The actual amount you will be charged for your order may be different from the Estimated subtotal above.';
-export const ESTIMATE_EXCLUSIONS_NOTE =
-  'The Estimated subtotal does not include the final cost of items sold by weight or taxes/deposits/other fees. These adjustments will appear on your final receipt at delivery/pickup. Review Estimated subtotal (i) for details.';
-
-/** A short explanation of the estimate. */
-export function EstimatedSubtotalScene() {
-  return (
-    <Scene.Frame testID="estimated-subtotal">
-      <Navbar.Bar title="Estimated subtotal" right={<Navbar.Close action={() => Nav.pop()} />} />
-      <ScrollView contentContainerStyle={styles.explanation}>
-        <Label size={16} semibold text={ESTIMATE_CHARGE_NOTE} />
-        <Box padding={{top: 20}}>
-          <Label size={16} text={ESTIMATE_EXCLUSIONS_NOTE} />
-        </Box>
-      </ScrollView>
-    </Scene.Frame>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: '#fff',
@@ -185,5 +164,4 @@ const styles = StyleSheet.create({
   buttons: {flexDirection: 'row', marginTop: 12},
   button: {flex: 1},
   gap: {width: 12},
-  explanation: {paddingHorizontal: 16, paddingVertical: 24},
 });

@@ -20,17 +20,17 @@ import {
   tID,
   WarningIcon,
 } from '../../design';
-import {useScreenReaderEnabled} from '../../home/plan/useScreenReaderEnabled';
+import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
 import {AllergenWarning} from '../../recipe/content/AllergenWarning';
 import {trackAction} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
 import {SwapButton} from '../details/SwapButton';
-import {formatDollars} from '../money';
+import {formatDollars} from '../data/money';
 import {StruckBasePrice} from '../StruckBasePrice';
 import {hasVisibleOfferPill, OfferPill} from '../offers/OfferPill';
 import {getPricePerLabel, hasPromo, truncateMiddle} from '../productLabels';
-import {shopItemModel} from '../shopItemModel';
+import {shopItemModel} from '../data/shopItemModel';
 
 /** The image column of a product row; every row's right column lines up with it. */
 export const IMAGE_CONTAINER_WIDTH = 148;

@@ -9,7 +9,7 @@ import {withServices} from '../../../test/services';
 import {shopLine} from '../../../test/shopFixtures';
 import type {ShopItem} from '../../api/models';
 import {initializeTheme, tID} from '../../design';
-import type {RecipeThumb} from '../../recipe/records';
+import type {RecipeThumb} from '../../recipe/data/records';
 import {ENABLE_INGREDIENT_MATCHING} from '../../shell/flagNames';
 import {Nav} from '../../shell/navigation';
 import {ShopRecipeScene} from '../ShopRecipeScene';

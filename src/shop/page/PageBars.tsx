@@ -20,11 +20,11 @@ import {AllergenWarning} from '../../recipe/content/AllergenWarning';
 import {
   checkIsHealthyRecipe,
   convertNutritionToHealthNutrition,
-} from '../../recipe/nutrition/healthyRecipes/healthRule';
-import {isCustomerRecipe} from '../../recipe/recipeKinds';
+} from '../../recipe/data/healthyRecipes/healthRule';
+import {isCustomerRecipe} from '../../recipe/data/recipeKinds';
 import {trackAction} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {formatDollars} from '../money';
+import {formatDollars} from '../data/money';
 import {Cookwares, Instructions, NutritionPreview, RecipeEmptyState} from './PageSections';
 import {Context} from './RecipeShopProvider';
 import {ShopList} from './ShopList';

@@ -8,7 +8,7 @@ import React, {useMemo} from 'react';
 import {Animated, StyleSheet, View, type ViewProps} from 'react-native';
 import {Device, Image, Label, Theme} from '../../design';
 import {Navbar as ChromeNavbar} from '../../design/chrome';
-import {headerEffects} from '../../recipe/content/header/headerEffects';
+import {headerEffects} from '../../design/chrome/headerEffects';
 import {RecipeHeaderParts} from '../../recipe/content/header/RecipeHeaderParts';
 
 /** The picture's size: 600 by 400 on tablets, else the window's width at 3:2. */

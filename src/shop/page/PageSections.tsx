@@ -17,7 +17,7 @@ import {
 } from '../../design';
 import {CookwareIcon} from '../../recipe/content/cookware/Cookwares';
 import {HealthyNotes} from '../../recipe/nutrition/HealthyNotes';
-import {macroPercents} from '../../recipe/nutrition/nutritionFactors';
+import {macroPercents} from '../../recipe/data/nutritionFactors';
 import {EditRecipeEmptyState} from './ShopList';
 
 export function RecipeEmptyState({testID}: {testID?: string}) {

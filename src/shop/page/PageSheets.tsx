@@ -15,12 +15,12 @@ import {
   Transition,
   type SheetAction,
 } from '../../design';
-import {getAvailableServings} from '../../recipe/recipeKinds';
+import {getAvailableServings} from '../../recipe/data/recipeKinds';
 import {trackAction, trackModal, trackState} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
-import {ESTIMATE_CHARGE_NOTE, ESTIMATE_EXCLUSIONS_NOTE} from '../checkout/CheckoutBar';
-import {HomeScreen} from '../shopScreens';
+import {ESTIMATE_CHARGE_NOTE, ESTIMATE_EXCLUSIONS_NOTE} from '../checkout/estimateNotes';
+import {HomeRoute} from '../../shell/root/screens';
 import {Context, SRP_PAGE} from './RecipeShopProvider';
 
 export const SERVING_WARNING_PAGE = 'srp:serving-warning';
@@ -84,7 +84,7 @@ export function AddedToCartSheet({
     meals: () => {
       trackAction('view-meals');
       Transition.linear();
-      void Nav.go(HomeScreen, {});
+      void Nav.go(HomeRoute, {});
     },
   };
   const {primary, secondary} = cartSheetButtons(isFromShopTab, referralPageLabel);

@@ -6,14 +6,18 @@
 import React, {createContext, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import type {ClientRecipe, Offer, ShopItem} from '../../api/models';
 import {Accessibility, Loading, Prompt, Transition} from '../../design';
-import {getRecipeByIdPromise, getScaleRecipePromise} from '../../recipe/recipePromises';
+import {getRecipeByIdPromise, getScaleRecipePromise} from '../../recipe/data/recipePromises';
 import {trackAction} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {getPreferredBpns} from '../../shell/pushSectionParams';
-import {fulfillmentLoader, withDurationAtLeast, type FulfillmentMode} from '../fulfillment';
+import {
+  fulfillmentLoader,
+  withDurationAtLeast,
+  type FulfillmentMode,
+} from '../../shell/fulfillment';
 import {useOffers} from '../offers/useOffers';
 import {useTotalPrice} from '../pricing/useTotalPrice';
-import {SHOP_ITEMS_FAILED_DOING} from '../shopItems';
+import {SHOP_ITEMS_FAILED_DOING} from '../data/shopItems';
 import {shopRecipesPromise} from '../shopRequests';
 
 export const SRP_PAGE = 'srp';

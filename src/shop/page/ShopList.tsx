@@ -19,9 +19,9 @@ import {
   Theme,
   tID,
 } from '../../design';
-import {useScreenReaderEnabled} from '../../home/plan/useScreenReaderEnabled';
+import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
 import {Servings} from '../../recipe/content/blocks/Servings';
-import {isCocktail, isCustomerRecipe} from '../../recipe/recipeKinds';
+import {isCocktail, isCustomerRecipe} from '../../recipe/data/recipeKinds';
 import {trackAction} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
@@ -29,12 +29,12 @@ import {ProductDetails} from '../details/ProductDetailsScreen';
 import {SwapButton} from '../details/SwapButton';
 import {OtherIngredientRow, OutOfStockPicture} from '../list/ShopItemList';
 import {trackProductItemAmountChange} from '../list/trackProductItemAmountChange';
-import {formatDollars, getSelectionPrice} from '../money';
+import {formatDollars, getSelectionPrice} from '../data/money';
 import {StruckBasePrice} from '../StruckBasePrice';
 import {hasVisibleOfferPill, OfferPill} from '../offers/OfferPill';
 import {pickProductForLine} from '../picker/ShopIngredientScreen';
 import {getPricePerLabel, hasPromo, truncateMiddle} from '../productLabels';
-import {findLine, shopItemModel} from '../shopItemModel';
+import {findLine, shopItemModel} from '../data/shopItemModel';
 import {Context} from './RecipeShopProvider';
 
 /** The image column of this page's rows. */

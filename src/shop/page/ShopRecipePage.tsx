@@ -28,21 +28,21 @@ import {
   type ToolbarItem,
 } from '../../design';
 import {Icons} from '../../design/chrome';
-import {useScreenReaderEnabled} from '../../home/plan/useScreenReaderEnabled';
-import {usePendingMeals} from '../../home/plan/usePendingMeals';
-import {CustomerRecipeFormScreen} from '../../my-recipes/screens';
+import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
+import {usePendingMeals} from '../../home/data/usePendingMeals';
+import {CustomerRecipeFormRoute} from '../../shell/root/screens';
 import {RatingsAndComments} from '../../recipe/comments/RatingsAndComments';
-import {clientRecipeToCustomerRecipe, downSizeToThumb} from '../../recipe/converters';
-import {renderVariantHtml, showWithHtml} from '../../recipe/print/printRecipe';
-import {isCustomerRecipe} from '../../recipe/recipeKinds';
-import type {ClientRecipe} from '../../recipe/records';
-import {shareRecipeVariant} from '../../recipe/share/shareRecipe';
-import {useFavorites} from '../../recipe/useFavorites';
+import {clientRecipeToCustomerRecipe, downSizeToThumb} from '../../recipe/data/converters';
+import {renderVariantHtml, showWithHtml} from '../../recipe/data/print/printRecipe';
+import {isCustomerRecipe} from '../../recipe/data/recipeKinds';
+import type {ClientRecipe} from '../../recipe/data/records';
+import {shareRecipeVariant} from '../../recipe/data/shareRecipe';
+import {useFavorites} from '../../recipe/data/useFavorites';
 import {trackAction, trackState, type AnalyticsContext} from '../../shell/analytics';
 import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
 import {Nav} from '../../shell/navigation';
-import {HealthyDisclaimerSheet} from '../HealthyDisclaimerSheet';
-import {shopItemModel} from '../shopItemModel';
+import {HealthyDisclaimerSheet} from '../../design/chrome/sheets/HealthyDisclaimerSheet';
+import {shopItemModel} from '../data/shopItemModel';
 import {OrderConfirmationActionBar, RecipeTabs, ShopActionBar} from './PageBars';
 import {PageHeader, ScreenReaderPageHeader} from './PageHeader';
 import {
@@ -94,7 +94,7 @@ export function pageStateContext(recipe: ClientRecipe, orderMode: boolean): Anal
 
 /** The shopper's own recipe in the recipe form, as a modal over the page. */
 function openRecipeForm(recipe: ClientRecipe): void {
-  Nav.modal(CustomerRecipeFormScreen, {
+  Nav.modal(CustomerRecipeFormRoute, {
     recipe: clientRecipeToCustomerRecipe(recipe),
     importType: 'FORM',
   });

@@ -3,7 +3,7 @@
 
 import type {ShopItem} from '../../api/models';
 import {getValidHeading, slugifyName} from '../../shell/utils';
-import {shopItemModel, type CartItem} from '../shopItemModel';
+import {shopItemModel, type CartItem} from '../data/shopItemModel';
 import {DEFAULT_CAROUSEL_HEADING, type RelatedProductsCampaign} from './useRelatedProductsItems';
 
 export function buildCartItems(

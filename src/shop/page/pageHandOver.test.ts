@@ -2,8 +2,8 @@ import {Alert} from 'react-native';
 import type {ClientRecipe} from '../../api/models';
 import {withSimulatedHost} from '../../../test/host';
 import {shopLine, shopProduct} from '../../../test/shopFixtures';
-import * as reporter from '../reportError';
-import type {CartItem} from '../shopItemModel';
+import * as reporter from '../data/reportError';
+import type {CartItem} from '../data/shopItemModel';
 import {
   onAddToCart,
   onAddToList,

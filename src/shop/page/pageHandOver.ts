@@ -5,7 +5,7 @@
 
 import type {ClientRecipe, ShopItem} from '../../api/models';
 import {Loading, Prompt} from '../../design';
-import {budgetService} from '../../home/budget/BudgetService';
+import {budgetService} from '../../home/data/BudgetService';
 import {trackAction, trackCartAddAction, type AnalyticsContext} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {
@@ -15,7 +15,7 @@ import {
   addToCartErrorMessage,
   trackAddRecipesToList,
 } from '../handOver';
-import type {CartItem} from '../shopItemModel';
+import type {CartItem} from '../data/shopItemModel';
 import {buildCartItems} from './buildCartItems';
 import {SRP_PAGE} from './RecipeShopProvider';
 import {

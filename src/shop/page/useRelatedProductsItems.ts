@@ -9,13 +9,16 @@ import type {BundleProduct, ShopItem} from '../../api/models';
 import {
   trackSingleRelatedProduct,
   RELATED_PRODUCT_ACTIONS,
-} from '../../home/relatedProductsAnalytics';
-import {useHostFulfillment} from '../../recipe/useHostFulfillment';
+} from '../../home/data/relatedProductsAnalytics';
 import type {Fulfillment} from '../../shell/hostTypes';
 import {queryKeys} from '../../shell/queryKeys';
 import {getValidHeading} from '../../shell/utils';
-import {convertFulfillmentMode, type FulfillmentMode} from '../fulfillment';
-import type {CartItem} from '../shopItemModel';
+import {
+  convertFulfillmentMode,
+  type FulfillmentMode,
+  useHostFulfillment,
+} from '../../shell/fulfillment';
+import type {CartItem} from '../data/shopItemModel';
 
 export const DEFAULT_CAROUSEL_HEADING = 'Related products';
 export const SRP_PAGE = 'srp';

@@ -27,11 +27,10 @@ import {
   Theme,
   tID,
 } from '../../design';
-import {useHostFulfillment} from '../../recipe/useHostFulfillment';
 import {trackAction, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
-import {fulfillmentLoader, withDurationAtLeast} from '../fulfillment';
+import {fulfillmentLoader, withDurationAtLeast, useHostFulfillment} from '../../shell/fulfillment';
 import {useOffers} from '../offers/useOffers';
 import {shopItemPromise} from '../shopRequests';
 import {choiceAction, cleanIngredientName, leadWith, searchContext, unchosen} from './pickerRules';

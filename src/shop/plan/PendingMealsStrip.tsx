@@ -3,8 +3,8 @@
 import React, {memo} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Image, Theme} from '../../design';
-import {getMealImageUrl, getMealName} from '../../home/plan/pendingMealAccessors';
-import {usePendingMeals} from '../../home/plan/usePendingMeals';
+import {getMealImageUrl, getMealName} from '../../home/data/pendingMealAccessors';
+import {usePendingMeals} from '../../home/data/usePendingMeals';
 
 const PICTURE = 56;
 

@@ -10,7 +10,7 @@ import {withServices} from '../../../test/services';
 import {shopLine, shopProduct} from '../../../test/shopFixtures';
 import type {PendingMeal, ProductSelection, ShopItem} from '../../api/models';
 import {Accessibility, initializeTheme, tID} from '../../design';
-import {pendingMealsApi} from '../../home/plan/pendingMealsApi';
+import {pendingMealsApi} from '../../home/data/pendingMealsApi';
 import {ENABLE_INGREDIENT_MATCHING} from '../../shell/flagNames';
 import {Nav} from '../../shell/navigation';
 import {queryKeys} from '../../shell/queryKeys';

@@ -8,8 +8,8 @@ import React, {Suspense, useCallback, useEffect, useMemo, useRef, useState} from
 import {apiLogger, registerProductChoice} from '../../api';
 import type {Offer, ProductSelection, ShopItem} from '../../api/models';
 import {Accessibility, Prompt, Transition} from '../../design';
-import {useBudget} from '../../home/budget/useBudget';
-import {usePendingMeals} from '../../home/plan/usePendingMeals';
+import {useBudget} from '../../home/data/useBudget';
+import {usePendingMeals} from '../../home/data/usePendingMeals';
 import {trackAction, trackCartAddAction, trackState, usePageLoad} from '../../shell/analytics';
 import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
 import {hostBridge} from '../../shell/hostBridge';
@@ -31,8 +31,8 @@ import {useClipRowOffer, useOffersOnLines} from '../offers/useLineOffers';
 import {pickProductForLine} from '../picker/ShopIngredientScreen';
 import {convertShopProductWithAmountToShopItems} from '../bundles/bundleShopping';
 import {useBundleShopping} from '../bundles/useBundleShopping';
-import {findLine, shopItemModel} from '../shopItemModel';
-import {HomeScreen} from '../shopScreens';
+import {findLine, shopItemModel} from '../data/shopItemModel';
+import {HomeRoute} from '../../shell/root/screens';
 import {loadShopPlan, type ShopPlanData} from './loadShopPlan';
 import {ShopPlanContent, ShopPlanSkeleton} from './ShopPlanContent';
 import {
@@ -302,7 +302,7 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
 
   const goHome = useCallback(() => {
     Transition.linear();
-    void Nav.go(HomeScreen, {});
+    void Nav.go(HomeRoute, {});
   }, []);
   const onShowCart = useCallback(() => {
     trackAction('view-cart', SHOP_PLAN_CONFIRMATION_PAGE);

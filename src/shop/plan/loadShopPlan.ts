@@ -7,11 +7,11 @@ import {Loading, Prompt, Transition} from '../../design';
 import {
   getProductIdsFromPendingMeals,
   getRecipeIdsFromPendingMeals,
-} from '../../home/plan/pendingMealAccessors';
-import {getRecipeByIdPromise} from '../../recipe/recipePromises';
+} from '../../home/data/pendingMealAccessors';
+import {getRecipeByIdPromise} from '../../recipe/data/recipePromises';
 import {Nav} from '../../shell/navigation';
-import {fulfillmentLoader, withDurationAtLeast} from '../fulfillment';
-import {SHOP_ITEMS_FAILED_DOING} from '../shopItems';
+import {fulfillmentLoader, withDurationAtLeast} from '../../shell/fulfillment';
+import {SHOP_ITEMS_FAILED_DOING} from '../data/shopItems';
 import {shopRecipesPromise} from '../shopRequests';
 
 export interface ShopPlanData {

@@ -3,7 +3,7 @@
 // there. Plain functions over records, so the screen only holds state.
 
 import type {PendingMeal, ShopItem} from '../../api/models';
-import {findLine, shopItemModel, type CartItem} from '../shopItemModel';
+import {findLine, shopItemModel, type CartItem} from '../data/shopItemModel';
 
 export const BUDGET_CART_BUILDER_PLAN_BOX = 'budget-cart-builder-plan-box';
 

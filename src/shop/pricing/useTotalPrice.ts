@@ -9,7 +9,7 @@ import {ENABLE_OVU_TOTAL} from '../../shell/flagNames';
 import {queryKeys} from '../../shell/queryKeys';
 import {useFlags} from '../../shell/useFlags';
 import {ClipStatus} from '../offers/offerTypes';
-import {shopItemModel} from '../shopItemModel';
+import {shopItemModel} from '../data/shopItemModel';
 import {get} from './pricing';
 
 /** The engine's dollars as integer cents, rounded so that 19.99 gives 1999. */

@@ -12,7 +12,7 @@ import {
   Theme,
   VessaText,
 } from '../../../design';
-import type {ClientBundleItem} from '../../records';
+import type {ClientBundleItem} from '../../data/records';
 import {EditRecipeButton} from './EditRecipeButton';
 import {Servings} from './Servings';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Label, SectionTitle, Spacer, Theme} from '../../../design';
-import type {ClientRecipeInstruction} from '../../records';
+import type {ClientRecipeInstruction} from '../../data/records';
 import {EditRecipeButton} from './EditRecipeButton';
 import {isArrayNotEmpty} from './Ingredients';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import type {View} from 'react-native';
 import {Colors, Label, PressHandler, Theme} from '../../../design';
-import {isYRILVariant} from '../../recipeKinds';
+import {isYRILVariant} from '../../data/recipeKinds';
 
 export interface ServingsProps {
   servingCount: number;

@@ -6,7 +6,7 @@ import {StyleSheet, View} from 'react-native';
 import Svg from 'react-native-svg';
 import {Decorative} from '../../../design/chrome';
 import {Device, Label, SectionTitle, Theme} from '../../../design';
-import type {ClientRecipe} from '../../records';
+import type {ClientRecipe} from '../../data/records';
 import {cookwareShapes, drawShapes, DRAWING_SIZE} from './cookwareDrawings';
 
 export type CookwareEntry = NonNullable<ClientRecipe['cookware']>[number];

@@ -9,8 +9,8 @@ import {Device, Image, interpolate, Label, PressHandler, Theme, VessaText} from 
 import {Icons, Navbar, Shadow, StatusBarGradient} from '../../../design/chrome';
 import {isWebAddress} from '../../../platform/linking';
 import {openWebAddress} from '../../../platform/linking';
-import {getDomainFromUrl} from '../../../my-recipes/urlText';
-import {headerEffects, imageSizeFor} from './headerEffects';
+import {getDomainFromUrl} from '../../../my-recipes/data/urlText';
+import {headerEffects, imageSizeFor} from '../../../design/chrome/headerEffects';
 
 export const IMAGE_SIZE = imageSizeFor(Device.WIDTH, Device.IS_TABLET);
 /** Where no picture covers the strip: while it loads, and beside it on tablets. */

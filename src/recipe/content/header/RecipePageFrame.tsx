@@ -6,7 +6,7 @@
 import React, {useCallback, useRef} from 'react';
 import {Animated, ScrollView, StyleSheet, View} from 'react-native';
 import {AnimatedScrollView} from '../../../design';
-import {useScreenReaderEnabled} from '../../../home/plan/useScreenReaderEnabled';
+import {useScreenReaderEnabled} from '../../../design/accessibility/useScreenReaderEnabled';
 import {hostBridge} from '../../../shell/hostBridge';
 import {Nav} from '../../../shell/navigation';
 import {RecipeHeaderParts} from './RecipeHeaderParts';

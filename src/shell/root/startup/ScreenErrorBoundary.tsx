@@ -1,6 +1,6 @@
 import React, {Suspense, useEffect, useRef} from 'react';
 import {Prompt} from '../../../design/accessibility/Prompt';
-import {reportError} from '../../../shop/reportError';
+import {reportError} from '../../../shop/data/reportError';
 import {StartupSpinner} from './StartupSpinner';
 
 /** What the failed-request prompt names when the screens cannot be drawn. */

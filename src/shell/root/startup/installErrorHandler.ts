@@ -1,5 +1,5 @@
 import {setGlobalErrorHandler} from '../../../platform/errorHandler';
-import {reportError} from '../../../shop/reportError';
+import {reportError} from '../../../shop/data/reportError';
 import {Config} from '../../Config';
 import {showFailureAlert} from './failureAlert';
 

@@ -1,0 +1,125 @@
+// The cached read of one recipe, with scaling on the service. The shopper's
+// own recipes are answered from their list without a request; any other
+// recipe is read from the service.
+
+import {useCallback, useMemo, useRef, useState} from 'react';
+import {useQuery, useQueryClient} from '@tanstack/react-query';
+import {wrapRequest, RecipesV2Service} from '../../api';
+import {customerRecipeToClientRecipe} from './converters';
+import {useCustomerRecipeList} from './customerRecipesRead';
+import type {ClientRecipe, CustomerRecipe} from './records';
+import {queryKeys, RECIPES_HOOK_KEY} from '../../shell/queryKeys';
+
+export {RECIPES_HOOK_KEY};
+export const QUERY_KEY = RECIPES_HOOK_KEY;
+
+export const FETCH_RECIPE_FAILED = 'Failed to fetch recipe';
+export const SCALE_RECIPE_FAILED = 'Failed to scale the recipe';
+
+/** The key of one recipe: its id, then the ids of all the shopper's recipes in list order. */
+export function recipeQueryKey(id: string, customerRecipes: readonly CustomerRecipe[]) {
+  return queryKeys.recipe(
+    id,
+    customerRecipes.map(recipe => recipe.id ?? ''),
+  );
+}
+
+export const recipeApi = {
+  async get(id: string, customerRecipes: readonly CustomerRecipe[]): Promise<ClientRecipe> {
+    const own = customerRecipes.find(recipe => recipe.id === id);
+    if (own) return customerRecipeToClientRecipe(own);
+    const answer = await wrapRequest(() => RecipesV2Service.getRecipe(id));
+    if (answer.type !== 'ok' || !answer.data) throw new Error(FETCH_RECIPE_FAILED);
+    return answer.data;
+  },
+
+  /** The id of the scaled recipe, a recipe of its own on the service. */
+  async scaleFn(id: string, servings: number): Promise<string> {
+    const answer = await wrapRequest(() => RecipesV2Service.scaleRecipe(id, servings));
+    const scaledId = answer.type === 'ok' ? answer.data?.id : undefined;
+    if (typeof scaledId !== 'string' || scaledId === '') throw new Error(SCALE_RECIPE_FAILED);
+    return scaledId;
+  },
+};
+
+export interface RecipeRead {
+  /** Absent while loading. */
+  recipe: ClientRecipe | undefined;
+  isLoading: boolean;
+  hasError: boolean;
+  refresh(id: string): Promise<void>;
+  /**
+   * Scales on the service: the new recipe's id, or nothing when the count is
+   * the one held or a newer scaling has been asked meanwhile. Fails with
+   * "Failed to scale the recipe".
+   */
+  scale(id: string, servings: number): Promise<string | undefined>;
+}
+
+export function useRecipe(id: string): RecipeRead {
+  const client = useQueryClient();
+  const customerRecipes = useCustomerRecipeList();
+  // Only the first id counts; afterwards the read follows its own scalings.
+  const [currentId, setCurrentId] = useState(id);
+  const latestScale = useRef(0);
+
+  const key = recipeQueryKey(currentId, customerRecipes);
+  const read = useQuery({
+    queryKey: key,
+    queryFn: () => recipeApi.get(currentId, customerRecipes),
+    // A scaled copy or a changed list of own recipes opens a new entry; the
+    // recipe shown so far stays until it has loaded.
+    placeholderData: previous => previous,
+  });
+
+  const refresh = useCallback(
+    (recipeId: string) =>
+      client.invalidateQueries({queryKey: recipeQueryKey(recipeId, customerRecipes), exact: true}),
+    [client, customerRecipes],
+  );
+
+  const held = read.data;
+  const scale = useCallback(
+    async (recipeId: string, servings: number) => {
+      const heldKey = recipeQueryKey(currentId, customerRecipes);
+      const current = client.getQueryData<ClientRecipe>(heldKey) ?? held;
+      if (current?.yield?.servings === servings) return undefined;
+
+      const call = ++latestScale.current;
+      client.setQueryData<ClientRecipe>(heldKey, recipe =>
+        recipe ? {...recipe, yield: {servings}} : recipe,
+      );
+      let scaledId: string;
+      try {
+        scaledId = await recipeApi.scaleFn(recipeId, servings);
+      } catch (failure) {
+        // The count shown must not disagree with the amounts shown: the held
+        // recipe is put back as it was, unless a newer scaling has taken over.
+        if (call === latestScale.current && current) {
+          client.setQueryData<ClientRecipe>(heldKey, current);
+        }
+        throw failure;
+      }
+      // An answer that comes after a newer scaling was asked must not undo it.
+      if (call !== latestScale.current) return undefined;
+      setCurrentId(scaledId);
+      void client.invalidateQueries({
+        queryKey: recipeQueryKey(scaledId, customerRecipes),
+        exact: true,
+      });
+      return scaledId;
+    },
+    [client, currentId, customerRecipes, held],
+  );
+
+  return useMemo(
+    () => ({
+      recipe: read.data,
+      isLoading: read.isLoading,
+      hasError: read.isError,
+      refresh,
+      scale,
+    }),
+    [read.data, read.isLoading, read.isError, refresh, scale],
+  );
+}

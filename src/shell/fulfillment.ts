@@ -1,0 +1,63 @@
+// The shopper's store and fulfilment mode, read two ways: as the host gave it
+// at start-up (the stores that key their reads by it), and from the host at
+// each call, with `Config`'s fallback when the host cannot tell (the shop
+// requests, which must name the store the shopper is in now).
+
+import {Config} from './Config';
+import {hostBridge} from './hostBridge';
+import {getHostFulfillment} from './hostEnvironment';
+import type {Fulfillment} from './hostTypes';
+
+/**
+ * The fulfilment the host gave at start-up, read anew on every call. Like
+ * the host environment it comes from, it fails before start-up has loaded it.
+ */
+export function useHostFulfillment(): Fulfillment {
+  return getHostFulfillment();
+}
+
+/** The fulfilment modes the services know. */
+export type FulfillmentMode = 'DELIVERY' | 'INSTORE' | 'PICKUP';
+
+/** An exact, case-sensitive reading of the host's delivery type. */
+export function convertFulfillmentMode(deliveryType: string | null | undefined): FulfillmentMode {
+  switch (deliveryType) {
+    case 'IN_STORE':
+      return 'INSTORE';
+    case 'CURBSIDE_PICKUP':
+    case 'pickup':
+      return 'PICKUP';
+    default:
+      return 'DELIVERY';
+  }
+}
+
+async function load(): Promise<Fulfillment> {
+  // A host that cannot tell (a refusal, or no host at all) never stops shopping.
+  const answer = await hostBridge.getFulfillment().catch(() => undefined);
+  return answer?.type === 'ok' ? answer.data : {...Config.fulfillment};
+}
+
+async function loadV2(): Promise<{storeId: number; deliveryType: FulfillmentMode}> {
+  const fulfillment = await load();
+  return {...fulfillment, deliveryType: convertFulfillmentMode(fulfillment.deliveryType)};
+}
+
+export const fulfillmentLoader = {load, loadV2, convertFulfillmentMode};
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms));
+}
+
+/**
+ * The pending result, handed on no sooner than `ms` after the call, so that
+ * an answer arriving within a screen's push does not flash the overlay. A
+ * failure passes on at once.
+ */
+export async function withDurationAtLeast<T>(ms: number, pending: Promise<T>): Promise<T> {
+  const startedAt = Date.now();
+  const result = await pending;
+  const remaining = ms - (Date.now() - startedAt);
+  if (remaining > 0) await sleep(remaining);
+  return result;
+}
