@@ -22,8 +22,9 @@ import {expect, type Page, type TestInfo} from '@playwright/test';
 
 /**
  * Pressables drawn at a set size, by test id or label. A pressable with its
- * touch area enlarged (a small icon or link) is as large as it is meant to be;
- * every other labelled pressable is at least 32 points high.
+ * touch area enlarged (a small icon or link) and a link inside a sentence are
+ * as large as they are meant to be; every other labelled pressable is at
+ * least 32 points high.
  */
 export const PRESSABLE_SIZES: readonly {
   testId?: RegExp;
@@ -404,7 +405,9 @@ function watchInPage(rules: WatchRules) {
         entry => entry.testId?.test(id) || entry.label?.test(label.replace(/\s+/g, ' ')),
       );
       const margin = touchMargin(element);
-      const enlarged = margin.top + margin.bottom > 0;
+      // A link inside a sentence (the terms of use) is as high as its line.
+      const enlarged =
+        margin.top + margin.bottom > 0 || getComputedStyle(element).display === 'inline';
       // A pressable partly scrolled out of its list is judged by its whole box.
       if (size ? rect.height < size.minHeight - 0.5 : !enlarged && rect.height < FLOOR - 0.5)
         note(
