@@ -44,8 +44,6 @@ export default defineConfig<{failOnWarnings: boolean; frame: string; screenPictu
   projects: [
     // Every journey plays three phones: a small, a middle and a large width.
     {name: 'chromium', use: {...chromium, frame: '390x844'}},
-    {name: 'chromium-360', use: {...chromium, frame: '360x740'}},
-    {name: 'chromium-430', use: {...chromium, frame: '430x932'}},
     {
       name: 'dev-server',
       // The development server transforms modules on first request.
@@ -60,6 +58,8 @@ export default defineConfig<{failOnWarnings: boolean; frame: string; screenPictu
         screenPictures: false,
       },
     },
+    {name: 'chromium-360', use: {...chromium, frame: '360x740'}},
+    {name: 'chromium-430', use: {...chromium, frame: '430x932'}},
   ],
   webServer: [
     {

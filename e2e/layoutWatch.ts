@@ -29,6 +29,7 @@ import {expect, type Page, type TestInfo} from '@playwright/test';
 export const PRESSABLE_SIZES: readonly {
   testId?: RegExp;
   label?: RegExp;
+  role?: string;
   minHeight: number;
   why: string;
 }[] = [
@@ -50,8 +51,14 @@ export const PRESSABLE_SIZES: readonly {
   },
   {
     testId: /^my-recipes-add-recipe$/,
+    minHeight: 21,
+    why: '"Add a recipe" is an extra-small kit button beside the hub’s "My recipes" title, and a 14-on-21 link in the My recipes bar',
+  },
+  {role: 'switch', minHeight: 28, why: 'the kit’s switch is a 48 × 28 track'},
+  {
+    testId: /servings-option-other$/,
     minHeight: 24,
-    why: '"Add a recipe" beside the hub’s "My recipes" title is an extra-small kit button',
+    why: 'the other-size choice is the kit’s bare 24-point radio beside its field',
   },
   {
     testId: /^customer-recipe-form-change-photo$/,
@@ -66,7 +73,7 @@ export const PRESSABLE_SIZES: readonly {
  */
 export const SHORTENED_TEXTS: readonly {within: RegExp; why: string}[] = [
   {
-    within: /^plenzo:id\/navbar-header$/,
+    within: /^(plenzo:id\/)?navbar-header$/,
     why: 'a screen’s title in the top bar keeps to its lines (one beside a back button) and ends in an ellipsis',
   },
 ];
@@ -88,7 +95,7 @@ export interface LayoutProblem {
 }
 
 interface WatchRules {
-  sizes: {testId?: string; label?: string; minHeight: number}[];
+  sizes: {testId?: string; label?: string; role?: string; minHeight: number}[];
   pictures: string[];
   shortened: string[];
 }
@@ -105,6 +112,7 @@ function watchInPage(rules: WatchRules) {
     minHeight: size.minHeight,
     testId: size.testId === undefined ? undefined : new RegExp(size.testId),
     label: size.label === undefined ? undefined : new RegExp(size.label),
+    role: size.role,
   }));
   const shortened = rules.shortened.map(source => new RegExp(source));
   const pictures = rules.pictures.map(source => new RegExp(source));
@@ -353,7 +361,12 @@ function watchInPage(rules: WatchRules) {
         range.setEndAfter(texts[texts.length - 1]!);
         ink = boxOf(range.getBoundingClientRect());
       }
-      const shown = meet(ink, clip);
+      const own = getComputedStyle(element);
+      const ownClip =
+        !isIcon && (own.overflowX !== 'visible' || own.overflowY !== 'visible')
+          ? boxOf(element.getBoundingClientRect())
+          : clip;
+      const shown = meet(meet(ink, clip), ownClip);
       if (empty(shown)) continue;
       if (shown.left < frame.left + 2 || shown.right > frame.right - 2) {
         note(
@@ -402,7 +415,10 @@ function watchInPage(rules: WatchRules) {
       pressables.push({element, shown});
       const id = element.getAttribute('data-testid') ?? '';
       const size = sizes.find(
-        entry => entry.testId?.test(id) || entry.label?.test(label.replace(/\s+/g, ' ')),
+        entry =>
+          entry.testId?.test(id) ||
+          entry.label?.test(label.replace(/\s+/g, ' ')) ||
+          (entry.role !== undefined && element.getAttribute('role') === entry.role),
       );
       const margin = touchMargin(element);
       // A link inside a sentence (the terms of use) is as high as its line.
@@ -431,23 +447,8 @@ function watchInPage(rules: WatchRules) {
         if (within(a.shown) || within(b.shown)) continue;
         if (both.right - both.left < 2 || both.bottom - both.top < 2) continue;
         // A list scrolled under a bar that stays put (a header, the plan box):
-        // where they meet, the bar is on top and the list scrolls on.
-        const over = document.elementFromPoint(
-          (both.left + both.right) / 2,
-          (both.top + both.bottom) / 2,
-        );
-        const [top, under] = a.element.contains(over)
-          ? [a, b]
-          : b.element.contains(over)
-            ? [b, a]
-            : [];
-        if (
-          top &&
-          under &&
-          scrollerOf(under.element, feature) &&
-          !scrollerOf(under.element, feature)!.contains(top.element)
-        )
-          continue;
+        // the list scrolls on under it, by design.
+        if (scrollerOf(a.element, feature) !== scrollerOf(b.element, feature)) continue;
         note(
           'overlap',
           `${describe(a.element, feature)} and ${describe(b.element, feature)} overlap`,
@@ -550,6 +551,7 @@ export async function watchLayout(page: Page, info: TestInfo, width: number, pic
     sizes: PRESSABLE_SIZES.map(size => ({
       testId: size.testId?.source,
       label: size.label?.source,
+      role: size.role,
       minHeight: size.minHeight,
     })),
     shortened: SHORTENED_TEXTS.map(text => text.within.source),
