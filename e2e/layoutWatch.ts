@@ -56,6 +56,11 @@ export const PRESSABLE_SIZES: readonly {
   },
   {role: 'switch', minHeight: 28, why: 'the kit’s switch is a 48 × 28 track'},
   {
+    testId: /^plenzo:id\/clear-button$/,
+    minHeight: 24,
+    why: 'the search field’s clear button is a 24-point circle over its end',
+  },
+  {
     testId: /servings-option-other$/,
     minHeight: 24,
     why: 'the other-size choice is the kit’s bare 24-point radio beside its field',
