@@ -46,6 +46,9 @@ export default defineConfig<{failOnWarnings: boolean; frame: string; screenPictu
     {name: 'chromium', use: {...chromium, frame: '390x844'}},
     {
       name: 'dev-server',
+      // Every journey over the feature's screens; the kit's gallery page is
+      // not the feature.
+      testIgnore: ['gallery.e2e.ts', 'nutrition-gallery.e2e.ts', 'timers.e2e.ts'],
       // The development server transforms modules on first request.
       expect: {timeout: 20_000},
       timeout: 90_000,
