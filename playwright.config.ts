@@ -46,9 +46,19 @@ export default defineConfig<{failOnWarnings: boolean; frame: string; screenPictu
     {name: 'chromium', use: {...chromium, frame: '390x844'}},
     {
       name: 'dev-server',
-      // Every journey over the feature's screens; the kit's gallery page is
-      // not the feature.
-      testIgnore: ['gallery.e2e.ts', 'nutrition-gallery.e2e.ts', 'timers.e2e.ts'],
+      // The journeys that visit the feature's screens. Left out: the kit's
+      // gallery page, the harness's own panel, the watcher's built pages, and
+      // the start-up and fault journeys, which wait out slow services on
+      // screens the others visit too.
+      testIgnore: [
+        'gallery.e2e.ts',
+        'nutrition-gallery.e2e.ts',
+        'timers.e2e.ts',
+        'harness.e2e.ts',
+        'layoutWatch.e2e.ts',
+        'startup.e2e.ts',
+        'faults.e2e.ts',
+      ],
       // The development server transforms modules on first request.
       expect: {timeout: 20_000},
       timeout: 90_000,
