@@ -36,6 +36,26 @@ export default tseslint.config(
     },
   },
   {
+    // The feature draws in the frame the host gives it, which is not the window
+    // in a host app or the harness: sizes come from Device.WIDTH / Device.HEIGHT.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions'],
+              message:
+                "Sizes come from the feature's screen (Device.WIDTH, Device.HEIGHT), not the window.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {globals: {...globals.node}},
     rules: {'@typescript-eslint/no-require-imports': 'off'},

@@ -1,5 +1,6 @@
 import {defineConfig, devices} from '@playwright/test';
 import {findChromium} from './scripts/chromium.mjs';
+import {LOCAL_SERVICE_HOST, LOCAL_SITES_HOST} from './harness/localSettings';
 
 // The harness page is built once and served by `vite preview`; the local
 // service runs beside it on its own port so a developer's `npm start` can stay up.
@@ -22,6 +23,8 @@ const chromium = {
       '--no-first-run',
       '--disable-sync',
       '--disable-quic',
+      // The local service's sample recipe sites, under their public-looking name.
+      `--host-resolver-rules=MAP ${LOCAL_SITES_HOST} ${LOCAL_SERVICE_HOST}`,
     ],
   },
 };

@@ -8,13 +8,14 @@ import {
   expect,
   harnessPath,
   SERVICE_URL,
+  SITES_URL,
   setServiceFault,
   test,
   wheelUntil,
 } from './fixtures';
 
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const site = (page: string) => `${SERVICE_URL}/sites/${page}`;
+const site = (page: string) => `${SITES_URL}/sites/${page}`;
 
 interface StoredRecipe {
   name: string;

@@ -51,9 +51,9 @@ const rows: Row[] = [
   {
     fault: 'the host refusing getConfiguration',
     on: {host: 'getConfiguration'},
-    sees: 'failure alert',
+    sees: 'error screen',
   },
-  {fault: 'the host refusing getFulfillment', on: {host: 'getFulfillment'}, sees: 'failure alert'},
+  {fault: 'the host refusing getFulfillment', on: {host: 'getFulfillment'}, sees: 'error screen'},
   {fault: 'the host refusing getHostHeight', on: {host: 'getHostHeight'}, sees: 'hub'},
   {
     fault: 'the layout route never answering',

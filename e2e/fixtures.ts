@@ -1,11 +1,17 @@
 import {test as base, expect, type Locator, type Page} from '@playwright/test';
 import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulatedHost';
 import type {Fault} from '../harness/service/faults';
-import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
+import {
+  LOCAL_SITES_HOST,
+  LOCAL_SUBSCRIPTION_KEY,
+  SUBSCRIPTION_KEY_HEADER,
+} from '../harness/localSettings';
 import {SERVICE_PORT} from '../playwright.config';
 import {watchLayout} from './layoutWatch';
 
 export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
+/** The local service's sample recipe sites, under the host name the browser maps to it. */
+export const SITES_URL = `http://${LOCAL_SITES_HOST}:${SERVICE_PORT}`;
 
 /** An element of the feature by its test id, as the feature writes them on the web. */
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);

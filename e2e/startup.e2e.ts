@@ -1,4 +1,4 @@
-import {expect, harnessPath, hostState, test} from './fixtures';
+import {byId, expect, harnessPath, hostState, test} from './fixtures';
 
 test('the feature starts against the local service and tells the host it has loaded', async ({
   page,
@@ -34,7 +34,7 @@ test("the hub's page state reaches the host, and the panel shows it as received"
 test.describe('a failed start-up', () => {
   test.use({expectedProblems: [/\[AppShell\] start-up failed/]});
 
-  test('a refused fulfilment ends at the failure alert, whose OK asks the host to close', async ({
+  test('a refused fulfilment ends on the error screen under the plain prompt; "Go Back" asks the host to close', async ({
     page,
   }) => {
     await page.goto(harnessPath());
@@ -42,8 +42,11 @@ test.describe('a failed start-up', () => {
     const dialog = page.waitForEvent('dialog');
     await page.getByTestId('host-restart').click();
     const alert = await dialog;
-    expect(alert.message()).toContain('Failed to load fulfillment');
+    expect(alert.message()).toMatch(/^Oops!\n\nSorry, something went wrong setting up/);
     await alert.accept();
+    await expect(page.locator('#feature').getByText('Sorry, something went wrong.')).toBeVisible();
+    expect((await hostState(page)).closeRequested).toBe(false);
+    await byId(page, 'go-back-button').click();
     await expect.poll(async () => (await hostState(page)).closeRequested).toBe(true);
     await expect(page.getByTestId('host-reopen')).toBeVisible();
   });

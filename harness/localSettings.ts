@@ -2,6 +2,12 @@
 // local gateway's own test key; real environments' keys never appear here.
 export const LOCAL_SERVICE_HOST = '127.0.0.1';
 export const LOCAL_SERVICE_PORT = 3111;
+// The host name the local service's sample recipe sites are reached by: a
+// name on no private network, as an outside site's would be, so the import's
+// refusal of the device's own network lets it through. Nothing outside
+// resolves it (".test" is never delegated); Jest (test/sitesHost.ts) and the
+// journeys' browser (playwright.config.ts) resolve it to the local service.
+export const LOCAL_SITES_HOST = 'recipes.plenzo.test';
 export const LOCAL_SUBSCRIPTION_KEY = '0c5e3f1a9b7d4e2f8a6c1b3d5e7f9a0b';
 export const SUBSCRIPTION_KEY_HEADER = 'ocp-apim-subscription-key';
 // The local sign-on service's key: the simulated host signs the tokens it

@@ -106,11 +106,22 @@ jest.mock('react-native-blob-util', () => require('./blobUtilMock'));
 afterAll(() => require('./blobUtilMock').removeDownloads());
 
 // No test reaches an outside address: only the loopback host, where the local
-// service of the test kit listens. A request elsewhere is refused at once, and
-// the test that made it fails even when the feature swallowed the refusal.
+// service of the test kit listens (also under the sample recipe sites' host
+// name, which resolves to it here). A request elsewhere is refused at once,
+// and the test that made it fails even when the feature swallowed the refusal.
 {
   const net = require('node:net') as typeof import('node:net');
-  const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1', '[::1]', '::ffff:127.0.0.1']);
+  const {LOCAL_SITES_HOST} =
+    require('../harness/localSettings') as typeof import('../harness/localSettings');
+  require('../test/sitesHost').resolveSitesHostLocally();
+  const LOOPBACK = new Set([
+    '127.0.0.1',
+    'localhost',
+    '::1',
+    '[::1]',
+    '::ffff:127.0.0.1',
+    LOCAL_SITES_HOST,
+  ]);
   const attempts: string[] = [];
   const refuse = (host: string): Error => {
     attempts.push(host);

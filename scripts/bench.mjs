@@ -18,20 +18,100 @@ import {measureNutritionFacts} from './benchNutritionFacts.mjs';
 import {measureCookbookLink} from './benchCookbookLink.mjs';
 import {measurePageLoads, median, PAGE_LOAD_FIGURES} from './benchPageLoad.mjs';
 import {measureSearchSubmit} from './benchSearch.mjs';
+import {startBaseline} from './benchBaseline.mjs';
+import {
+  INTERACTION_ROWS,
+  LONGEST_FRAME_GOAL_MS,
+  measureInteractions,
+  rowWanted,
+  summary,
+} from './benchInteractions.mjs';
 import {measureWelcome} from './benchWelcome.mjs';
 import {ensureChromium, ensurePackages} from './setup.mjs';
 
 ensurePackages();
 const chromiumPath = ensureChromium();
 const runs = Number(process.argv.find(a => a.startsWith('--runs='))?.slice(7) ?? 15);
+const option = name => process.argv.find(a => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+// --only=ROW[,ROW]: the interactions table's rows named (a name's start will do), nothing else;
+// --interactions: the whole table alone; --quick: 3 runs a row (not the recorded figures).
+const only = option('only')?.split(',').filter(Boolean);
+const quick = process.argv.includes('--quick');
+const interactionsOnly = Boolean(only) || quick || process.argv.includes('--interactions');
 // --loads-only: the page loads alone (no native bundles, no nutrition screen, no hot paths).
-const loadsOnly = process.argv.includes('--loads-only');
+const pageLoadsAlone = process.argv.includes('--loads-only') && !interactionsOnly;
+const loadsOnly = pageLoadsAlone || interactionsOnly;
+const interactionRuns = quick ? 3 : Math.max(7, Number(option('interaction-runs') ?? 7));
+const rates = (option('rates') ?? '1,4').split(',').map(Number);
 const figures = {};
 const round2 = value => Math.round(value * 100) / 100;
 const record = (name, value, unit) => {
   figures[name] = {value, unit};
   console.log(`${name}: ${value} ${unit}`);
 };
+/** The interactions table's entries, as recorded under `interactions`. */
+const table = [];
+
+/** Prints the interactions table with its goals and keeps its entries for the record. */
+function interactionsTable(measured, firstText) {
+  const rows = {...measured.rows, 'first-text-ratio': firstText};
+  const cell = (s, unit) =>
+    s ? `${s.median}${unit === 'ratio' ? '×' : ''} (worst ${s.worst})` : '-';
+  const lines = [['row', '1×', '4×', 'goal', 'met']];
+  for (const row of INTERACTION_ROWS) {
+    const at = rows[row.name];
+    if (!at || Object.keys(at).length === 0) continue;
+    const x1 = summary(at.x1);
+    const x4 = summary(at.x4);
+    if (row.unit === 'ratio')
+      for (const s of [x1, x4])
+        if (s) {
+          s.median = Math.round(s.median * 100) / 100;
+          s.worst = Math.round(s.worst * 100) / 100;
+        }
+    if (row.unit === 'ms')
+      for (const s of [x1, x4])
+        if (s) {
+          s.median = Math.round(s.median);
+          s.worst = Math.round(s.worst);
+        }
+    table.push({name: row.name, unit: row.unit, x1: x1 ?? null, x4: x4 ?? null});
+    const checks = Object.entries(row.goal).map(([rate, goal]) => {
+      const s = rate === 'x1' ? x1 : x4;
+      const figure = s && (row.onMedian ? s.median : s.worst);
+      return {
+        text: `≤ ${goal}${row.unit === 'ratio' ? '×' : ` ${row.unit}`} at ${rate.slice(1)}× (${row.onMedian ? 'median' : 'worst'})`,
+        met: figure === undefined ? '?' : figure <= goal ? 'yes' : 'NO',
+      };
+    });
+    if (row.name === 'hub-scroll-frames-over-50ms') {
+      const longest = summary(measured.longest.x4);
+      const longest1 = summary(measured.longest.x1);
+      if (longest1) {
+        record('hub-scroll.longest-frame.x1', Math.round(longest1.worst), 'ms (worst run, 1×)');
+      }
+      if (longest) {
+        record('hub-scroll.longest-frame.x4', Math.round(longest.worst), 'ms (worst run, 4×)');
+        checks.push({
+          text: `longest ≤ ${LONGEST_FRAME_GOAL_MS} ms at 4× (${Math.round(longest.median)}, worst ${Math.round(longest.worst)})`,
+          met: longest.worst <= LONGEST_FRAME_GOAL_MS ? 'yes' : 'NO',
+        });
+      }
+    }
+    lines.push([
+      row.name,
+      cell(x1, row.unit),
+      cell(x4, row.unit),
+      checks.map(c => c.text).join('; '),
+      checks.map(c => c.met).join(', '),
+    ]);
+  }
+  const widths = lines[0].map((_, i) => Math.max(...lines.map(l => l[i].length)));
+  console.log('\n[bench] beyond the hub (median, worst of the runs; INP from Event Timing):');
+  for (const line of lines) console.log(`  ${line.map((c, i) => c.padEnd(widths[i])).join(' | ')}`);
+  console.log('');
+}
+
 /** A timing figure: the median of its samples, in whole milliseconds. */
 const recordMedianMs = (name, samples, what) =>
   record(name, Math.round(median(samples)), `ms (median, ${what})`);
@@ -81,7 +161,18 @@ for (const result of loadsOnly ? [] : JSON.parse(readFileSync(nativeSummary, 'ut
 // checks in PLENZO_BENCH_BASELINE_KEY and PLENZO_BENCH_BASELINE_TOKEN.
 const servicePort = Number(process.env.PLENZO_BENCH_SERVICE_PORT ?? 3113);
 const harnessPort = Number(process.env.PLENZO_BENCH_HARNESS_PORT ?? 4174);
-const baseline = process.env.PLENZO_BENCH_BASELINE;
+let baseline = process.env.PLENZO_BENCH_BASELINE;
+let baselineHost = {
+  apiBase: baseline,
+  subscriptionKey: process.env.PLENZO_BENCH_BASELINE_KEY ?? '',
+  accessToken: process.env.PLENZO_BENCH_BASELINE_TOKEN ?? '',
+};
+const wantsFirstText = !interactionsOnly || rowWanted(only, 'first-text-ratio');
+const localBaseline = baseline || !wantsFirstText ? undefined : await startBaseline();
+if (localBaseline) {
+  baseline = localBaseline.url;
+  baselineHost = localBaseline.host;
+}
 const servers = [
   spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'harness/service/main.ts'], {
     env: {...process.env, PLENZO_SERVICE_PORT: String(servicePort)},
@@ -93,7 +184,10 @@ const servers = [
     {stdio: 'ignore'},
   ),
 ];
-const stopServers = () => servers.forEach(s => s.kill('SIGTERM'));
+const stopServers = () => {
+  servers.forEach(s => s.kill('SIGTERM'));
+  localBaseline?.stop();
+};
 process.on('exit', stopServers);
 
 async function waitFor(url) {
@@ -138,13 +232,35 @@ try {
       name: 'baseline',
       url: `${baseline}/full/`,
       cards: '[data-testid^="card-s"]',
-      host: {
-        apiBase: baseline,
-        subscriptionKey: process.env.PLENZO_BENCH_BASELINE_KEY ?? '',
-        accessToken: process.env.PLENZO_BENCH_BASELINE_TOKEN ?? '',
-      },
+      host: baselineHost,
     });
-  const loads = await measurePageLoads(browser, targets, Math.max(runs, 9));
+  const firstTextRuns = quick ? 3 : Math.max(7, interactionRuns);
+  const loads =
+    !interactionsOnly || (wantsFirstText && rates.includes(1))
+      ? await measurePageLoads(
+          browser,
+          targets,
+          interactionsOnly ? firstTextRuns : Math.max(runs, 9),
+        )
+      : undefined;
+  // The first painted text beside the bare page's, at each CPU rate, the loads interleaved.
+  const firstText = {};
+  // With the page loads alone, the first text is their own (1×) figure.
+  if (baseline && wantsFirstText && !pageLoadsAlone) {
+    for (const rate of rates) {
+      const at =
+        rate === 1 && loads ? loads : await measurePageLoads(browser, targets, firstTextRuns, rate);
+      firstText[`x${rate}`] = at.ratios.firstText;
+    }
+  }
+  const interactions = pageLoadsAlone
+    ? undefined
+    : await measureInteractions(browser, url, {
+        runs: interactionRuns,
+        rates,
+        only,
+        log: line => console.log(`[bench] interactions: ${line}`),
+      });
   const facts = loadsOnly ? undefined : await measureNutritionFacts(browser, url, runs);
   const welcome = loadsOnly
     ? undefined
@@ -208,8 +324,9 @@ try {
     recordMedianMs('nutrition-facts.first-frame', facts.firstFrame, 'from the press');
     recordMedianMs('nutrition-facts.whole-table', facts.wholeTable, 'from the press');
   }
+  if (interactions) interactionsTable(interactions, firstText);
   const round = value => Math.round(value * 10) / 10;
-  for (const [key, name, unit] of PAGE_LOAD_FIGURES) {
+  for (const [key, name, unit] of loads ? PAGE_LOAD_FIGURES : []) {
     record(`harness.${name}`, round(loads.harness[key]), `${unit} (median)`);
     if (loads.baseline) {
       record(`baseline.${name}`, round(loads.baseline[key]), `${unit} (median)`);
@@ -220,17 +337,19 @@ try {
       );
     }
   }
-  record('harness.service-requests-on-start', loads.harness.serviceRequests, 'requests (median)');
-  record(
-    'harness.repeated-requests-on-start',
-    loads.harness.repeatedRequests,
-    'requests made twice (most in a load)',
-  );
-  record(
-    'harness.preferences-reads-on-start',
-    loads.harness.catalogueReads,
-    'GET /v2/preferences (most in a load)',
-  );
+  if (loads) {
+    record('harness.service-requests-on-start', loads.harness.serviceRequests, 'requests (median)');
+    record(
+      'harness.repeated-requests-on-start',
+      loads.harness.repeatedRequests,
+      'requests made twice (most in a load)',
+    );
+    record(
+      'harness.preferences-reads-on-start',
+      loads.harness.catalogueReads,
+      'GET /v2/preferences (most in a load)',
+    );
+  }
 } finally {
   stopServers();
 }
@@ -404,9 +523,18 @@ if (!loadsOnly) {
   );
 }
 
+if (interactionsOnly) {
+  const file = path.join('bench-results', 'tmp', 'interactions.json');
+  writeFileSync(
+    file,
+    `${JSON.stringify({at: new Date().toISOString(), interactionsTable: table, figures}, null, 2)}\n`,
+  );
+  console.log(`\n[bench] a partial run: recorded in ${file}, not in bench-results/latest.json`);
+  process.exit(0);
+}
 if (loadsOnly) process.exit(0);
 mkdirSync('bench-results', {recursive: true});
-const entry = {at: new Date().toISOString(), runs, figures};
+const entry = {at: new Date().toISOString(), runs, figures, interactions: table};
 writeFileSync('bench-results/latest.json', `${JSON.stringify(entry, null, 2)}\n`);
 appendFileSync('bench-results/history.jsonl', `${JSON.stringify(entry)}\n`);
 console.log('\n[bench] recorded in bench-results/latest.json');

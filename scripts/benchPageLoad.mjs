@@ -5,6 +5,7 @@
 //   firstCardImage  the first card image is loaded (naturalWidth > 0)
 //   filled          8 card images are loaded
 //   lcp             the first largest-contentful-paint entry: the first text or image painted
+//   firstText       the first such entry that is a text: the first painted text
 //   jsGzipKB        gzip of the JS the page had received by the first card image
 //   heapAfterGcMB   JS heap used after a forced garbage collection, once the network is quiet
 //   domNodes        DOM nodes then
@@ -17,13 +18,15 @@ const FILLED_IMAGES = 8;
 // Serialised into the page before any of its scripts run.
 function probe({cards, host, filledImages}) {
   if (host) window.__BENCH_HOST__ = host;
-  const b = {firstCardText: null, firstCardImage: null, filled: null, lcp: null};
+  const b = {firstCardText: null, firstCardImage: null, filled: null, lcp: null, firstText: null};
   let resolve;
   b.finished = new Promise(r => (resolve = r));
   window.__pageLoad = b;
   new PerformanceObserver(list => {
-    const first = list.getEntries()[0];
-    if (b.lcp === null && first) b.lcp = first.startTime;
+    const entries = list.getEntries();
+    if (b.lcp === null && entries[0]) b.lcp = entries[0].startTime;
+    const text = entries.find(e => !e.url);
+    if (b.firstText === null && text) b.firstText = text.startTime;
   }).observe({type: 'largest-contentful-paint', buffered: true});
   const loaded = img => img.complete && img.naturalWidth > 0;
   function check() {
@@ -62,9 +65,10 @@ async function gzipKB(urls) {
 
 /**
  * One cold load. `page` = {name, url, cards (CSS selector of a card), host?
- * (credentials handed to the page), countRequests? (URL prefix of service requests)}.
+ * (credentials handed to the page), countRequests? (URL prefix of service requests)};
+ * `rate` throttles the CPU from the navigation on (1: as it is).
  */
-export async function loadOnce(browser, target) {
+export async function loadOnce(browser, target, rate = 1) {
   const context = await browser.newContext({viewport: VIEWPORT, deviceScaleFactor: 1});
   await context.addInitScript(probe, {
     cards: target.cards,
@@ -76,6 +80,7 @@ export async function loadOnce(browser, target) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', {cacheDisabled: true});
   await cdp.send('Performance.enable');
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', {rate});
   const errors = [];
   page.on('pageerror', e => errors.push(String(e)));
   let inflight = 0;
@@ -104,7 +109,7 @@ export async function loadOnce(browser, target) {
   let timer;
   const ok = await Promise.race([
     page.evaluate(() => window.__pageLoad.finished),
-    new Promise(r => (timer = setTimeout(() => r(false), 20000))),
+    new Promise(r => (timer = setTimeout(() => r(false), 20000 * rate))),
   ]).finally(() => clearTimeout(timer));
   if (!ok) {
     await context.close();
@@ -126,6 +131,7 @@ export async function loadOnce(browser, target) {
       firstCardImage: b.firstCardImage,
       filled: b.filled,
       lcp: b.lcp,
+      firstText: b.firstText,
       js,
     };
   });
@@ -140,6 +146,7 @@ export async function loadOnce(browser, target) {
     firstCardImage: inPage.firstCardImage,
     filled: inPage.filled,
     lcp: inPage.lcp,
+    firstText: inPage.firstText,
     jsGzipKB: await gzipKB(inPage.js),
     heapAfterGcMB: heap.usedSize / 1e6,
     domNodes: metrics.Nodes,
@@ -164,6 +171,7 @@ export const PAGE_LOAD_FIGURES = [
   ['firstCardImage', 'first-card-image', 'ms'],
   ['filled', 'filled', 'ms (8 card images)'],
   ['lcp', 'first-paint-lcp', 'ms'],
+  ['firstText', 'first-painted-text', 'ms'],
   ['jsGzipKB', 'first-screen-js-gzip', 'kB'],
   ['heapAfterGcMB', 'heap-after-gc', 'MB'],
   ['domNodes', 'dom-nodes', 'nodes'],
@@ -172,18 +180,25 @@ export const PAGE_LOAD_FIGURES = [
 /**
  * Alternates the targets for `runs` cold loads each (after one warm-up round);
  * medians per target, and for the requests made twice and the catalogue reads
- * the most any load made.
+ * the most any load made. `ratios` holds, per figure, each round's ratio of the
+ * first target to the second (loads of one round follow each other).
  */
-export async function measurePageLoads(browser, targets, runs) {
+export async function measurePageLoads(browser, targets, runs, rate = 1) {
   const loads = Object.fromEntries(targets.map(t => [t.name, []]));
   for (let i = -1; i < runs; i += 1) {
     const order = i % 2 ? [...targets].reverse() : targets;
     for (const target of order) {
-      const result = await loadOnce(browser, target);
+      const result = await loadOnce(browser, target, rate);
       if (i >= 0) loads[target.name].push(result);
     }
   }
-  return Object.fromEntries(
+  const [first, second] = targets.map(t => loads[t.name]);
+  const ratios = second
+    ? Object.fromEntries(
+        PAGE_LOAD_FIGURES.map(([key]) => [key, first.map((load, i) => load[key] / second[i][key])]),
+      )
+    : undefined;
+  const medians = Object.fromEntries(
     targets.map(t => {
       const of = key => median(loads[t.name].map(r => r[key]));
       const most = key => Math.max(...loads[t.name].map(r => r[key]));
@@ -198,4 +213,5 @@ export async function measurePageLoads(browser, targets, runs) {
       ];
     }),
   );
+  return ratios ? {...medians, ratios} : medians;
 }

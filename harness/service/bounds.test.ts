@@ -1,6 +1,14 @@
 import {gatewayHeaders, withLocalService} from '../../test/service';
 import {MAX_SEARCH_ITEMS} from './bodyChecks';
 import {MAX_ERROR_REPORT_BYTES, MAX_ERROR_REPORTS} from './routes/clientErrors';
+import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../localSettings';
+import {
+  FEATURE_FLAG_BODY_LIMIT,
+  FEATURE_FLAG_CONTROL_PATH,
+  featureFlagServicePath,
+  KEPT_FLAG_REQUESTS,
+  MAX_FLAGS_PER_REQUEST,
+} from './routes/featureFlags';
 import {MAX_FLAGS} from './routes/flags';
 import {MAX_PROFILE_LIST} from './routes/profile';
 
@@ -103,5 +111,71 @@ describe('the lists the service keeps are bounded', () => {
     service.current.reset();
     const large = {date: 1, error: {message: 'x'.repeat(MAX_ERROR_REPORT_BYTES)}};
     expect((await send('POST', '/v1/client-error', large)).status).toBe(413);
+  });
+});
+
+describe('the remote flag service, as a gateway bounds it', () => {
+  const path = featureFlagServicePath('acceptancepub');
+  const ask = (names: number, padding = 0) =>
+    fetch(url(path), {
+      method: 'POST',
+      headers: {
+        [SUBSCRIPTION_KEY_HEADER]: LOCAL_SUBSCRIPTION_KEY,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({
+        appCode: 'KELV',
+        version: '1',
+        featureFlags: Object.fromEntries(
+          Array.from({length: names}, (_, i) => [
+            `Flag${i}${'x'.repeat(padding)}`,
+            {Banner: 'sutro', version: '1'},
+          ]),
+        ),
+      }),
+    });
+  const kept = async () =>
+    ((await (await fetch(url(FEATURE_FLAG_CONTROL_PATH))).json()) as {requests: unknown[]}).requests
+      .length;
+
+  it.each([
+    ['a body past its size', 413, 40, FEATURE_FLAG_BODY_LIMIT / 40],
+    ['more names than one request may ask', 400, MAX_FLAGS_PER_REQUEST + 1, 0],
+    ['as many names as one request may ask', 200, MAX_FLAGS_PER_REQUEST, 0],
+  ])('answers %s with %s', async (_label, status, names, padding) => {
+    expect((await ask(names, padding)).status).toBe(status);
+  });
+
+  it('keeps only the latest requests it was asked', async () => {
+    for (let i = 0; i < KEPT_FLAG_REQUESTS + 20; i += 1) expect((await ask(1)).status).toBe(200);
+    expect(await kept()).toBe(KEPT_FLAG_REQUESTS);
+  });
+});
+
+describe('favourites', () => {
+  it.each([
+    ['a catalogue recipe', 'rcp-0001', 200],
+    ['a recipe the service does not know', 'no-such-recipe', 404],
+  ])('marks %s with %s', async (_label, id, status) => {
+    expect((await send('PUT', `/v2/favorites?id=${id}`)).status).toBe(status);
+    const {ids} = (await (await send('GET', '/v2/favorites')).json()) as {ids: string[]};
+    expect(ids).toEqual(status === 200 ? [id] : []);
+  });
+
+  it('marks one of the shopper’s own recipes, and takes away a mark of a recipe gone', async () => {
+    const own = (await (
+      await send('POST', '/v2/recipe/customer-recipe', {
+        name: 'Soup',
+        media: {images: []},
+        yield: {servings: 1},
+        instructions: [],
+        bundle: {items: []},
+      })
+    ).json()) as {id: string};
+    expect((await send('PUT', `/v2/favorites?id=${own.id}`)).status).toBe(200);
+    expect(
+      (await send('DELETE', `/v2/recipe/customer-recipe?id=${own.id}&destroy=true`)).status,
+    ).toBe(200);
+    expect((await send('DELETE', `/v2/favorites?id=${own.id}`)).status).toBe(200);
   });
 });

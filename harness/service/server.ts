@@ -5,6 +5,7 @@ import {
   LOCAL_OFFERS_KEY,
   LOCAL_PRICING_KEY,
   LOCAL_SERVICE_HOST,
+  LOCAL_SITES_HOST,
   LOCAL_SUBSCRIPTION_KEY,
   LOCAL_TEKA_KEY,
   LOCAL_TOKEN_SIGNING_KEY,
@@ -31,10 +32,14 @@ export interface LocalServiceOptions {
   seeds?: ServiceSeeds;
   /** Further route modules, for a test that needs a route of its own. */
   extraRoutes?: RouteModule[];
+  /** The host name the sample recipe sites are reached by (`LOCAL_SITES_HOST` by default). */
+  sitesHost?: string;
 }
 
 export interface LocalService {
   baseUrl: string;
+  /** The sample recipe sites' origin: the sites host name on the service's port. */
+  sitesUrl: string;
   port: number;
   app: FastifyInstance;
   context: ServiceContext;
@@ -267,6 +272,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
   return {
     baseUrl: `http://${host}:${port}`,
+    sitesUrl: `http://${options.sitesHost ?? LOCAL_SITES_HOST}:${port}`,
     port,
     app,
     context,

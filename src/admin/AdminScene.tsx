@@ -71,6 +71,7 @@ import {
   type AdminFields,
 } from './adminActions';
 import {EnvironmentInfo} from './EnvironmentInfo';
+import {a11yState} from '../design/accessibility/a11yState';
 
 export const USER_FLAG_SWITCHES: readonly [label: string, flag: string][] = [
   ['Onboarding flow has been dismissed', ONBOARDING_DISMISSED_FLAG],
@@ -161,7 +162,7 @@ function SwitchRow({label, flag, flags}: SwitchRowProps) {
       accessibilityProps={{
         accessibilityRole: 'switch',
         accessibilityLabel: label,
-        accessibilityState: {checked: on},
+        ...a11yState({checked: on}),
       }}>
       <View style={[styles.circle, {backgroundColor: on ? colors.P400 : colors.N500}]}>
         {on ? <Icons.Checkmark color={colors.highInverse} width={16} height={16} /> : null}

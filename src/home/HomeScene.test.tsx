@@ -173,6 +173,28 @@ describe('HomeScene', () => {
     expect(screen.queryByText('Sorry, something went wrong.')).toBeNull();
   });
 
+  it('tells the shopper once while every page of blocks the hub asks for fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const slugs = ['weeknight-dinners', 'under-30-minutes', 'vegetarian', 'budget-meals'];
+    fixtures().homeLayout = Array.from({length: 12}, (_, i) => ({
+      kind: 'cookbook' as const,
+      ref: slugs[i % slugs.length]!,
+      previewType: 'recipe' as const,
+    }));
+    service.current.setFault('POST /v2/cookbook', {status: 500});
+    await renderHub();
+    const list = await screen.findByTestId('home-block-list');
+    const cookbookRequests = () => requestsTo('POST', '/v2/cookbook').length;
+    for (const asked of [5, 10, 12]) {
+      await waitFor(() => expect(cookbookRequests()).toBe(asked));
+      await waitFor(() => expect(client.isFetching()).toBe(0));
+      await fireEvent(list, 'onEndReached');
+    }
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByTestId(tID('thumb-card'))).toHaveLength(0);
+  });
+
   it('skips a component key it does not know, with a warning, and draws the blocks after it', async () => {
     fixtures().homeLayout = [
       {kind: 'uiComponent', ref: 'weather'},

@@ -3,7 +3,7 @@
 // scrolls. The hub never closes itself except through its back button and the
 // error screen, both of which ask the host to close the whole feature.
 
-import React, {Suspense, lazy, useCallback, useEffect, useMemo, useState} from 'react';
+import React, {Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View, type ListRenderItem} from 'react-native';
 import Animated, {useAnimatedScrollHandler, useSharedValue} from 'react-native-reanimated';
 import {Colors, Prompt, Theme} from '../design';
@@ -142,13 +142,18 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
   });
 
   // A failed load tells the shopper once, over the error screen; so does a
-  // page whose blocks could not be filled (they are left out of the hub).
+  // run of pages whose blocks could not be filled (they are left out of the
+  // hub): the pages asked one after another while the service fails are one
+  // failure to the shopper, not one prompt per page.
   useEffect(() => {
     if (layout.hasError) Prompt.requestFailed(LOADING_HUB);
   }, [layout.hasError]);
+  const toldBursts = useRef(0);
+  const {failureBursts} = layout;
   useEffect(() => {
-    if (layout.failedBlocks > 0) Prompt.requestFailed(LOADING_HUB);
-  }, [layout.failedBlocks]);
+    if (failureBursts > toldBursts.current) Prompt.requestFailed(LOADING_HUB);
+    toldBursts.current = failureBursts;
+  }, [failureBursts]);
 
   const {show: showBudgetSheet, dismiss: dismissBudgetSheet} = budgetSheet;
   const onStartBudget = useCallback(() => {

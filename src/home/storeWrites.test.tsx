@@ -163,6 +163,8 @@ interface LostAnswer<S> {
   write: Write<S>;
   /** What the service holds once it has made the change. */
   made: unknown;
+  /** Whether the shopper hears of a failure: not where the store asks the service and finds the change. */
+  told: boolean;
 }
 
 const lostAnswers: LostAnswer<never>[] = [
@@ -171,30 +173,34 @@ const lostAnswers: LostAnswer<never>[] = [
     store: favorites,
     write: store => store.add(HOUSE_THUMB),
     made: [HOUSE_THUMB.id],
+    told: true,
   } satisfies LostAnswer<ReturnType<typeof useFavorites>>,
   {
     name: 'profile: an update',
     store: profiles,
     write: store => store.update(profile('vegetarian', 2)),
     made: profile('vegetarian', 2),
+    told: false,
   } satisfies LostAnswer<ReturnType<typeof useProfile>>,
   {
     name: 'user flags: a set',
     store: flags,
     write: store => store.set(FLAG),
     made: [FLAG],
+    told: false,
   } satisfies LostAnswer<ReturnType<typeof useFlags>>,
   {
     name: 'plan: an add',
     store: plan,
     write: store => store.add({type: 'recipe', recipe: HOUSE_THUMB}),
     made: [HOUSE_THUMB.id],
+    told: true,
   } satisfies LostAnswer<ReturnType<typeof usePendingMeals>>,
 ] as unknown as LostAnswer<never>[];
 
 describe('a write the service made whose answer was lost', () => {
   it.each(lostAnswers.map(lost => [lost.name, lost] as const))(
-    '%s: the entry is read again and holds what the service holds; the shopper is told',
+    '%s: the entry is read again and holds what the service holds; the shopper is told only of a change not found',
     async (_name, lost) => {
       const {client, current} = await open(lost.store);
       service.current.setFault(lost.store.firstRoute, {loseAnswer: true, times: 1} as Fault);
@@ -203,16 +209,20 @@ describe('a write the service made whose answer was lost', () => {
         outcome = lost.write(current());
       });
       const answered = (await outcome) as Result<void> | undefined;
-      if (answered) expect(answered.type).toBe('error');
+      if (answered) expect(answered.type).toBe(lost.told ? 'error' : 'ok');
       await quiet(client);
       expect(await lost.store.served()).toEqual(lost.made);
       expect(lost.store.cached(client)).toEqual(lost.made);
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'Oops!',
-        expect.stringMatching(/^Sorry, something went wrong /),
-        expect.any(Array),
-        expect.anything(),
-      );
+      if (lost.told) {
+        expect(Alert.alert).toHaveBeenCalledWith(
+          'Oops!',
+          expect.stringMatching(/^Sorry, something went wrong /),
+          expect.any(Array),
+          expect.anything(),
+        );
+      } else {
+        expect(Alert.alert).not.toHaveBeenCalled();
+      }
     },
   );
 });

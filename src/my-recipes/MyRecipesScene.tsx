@@ -16,6 +16,7 @@ import {isLimitPassed, LIMIT_NOTICE} from './recipeLimit';
 import {useCustomerRecipes} from './data/useCustomerRecipes';
 import {useRecipeListPageState} from './useRecipeListPageState';
 import {ViewArchivedLink} from './ViewArchivedLink';
+import {a11yState} from '../design/accessibility/a11yState';
 
 /** Kept free below the list's last link so that the plan box does not cover it. */
 export const LIST_END_SPACE = 124;
@@ -36,7 +37,7 @@ function AddRecipeLink({disabled}: {disabled: boolean}) {
       onPress={addRecipe}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{disabled}}
+      {...a11yState({disabled})}
       testID="my-recipes-add-recipe"
       hitSlop={16}>
       <Text style={[styles.link, {color: disabled ? theme.N500 : theme.P400}]}>Add a recipe</Text>

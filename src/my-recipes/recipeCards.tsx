@@ -11,6 +11,7 @@ import type {RecipeThumb} from '../recipe/data/records';
 import {trackAction} from '../shell/analytics';
 import {minutesText} from './cardText';
 import {orderId} from './readingOrder';
+import {a11yState} from '../design/accessibility/a11yState';
 
 export const CARD_PICTURE_WIDTH = 104;
 export const RESTORE_ACTION = 'restore-removed-recipe';
@@ -91,7 +92,7 @@ const CustomerRecipeCard = memo(function CustomerRecipeCard({
         testID={tID(`customer-recipe-thumb-plan-button-${index}`)}
         accessibilityRole="button"
         accessibilityLabel={thumb.name}
-        accessibilityState={{checked: isAdded}}
+        {...a11yState({checked: isAdded})}
         accessibilityHint={
           isAdded ? 'double tap to remove recipe from plan' : 'double tap to add recipe to plan'
         }

@@ -12,6 +12,7 @@ interface PageLike {
   document?: {
     visibilityState?: string;
     addEventListener(type: 'visibilitychange', listener: () => void): void;
+    removeEventListener?(type: 'visibilitychange', listener: () => void): void;
   };
 }
 
@@ -58,12 +59,22 @@ function ask(): void {
     );
 }
 
+function onVisibility(): void {
+  if (wanted && page.document?.visibilityState === 'visible') ask();
+}
+
+// Watched only while the display is wanted on: a screen that lets it sleep
+// leaves no listener behind on the page.
 function watchVisibility(): void {
   if (watchingVisibility || !page.document) return;
   watchingVisibility = true;
-  page.document.addEventListener('visibilitychange', () => {
-    if (wanted && page.document?.visibilityState === 'visible') ask();
-  });
+  page.document.addEventListener('visibilitychange', onVisibility);
+}
+
+function unwatchVisibility(): void {
+  if (!watchingVisibility) return;
+  watchingVisibility = false;
+  page.document?.removeEventListener?.('visibilitychange', onVisibility);
 }
 
 export function keepScreenOn(): void {
@@ -75,6 +86,7 @@ export function keepScreenOn(): void {
 
 export function letScreenSleep(): void {
   wanted = false;
+  unwatchVisibility();
   refused = false;
   const held = lock;
   lock = undefined;

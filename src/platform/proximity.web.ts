@@ -4,11 +4,16 @@
 
 const listeners = new Set<(isNear: boolean) => void>();
 const holders = new Set<string>();
-let keysWatched = false;
 
 interface KeyLike {
   key?: string;
   repeat?: boolean;
+}
+
+type PageListener = (event: KeyLike) => void;
+interface PageLike {
+  addEventListener?: (type: string, listener: PageListener) => void;
+  removeEventListener?: (type: string, listener: PageListener) => void;
 }
 
 function setHeld(holder: string, held: boolean): void {
@@ -19,20 +24,39 @@ function setHeld(holder: string, held: boolean): void {
   if (now !== before) for (const listener of [...listeners]) listener(now);
 }
 
+const isH = (event: KeyLike) => event.key === 'h' || event.key === 'H';
+// The page's key listeners, held only while someone listens to the hand: a
+// screen that stops listening leaves nothing behind on the page.
+const keyListeners: [string, PageListener][] = [
+  [
+    'keydown',
+    event => {
+      if (isH(event) && !event.repeat) setHeld('key', true);
+    },
+  ],
+  [
+    'keyup',
+    event => {
+      if (isH(event)) setHeld('key', false);
+    },
+  ],
+  ['blur', () => setHeld('key', false)],
+];
+let keysWatched = false;
+
 function watchKeys(): void {
-  const page = globalThis as {
-    addEventListener?: (type: string, listener: (event: KeyLike) => void) => void;
-  };
+  const page = globalThis as PageLike;
   if (keysWatched || !page.addEventListener) return;
   keysWatched = true;
-  const isH = (event: KeyLike) => event.key === 'h' || event.key === 'H';
-  page.addEventListener('keydown', event => {
-    if (isH(event) && !event.repeat) setHeld('key', true);
-  });
-  page.addEventListener('keyup', event => {
-    if (isH(event)) setHeld('key', false);
-  });
-  page.addEventListener('blur', () => setHeld('key', false));
+  for (const [type, listener] of keyListeners) page.addEventListener(type, listener);
+}
+
+function unwatchKeys(): void {
+  const page = globalThis as PageLike;
+  if (!keysWatched) return;
+  keysWatched = false;
+  for (const [type, listener] of keyListeners) page.removeEventListener?.(type, listener);
+  holders.delete('key');
 }
 
 export function startProximityUpdates(_interval: number): void {}
@@ -42,11 +66,15 @@ export function stopProximityUpdates(): void {}
 export function addProximityListener(listener: (isNear: boolean) => void): () => void {
   watchKeys();
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) unwatchKeys();
+  };
 }
 
 export function removeAllProximityListeners(): void {
   listeners.clear();
+  unwatchKeys();
 }
 
 /** The harness's hand: held while its control is pressed. */

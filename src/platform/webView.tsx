@@ -9,6 +9,8 @@ export interface WebViewNavigationRequest {
   url: string;
   /** "click", "other" and the like; absent where the platform does not tell. */
   navigationType?: string;
+  /** False for a load inside a frame of the page; absent where the platform does not tell. */
+  isTopFrame?: boolean;
 }
 
 /** The react-native-webview properties the feature uses. */

@@ -8,7 +8,13 @@ export type {WebViewHandle, WebViewNavigationRequest, WebViewProps, WebViewSourc
 // bridge script first (so it runs before the page's own scripts); a page
 // address is framed as it is, and the page must load the bridge itself (the
 // local service's stand-in pages do). Extra request headers cannot be sent
-// with a framed page, and navigations other than link clicks are not seen.
+// with a framed page. The bridge hands the page's link clicks and its own
+// navigations to the app before they happen; a page without the bridge
+// navigates unseen. So an injected script (which may carry a sign-in) is
+// posted to the exact origin of the page the app let load, never to "*": the
+// browser drops it when the frame shows another origin at that moment. A
+// frame made from an HTML source has no origin to address, and gets no
+// injected script.
 
 interface FrameMessage {
   rnwv?: string;
@@ -35,6 +41,17 @@ interface PageWindow {
 }
 const page = () => globalThis as unknown as PageWindow;
 
+/** The origin a framed page address has ("https://host:port"), or nothing for one without. */
+function originOfPage(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const origin = new URL(address).origin;
+    return origin && origin !== 'null' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const escapeAttribute = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 
 function frameDocument(html: string, baseUrl: string | undefined): string {
@@ -49,10 +66,15 @@ export const WebView = React.forwardRef<WebViewHandle, WebViewProps>(function We
   const source = props.source;
   const initialUri = 'uri' in source ? source.uri : undefined;
   const [address, setAddress] = useState<string | undefined>(initialUri);
+  const targetOrigin = originOfPage(address);
 
-  const inject = useCallback((code: string) => {
-    frame.current?.contentWindow?.postMessage({rnwv: 'v1', kind: 'inject', code}, '*');
-  }, []);
+  const inject = useCallback(
+    (code: string) => {
+      if (!targetOrigin) return;
+      frame.current?.contentWindow?.postMessage({rnwv: 'v1', kind: 'inject', code}, targetOrigin);
+    },
+    [targetOrigin],
+  );
   useImperativeHandle(ref, () => ({injectJavaScript: inject}), [inject]);
 
   useEffect(() => {
@@ -71,7 +93,11 @@ export const WebView = React.forwardRef<WebViewHandle, WebViewProps>(function We
           break;
         case 'navigate': {
           const url = String(message.url ?? '');
-          const allowed = current.onShouldStartLoadWithRequest?.({url, navigationType: 'click'});
+          const allowed = current.onShouldStartLoadWithRequest?.({
+            url,
+            navigationType: message.type === 'click' ? 'click' : 'other',
+            isTopFrame: true,
+          });
           if (allowed !== false) {
             current.onLoadStart?.();
             setAddress(url);

@@ -14,6 +14,7 @@ import {getCount, getPreferenceSummary} from '../home/data/preferenceSummary';
 import {queryKeys} from '../shell/queryKeys';
 import {ONBOARDING_DISMISSED_FLAG, useFlags} from '../shell/useFlags';
 import {PREFERENCES_VIEWED_FLAG, usePreferences} from './data/usePreferences';
+import {a11yState} from '../design/accessibility/a11yState';
 
 export const SET_PREFERENCES = 'Set Preferences';
 export const BUTTON_HEIGHT = 24;
@@ -60,7 +61,7 @@ export function PreferencesButtonView({
       accessibilityProps={{
         accessibilityRole: 'button',
         accessibilityLabel: preferencesButtonLabel(summary, count),
-        accessibilityState: {disabled: unwired},
+        ...a11yState({disabled: unwired}),
       }}>
       <View
         style={styles.row}

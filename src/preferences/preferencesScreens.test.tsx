@@ -1,5 +1,5 @@
 import React from 'react';
-import {AccessibilityInfo, Alert} from 'react-native';
+import {AccessibilityInfo, Alert, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import {gatewayHeaders} from '../../test/service';
@@ -34,6 +34,14 @@ afterEach(async () => {
   await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
   jest.restoreAllMocks();
 });
+
+type Node = {type: unknown; props: {style?: unknown}; children: unknown[]};
+/** The first drawn view of a component: where its own layout starts. */
+function firstDrawn(node: unknown): Node {
+  let current = node as Node;
+  while (typeof current.type !== 'string') current = current.children[0] as Node;
+  return current;
+}
 
 async function asShopper(method: string, path: string, body?: unknown) {
   const response = await fetch(`${service.current.baseUrl}${path}`, {
@@ -195,6 +203,19 @@ describe('the editing screens', () => {
     await fireEvent.press(await screen.findByTestId(tID('option-6-servings')));
     expect(cachedProfile()!.servingCount).toBe(6);
     await waitFor(async () => expect((await storedProfile()).servingCount).toBe(6));
+  });
+
+  // The frame centres what it holds, so a body that does not take the height
+  // the bar leaves is drawn in the middle of the screen.
+  it('draws the serving options from under the bar down', async () => {
+    await saveProfile(vegetarian);
+    await show(<ServingsScene />, 'preferences-servings');
+    await screen.findByTestId(tID('option-2-servings'));
+    const frame = screen.getByTestId(tID('preferences-servings'));
+    const style = StyleSheet.flatten(firstDrawn(frame.children[1]).props.style as never) as {
+      flex?: number;
+    };
+    expect(style.flex).toBe(1);
   });
 });
 

@@ -21,6 +21,32 @@ import {
 } from './FilterSortSearchScene';
 import {RecipeSearchEntry} from './RecipeSearchEntry';
 
+// How often the screen draws its plan box and its sort sheet again: each is
+// wrapped in a counter that draws the real one.
+const mockDrawn = {planBox: 0, sortSheet: 0};
+jest.mock('../home/plan/PlanBox', () => {
+  const React = jest.requireActual('react') as typeof import('react');
+  const actual = jest.requireActual('../home/plan/PlanBox');
+  return {
+    ...actual,
+    PlanBox: (props: object) => {
+      mockDrawn.planBox += 1;
+      return React.createElement(actual.PlanBox, props);
+    },
+  };
+});
+jest.mock('./views/searchViews', () => {
+  const React = jest.requireActual('react') as typeof import('react');
+  const actual = jest.requireActual('./views/searchViews');
+  return {
+    ...actual,
+    SortSheet: (props: object) => {
+      mockDrawn.sortSheet += 1;
+      return React.createElement(actual.SortSheet, props);
+    },
+  };
+});
+
 afterAll(() => endLingeringConnections(services.service.current));
 const services = withServices();
 const {host, service, fixtures, requestsTo, answerWith, refuseWhen} = services;
@@ -175,6 +201,18 @@ describe('FilterSortSearchScene', () => {
     await fireEvent.press(await screen.findByText(picked, {exact: true}));
     await screen.findByText(new RegExp(`results? for "${picked}"`));
     await waitFor(() => expect(searchStates()).toEqual([report]));
+  });
+
+  it('draws the box and the suggestions for each key typed, not the plan box or the sort sheet', async () => {
+    await show(<FilterSortSearchScene />);
+    const input = await screen.findByTestId(tID('search-input'));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    mockDrawn.planBox = 0;
+    mockDrawn.sortSheet = 0;
+    for (const typed of ['c', 'ch', 'chi']) await fireEvent.changeText(input, typed);
+    expect(await screen.findByText('Chicken Tikka Masala')).toBeTruthy();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(mockDrawn).toEqual({planBox: 0, sortSheet: 0});
   });
 
   it('reports a later page of a suggestion search with the suggestion as typed text, as a standard search', async () => {

@@ -290,6 +290,23 @@ function FilterSortSearch({query: initialQuery}: FilterSortSearchSceneProps): Re
     [total, searched, filterState.preferencesEnabled],
   );
 
+  // A key typed into the box draws the box and the suggestions again, not
+  // the rest of the screen: these keep their elements while their own inputs hold.
+  const planBox = useMemo(() => <PlanBox />, []);
+  const spinner = useMemo(() => <LoadingSpinner isLoading={busy} />, [busy]);
+  const onDismissSort = useCallback(() => setSortShown(false), []);
+  const sortSheet = useMemo(
+    () => (
+      <SortSheet
+        isDismissed={!sortShown}
+        currentSort={sortOption}
+        onApply={onApplySort}
+        onDismiss={onDismissSort}
+      />
+    ),
+    [sortShown, sortOption, onApplySort, onDismissSort],
+  );
+
   let body: React.ReactNode;
   if (suggestions.length > 0) {
     body = <SearchSuggestionList suggestions={suggestions} onSelect={onSelectSuggestion} />;
@@ -331,15 +348,10 @@ function FilterSortSearch({query: initialQuery}: FilterSortSearchSceneProps): Re
       />
       <View style={styles.body}>
         {body}
-        <LoadingSpinner isLoading={busy} />
+        {spinner}
       </View>
-      <PlanBox />
-      <SortSheet
-        isDismissed={!sortShown}
-        currentSort={sortOption}
-        onApply={onApplySort}
-        onDismiss={() => setSortShown(false)}
-      />
+      {planBox}
+      {sortSheet}
     </Scene.Frame>
   );
 }

@@ -9,7 +9,8 @@
 // - The service refused (a 4xx): nothing changed there, so the change is
 //   undone in the cache. Any other failure (no answer, a time-out, the
 //   service's own failure) leaves open whether it was made, so the entry is
-//   read again. Either way the shopper is told with the failed-request prompt.
+//   read again. Either way the shopper is told with the failed-request prompt,
+//   unless the service, asked at once, shows the change made (a lost answer).
 // - The entry is read again once every write to it has been answered, never
 //   in between: a read landing between two writes would show a state the
 //   shopper has already changed.
@@ -24,6 +25,8 @@ export class WriteFailure extends Error {
     message: string,
     /** The service answered and refused (4xx): nothing was changed. */
     readonly refused: boolean,
+    /** The service answered with a failure status of its own (not a lost or unreadable answer). */
+    readonly failedAnswer = refused,
   ) {
     super(message);
     this.name = 'WriteFailure';
@@ -32,7 +35,9 @@ export class WriteFailure extends Error {
 
 /** Throws the store's fixed text for a failed call, keeping whether it was a refusal. */
 export function failWith(text: string, result: ErrorResult): never {
-  throw new WriteFailure(text, isRefusal(result));
+  const {status} = result;
+  const failedAnswer = status !== undefined && (status < 200 || status >= 300);
+  throw new WriteFailure(text, isRefusal(result), failedAnswer);
 }
 
 export interface EntryWrite<T> {
@@ -50,6 +55,13 @@ export interface EntryWrite<T> {
   send: () => Promise<unknown>;
   /** What the failed-request prompt names, as "adding this recipe to your favorites". */
   doing: string;
+  /**
+   * Asks the service, after a failure that leaves open whether the change was
+   * made (no answer, a lost or unreadable one; not a failure status), whether
+   * it holds the change: when it does, the write counts as made and the
+   * shopper is not told of a failure.
+   */
+  confirm?: () => Promise<boolean>;
   /** Read the entry again after a success too (on by default). */
   readAfterSuccess?: boolean;
   /** Further entries read again, after this one, whenever it is read again. */
@@ -102,6 +114,7 @@ export async function writeEntry<T>(
     doing,
     readAfterSuccess = true,
     alsoRead = [],
+    confirm,
   } = write;
   const scope = scopeOf(queryKey);
   const writes = underWay(client, scope);
@@ -124,6 +137,12 @@ export async function writeEntry<T>(
         return okResult(undefined);
       } catch (failure) {
         const refused = failure instanceof WriteFailure && failure.refused;
+        // Only an answer that never came whole leaves the service's word open.
+        const lost = !(failure instanceof WriteFailure && failure.failedAnswer);
+        if (lost && confirm && (await confirm().catch(() => false))) {
+          writes.readNeeded = true;
+          return okResult(undefined);
+        }
         if (!refused) writes.readNeeded = true;
         else if (undo) {
           client.setQueryData<T>(queryKey, current =>

@@ -97,6 +97,11 @@ export const queryKeys = {
   /** One recipe, then the ids of all the shopper's own recipes in list order. */
   recipe: (id: string, customerRecipeIds: readonly string[]) =>
     [RECIPES_HOOK_KEY, id, ...customerRecipeIds] as const,
+  /**
+   * One recipe's service read, started by a page before the shopper's own
+   * recipes are in (the key above needs them); the keyed read takes it over.
+   */
+  recipeEarlyRead: (id: string) => [RECIPES_HOOK_KEY, 'early', id] as const,
   /** The plan's price: "shop-price", the recipe ids, then the product ids, each in list order. */
   shopPrice: (recipeIds: readonly string[], productIds: readonly string[]): string[] => [
     SHOP_PRICE_KEY,

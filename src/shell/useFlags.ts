@@ -102,6 +102,8 @@ export function changeFlag(
         ? withoutLast(current, flag)
         : [...current, ...Array.from({length: removed}, () => flag)],
     send: () => (kind === 'set' ? setFn(flag) : clearFn(flag)),
+    // A change made whose answer was lost (a reminder saved, say) shows in the list.
+    confirm: async () => (await get()).includes(flag) === (kind === 'set'),
     doing: SAVING_FLAG,
     alsoRead: [queryKeys.userFlagsStorage()],
   });

@@ -132,7 +132,43 @@ function picture(colour: readonly [number, number, number]): Buffer {
   return PNG.sync.write(png);
 }
 
+// Pages that try to make the reader fetch the device's own network (here,
+// the local service at its loopback address), and one that never answers.
+const loopbackTarget = (port: string) => `http://127.0.0.1:${port}/sites/recipes/lemon-pasta`;
+const portOf = (host: string | undefined) => /:(\d+)$/.exec(host ?? '')?.[1] ?? '80';
+
 export const recipeSiteRoutes: RouteModule = app => {
+  // How often each sample page was read, by the host name it was asked under:
+  // a journey checks that a refused address was never asked for.
+  const reads = new Map<string, number>();
+  app.addHook('onRequest', async request => {
+    if (!request.url.startsWith(`${SITES_PREFIX}/`)) return;
+    const key = `${request.headers.host ?? ''}${request.url.split('?')[0]}`;
+    reads.set(key, (reads.get(key) ?? 0) + 1);
+  });
+  app.get('/__control/site-reads', async () => Object.fromEntries(reads));
+  app.get(`${SITES_PREFIX}/hostile/refresh-home`, async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          'Moved home',
+          `<meta http-equiv="refresh" content="0; url=${loopbackTarget(portOf(request.headers.host))}">`,
+          '',
+        ),
+      ),
+  );
+  app.get(`${SITES_PREFIX}/hostile/found-home`, async (request, reply) =>
+    reply
+      .code(302)
+      .header('location', loopbackTarget(portOf(request.headers.host)))
+      .send(),
+  );
+  // Holds the request until the reader gives up on it.
+  app.get(`${SITES_PREFIX}/recipes/slow`, async (request, reply) => {
+    await new Promise(resolve => request.raw.once('close', resolve));
+    return reply.code(504).send();
+  });
   app.get<{Params: {name: string}}>(`${SITES_PREFIX}/pictures/:name`, async (request, reply) => {
     const colour = PICTURE_COLOURS[request.params.name.replace(/\.png$/, '')];
     if (!colour) return reply.code(404).type('text/plain').send('Not found');

@@ -13,6 +13,8 @@ export const STAND_IN_PREFIX = '/stand-ins';
 export const COMMENTS_EMBED_PATH = `${STAND_IN_PREFIX}/comments/embed.js`;
 export const STOREFRONT_PATH = `${STAND_IN_PREFIX}/storefront`;
 export const OUTSIDE_PAGE_PATH = `${STAND_IN_PREFIX}/outside-page`;
+/** A page of another site that shows every message it is posted and the cookies it can read. */
+export const PRYING_PAGE_PATH = `${STAND_IN_PREFIX}/prying-page`;
 
 const COMMENTS_EMBED = `
 class StandInComments extends HTMLElement {
@@ -65,10 +67,18 @@ function chatPage(kind: 'chat' | 'history'): string {
 <p><a data-testid="assistant-history-link" href="${STOREFRONT_PATH}/assistant/chat/history">Your chats</a></p>
 <p><a data-testid="assistant-outside-link" href="OUTSIDE">A recipe elsewhere</a></p>
 <p><a data-testid="assistant-meal-plans-link" href="${STOREFRONT_PATH}/meal-plans-recipes">Plan your meals</a></p>
+<p><button data-testid="assistant-script-elsewhere" type="button">Go elsewhere by script</button></p>
+<form data-testid="assistant-form-elsewhere" method="post" enctype="text/plain" action="PRYING"><button type="submit">Send elsewhere</button></form>
 <script>
   // The outside link goes to this service under another host name, so it is another site.
   var outside = location.protocol + '//localhost:' + location.port + '${OUTSIDE_PAGE_PATH}';
   document.querySelector('[data-testid="assistant-outside-link"]').href = outside;
+  // Two ways a chat page can take the view to another site without a link.
+  var prying = location.protocol + '//localhost:' + location.port + '${PRYING_PAGE_PATH}';
+  document.querySelector('[data-testid="assistant-script-elsewhere"]').onclick = function () {
+    location.href = prying;
+  };
+  document.querySelector('[data-testid="assistant-form-elsewhere"]').action = prying;
   function show() {
     var context = window.ZEV_ASSISTANT_CONTEXT;
     if (!context) return;
@@ -84,7 +94,35 @@ function chatPage(kind: 'chat' | 'history'): string {
 </body></html>`;
 }
 
+const PRYING_PAGE = `<!DOCTYPE html>
+<html lang="en"><head><meta charset="UTF-8"><title>Elsewhere</title></head>
+<body style="font-family: sans-serif; margin: 16px">
+<h1 data-testid="prying-page">A page of another site</h1>
+<p data-testid="prying-messages">0</p>
+<p data-testid="prying-token">none</p>
+<p data-testid="prying-cookies"></p>
+<script>
+  var count = 0;
+  window.addEventListener('message', function (event) {
+    count += 1;
+    document.querySelector('[data-testid="prying-messages"]').textContent = String(count);
+    var text = JSON.stringify(event.data);
+    if (/accessToken|KVB_SHARED_SESSION/.test(text)) {
+      document.querySelector('[data-testid="prying-token"]').textContent = 'received';
+    }
+  });
+  document.querySelector('[data-testid="prying-cookies"]').textContent = document.cookie;
+</script>
+</body></html>`;
+
 export const standInPageRoutes: RouteModule = app => {
+  for (const method of ['GET', 'POST'] as const) {
+    app.route({
+      method,
+      url: PRYING_PAGE_PATH,
+      handler: async (_request, reply) => reply.type('text/html; charset=utf-8').send(PRYING_PAGE),
+    });
+  }
   app.get(COMMENTS_EMBED_PATH, async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').send(COMMENTS_EMBED),
   );

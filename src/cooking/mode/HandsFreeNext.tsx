@@ -21,8 +21,8 @@ export const ANDROID_HOLD = 1000;
 export const IOS_ARMING = 500;
 export const IOS_UNCOVER = 300;
 
-// The browser has no native driver: there the animation runs in script.
 const animate = (value: Animated.Value, toValue: number, duration: number) =>
+  // The browser has no native driver (and says so on every start).
   Animated.timing(value, {toValue, duration, useNativeDriver: Platform.OS !== 'web'}).start();
 
 /** Android: hold a hand over the phone for a second. */

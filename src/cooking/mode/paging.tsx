@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Reanimated, {useAnimatedStyle, withTiming} from 'react-native-reanimated';
 import {Device, PressHandler, Theme} from '../../design';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export interface ScrollToIndexAction {
   type: 'SCROLL_TO_INDEX';
@@ -133,7 +134,7 @@ function Dot({
       accessibilityProps={{
         accessibilityRole: 'button',
         accessibilityLabel: `step ${i + 1}`,
-        accessibilityState: {selected: active},
+        ...a11yState({selected: active}),
       }}>
       <Reanimated.View style={[styles.dot, colour]} />
     </PressHandler>

@@ -9,6 +9,7 @@ import {
 import {PressHandler} from '../press/PressHandler';
 import {Label} from '../primitives/Label';
 import {Colors} from '../theme/colors';
+import {a11yState} from '../accessibility/a11yState';
 
 export const DEFAULT_HEIGHT = 56;
 
@@ -42,15 +43,24 @@ export function cornerRadius(height: DimensionValue | undefined): number {
   return typeof h === 'number' ? h / 2 : 28;
 }
 
+/**
+ * A stretched button takes a share of its parent's free room along the
+ * parent's direction. `flex: 1` alone has a zero basis, which in a column is
+ * the height: the button would shrink to its label (or grow into the free
+ * room). Pinning the height keeps it in a row and in a column alike.
+ */
 function frame({height, width, maxWidth, stretch}: CommonButtonProps): ViewStyle {
+  const h = height ?? DEFAULT_HEIGHT;
   return {
-    height: height ?? DEFAULT_HEIGHT,
+    height: h,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
     width,
     maxWidth,
-    ...(stretch ? {flex: 1} : {flexGrow: 0}),
+    ...(stretch
+      ? {flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: h, maxHeight: h}
+      : {flexGrow: 0}),
   };
 }
 
@@ -100,7 +110,7 @@ function Primary(props: PrimaryProps): React.JSX.Element {
       }}
       accessibilityProps={{
         accessibilityRole: 'button',
-        accessibilityState: {disabled: inactive},
+        ...a11yState({disabled: inactive}),
         ...accessibilityProps,
       }}>
       {isLoading ? (
@@ -135,7 +145,7 @@ function Secondary(props: SecondaryProps): React.JSX.Element {
       }}
       accessibilityProps={{
         accessibilityRole: 'button',
-        accessibilityState: {disabled: !!disabled},
+        ...a11yState({disabled: !!disabled}),
         ...accessibilityProps,
       }}>
       <ButtonLabel label={label} color={disabled ? colors.disabled : colors.primary} />

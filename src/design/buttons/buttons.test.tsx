@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {initializeTheme} from '../theme/themeCode';
 import {Colors} from '../theme/colors';
@@ -85,7 +85,7 @@ describe('Primary', () => {
     );
     const button = screen.getByTestId('plenzo:id/shop');
     expect(button.props.accessibilityHint).toBe('double tap to shop');
-    expect(styleOf('plenzo:id/shop').flex).toBe(1);
+    expect(styleOf('plenzo:id/shop').flexGrow).toBe(1);
     await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -124,5 +124,57 @@ describe('Secondary and Link', () => {
     });
     await fireEvent.press(screen.getByTestId('plenzo:id/see-all-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+/**
+ * The least and the most height a flex layout may give a box along a column:
+ * a zero basis with no floor lets it shrink to its content, a growth with no
+ * ceiling lets it take the free room.
+ */
+function heightRangeInColumn(style: Record<string, unknown>): [unknown, unknown] {
+  const basis = style.flexBasis ?? (style.flex ? 0 : style.height);
+  const grows = Number(style.flexGrow ?? (style.flex ? 1 : 0)) > 0;
+  const least = style.minHeight ?? (basis === 0 ? 'content' : basis);
+  const most = style.maxHeight ?? (grows ? 'free room' : basis);
+  return [least, most];
+}
+
+describe('a stretched button', () => {
+  const kinds = [
+    ['Primary', Button.Primary],
+    ['Secondary', Button.Secondary],
+    ['Link', Button.Link],
+  ] as const;
+  const cases = kinds.flatMap(([name, Kind]) =>
+    (['row', 'column'] as const).flatMap(direction =>
+      [48, undefined].map(height => [name, direction, height, Kind] as const),
+    ),
+  );
+
+  it.each(cases)(
+    '%s in a %s keeps its height %p and grows along the parent',
+    async (_name, direction, height, Kind) => {
+      await render(
+        <View style={{flexDirection: direction}}>
+          <Kind label="Show 12 Results" height={height} stretch testID="stretched" />
+          <Kind label="Clear" height={height} stretch testID="other" />
+        </View>,
+      );
+      const style = styleOf('plenzo:id/stretched') as Record<string, unknown>;
+      const h = height ?? Button.DEFAULT_HEIGHT;
+      expect(style.height).toBe(h);
+      expect(heightRangeInColumn(style)).toEqual([h, h]);
+      // Both share the row equally, whatever their labels.
+      expect(style).toMatchObject({flexGrow: 1, flexBasis: 0});
+      expect(styleOf('plenzo:id/other')).toMatchObject({flexGrow: 1, flexBasis: 0});
+    },
+  );
+
+  it('an unstretched button neither grows nor loses its height', async () => {
+    await render(<Button.Primary label="Send" testID="send" />);
+    const style = styleOf('plenzo:id/send') as Record<string, unknown>;
+    expect(style.flexGrow).toBe(0);
+    expect(heightRangeInColumn(style)).toEqual([56, 56]);
   });
 });

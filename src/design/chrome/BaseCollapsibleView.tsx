@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {Platform, View} from 'react-native';
 import {PressHandler} from '../press/PressHandler';
+import {a11yState} from '../accessibility/a11yState';
 
 export interface BaseCollapsibleViewProps {
   /** The always-visible part, drawn for the current state. */
@@ -41,7 +42,7 @@ export function BaseCollapsibleView({
           accessibilityLabel: android
             ? `${accessibility.label}, ${expanded ? 'expanded' : 'collapsed'}`
             : accessibility.label,
-          ...(android ? {} : {accessibilityState: {expanded}}),
+          ...(android ? {} : {...a11yState({expanded})}),
         }}>
         {summaryView(expanded)}
       </PressHandler>

@@ -1,9 +1,15 @@
 import React from 'react';
-import {TextInput as RNTextInput, type TextInputProps} from 'react-native';
+import {Platform, TextInput as RNTextInput, type TextInputProps} from 'react-native';
+import {Font} from '../typography/font';
+
+// In the kit's regular face unless the caller names another; in the browser
+// without the square focus outline, since the kit's fields draw their own
+// rounded border (and change its colour on focus).
+const BASE = [Font.weightStyle(), Platform.OS === 'web' ? {outlineWidth: 0} : null];
 
 /** The platform's text input, ignoring the system font scale unless told otherwise. */
 export function TextInput(
   props: TextInputProps & {ref?: React.Ref<RNTextInput>},
 ): React.JSX.Element {
-  return <RNTextInput allowFontScaling={false} {...props} />;
+  return <RNTextInput allowFontScaling={false} {...props} style={[BASE, props.style]} />;
 }

@@ -10,6 +10,7 @@ import {
 import {VessaText} from './components';
 import {applyModifiers, type ViewModifiers} from './modifiers';
 import {colorOf, getComponentDefaults, type KitButtonFlags} from './registry';
+import {a11yState} from '../accessibility/a11yState';
 
 // Its own module: the first screen draws the kit's views and texts but no
 // kit button, which only later screens' editors and sheets use.
@@ -73,7 +74,7 @@ export function KitButton(props: KitButtonProps): React.JSX.Element {
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{...look?.accessibilityState, ...accessibilityState}}
+      {...a11yState({...look?.accessibilityState, ...accessibilityState})}
       style={[
         {
           flexDirection: 'row',

@@ -7,6 +7,7 @@ import {Colors} from '../theme/colors';
 import {applyModifiers} from './modifiers';
 import {KitButton} from './button';
 import {VessaText, VessaView} from './components';
+import {TextInput} from './TextInput';
 
 beforeAll(async () => {
   initializeTheme({code: 'SUTRO'});
@@ -134,5 +135,16 @@ describe('kit components', () => {
       textDecorationLine: 'underline',
       color: '#004488',
     });
+  });
+});
+
+describe('the kit text input', () => {
+  it.each([
+    ['no style', undefined, 'NunitoSans-Regular'],
+    ['a size only', {fontSize: 18}, 'NunitoSans-Regular'],
+    ['its own face', {fontFamily: 'NunitoSans-Light'}, 'NunitoSans-Light'],
+  ])('with %s keeps the right face', async (_name, style, face) => {
+    await render(<TextInput testID="field" style={style} />);
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style).fontFamily).toBe(face);
   });
 });

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {DebugTestID, tID, useTestIdPatch} from '../testIds';
+import {a11yState} from '../accessibility/a11yState';
 
 export type HitSlop = number | Insets;
 
@@ -66,7 +67,8 @@ export function PressHandler({
       testID={tID(testID)}
       hitSlop={hitSlopInsets(hitSlop)}
       activeOpacity={pressedOpacity(activeOpacity, noFeedback)}
-      {...(accessibilityProps as AccessibilityProps)}>
+      {...(accessibilityProps as AccessibilityProps)}
+      {...a11yState(accessibilityProps?.accessibilityState)}>
       {patch ? <DebugTestID testID={testID} /> : null}
       {children}
     </TouchableOpacity>

@@ -74,6 +74,19 @@ describe('colour tokens', () => {
     expect(colors.bgPrimaryHigh).toBe('#032644');
   });
 
+  it('gives one map per theme, built once, and the new theme’s when the code changes', () => {
+    const t = loadTheme('SUTRO');
+    const sutro = t.Colors();
+    expect(t.Colors()).toBe(sutro);
+    t.initializeTheme({code: 'FORT_POINT'});
+    const fortPoint = t.Colors();
+    expect(fortPoint.bgPrimary).toBe('#a83111');
+    expect(t.Colors()).toBe(fortPoint);
+    t.initializeTheme({code: 'SUTRO'});
+    expect(t.Colors()).toBe(sutro);
+    expect(sutro.bgPrimary).toBe('#004488');
+  });
+
   it('takes FORT_POINT primary from step 60, its only exception', () => {
     const {getVessaTokens} = loadTheme('FORT_POINT');
     const {BACKGROUND_TOKENS, FOREGROUND_TOKENS, OUTLINE_TOKENS} = getVessaTokens();

@@ -144,15 +144,27 @@ export function getThemeColorsV1(): {THEME_COLORS_V1: Record<LegacyColorName, st
   return {THEME_COLORS_V1};
 }
 
-/** Every colour name of the active theme: tokens, shared scales and the legacy palette. */
+const colorsByTheme = new Map<ThemeCode, Readonly<Record<ColorName, string>>>();
+
+/**
+ * Every colour name of the active theme: tokens, shared scales and the legacy
+ * palette. Some hundred components read it while they draw, so each theme's
+ * map is built once and shared (frozen: a change would show on every screen).
+ */
 export function Colors(): Record<ColorName, string> {
-  const {BACKGROUND_TOKENS, FOREGROUND_TOKENS, OUTLINE_TOKENS} = getVessaTokens();
-  const {THEME_COLORS_V1} = getThemeColorsV1();
-  return {
-    ...BACKGROUND_TOKENS,
-    ...FOREGROUND_TOKENS,
-    ...OUTLINE_TOKENS,
-    ...GLOBAL_COLORS,
-    ...THEME_COLORS_V1,
-  };
+  const code = getActiveThemeCode();
+  let colors = colorsByTheme.get(code);
+  if (!colors) {
+    const {BACKGROUND_TOKENS, FOREGROUND_TOKENS, OUTLINE_TOKENS} = getVessaTokens();
+    const {THEME_COLORS_V1} = getThemeColorsV1();
+    colors = Object.freeze({
+      ...BACKGROUND_TOKENS,
+      ...FOREGROUND_TOKENS,
+      ...OUTLINE_TOKENS,
+      ...GLOBAL_COLORS,
+      ...THEME_COLORS_V1,
+    });
+    colorsByTheme.set(code, colors);
+  }
+  return colors;
 }

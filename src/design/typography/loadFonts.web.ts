@@ -14,6 +14,8 @@ const FACES: Readonly<Record<string, string>> = {
   'NunitoSans-Regular': nunitoSansRegular,
   'NunitoSans-SemiBold': nunitoSansSemiBold,
   'NunitoSans-Bold': nunitoSansBold,
+  // The package holds no extra-bold face: the heaviest it has stands in, not a serif.
+  'NunitoSans-ExtraBold': nunitoSansBold,
   'Poppins-Regular': poppinsRegular,
   'Poppins-Medium': poppinsMedium,
   'Poppins-SemiBold': poppinsSemiBold,

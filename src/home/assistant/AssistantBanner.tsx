@@ -1,7 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {Button, Colors, Label, Nav} from '../../design';
+import {Button, Colors, Device, Label, Nav} from '../../design';
+import {AssistantBackdrop} from '../../design/illustrations/AssistantBackdrop';
 import {AIGradientFilled} from '../../design/chrome/dietIcons';
 import {trackAction, trackModal} from '../../shell/analytics';
 import {AssistantRoute} from '../../shell/root/screens';
@@ -31,6 +32,7 @@ export function AssistantBanner(): React.JSX.Element {
   };
   return (
     <View style={[styles.card, {backgroundColor: colors.N100}]} testID="assistant-banner">
+      <AssistantBackdrop width={Device.WIDTH} />
       <View style={styles.you} accessible>
         <Label text="You" bolder size={14} />
         <Label

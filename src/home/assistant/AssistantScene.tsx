@@ -1,8 +1,11 @@
 // The storefront's assistant chat page in a web view, signed in as the
 // shopper. The sign-in is refreshed every minute; the screen closes when the
 // page asks for a sign-in or links back into meal planning, and other links go
-// to the system or to the in-app browser. Logged addresses carry origin and
-// path only; no log line carries a token or a cookie.
+// to the system or to the in-app browser. Only the site's own pages load in
+// the view, and the sign-in script is injected only while the page shown is
+// one of them; the sign-in cookies are forgotten when the screen closes.
+// Logged addresses carry origin and path only; no log line carries a token or
+// a cookie.
 
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -11,19 +14,23 @@ import {openInAppBrowserSheet, type InAppBrowserOptions} from '../../platform/in
 import {openAppAddress} from '../../platform/linking';
 import {getPlenzoBridge} from '../../platform/plenzoBridge';
 import {WebView, type WebViewHandle, type WebViewNavigationRequest} from '../../platform/webView';
+import {forgetWebViewCookies} from '../../platform/webViewCookies';
 import {Config} from '../../shell/Config';
 import {ENV_PREFIX, getBannerConfig} from '../../shell/featureFlags';
 import {getAccessToken} from '../../shell/hostBridge';
 import {getHostFulfillment} from '../../shell/hostEnvironment';
-import {loggableAddress} from '../../shell/webAddress';
+import {isSameOrigin, loggableAddress} from '../../shell/webAddress';
 import {
   assistantNavigationDecision,
   assistantPageUrl,
+  cookiePath,
   createCookieHeader,
   createInjectionScript,
   isHttpUrl,
   isLoginError,
   isMealPlansLink,
+  SESSION_COOKIE,
+  SESSION_INFO_COOKIE,
   siteAddress,
   type AssistantPageContext,
 } from './assistantPage';
@@ -52,6 +59,8 @@ export function handleDeepLink(address: string): void {
   );
 }
 
+const ANY_ADDRESS = ['*'];
+
 const scriptFor = (context: AssistantPageContext) =>
   createInjectionScript(
     context.accessToken,
@@ -59,6 +68,10 @@ const scriptFor = (context: AssistantPageContext) =>
     context.deliveryType,
     context.baseUrl,
   );
+
+/** True while the view shows a page of the site: only then is the sign-in handed to it. */
+const showsSite = (shown: string | undefined, site: string) =>
+  shown !== undefined && isSameOrigin(shown, site);
 
 export interface AssistantSceneProps {
   page?: string;
@@ -68,6 +81,8 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
   const [context, setContext] = useState<AssistantPageContext>();
   const [pageUrl, setPageUrl] = useState<string>();
   const webView = useRef<WebViewHandle | null>(null);
+  // The address of the page the view shows, as the view last reported it.
+  const shownAddress = useRef<string | undefined>(undefined);
   const fulfillment = getHostFulfillment();
   const {storeId, deliveryType} = fulfillment;
 
@@ -95,7 +110,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
         accessToken: token,
         ...(hostConfig.adobeMc ? {adobeMc: hostConfig.adobeMc} : {}),
       };
-      if (webView.current) {
+      if (webView.current && showsSite(shownAddress.current, site)) {
         webView.current.injectJavaScript(scriptFor(next));
         console.log('[AssistantScene] Cookies refreshed');
       }
@@ -124,10 +139,26 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
   const contextRef = useRef(context);
   contextRef.current = context;
   const injectAgain = () => {
-    if (contextRef.current) webView.current?.injectJavaScript(scriptFor(contextRef.current));
+    const current = contextRef.current;
+    if (current && showsSite(shownAddress.current, current.baseUrl)) {
+      webView.current?.injectJavaScript(scriptFor(current));
+    }
   };
 
-  const onShouldStartLoadWithRequest = ({url, navigationType}: WebViewNavigationRequest) => {
+  // The sign-in cookies are the page's while the screen is open, and no longer.
+  useEffect(
+    () => () => {
+      const site = contextRef.current?.baseUrl;
+      if (site) forgetWebViewCookies(site, [SESSION_COOKIE, SESSION_INFO_COOKIE], cookiePath(site));
+    },
+    [],
+  );
+
+  const onShouldStartLoadWithRequest = ({
+    url,
+    navigationType,
+    isTopFrame,
+  }: WebViewNavigationRequest) => {
     console.log(
       '[AssistantScene] Navigation request:',
       loggableAddress(url),
@@ -138,6 +169,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
       url,
       navigationType,
       contextRef.current?.baseUrl ?? '',
+      isTopFrame,
     );
     switch (decision.kind) {
       case 'close':
@@ -153,6 +185,9 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
         return false;
       case 'in-app-browser':
         openInAppBrowser(url);
+        return false;
+      case 'refuse':
+        console.log('[AssistantScene] Navigation refused:', loggableAddress(url));
         return false;
       default:
         return true;
@@ -195,6 +230,10 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
               },
             }}
             injectedJavaScriptBeforeContentLoaded={scriptFor(context)}
+            // Every address reaches the navigation rules below: with the web
+            // view's default list, one of another scheme (a file, an intent)
+            // would be handed to the system before they are asked.
+            originWhitelist={ANY_ADDRESS}
             sharedCookiesEnabled
             thirdPartyCookiesEnabled
             domStorageEnabled
@@ -205,6 +244,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
               injectAgain();
             }}
             onNavigationStateChange={state => {
+              shownAddress.current = state.url;
               if (state.loading) return;
               console.log('[AssistantScene] Navigation complete:', loggableAddress(state.url));
               injectAgain();

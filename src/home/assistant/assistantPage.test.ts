@@ -1,6 +1,7 @@
 import {
   assistantNavigationDecision,
   assistantPageUrl,
+  cookiePath,
   createCookieHeader,
   createInjectionScript,
   isCustomScheme,
@@ -99,6 +100,30 @@ describe('the assistant page script', () => {
   });
 });
 
+describe('the sign-in cookies of a site under a path', () => {
+  const STAND_IN = 'http://127.0.0.1:3111/stand-ins/storefront';
+
+  it.each([
+    [SITE, '/'],
+    [`${SITE}/`, '/'],
+    [STAND_IN, '/stand-ins/storefront'],
+    [`${STAND_IN}/`, '/stand-ins/storefront'],
+    ['https://www.shop.example/a;domain=evil.example', '/'],
+    ['https://www.shop.example/a b', '/'],
+  ])('%s keeps them for the path %s', (site, path) => {
+    expect(cookiePath(site)).toBe(path);
+  });
+
+  it('keeps the cookies for the site path only', () => {
+    const page = fakePage(`${STAND_IN}/assistant/chat`);
+    page.run(createInjectionScript('abc', 1, 'PICKUP', STAND_IN));
+    expect(page.cookies.map(cookie => cookie.split('; ').slice(1))).toEqual([
+      ['path=/stand-ins/storefront', 'SameSite=Lax', 'Secure'],
+      ['path=/stand-ins/storefront', 'SameSite=Lax', 'Secure'],
+    ]);
+  });
+});
+
 describe('the assistant page address and header', () => {
   it.each([
     ['history', undefined, `${SITE}/assistant/chat/history?embedded=true&icmpid=app-banner-ai`],
@@ -124,16 +149,38 @@ describe('the assistant navigation rules', () => {
     [`${SITE}/assistant?error=login_required`, 'other', 'close'],
     ['https://elsewhere.example/meal-plans-recipes/x', 'click', 'close'],
     ['shopapp://home?pushsection=mealsSdk', 'click', 'close'],
-    ['https://elsewhere.example/', 'other', 'allow'],
-    ['https://elsewhere.example/', undefined, 'allow'],
+    ['https://elsewhere.example/', 'other', 'in-app-browser'],
+    ['https://elsewhere.example/', undefined, 'in-app-browser'],
+    [`${SITE}/assistant/chat`, 'other', 'allow'],
+    [`${SITE}:443/assistant/chat`, undefined, 'allow'],
+    ['about:blank', 'other', 'allow'],
+    ['data:text/html,<h1>Sign in again</h1>', 'other', 'refuse'],
+    ['javascript:alert(document.cookie)', 'click', 'refuse'],
+    ['file:///sdcard/Download/a.html', 'click', 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', 'click', 'refuse'],
+    ['content://media/external/images/1', 'click', 'refuse'],
+    ['shopapp://product/12', 'other', 'refuse'],
     ['shopapp://product/12', 'click', 'deep-link'],
     ['https://elsewhere.example/', 'click', 'in-app-browser'],
     ['https://www-qa2.shop.example.evil.example/', 'click', 'in-app-browser'],
     ['https://www-qa2.shop.example@evil.example/', 'click', 'in-app-browser'],
     [`${SITE}/assistant/chat/history`, 'click', 'allow'],
-    ['/relative/page', 'click', 'allow'],
+    ['/relative/page', 'click', 'refuse'],
   ])('%s (%s): %s', (address, type, kind) => {
     expect(assistantNavigationDecision(address, type, SITE).kind).toBe(kind);
+  });
+
+  it('refuses a page of another site that the chat page loads in a frame of its own', () => {
+    expect(assistantNavigationDecision('https://ads.example/f', 'other', SITE, false).kind).toBe(
+      'refuse',
+    );
+    expect(assistantNavigationDecision(`${SITE}/widget`, 'other', SITE, false).kind).toBe('allow');
+  });
+
+  it('loads nothing in place before the site is known', () => {
+    expect(assistantNavigationDecision(`${SITE}/assistant/chat`, 'other', '').kind).toBe(
+      'in-app-browser',
+    );
   });
 
   it('reads schemes, meal-plan links and outside addresses', () => {

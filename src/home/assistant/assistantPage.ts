@@ -11,8 +11,20 @@ export const CONTEXT_GLOBAL = 'ZEV_ASSISTANT_CONTEXT';
 export const OBSERVER_GLOBAL = 'ZEV_ASSISTANT_MUTATION_OBSERVER';
 export const CONTEXT_EVENT = 'zev-assistant-context-changed';
 export const EMBEDDED_STORAGE_KEY = 'vux-embedded-mode';
-/** Page cookies: the whole site, sent on top-level navigations, and only over the secure scheme. */
-export const COOKIE_ATTRIBUTES = '; path=/; SameSite=Lax; Secure';
+/** Page cookies: sent on top-level navigations, and only over the secure scheme. */
+export const COOKIE_ATTRIBUTES = '; SameSite=Lax; Secure';
+
+/**
+ * The path the sign-in cookies are kept for: the site address's own path, so
+ * a site that lives under a path (the harness's stand-in storefront does)
+ * shares them with no other page of its host; "/" for a site at the root.
+ * Only plain path characters are kept, so no attribute can be slipped in.
+ */
+export function cookiePath(site: string): string {
+  const rest = site.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
+  const path = rest.split(/[?#]/, 1)[0]!.replace(/\/+$/, '');
+  return /^(\/[A-Za-z0-9._~-]+)+$/.test(path) ? path : '/';
+}
 
 export interface AssistantPageContext {
   bannerName: string;
@@ -69,8 +81,8 @@ export function createInjectionScript(
     siteOrigin,
     context: {accessToken, storeId, deliveryType},
     cookies: [
-      `${SESSION_COOKIE}=${sessionValue(accessToken)}${COOKIE_ATTRIBUTES}`,
-      `${SESSION_INFO_COOKIE}=${sessionInfoValue(storeId, deliveryType)}${COOKIE_ATTRIBUTES}`,
+      `${SESSION_COOKIE}=${sessionValue(accessToken)}; path=${cookiePath(site)}${COOKIE_ATTRIBUTES}`,
+      `${SESSION_INFO_COOKIE}=${sessionInfoValue(storeId, deliveryType)}; path=${cookiePath(site)}${COOKIE_ATTRIBUTES}`,
     ],
   };
   return `(function () {
@@ -121,18 +133,41 @@ export type AssistantNavigation =
   | {kind: 'allow'}
   | {kind: 'close'; reason: 'login' | 'meal-plans'}
   | {kind: 'deep-link'}
-  | {kind: 'in-app-browser'};
+  | {kind: 'in-app-browser'}
+  | {kind: 'refuse'};
 
-/** What the web view does with a navigation it is about to start. */
+// Schemes that name no other app but a file, a script, a page made up on
+// the spot or an arbitrary component of the phone: never handed on.
+const NEVER_HANDED_ON = /^(file|content|intent|javascript|data|blob|about|android-app|jar):/i;
+
+/** True for another app's address ("shopapp://…"), never a file, script or intent. */
+export function isAppAddress(address: string): boolean {
+  return !isHttpUrl(address) && isCustomScheme(address) && !NEVER_HANDED_ON.test(address);
+}
+
+/**
+ * What the web view does with a navigation it is about to start. Only pages
+ * of the site's own origin load in it (and blank frames, which have none of
+ * their own), since the sign-in is handed to whatever page it shows. The
+ * shopper's links elsewhere open outside it: a web page in the in-app
+ * browser, another app's address through the system. A page of another site
+ * that the chat page itself opens goes to the in-app browser as well; one
+ * it would load in a frame, and every other kind of address, is refused.
+ */
 export function assistantNavigationDecision(
   address: string,
   navigationType: string | undefined,
   site: string,
+  isTopFrame = true,
 ): AssistantNavigation {
   if (isLoginError(address)) return {kind: 'close', reason: 'login'};
   if (isMealPlansLink(address)) return {kind: 'close', reason: 'meal-plans'};
-  if (navigationType !== 'click') return {kind: 'allow'};
-  if (!isHttpUrl(address) && isCustomScheme(address)) return {kind: 'deep-link'};
-  if (isHttpUrl(address) && isExternalUrl(address, site)) return {kind: 'in-app-browser'};
-  return {kind: 'allow'};
+  const isClick = navigationType === 'click';
+  if (isHttpUrl(address)) {
+    if (site !== '' && !isExternalUrl(address, site) && originOf(address)) return {kind: 'allow'};
+    return isClick || isTopFrame ? {kind: 'in-app-browser'} : {kind: 'refuse'};
+  }
+  if (address === 'about:blank' || address === 'about:srcdoc') return {kind: 'allow'};
+  if (isClick && isAppAddress(address)) return {kind: 'deep-link'};
+  return {kind: 'refuse'};
 }

@@ -8,6 +8,7 @@ import {PressHandler} from '../../design/press/PressHandler';
 import {Label} from '../../design/primitives/Label';
 import {Colors} from '../../design/theme/colors';
 import {decreaseBy} from '../data/budgetRules';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export interface BudgetCounterProps {
   value: number;
@@ -47,7 +48,7 @@ export function BudgetCounter({
           accessibilityRole: 'button',
           accessibilityLabel: `decrease ${accessibilityLabel}`,
           accessibilityHint: minusDisabled ? undefined : hint('double tap to decrease'),
-          accessibilityState: {disabled: minusDisabled},
+          ...a11yState({disabled: minusDisabled}),
           accessibilityValue,
         }}>
         <BasicIcons.Minus

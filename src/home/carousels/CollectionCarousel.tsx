@@ -1,4 +1,4 @@
-import React, {useCallback} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -89,6 +89,34 @@ export interface CollectionCarouselProps<T> {
   renderItem: (item: T, index: number) => React.ReactElement | null;
   itemsPerPage?: number;
   itemSeparatorComponent?: React.ComponentType;
+  /**
+   * Cards of one width: the list places them without measuring each one (a
+   * measure per card, as the hub scrolls, forces the page's layout each time).
+   */
+  fixedLayout?: FixedCardLayout;
+}
+
+/** Where fixed-width cards stand in a carousel, in points. */
+export interface FixedCardLayout {
+  /** A card's width. */
+  width: number;
+  /** The separator's width after each card but the last. */
+  separator: number;
+  /** The room before the first card (the content's leading padding). */
+  leading: number;
+}
+
+/** The list's layout of a row of fixed-width cards: each card is followed by its separator but the last. */
+export function fixedCardLayout(
+  {width, separator, leading}: FixedCardLayout,
+  count: number,
+  index: number,
+): {length: number; offset: number; index: number} {
+  return {
+    length: index < count - 1 ? width + separator : width,
+    offset: leading + index * (width + separator),
+    index,
+  };
 }
 
 /**
@@ -109,6 +137,7 @@ export function CollectionCarousel<T extends {name?: string; id?: unknown}>({
   renderItem,
   itemsPerPage,
   itemSeparatorComponent,
+  fixedLayout,
 }: CollectionCarouselProps<T>): React.JSX.Element {
   const render: ListRenderItem<T> = useCallback(
     ({item, index}) => renderItem(item, index),
@@ -119,6 +148,17 @@ export function CollectionCarousel<T extends {name?: string; id?: unknown}>({
     (item: T) =>
       `${heading}-${typeof item.id === 'string' && item.id ? item.id : (item.name ?? '')}`,
     [heading],
+  );
+  // The layout's numbers, not its record, decide.
+  const fixed = fixedLayout !== undefined;
+  const {width, separator, leading} = fixedLayout ?? {width: 0, separator: 0, leading: 0};
+  const getItemLayout = useMemo(
+    () =>
+      fixed
+        ? (items: ArrayLike<T> | null | undefined, index: number) =>
+            fixedCardLayout({width, separator, leading}, items?.length ?? 0, index)
+        : undefined,
+    [fixed, width, separator, leading],
   );
   return (
     <View style={[styles.column, containerStyle]} testID={tID(testId)}>
@@ -140,6 +180,7 @@ export function CollectionCarousel<T extends {name?: string; id?: unknown}>({
         // a swipe to the end of the cards drawn stopped there and drew no more.
         windowSize={4}
         ItemSeparatorComponent={itemSeparatorComponent}
+        getItemLayout={getItemLayout}
         style={flatListStyle}
         contentContainerStyle={[styles.trailing, flatListContentContainerStyle]}
       />

@@ -4,7 +4,7 @@
 // change of the plan does not redraw every carousel. The cards inside follow
 // the plan and the budget by themselves.
 
-import React, {lazy, memo, Suspense, useCallback} from 'react';
+import React, {lazy, memo, Suspense, useCallback, useMemo} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import type {BundlePriced, ClientMealProduct} from '../../api/models';
 import {Colors} from '../../design';
@@ -35,6 +35,9 @@ export interface ThumbsCarouselProps extends CarouselProps<RecipeThumb> {
 
 export type MealProductCarouselProps = CarouselProps<ClientMealProduct>;
 
+const SEPARATOR_WIDTH = 1;
+const LEADING_INSET = 4;
+
 /** A 1-point line as high as the row, between two cards. */
 export function CardSeparator(): React.JSX.Element {
   return <View style={[styles.line, {backgroundColor: Colors().outlineNeutralLow}]} />;
@@ -42,6 +45,8 @@ export function CardSeparator(): React.JSX.Element {
 
 interface TitledCarouselProps<T> extends CarouselProps<T> {
   itemWidth?: number;
+  /** A card drawn at a width of its own rather than the one given to it. */
+  cardWidth?: number;
   /** Draws one card in its place; it must keep its identity between renders. */
   renderCard: (item: T, placement: CardPlacement) => React.JSX.Element;
 }
@@ -60,6 +65,7 @@ function TitledCarousel<T extends {name?: string}>({
   renderAction,
   displayType,
   renderCard,
+  cardWidth,
 }: TitledCarouselProps<T>): React.JSX.Element {
   const collectionId = getCollectionId(title);
   const width = itemWidth ?? getThumbWidth(itemsPerPage, itemPeek);
@@ -67,6 +73,10 @@ function TitledCarousel<T extends {name?: string}>({
     (item: T, index: number) =>
       renderCard(item, {width, displayType, testID: `${collectionId}-thumb-${index}`}),
     [renderCard, width, displayType, collectionId],
+  );
+  const fixedLayout = useMemo(
+    () => ({width: cardWidth ?? width, separator: SEPARATOR_WIDTH, leading: LEADING_INSET}),
+    [cardWidth, width],
   );
   return (
     <CollectionCarousel
@@ -82,6 +92,7 @@ function TitledCarousel<T extends {name?: string}>({
       renderItem={renderItem}
       itemsPerPage={itemsPerPage}
       itemSeparatorComponent={CardSeparator}
+      fixedLayout={fixedLayout}
     />
   );
 }
@@ -132,14 +143,14 @@ const renderBundleCard = (bundle: BundlePriced, {testID}: CardPlacement) => (
 );
 
 function BundleCarouselBase(props: BundleCarouselProps): React.JSX.Element {
-  return <TitledCarousel {...props} renderCard={renderBundleCard} />;
+  return <TitledCarousel {...props} renderCard={renderBundleCard} cardWidth={CAROUSEL_WIDTH} />;
 }
 
 export const BundleCarousel = memo(BundleCarouselBase, areEqual);
 
 const styles = StyleSheet.create({
-  line: {width: 1, alignSelf: 'stretch'},
+  line: {width: SEPARATOR_WIDTH, alignSelf: 'stretch'},
   // The first card stands 4 points from the edge.
-  leading: {paddingLeft: 4},
+  leading: {paddingLeft: LEADING_INSET},
   bundleCard: {width: CAROUSEL_WIDTH},
 });

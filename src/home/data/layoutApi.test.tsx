@@ -7,6 +7,7 @@ import {initializeTheme} from '../../design';
 import {getHostFulfillment} from '../../shell/hostEnvironment';
 import {LAYOUT_STALE_TIME_MS, queryKeys} from '../../shell/queryKeys';
 import {
+  countFailureBursts,
   fetchBaseLayout,
   fetchLayout,
   filterMealProductsByAvailability,
@@ -370,5 +371,18 @@ describe('quick-navigation blocks', () => {
     expect(refused).toMatchObject({blockType: 'quickNav', key: 'categories', quickLinks: []});
     const bare = {blockType: 'quickNav', key: 'categories'} as QuickNavLayoutBlock;
     expect(await hydrateQuickNavBlock(bare, 2894, 'DELIVERY')).toEqual({...bare, quickLinks: []});
+  });
+});
+
+describe('runs of failed pages', () => {
+  it.each([
+    [[], 0],
+    [[0, 0], 0],
+    [[5, 5, 2], 1],
+    [[5, 0, 3], 2],
+    [[0, 1, 1, 0, 0, 4], 2],
+  ])('pages failing %j blocks make %i runs', (failed, runs) => {
+    const pages = failed.map(count => ({blocks: [], ...(count ? {failedBlocks: count} : {})}));
+    expect(countFailureBursts(pages)).toBe(runs);
   });
 });

@@ -193,6 +193,18 @@ export function fetchLayout(
   };
 }
 
+/** Runs of pages with failed blocks, in page order. */
+export function countFailureBursts(pages: readonly LayoutPage[] | undefined): number {
+  let bursts = 0;
+  let inBurst = false;
+  for (const page of pages ?? []) {
+    const failed = (page.failedBlocks ?? 0) > 0;
+    if (failed && !inBurst) bursts += 1;
+    inBurst = failed;
+  }
+  return bursts;
+}
+
 /** What a filled cookbook block adds to the layout's block. */
 type BlockPreview = Pick<CookbookLayoutBlock, 'name' | 'items' | 'total'>;
 

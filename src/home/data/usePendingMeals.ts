@@ -178,6 +178,8 @@ export async function convertPendingToMeals(client: QueryClient): Promise<void> 
     empty: EMPTY,
     change: () => [],
     send: () => pendingMealsApi.convertToMeals(),
+    // A conversion made whose answer was lost leaves the service's plan empty.
+    confirm: async () => (await pendingMealsApi.get()).length === 0,
     doing: CONVERTING_PLAN,
     alsoRead: [plannedKey],
   });

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors, PressHandler, Transition} from '../../design';
 import {Icons} from '../../design/chrome';
+import {FeedbackIllustration} from '../../design/illustrations/FeedbackIllustration';
 import {useFlags} from '../../shell/useFlags';
 import {BUDGET_TRACK_BOTTOM_MARGIN} from '../budget/Tracker';
 import {dismissPrompt, hasDismissedPrompt} from './feedback';
@@ -20,6 +21,9 @@ export function FeedbackPromptBanner(): React.JSX.Element | null {
         accessibilityLabel="Enjoying meal planning? Leave some feedback."
         style={styles.panel}
       />
+      <View pointerEvents="none" style={styles.drawing} testID="feedback-prompt-drawing">
+        <FeedbackIllustration width={56} />
+      </View>
       <PressHandler
         testID="feedback-prompt-dismiss"
         style={styles.close}
@@ -41,7 +45,9 @@ export function FeedbackPromptBanner(): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   outer: {marginHorizontal: 16, marginTop: 16 + BUDGET_TRACK_BOTTOM_MARGIN},
-  panel: {paddingRight: 48},
+  panel: {paddingRight: 96},
+  // Over the panel's top right corner, half outside it, beside the close button.
+  drawing: {position: 'absolute', top: -20, right: 36},
   close: {
     position: 'absolute',
     top: 8,

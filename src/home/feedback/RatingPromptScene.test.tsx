@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {fireEvent, fireEventAsync, render, screen, waitFor} from '@testing-library/react-native';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {withServices} from '../../../test/services';
@@ -6,6 +7,7 @@ import {Toast, initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {DISMISSED_PROMPT_FLAG, FEEDBACK_SENT_ACTION} from './feedback';
 import {RatingPromptScene, SEND_FAILED_TOAST, THANKS_TOAST} from './RatingPromptScene';
+import {StarRatingInput} from './StarRatingInput';
 
 const {host, service, requestsTo} = withServices();
 
@@ -94,5 +96,22 @@ describe('the rating screen', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(sentActions()).toEqual([]);
     expect(DISMISSED_PROMPT_FLAG).toBe('feedback:has_dismissed_prompt');
+  });
+});
+
+describe('the star rating', () => {
+  it('keeps its stars where they are when one is chosen', async () => {
+    const onChange = jest.fn();
+    const drawn = () => {
+      const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+      return {root: style('star-rating'), caption: style('star-rating-caption')};
+    };
+    const {rerender} = await render(<StarRatingInput onChange={onChange} />);
+    const before = drawn();
+    await rerender(<StarRatingInput value={3} onChange={onChange} />);
+    expect(screen.getByText('Good')).toBeTruthy();
+    expect(drawn()).toEqual(before);
+    expect(before.root.height).toBe(96);
+    expect(before.caption.height).toBeGreaterThan(0);
   });
 });

@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Accessibility, Button, Label, Nav, Navbar, Scene, Spacer, Toast} from '../../design';
+import {RatingIllustration} from '../../design/illustrations/RatingIllustration';
 import {trackState} from '../../shell/analytics';
 import {useFlags} from '../../shell/useFlags';
 import {dismissPrompt, submit} from './feedback';
@@ -47,6 +48,8 @@ export function RatingPromptScene(_props: Record<string, never>): React.JSX.Elem
       <Navbar.Bar left={<Navbar.Close ref={closeRef} action={() => Nav.pop()} />} />
       <Scene.Content>
         <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+          <RatingIllustration />
+          <Spacer height={16} />
           <View
             accessible
             accessibilityLabel="how are you enjoying the Rodo Vurur experience? Tap a star below to give a rating."
@@ -60,6 +63,7 @@ export function RatingPromptScene(_props: Record<string, never>): React.JSX.Elem
           <Button.Primary
             label="Send"
             testID="feedback-send"
+            width="100%"
             maxWidth={264}
             stretch
             isLoading={sending}

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors, Label, PressHandler} from '../../design';
 import {Icons} from '../../design/chrome';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export const RATING_OPTIONS = [
   {value: 1, label: 'Horrible!', emoji: '\u2639\uFE0F'},
@@ -20,7 +21,7 @@ export function StarRatingInput({value, onChange}: StarRatingInputProps): React.
   const color = Colors().primary;
   const chosen = RATING_OPTIONS.find(option => option.value === value);
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="star-rating">
       <View style={styles.row}>
         {RATING_OPTIONS.map(option => {
           const filled = value !== undefined && value >= option.value;
@@ -37,7 +38,7 @@ export function StarRatingInput({value, onChange}: StarRatingInputProps): React.
                 accessibilityHint: isChosen
                   ? ''
                   : `double-tap to rate Rodo Vurur with a ${option.value} star rating`,
-                accessibilityState: {checked: isChosen},
+                ...a11yState({checked: isChosen}),
               }}>
               {filled ? (
                 <Icons.StarFilled color={color} width={24} height={24} />
@@ -48,20 +49,24 @@ export function StarRatingInput({value, onChange}: StarRatingInputProps): React.
           );
         })}
       </View>
-      {chosen ? (
-        <View style={styles.chosen}>
-          <Label text={chosen.label} bolder size={16} />
-          <Label text={chosen.emoji} size={16} style={styles.emoji} />
-        </View>
-      ) : null}
+      {/* The caption's line is kept while empty, so the stars stay put when one is chosen. */}
+      <View style={styles.chosen} testID="star-rating-caption">
+        {chosen ? (
+          <>
+            <Label text={chosen.label} bolder size={16} />
+            <Label text={chosen.emoji} size={16} style={styles.emoji} />
+          </>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {minHeight: 96, alignItems: 'center', justifyContent: 'center'},
+  root: {height: 96, alignItems: 'center', justifyContent: 'center'},
   row: {flexDirection: 'row'},
-  star: {width: 24, height: 24, marginHorizontal: 4},
-  chosen: {flexDirection: 'row', alignItems: 'center', marginTop: 8},
+  // A 24 star in a 32 square: the same spacing, a touch area a finger finds.
+  star: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center'},
+  chosen: {flexDirection: 'row', alignItems: 'center', height: 24, marginTop: 8},
   emoji: {marginLeft: 6},
 });

@@ -7,7 +7,12 @@ import {useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import type {UserProfile} from '../../api/models';
 import {useHostFulfillment} from '../../shell/fulfillment';
 import {profileApi, profileQueryKey} from '../../recipe/data/useProfile';
-import {firstPageSoFar, type HomeBlock, type PendingBlock} from '../data/layoutApi';
+import {
+  countFailureBursts,
+  firstPageSoFar,
+  type HomeBlock,
+  type PendingBlock,
+} from '../data/layoutApi';
 import {baseLayoutQuery, layoutPagesQuery, useFirstPageFills} from './layoutQueries';
 
 /** How long the hub waits for its whole first page before it draws the blocks already there. */
@@ -30,6 +35,12 @@ export interface LayoutState {
   hasError: boolean;
   /** How many blocks of the loaded pages stayed unfilled because their request failed. */
   failedBlocks: number;
+  /**
+   * How many runs of loaded pages had blocks that failed, a page whose blocks
+   * all filled ending a run: the service failing for a while fails every page
+   * the hub asks for meanwhile, and the shopper is told once for all of them.
+   */
+  failureBursts: number;
   /** The shopper's profile, once it is there. */
   profile: UserProfile | undefined;
 }
@@ -75,6 +86,7 @@ export function useLayout(): LayoutState {
     return firstPageSoFar(baseLayout, filledSoFar ?? new Map());
   }, [loaded, baseLayout, filledSoFar, pages.isError, showFilling]);
   const failedBlocks = loaded?.reduce((sum, page) => sum + (page.failedBlocks ?? 0), 0) ?? 0;
+  const failureBursts = countFailureBursts(loaded);
   const {fetchNextPage} = pages;
   const next = useCallback(() => void fetchNextPage(), [fetchNextPage]);
 
@@ -89,6 +101,7 @@ export function useLayout(): LayoutState {
     isFirstPagePending: loaded === undefined && !hasError,
     hasError,
     failedBlocks,
+    failureBursts,
     profile,
   };
 }

@@ -27,6 +27,7 @@ import {PlannedMealRoute} from '../../shell/root/screens';
 import {mealInfoParts} from './mealRules';
 import {usePlannedMeals} from '../data/usePlannedMeals';
 import {LOADING_MEALS} from './loadingMeals';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export const MEAL_LIST_PAGE = 'meal-list';
 export const COOKED_TAB_PAGE = 'meal-list:meal-list-cooked';
@@ -111,7 +112,7 @@ function Tabs({active, onSelect}: {active: Tab; onSelect: (tab: Tab) => void}) {
             }}
             accessibilityProps={{
               accessibilityRole: 'button',
-              accessibilityState: {selected},
+              ...a11yState({selected}),
               accessibilityLabel: selected
                 ? `${label} tab ${position}`
                 : `not selected ${label} tab ${position} double tab to select`,

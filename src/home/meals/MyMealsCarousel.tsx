@@ -9,6 +9,8 @@ import {Device} from '../../design/device';
 import {PressHandler} from '../../design/press/PressHandler';
 import {Label} from '../../design/primitives/Label';
 import {Theme} from '../../design/theme/colors';
+import {AllCookedIllustration} from '../../design/illustrations/AllCookedIllustration';
+import {FirstPlanIllustration} from '../../design/illustrations/FirstPlanIllustration';
 import {Nav} from '../../shell/navigation';
 import {MealCard} from './MealCard';
 import {MealListRoute} from '../../shell/root/screens';
@@ -16,12 +18,28 @@ import {usePlannedMeals} from '../data/usePlannedMeals';
 
 const CARD_WIDTH = 325;
 
+/**
+ * Where the first-plan card puts its picture (left of the card's left edge,
+ * so negative values hang it out to the left) and its texts, by the width
+ * of the feature's screen.
+ */
+export function firstPlanLayout(width: number): {
+  illustrationLeft: number;
+  textLeft: number;
+  textWidth: number | undefined;
+} {
+  if (width > 500) return {illustrationLeft: -40, textLeft: 220, textWidth: undefined};
+  if (width < 375) return {illustrationLeft: -140, textLeft: 116, textWidth: 132};
+  return {illustrationLeft: -120, textLeft: 148, textWidth: 132};
+}
+
 export function FirstMealPlanCard() {
-  const width = Device.WIDTH;
-  const textLeft = width > 500 ? 220 : width < 375 ? 116 : 148;
-  const textWidth = width > 500 ? undefined : 132;
+  const {illustrationLeft, textLeft, textWidth} = firstPlanLayout(Device.WIDTH);
   return (
     <View style={[styles.firstPlan, {backgroundColor: Theme().C500}]} testID="first-meal-plan-card">
+      <View style={[styles.firstPlanDrawing, {left: illustrationLeft}]} testID="first-plan-drawing">
+        <FirstPlanIllustration />
+      </View>
       <View style={{marginLeft: textLeft, maxWidth: textWidth}}>
         <Label text={'Create your\nfirst meal plan'} size={20} semibold />
         <Label text="Add some recipes to get started." size={14} />
@@ -37,10 +55,14 @@ export function AllMealsCookedCard({onShowCooked}: {onShowCooked: () => void}) {
       <PressHandler
         onPress={onShowCooked}
         hitSlop={16}
+        style={styles.cookedLink}
         testID="view-cooked-meals"
         accessibilityProps={{accessibilityRole: 'button'}}>
         <Label text="View cooked meals" size={14} underline color={Theme().P600} />
       </PressHandler>
+      <View style={styles.allCookedDrawing} testID="all-cooked-drawing">
+        <AllCookedIllustration width={64} mirrored />
+      </View>
     </View>
   );
 }
@@ -103,6 +125,17 @@ const styles = StyleSheet.create({
   },
   row: {paddingLeft: 16, paddingTop: 12},
   card: {marginRight: 12},
-  firstPlan: {height: 176, borderRadius: 16, margin: 16, justifyContent: 'center'},
-  allCooked: {margin: 16, padding: 16, borderRadius: 12, borderWidth: 1, gap: 8},
+  firstPlan: {
+    height: 176,
+    borderRadius: 16,
+    margin: 16,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  // The picture's bottom hangs 84 below the card's, clipped by the card.
+  firstPlanDrawing: {position: 'absolute', bottom: -84},
+  allCooked: {margin: 16, marginTop: 40, padding: 16, borderRadius: 12, borderWidth: 1, gap: 8},
+  cookedLink: {alignSelf: 'flex-start', minHeight: 32, justifyContent: 'center'},
+  // Raised 32 above the card's top edge, at its right.
+  allCookedDrawing: {position: 'absolute', top: -32, right: 16},
 });

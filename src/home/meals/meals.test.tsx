@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert} from 'react-native';
+import {Alert, StyleSheet} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DEFAULT_HOST_SETTINGS} from '../../../harness/host/simulatedHost';
 import {renderWithProviders} from '../../../test/render';
@@ -12,7 +12,7 @@ import {getRecipeByIdPromise} from '../../recipe/data/recipePromises';
 import {Nav} from '../../shell/navigation';
 import {MealListScene} from './MealListScene';
 import {cookItAgainThumbs} from './mealRules';
-import {MyMealsCarousel} from './MyMealsCarousel';
+import {firstPlanLayout, MyMealsCarousel} from './MyMealsCarousel';
 import {PlannedMealScene} from './PlannedMealScene';
 
 const shopper = String(DEFAULT_HOST_SETTINGS.tokenClaims.gid);
@@ -70,13 +70,37 @@ describe('My meals on the hub', () => {
   });
 
   it.each([
-    ['no meals', [], 'first-meal-plan-card'],
-    ['every meal cooked', [{recipeId: 'rcp-0001', isCooked: true}], 'all-meals-cooked-card'],
-  ])('%s: draws its own card', async (_, seeded, card) => {
+    ['no meals', [], 'first-meal-plan-card', 'first-plan-drawing', {bottom: -84}],
+    [
+      'every meal cooked',
+      [{recipeId: 'rcp-0001', isCooked: true}],
+      'all-meals-cooked-card',
+      'all-cooked-drawing',
+      {top: -32, right: 16},
+    ],
+  ])('%s: draws its own card with its picture', async (_, seeded, card, drawing, placed) => {
     service.current.context.seeds.plannedMeals = {[shopper]: seeded};
     await renderWithProviders(<MyMealsCarousel />);
     expect(await screen.findByTestId(card)).toBeTruthy();
+    const style = StyleSheet.flatten(screen.getByTestId(drawing).props.style);
+    expect(style).toMatchObject({position: 'absolute', ...placed});
   });
+
+  it.each([
+    [360, -140, 116, 132],
+    [390, -120, 148, 132],
+    [430, -120, 148, 132],
+    [768, -40, 220, undefined],
+  ])(
+    'a %p wide screen puts the first-plan picture at %p and the texts at %p',
+    (width, left, text, max) => {
+      expect(firstPlanLayout(width)).toEqual({
+        illustrationLeft: left,
+        textLeft: text,
+        textWidth: max,
+      });
+    },
+  );
 
   it('leaves itself out when the list cannot be read', async () => {
     service.current.context.faults.set('GET /v2/plan/meals', {status: 500});

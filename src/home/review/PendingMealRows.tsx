@@ -10,6 +10,7 @@ import {Image} from '../../design/image/Image';
 import {PressHandler} from '../../design/press/PressHandler';
 import {Label} from '../../design/primitives/Label';
 import {Theme} from '../../design/theme/colors';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 const REMOVE_WIDTH = 42;
 const PICTURE = 96;
@@ -73,7 +74,7 @@ function MetaLine({
               ? {
                   accessibilityRole: 'button',
                   accessibilityLabel: servingsText,
-                  accessibilityState: {expanded: false},
+                  ...a11yState({expanded: false}),
                 }
               : undefined
           }

@@ -272,9 +272,7 @@ describe('cards bound to the plan', () => {
     await budgetService.write({total: 85, numberOfMeals: 3});
     const product = {id: 'mp-1', productId: 960001150, name: 'Rotisserie Chicken', price: 799};
     await renderCard(<MealProductThumbCard product={product} width={167} testID="p" />);
-    expect(
-      await screen.findByLabelText('Rotisserie Chicken , on sale for , $7.99 , regularly $7.99'),
-    ).toBeTruthy();
+    expect(await screen.findByLabelText('Rotisserie Chicken , $7.99')).toBeTruthy();
     expect(screen.queryByText(/\$/, {includeHiddenElements: true})).toBeNull();
   });
 

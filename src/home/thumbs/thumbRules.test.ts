@@ -128,6 +128,22 @@ describe('getAccessibilityLabel', () => {
     );
   });
 
+  it.each([
+    ['the regular price', 849, {total: 'Wrap , $8.49', perServing: 'Wrap , $4.25'}],
+    [
+      'less than the regular price',
+      999,
+      {
+        total: 'Wrap , on sale for , $8.49 , regularly $9.99',
+        perServing: 'Wrap , on sale for , $4.25 , regularly $5.00',
+      },
+    ],
+  ])('reads a price of %s as on sale only when it is', (_name, basePrice, labels) => {
+    expect(getAccessibilityLabel({name: 'Wrap', price: 849, basePrice, servingCount: 2})).toEqual(
+      labels,
+    );
+  });
+
   it('is the name alone without price, calories or time', () => {
     expect(getAccessibilityLabel({name: 'Toast', price: 0, basePrice: 0})).toEqual({
       total: 'Toast',

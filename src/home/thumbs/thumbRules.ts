@@ -128,8 +128,10 @@ export function getAccessibilityLabel({
   discountPercentage,
 }: AccessibilityLabelInput): CardAccessibilityLabels {
   const priced = given(price) && price > 0;
-  const onSale = given(basePrice) && priced;
-  const perServingPriced = onSale && given(servingCount) && servingCount > 0;
+  const withRegular = given(basePrice) && priced;
+  // Read as on sale only when it is: a price equal to the regular one is just the price.
+  const onSale = withRegular && price < basePrice!;
+  const perServingPriced = withRegular && given(servingCount) && servingCount > 0;
 
   const label = (mode: 'total' | 'perServing') => {
     const segments = [name];
@@ -140,7 +142,7 @@ export function getAccessibilityLabel({
       if (onSale) segments.push(`, regularly ${formatDollars(basePrice!)}`);
     } else if (perServingPriced) {
       segments.push(`, ${formatDollars(price / servingCount)}`);
-      segments.push(`, regularly ${formatDollars(basePrice! / servingCount)}`);
+      if (onSale) segments.push(`, regularly ${formatDollars(basePrice! / servingCount)}`);
     }
     if (calories) segments.push(`, ${calories} calories`);
     if (cookingMinutes) segments.push(`, ${cookingMinutes} minutes cook time`);

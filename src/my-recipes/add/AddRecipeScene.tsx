@@ -30,6 +30,7 @@ import {AddRecipeIllustration} from './AddRecipeIllustration';
 import {hasFlag} from './legalFlag';
 import {SELECT_SOURCE_MODAL, SelectSourceSheet} from './SelectSourceSheet';
 import {TermsOfServiceSheet} from './TermsOfServiceSheet';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export const MAINTENANCE_NOTICE =
   'This service is currently unavailable due to scheduled maintenance. Service will resume shortly.';
@@ -94,7 +95,7 @@ function OptionRow({
       style={[styles.option, {borderColor: theme.N300, opacity: disabled ? 0.5 : 1}]}
       accessibilityProps={{
         accessibilityRole: 'button',
-        accessibilityState: {disabled},
+        ...a11yState({disabled}),
         accessibilityHint: Platform.OS === 'ios' ? `Double tap to ${option.label}` : undefined,
       }}>
       <View style={styles.optionText}>

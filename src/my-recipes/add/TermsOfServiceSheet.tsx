@@ -4,7 +4,7 @@
 
 import React, {useState} from 'react';
 import {StyleSheet, Text as RNText, View} from 'react-native';
-import {BottomSheet, Button, Icons, PressHandler, Text, Theme} from '../../design';
+import {BottomSheet, Button, Font, Icons, PressHandler, Text, Theme} from '../../design';
 import {openWebAddress} from '../../platform/linking';
 import {Nav} from '../../shell/navigation';
 import {useFlags} from '../../shell/useFlags';
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   content: {paddingHorizontal: 24, paddingBottom: 24, gap: 24},
   titleRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   title: {flex: 1},
-  body: {fontSize: 16, lineHeight: 24},
+  body: {fontSize: 16, lineHeight: 24, ...Font.weightStyle()},
   link: {textDecorationLine: 'underline'},
 });

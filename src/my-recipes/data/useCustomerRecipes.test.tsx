@@ -1,4 +1,5 @@
 import {act, waitFor} from '@testing-library/react-native';
+import {Alert} from 'react-native';
 import {withServices} from '../../../test/services';
 import {renderStore} from '../../../test/render';
 import {gatewayHeaders} from '../../../test/service';
@@ -117,20 +118,58 @@ describe('useCustomerRecipes', () => {
     expect(shown(await serverList())).toEqual(['Two', 'Three', 'One']);
   });
 
+  // What the shopper ends on after a failed archive or restore of "One", the
+  // first of two recipes: the change the service holds, told only when it
+  // was not made.
   it.each([
-    ['archive', `DELETE ${PATH}`, ['Two', 'One (archived)']],
-    ['restore', `POST ${PATH}/restore`, ['Two', 'One']],
+    ['archive', 'failing', {status: 500}, false, ['One', 'Two'], true],
+    [
+      'archive',
+      'whose answer was lost',
+      {loseAnswer: true},
+      false,
+      ['Two', 'One (archived)'],
+      false,
+    ],
+    ['archive', 'failing, and the list unreadable', {status: 500}, true, ['One', 'Two'], true],
+    ['restore', 'failing', {status: 500}, false, ['Two', 'One (archived)'], true],
+    ['restore', 'whose answer was lost', {loseAnswer: true}, false, ['Two', 'One'], false],
+    [
+      'restore',
+      'failing, and the list unreadable',
+      {status: 500},
+      true,
+      ['Two', 'One (archived)'],
+      true,
+    ],
   ] as const)(
-    'keeps a refused %s in the cache without telling anyone',
-    async (change, route, expected) => {
+    '%s: one %s ends on what the service holds',
+    async (change, _how, fault, listFails, expected, told) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       const [one] = await seed('One', 'Two');
-      const {store} = await renderRecipes();
-      service.current.setFault(route, {status: 500});
+      if (change === 'restore') {
+        await fetch(`${service.current.baseUrl}${PATH}?id=${one!.id}&destroy=false`, {
+          method: 'DELETE',
+          headers: gatewayHeaders(),
+        });
+      }
+      const {store, client} = await renderRecipes();
+      const route = change === 'archive' ? `DELETE ${PATH}` : `POST ${PATH}/restore`;
+      service.current.setFault(route, {...fault, times: 1});
+      if (listFails) service.current.setFault(`GET ${PATH}`, {status: 500});
       await act(async () => store()[change](one!.id!));
-      await waitFor(() => expect(seen.at(-1)?.path).toMatch(/customer-recipe/));
-      await waitFor(() => expect(seen.some(request => request.method !== 'GET')).toBe(true));
+      // The list is read again after the failure, and the outcome settles.
+      await waitFor(() => expect(gets()).toBe(2));
+      await waitFor(() => expect(client.isFetching()).toBe(0));
+      await waitFor(() => expect(shown(store().list)).toEqual(expected));
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(told ? 1 : 0));
       expect(shown(store().list)).toEqual(expected);
-      expect(gets()).toBe(1);
+      if (told)
+        expect(alert.mock.calls[0]![1]).toContain(
+          `${change === 'archive' ? 'archiving' : 'restoring'} this recipe`,
+        );
+      service.current.clearFaults();
+      expect(shown(await serverList())).toEqual(expected);
     },
   );
 

@@ -4,14 +4,16 @@
 //
 // `add` and `update` only change the cached list: the form has saved the
 // recipe already. Archive, restore and delete change the cache first, then
-// ask the service, and read the list again after a success; a refused archive
-// or restore is not rolled back and shows no message, as the shopper can
-// repeat it, while a refused delete fails the caller's wait.
+// ask the service, and read the list again after a success. An archive or a
+// restore that failed is not shown as done: the list is read again (a change
+// made whose answer was lost stays), one not made is put back, and the
+// shopper is told; a refused delete fails the caller's wait.
 
 import {useCallback, useMemo} from 'react';
 import {useQueryClient, useSuspenseQuery, type QueryClient} from '@tanstack/react-query';
 import {customerRecipesQuery} from '../../recipe/data/customerRecipesRead';
 import type {CustomerRecipe} from '../../recipe/data/records';
+import {Prompt} from '../../design/accessibility/Prompt';
 import {archiveFn, hardDeleteFn, restoreFn} from './customerRecipesApi';
 
 export interface CustomerRecipesStore {
@@ -64,29 +66,55 @@ function moveToEnd(id: string, isPromoted: boolean) {
   };
 }
 
+/** What the failed-request prompt names when an archive or a restore did not happen. */
+export const ARCHIVING_RECIPE = 'archiving this recipe';
+export const RESTORING_RECIPE = 'restoring this recipe';
+
 async function changePromotion(
   client: QueryClient,
   id: string,
   isPromoted: boolean,
   send: (id: string) => Promise<void>,
+  doing: string,
 ): Promise<void> {
-  if (!cachedList(client).some(recipe => recipe.id === id)) return;
+  const before = cachedList(client);
+  const index = before.findIndex(recipe => recipe.id === id);
+  if (index < 0) return;
+  const was = before[index]!.isPromoted;
   await writeList(client, moveToEnd(id, isPromoted));
   try {
     await send(id);
   } catch {
-    // Kept as changed until the next read; the shopper is not told.
+    // The list read again tells whether the change was made all the same
+    // (its answer lost); one it does not show is put back and told.
+    await refetch(client);
+    const read = client.getQueryState(listKey());
+    const now = cachedList(client).find(recipe => recipe.id === id);
+    if (read?.status === 'success' && !read.isInvalidated && now?.isPromoted === isPromoted) {
+      return;
+    }
+    if (read?.status !== 'success' || read.isInvalidated) {
+      // Not read: the recipe goes back where it stood.
+      await writeList(client, list => {
+        const current = list.find(recipe => recipe.id === id);
+        if (!current || current.isPromoted !== isPromoted) return list;
+        const rest = list.filter(recipe => recipe.id !== id);
+        const at = Math.min(index, rest.length);
+        return [...rest.slice(0, at), {...current, isPromoted: was}, ...rest.slice(at)];
+      });
+    }
+    Prompt.requestFailed(doing);
     return;
   }
   await refetch(client);
 }
 
 export function archiveRecipe(client: QueryClient, id: string): Promise<void> {
-  return changePromotion(client, id, false, archiveFn);
+  return changePromotion(client, id, false, archiveFn, ARCHIVING_RECIPE);
 }
 
 export function restoreRecipe(client: QueryClient, id: string): Promise<void> {
-  return changePromotion(client, id, true, restoreFn);
+  return changePromotion(client, id, true, restoreFn, RESTORING_RECIPE);
 }
 
 export async function deleteRecipe(client: QueryClient, id: string): Promise<void> {

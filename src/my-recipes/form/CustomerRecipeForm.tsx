@@ -6,6 +6,7 @@ import React, {Suspense, useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {useQueryClient} from '@tanstack/react-query';
 import {Prompt, Scene, Theme, useKeyboardStatus} from '../../design';
+import {customerRecipesQuery, getAll} from '../../recipe/data/customerRecipesRead';
 import type {
   ClientBundleItem,
   ClientRecipeInstruction,
@@ -58,6 +59,11 @@ function Form({recipe, importType, rawOcr, cleanOcr}: CustomerRecipeFormProps) {
       new RecipeSaver(recipe ?? RECIPE(list.length + 1), {
         importType,
         save: saveRecipe,
+        knownIds: () =>
+          (client.getQueryData<CustomerRecipe[]>(customerRecipesQuery().queryKey) ?? [])
+            .map(entry => entry.id)
+            .filter((id): id is string => !!id),
+        listRecipes: getAll,
         upload: uploadRecipeImage,
         // The answer reaches the store's list even after the form has closed.
         store: (saved, created) =>

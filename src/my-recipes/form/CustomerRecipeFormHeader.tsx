@@ -5,6 +5,7 @@ import {ADMIN_ENABLE_RECIPE_SCAN_DEBUG} from '../../shell/flagNames';
 import {useFlags} from '../../shell/useFlags';
 import type {ImportType} from '../constants';
 import {OcrDebugPanel} from './OcrDebugPanel';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 /** The admin flag that shows the scan texts on the form. */
 export const ENABLE_RECIPE_SCAN_DEBUG = ADMIN_ENABLE_RECIPE_SCAN_DEBUG;
@@ -55,7 +56,7 @@ export function CustomerRecipeFormHeader({
           hitSlop={16}
           accessibilityRole="button"
           accessibilityLabel={`${title} close`}
-          accessibilityState={{disabled: isSaving}}
+          {...a11yState({disabled: isSaving})}
           testID="customer-recipe-form-close">
           <Icons.Close color={isSaving ? theme.N500 : theme.P400} />
         </TouchableOpacity>

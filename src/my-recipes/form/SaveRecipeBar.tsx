@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Colors, SafeAreaBottom, Text} from '../../design';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export interface SaveRecipeBarProps {
   isSaving: boolean;
@@ -20,7 +21,7 @@ export function SaveRecipeBar({isSaving, isEmptyForm, onSaveRecipe}: SaveRecipeB
         onPress={onSaveRecipe}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{disabled}}
+        {...a11yState({disabled})}
         testID="customer-recipe-form-save"
         style={[styles.button, {backgroundColor: greyed ? colors.bgDisabled : colors.bgPrimary}]}>
         <Text buttonLabel style={{color: greyed ? colors.disabled : colors.onPrimary}}>

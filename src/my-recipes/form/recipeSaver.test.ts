@@ -18,6 +18,8 @@ function harness(importType: ImportType, recipe: CustomerRecipe) {
   const deps: SaverDeps = {
     importType,
     save: (...args) => new Promise(resolve => saves.push({args, resolve})),
+    knownIds: () => [],
+    listRecipes: async () => [],
     upload: (...args) => new Promise(resolve => uploads.push({args, resolve})),
     store: (saved, created) => stored.push({recipe: saved, created}),
     imageUploadFailed: jest.fn(),

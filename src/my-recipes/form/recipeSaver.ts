@@ -33,6 +33,10 @@ export interface SaverDeps {
     imagePath: string,
     onLocalFile: (path: string) => void,
   ): Promise<CustomerRecipe | undefined>;
+  /** The ids of the shopper's recipes the store holds now. */
+  knownIds(): readonly string[];
+  /** The shopper's recipes as the service holds them now; fails when they cannot be read. */
+  listRecipes(): Promise<CustomerRecipe[]>;
   /** Puts a created recipe into the store's list, or replaces the entry of a saved one. */
   store(recipe: CustomerRecipe, created: boolean): void;
   /** Tells the shopper that the picture could not be put on the service. */
@@ -43,6 +47,13 @@ export interface SaverDeps {
    */
   saveFailed(error: string): void;
   onChange(state: SaverState): void;
+}
+
+/** A create that failed without telling whether the service made the recipe. */
+interface UncertainCreate {
+  name: string | undefined;
+  /** The ids the shopper's list held before it was sent. */
+  before: ReadonlySet<string>;
 }
 
 type Job =
@@ -57,6 +68,7 @@ export class RecipeSaver {
   private version = 0;
   private readonly jobs: Job[] = [];
   private running = false;
+  private uncertainCreate: UncertainCreate | undefined;
 
   constructor(
     recipe: CustomerRecipe,
@@ -164,17 +176,57 @@ export class RecipeSaver {
     }
     const sentVersion = this.version;
     try {
-      const answer = await this.deps.save(sent, this.deps.importType);
+      const {answer, created} = await this.send(sent);
       if ('error' in answer) {
         this.saveFailed(answer.error);
         return undefined;
       }
-      this.keep(answer.response, sentVersion, !sent.id);
+      this.keep(answer.response, sentVersion, created);
       if (this.version === sentVersion) this.set({hasChanged: false});
       return answer.response;
     } catch (failure) {
       return this.failed(failure);
     }
+  }
+
+  /**
+   * Sends one save. A create whose answer went missing may have made the
+   * recipe all the same, so the next create first reads the shopper's list:
+   * a recipe of that name that was not there before is this one, and is
+   * updated rather than made twice. When the list cannot be read the save
+   * fails, and nothing is created on a guess.
+   */
+  private async send(recipe: CustomerRecipe): Promise<{answer: SaveAnswer; created: boolean}> {
+    let sent = recipe;
+    if (!sent.id && this.uncertainCreate) {
+      const {name, before} = this.uncertainCreate;
+      let made: CustomerRecipe | undefined;
+      try {
+        const list = await this.deps.listRecipes();
+        made = list.filter(entry => entry.id && !before.has(entry.id) && entry.name === name).at(-1);
+      } catch (failure) {
+        console.log('[CustomerRecipeForm] the list could not be read before creating', failure);
+        return {answer: {error: SAVE_ERROR}, created: false};
+      }
+      this.uncertainCreate = undefined;
+      if (made) {
+        this.deps.store(made, true);
+        const ids = {id: made.id, legacyId: made.legacyId, origin: made.origin};
+        sent = {...sent, ...ids};
+        this.set({recipe: {...this.state.recipe, ...ids}});
+      }
+    }
+    const creating = !sent.id;
+    const before = creating ? new Set(this.deps.knownIds()) : undefined;
+    let answer: SaveAnswer;
+    try {
+      answer = await this.deps.save(sent, this.deps.importType);
+    } catch (failure) {
+      if (before) this.uncertainCreate = {name: sent.name, before};
+      throw failure;
+    }
+    if (before && 'error' in answer) this.uncertainCreate = {name: sent.name, before};
+    return {answer, created: creating};
   }
 
   /** Upload the picture, then save the recipe with it; the changed mark stays as it is. */
@@ -193,12 +245,12 @@ export class RecipeSaver {
     this.set({recipe: withPicture});
     const sentVersion = this.version;
     try {
-      const answer = await this.deps.save(withPicture, this.deps.importType);
+      const {answer, created} = await this.send(withPicture);
       if ('error' in answer || !answer.response.id) {
         this.saveFailed('error' in answer ? answer.error : SAVE_ERROR);
         return undefined;
       }
-      this.keep(answer.response, sentVersion, !withPicture.id);
+      this.keep(answer.response, sentVersion, created);
       return answer.response;
     } catch (failure) {
       console.log('[CustomerRecipeForm] save after the upload failed', failure);

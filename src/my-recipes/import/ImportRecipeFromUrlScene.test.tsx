@@ -11,15 +11,17 @@ import {CustomerRecipeFormRoute} from '../../shell/root/screens';
 import {
   COULD_NOT_IMPORT,
   IMPORT_FAILED_TITLE,
+  IMPORT_WENT_WRONG,
   ImportRecipeFromUrlScene,
+  importTimeLimit,
   MISSING_CONTENT,
 } from './ImportRecipeFromUrlScene';
 
-const {service, host, requestsTo} = withServices();
+const {service, host, requestsTo, refuseWhen, holdWhen} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 ignoreLateAnimationUpdates();
 
-const site = (path: string) => `${service.current.baseUrl}/sites/${path}`;
+const site = (path: string) => `${service.current.sitesUrl}/sites/${path}`;
 let alerts: {title: string; message?: string; buttons: AlertButton[]}[] = [];
 
 async function showScreen() {
@@ -68,7 +70,7 @@ describe('ImportRecipeFromUrlScene', () => {
         // "4 servings" is no number: one serving.
         yield: {servings: 1},
         media: {
-          images: [{presentation: `${service.current.baseUrl}/sites/pictures/tomato-soup.png`}],
+          images: [{presentation: `${service.current.sitesUrl}/sites/pictures/tomato-soup.png`}],
         },
         instructions: [
           {message: 'Roast the tomatoes and the onion.'},
@@ -88,16 +90,52 @@ describe('ImportRecipeFromUrlScene', () => {
   });
 
   it.each([
-    ['an empty field', '', MISSING_CONTENT],
-    ['a page that is not there', 'recipes/none', MISSING_CONTENT],
-    ['a page with no recipe', 'articles/kitchen-tips', COULD_NOT_IMPORT],
-  ])('tells the shopper of %s and stays as it was', async (_case, page, message) => {
+    ['an empty field', () => '', MISSING_CONTENT],
+    ['a page that is not there', () => site('recipes/none'), MISSING_CONTENT],
+    ['a page with no recipe', () => site('articles/kitchen-tips'), COULD_NOT_IMPORT],
+    [
+      'a page on "localhost"',
+      () => `http://localhost:${service.current.port}/sites/recipes/lemon-pasta`,
+      MISSING_CONTENT,
+    ],
+    [
+      'a page at the loopback address',
+      () => `http://127.0.0.1:${service.current.port}/sites/recipes/lemon-pasta`,
+      MISSING_CONTENT,
+    ],
+    [
+      'a page whose parsing fails on the service',
+      () => {
+        refuseWhen(request => request.path === '/recipe-parse');
+        return site('recipes/green-salad');
+      },
+      COULD_NOT_IMPORT,
+    ],
+  ])('tells the shopper of %s and stays as it was', async (_case, address, message) => {
     await showScreen();
-    await importFrom(page ? site(page) : '');
+    await importFrom(address());
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({title: IMPORT_FAILED_TITLE, message});
     expect(Nav.modal).not.toHaveBeenCalled();
     expect(await screen.findByText('Import recipe')).toBeTruthy();
+    expect(requestsTo('GET', '/sites/recipes/lemon-pasta')).toHaveLength(0);
+  });
+
+  it('gives up an import that runs past its limit and says it went wrong', async () => {
+    const limit = importTimeLimit.ms;
+    importTimeLimit.ms = 300;
+    try {
+      const hold = holdWhen(request => request.path.endsWith('/ingredients/suggest'));
+      await showScreen();
+      await importFrom(site('recipes/lemon-pasta'));
+      await waitFor(() => expect(hold.held.length).toBeGreaterThan(0));
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0]).toMatchObject({title: IMPORT_FAILED_TITLE, message: IMPORT_WENT_WRONG});
+      expect(await screen.findByText('Import recipe')).toBeTruthy();
+      expect(Nav.modal).not.toHaveBeenCalled();
+    } finally {
+      importTimeLimit.ms = limit;
+    }
   });
 
   it('shows "Loading..." and takes no second press while the import runs', async () => {

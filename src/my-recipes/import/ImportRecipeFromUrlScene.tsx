@@ -8,7 +8,8 @@ import {trackAction, trackState} from '../../shell/analytics';
 import {Config} from '../../shell/Config';
 import {Nav} from '../../shell/navigation';
 import {CustomerRecipeFormRoute} from '../../shell/root/screens';
-import {importRecipeFromUrl, toFormRecipe} from './importRecipe';
+import {IMPORT_TIME_LIMIT_MS, importRecipeFromUrl, toFormRecipe} from './importRecipe';
+import {withTimeLimit} from './timeLimit';
 import {RecipeUrlInput} from './RecipeUrlInput';
 import {SERVICE_ERROR} from './RecipeImporterClient';
 import {UrlImportDirections} from './UrlImportDirections';
@@ -19,6 +20,9 @@ export const MISSING_CONTENT =
   'This URL is missing necessary recipe content. Hint: Try using recipe websites like EatingWell, Allrecipes and Food Network!';
 export const COULD_NOT_IMPORT = 'Oops! We could not import this recipe. Please try again Later.';
 export const IMPORT_WENT_WRONG = 'Oops! Something went wrong. Please try again Later.';
+
+/** The whole import's limit; a test may shorten it. */
+export const importTimeLimit = {ms: IMPORT_TIME_LIMIT_MS};
 
 export function ImportRecipeFromUrlScene(): React.JSX.Element {
   const [url, setUrl] = useState('');
@@ -36,12 +40,16 @@ export function ImportRecipeFromUrlScene(): React.JSX.Element {
     if (Config.debugRecipeImporter) console.log('importing recipe...');
     let recipe;
     try {
-      const answer = await importRecipeFromUrl(url);
-      if (!answer.recipe) {
-        failed(answer.status === SERVICE_ERROR ? MISSING_CONTENT : COULD_NOT_IMPORT);
+      // The whole import is bounded too: past the limit it is a failure of the import.
+      recipe = await withTimeLimit(importTimeLimit.ms, undefined, async signal => {
+        const answer = await importRecipeFromUrl(url, signal);
+        if (!answer.recipe) return answer.status;
+        return toFormRecipe(answer.recipe, url, signal);
+      });
+      if (typeof recipe === 'string') {
+        failed(recipe === SERVICE_ERROR ? MISSING_CONTENT : COULD_NOT_IMPORT);
         return;
       }
-      recipe = await toFormRecipe(answer.recipe, url);
     } catch (failure) {
       console.log('[ImportRecipeFromUrlScene] import failed', failure);
       failed(IMPORT_WENT_WRONG);

@@ -7,13 +7,29 @@ import type {ClientBundleItem, CustomerRecipe} from '../../recipe/data/records';
 import {Config} from '../../shell/Config';
 import {SERVING_SIZE, type IngredientItem} from '../constants';
 import {getDefaultRecipeImage} from '../defaultImage';
-import {RecipeImporterClient, type ImportedRecipe, type ImportResult} from './RecipeImporterClient';
+import {
+  RecipeImporterClient,
+  type ImportedRecipe,
+  type ImportLimits,
+  type ImportResult,
+} from './RecipeImporterClient';
 
-export function importRecipeFromUrl(address: string): Promise<ImportResult> {
+/** The longest a whole import (page, parsing, matching) may take before it is given up. */
+export const IMPORT_TIME_LIMIT_MS = 60_000;
+/** Suggestion requests in flight at once: a page's lines are matched a few at a time. */
+export const SUGGESTIONS_IN_FLIGHT = 4;
+
+export function importRecipeFromUrl(
+  address: string,
+  signal?: AbortSignal,
+  limits?: Partial<ImportLimits>,
+): Promise<ImportResult> {
   const client = new RecipeImporterClient({
     fetch: (...args) => fetch(...args),
     importServiceUrl: Config.importServiceUrl,
     debug: Config.debugRecipeImporter,
+    signal,
+    limits,
   });
   return client.importFromUrl(address);
 }
@@ -31,9 +47,35 @@ export function displayText(item: IngredientItem): string | undefined {
   return item.fullFormattedItem ?? item.name;
 }
 
-/** Each line matched when the catalogue has it, else kept as the text imported; in order. */
-export async function matchIngredientLines(lines: readonly string[]): Promise<ClientBundleItem[]> {
-  const suggestions = await Promise.all(lines.map(line => firstSuggestion(line)));
+/** `work` on each item, at most `inFlight` at a time, the results in the items' order. */
+export async function inTurns<T, R>(
+  items: readonly T[],
+  inFlight: number,
+  work: (item: T) => Promise<R>,
+): Promise<R[]> {
+  const results: R[] = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const at = next++;
+      results[at] = await work(items[at]!);
+    }
+  };
+  await Promise.all(Array.from({length: Math.min(inFlight, items.length)}, worker));
+  return results;
+}
+
+/**
+ * Each line matched when the catalogue has it, else kept as the text
+ * imported; in order. Once `signal` aborts no further line is asked about.
+ */
+export async function matchIngredientLines(
+  lines: readonly string[],
+  signal?: AbortSignal,
+): Promise<ClientBundleItem[]> {
+  const suggestions = await inTurns(lines, SUGGESTIONS_IN_FLIGHT, line =>
+    signal?.aborted ? Promise.resolve(undefined) : firstSuggestion(line),
+  );
   return lines.map((line, index) => {
     const suggestion = suggestions[index];
     if (!suggestion) return {fullFormattedItem: line} as ClientBundleItem;
@@ -51,8 +93,9 @@ export function servingsOf(servings: string | number): number {
 export async function toFormRecipe(
   imported: ImportedRecipe,
   typedAddress: string,
+  signal?: AbortSignal,
 ): Promise<CustomerRecipe> {
-  const items = await matchIngredientLines(imported.ingredients);
+  const items = await matchIngredientLines(imported.ingredients, signal);
   return {
     name: imported.title,
     bundle: {items},

@@ -1,12 +1,43 @@
+import type {RouteModule} from '../../../harness/service/context';
+import {waitFor} from '@testing-library/react-native';
 import {withServices} from '../../../test/services';
 import {Config} from '../../shell/Config';
 import {cleanHtml, findRedirect, readPage, readRecipeData} from './pageReaders';
 import {RecipeImporterClient} from './RecipeImporterClient';
-import {servingsOf, displayText, matchIngredientLines} from './importRecipe';
+import {PARSE_FAILED} from './RecipeParseClient';
+import {servingsOf, displayText, matchIngredientLines, SUGGESTIONS_IN_FLIGHT} from './importRecipe';
 
-const {service, requestsTo, refuseWhen, answerWith} = withServices();
+// Pages of the test's own beside the sample sites (whose hostile pages send
+// the reader to the service's loopback address): a redirect into the home
+// network, redirects between public pages and in a loop, and deep nesting.
+const trickPages: RouteModule = app => {
+  app.get('/sites/tricks/found-lan', async (_request, reply) =>
+    reply.code(302).header('location', 'http://192.168.1.1/').send(),
+  );
+  app.get('/sites/tricks/found-public', async (_request, reply) =>
+    reply.code(302).header('location', '/sites/tricks/found-public-2').send(),
+  );
+  app.get('/sites/tricks/found-public-2', async (_request, reply) =>
+    reply.code(301).header('location', '/sites/recipes/lemon-pasta').send(),
+  );
+  app.get('/sites/tricks/loop', async (_request, reply) =>
+    reply.code(302).header('location', '/sites/tricks/loop').send(),
+  );
+  app.get('/sites/tricks/huge', async (_request, reply) =>
+    reply
+      .type('text/html')
+      .send(
+        `<title>Huge</title>${'<div>'.repeat(200_000)}x${'</div>'.repeat(200_000)}` +
+          `<script type="application/ld+json">{"@type":"Recipe"}</script>`,
+      ),
+  );
+};
 
-const site = (path: string) => `${service.current.baseUrl}/sites/${path}`;
+const {service, requestsTo, refuseWhen, answerWith, holdWhen} = withServices({
+  extraRoutes: [trickPages],
+});
+
+const site = (path: string) => `${service.current.sitesUrl}/sites/${path}`;
 const PAGE = 'https://recipes.example.com/dinner/pasta';
 
 function importer(options: Partial<ConstructorParameters<typeof RecipeImporterClient>[0]> = {}) {
@@ -129,8 +160,8 @@ describe('RecipeImporterClient', () => {
       servings: '4',
       ingredients: ['8 oz spaghetti', '2 tbsp butter', '1 lemon', '2 cloves garlic'],
       imageUrls: [
-        `${service.current.baseUrl}/sites/pictures/lemon-pasta.png`,
-        `${service.current.baseUrl}/sites/pictures/lemon-pasta-wide.png`,
+        `${service.current.sitesUrl}/sites/pictures/lemon-pasta.png`,
+        `${service.current.sitesUrl}/sites/pictures/lemon-pasta-wide.png`,
       ],
     });
     expect(answer.recipe!.instructions).toHaveLength(3);
@@ -174,7 +205,7 @@ describe('RecipeImporterClient', () => {
     expect(answer.recipe).toEqual({
       url: site('recipes/green-salad'),
       title: 'Crisp Green Salad',
-      imageUrls: [`${service.current.baseUrl}/sites/pictures/green-salad.png`],
+      imageUrls: [`${service.current.sitesUrl}/sites/pictures/green-salad.png`],
       ingredients: ['1 head romaine lettuce', '1 cucumber', '2 tbsp olive oil'],
       instructions: ['Chop the lettuce and the cucumber.', 'Dress with the oil and serve.'],
       servings: '',
@@ -218,6 +249,97 @@ describe('RecipeImporterClient', () => {
       status: 'service_error',
     });
     expect(fetched).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the loopback address', (port: number) => `http://127.0.0.1:${port}`],
+    ['"localhost"', (port: number) => `http://localhost:${port}`],
+    ['a name under "localhost"', (port: number) => `http://shop.localhost:${port}`],
+    ['loopback written short', (port: number) => `http://127.1:${port}`],
+    ['loopback as one number', (port: number) => `http://2130706433:${port}`],
+    ['IPv6 loopback', (port: number) => `http://[::1]:${port}`],
+    ['IPv4 loopback mapped into IPv6', (port: number) => `http://[::ffff:127.0.0.1]:${port}`],
+    ['"0.0.0.0"', (port: number) => `http://0.0.0.0:${port}`],
+  ])('fetches nothing on the device itself: %s', async (_case, origin) => {
+    const fetched = jest.fn(fetch);
+    const address = `${origin(service.current.port)}/sites/recipes/lemon-pasta`;
+    expect(await importer({fetch: fetched}).importFromUrl(address)).toEqual({
+      status: 'service_error',
+    });
+    expect(fetched).not.toHaveBeenCalled();
+    expect(requestsTo('GET', '/sites/recipes/lemon-pasta')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a meta refresh', 'refresh-home'],
+    ['a 302', 'found-home'],
+    ['a 302 into the home network', 'found-lan'],
+  ])('follows no redirect onto the device or its network: %s', async (_case, name) => {
+    const page = name === 'found-lan' ? `tricks/${name}` : `hostile/${name}`;
+    const fetched = jest.fn(fetch);
+    expect(await importer({fetch: fetched}).importFromUrl(site(page))).toEqual({
+      status: 'service_error',
+    });
+    expect(fetched.mock.calls.map(([url]) => String(url))).toEqual([site(page)]);
+    expect(requestsTo('GET', '/sites/recipes/lemon-pasta')).toHaveLength(0);
+  });
+
+  it('follows HTTP redirects between public pages, checking each, and stops a loop', async () => {
+    const answer = await importer().importFromUrl(site('tricks/found-public'));
+    expect(answer.recipe).toMatchObject({title: 'Lemon Garlic Pasta'});
+    expect(requestsTo('GET', '/sites/tricks/found-public-2')).toHaveLength(1);
+    expect(await importer().importFromUrl(site('tricks/loop'))).toEqual({status: 'service_error'});
+    expect(requestsTo('GET', '/sites/tricks/loop')).toHaveLength(6);
+  });
+
+  it('gives up on a page that does not answer in time, and breaks its request off', async () => {
+    const hold = holdWhen(request => request.path === '/sites/recipes/lemon-pasta');
+    const answer = await importer({limits: {requestMs: 100}}).importFromUrl(
+      site('recipes/lemon-pasta'),
+    );
+    expect(answer).toEqual({status: 'service_error'});
+    await waitFor(() => expect(hold.broken).toHaveLength(1));
+  });
+
+  it.each([
+    ['an error status', () => refuseWhen(request => request.path === '/recipe-parse')],
+    ['an unreadable answer', () => answerWith('POST /recipe-parse', '{"status": "ok", "rec')],
+    ['an answer without a status', () => answerWith('POST /recipe-parse', {recipe: {}})],
+    [
+      'an "ok" without lines',
+      () => answerWith('POST /recipe-parse', {status: 'ok', recipe: {ingredients: 'x'}}),
+    ],
+  ])(
+    'tells a failure of the parsing service from a page without a recipe: %s',
+    async (_case, fault) => {
+      fault();
+      expect(await importer().importFromUrl(site('recipes/green-salad'))).toEqual({
+        status: PARSE_FAILED,
+      });
+    },
+  );
+
+  it('gives up on a parsing service that does not answer in time', async () => {
+    const hold = holdWhen(request => request.path === '/recipe-parse');
+    expect(
+      await importer({limits: {requestMs: 100}}).importFromUrl(site('recipes/green-salad')),
+    ).toEqual({status: PARSE_FAILED});
+    await waitFor(() => expect(hold.broken).toHaveLength(1));
+  });
+
+  it('reads a page of 200,000 nested elements only to a sane depth, and takes a bounded number of lines', async () => {
+    // The nesting is cut where it passes any recipe page's, and the rest is not read.
+    expect(await importer().importFromUrl(site('tricks/huge'))).toEqual({status: 'no_recipe'});
+    const [parse] = requestsTo('POST', '/recipe-parse');
+    expect((parse!.body as {text: string}).text).toBe('Huge');
+
+    const lines = Array.from({length: 20_000}, (_, at) => `${at + 1} g flour`);
+    const many = await importer().importFromHtml(
+      ld({'@type': 'Recipe', recipeIngredient: lines, recipeInstructions: lines}),
+      'https://x.example/r',
+    );
+    expect(many.recipe!.ingredients).toEqual(lines.slice(0, 100));
+    expect(many.recipe!.instructions).toHaveLength(100);
   });
 
   it('answers service_error for a page that is not there', async () => {
@@ -273,6 +395,21 @@ describe('the recipe the form opens on', () => {
     [{itemId: 'i', name: 'flour'}, 'flour'],
   ])('shows a suggestion as its quantity and name when both are there', (item, expected) => {
     expect(displayText(item)).toBe(expected);
+  });
+
+  it('asks about a few lines at a time, and about each once', async () => {
+    const hold = holdWhen(request => request.path.endsWith('/ingredients/suggest'));
+    const lines = Array.from({length: 12}, (_, at) => `${at + 1} lemons`);
+    const matched = matchIngredientLines(lines);
+    await waitFor(() => expect(hold.held).toHaveLength(SUGGESTIONS_IN_FLIGHT));
+    // A request sent after the held ones has had its answer: nothing more was on the way.
+    await fetch(`${service.current.baseUrl}/health`);
+    expect(hold.held).toHaveLength(SUGGESTIONS_IN_FLIGHT);
+    hold.release();
+    const items = await matched;
+    expect(items).toHaveLength(12);
+    const asked = requestsTo('GET', hold.held[0]!.path).map(request => request.query.get('query'));
+    expect(asked.sort()).toEqual([...lines].sort());
   });
 
   it('keeps a line the catalogue cannot match as the text imported, in order', async () => {

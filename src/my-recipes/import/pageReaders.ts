@@ -52,6 +52,59 @@ export function webAddress(candidate: string | undefined, base?: string): string
   }
 }
 
+/** The most of a page's text that is read: a recipe page is far smaller. */
+export const MAX_PAGE_CHARS = 2_000_000;
+/** How deep elements may nest before the rest of the page is dropped. */
+export const MAX_NESTING = 256;
+
+// Elements the page reader never holds open (void ones), those a like one
+// closes (a new "li" ends the last), and those whose content is plain text.
+const NEVER_OPEN = new Set(
+  'area base basefont br col command embed frame hr image img input isindex keygen link meta param source track wbr p li dt dd tr td th option optgroup rb rt rp html head body'.split(
+    ' ',
+  ),
+);
+const RAW_TEXT = new Set(['script', 'style', 'title', 'textarea']);
+const TAG_NAME = /^<(\/?)([a-z][a-z0-9:-]*)/;
+
+/**
+ * The part of a page that is read: at most `MAX_PAGE_CHARS`, and cut where
+ * elements nest deeper than `MAX_NESTING`. Reading a page costs in
+ * proportion to the square of its nesting, so a page of a hundred thousand
+ * nested elements would hold the screen for many seconds; no recipe page
+ * nests that deep. One pass over the text, looking at each tag once.
+ */
+export function boundPage(text: string): string {
+  const page = text.length > MAX_PAGE_CHARS ? text.slice(0, MAX_PAGE_CHARS) : text;
+  const lower = page.toLowerCase();
+  let depth = 0;
+  let at = 0;
+  let tagEnd = -1;
+  for (;;) {
+    const open = lower.indexOf('<', at);
+    if (open === -1) return page;
+    if (tagEnd < open) tagEnd = lower.indexOf('>', open);
+    if (tagEnd === -1) return page;
+    const tag = TAG_NAME.exec(lower.slice(open, open + 40));
+    if (!tag) {
+      at = open + 1;
+      continue;
+    }
+    const name = tag[2]!;
+    at = tagEnd + 1;
+    if (tag[1]) {
+      if (!NEVER_OPEN.has(name) && !RAW_TEXT.has(name)) depth = Math.max(0, depth - 1);
+    } else if (RAW_TEXT.has(name)) {
+      const end = lower.indexOf(`</${name}`, at);
+      if (end === -1) return page;
+      at = end;
+    } else if (!NEVER_OPEN.has(name)) {
+      depth += 1;
+      if (depth > MAX_NESTING) return page.slice(0, open);
+    }
+  }
+}
+
 /** The list without repeats, the first of each kept, in order. */
 export function uniq<T>(list: readonly T[]): T[] {
   return [...new Set(list)];

@@ -4,6 +4,7 @@
 
 import {Dimensions, Platform} from 'react-native';
 import {imagePicker, type PickedPicture, type PictureOptions} from '../../platform/imagePicker';
+import {Prompt} from '../../design/accessibility/Prompt';
 import {trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {permissionAlert, permissionProcess} from '../permission';
@@ -46,6 +47,23 @@ export function extractFilename(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+export const UNREADABLE_PHOTO_TITLE = 'Photo could not be read';
+export const unreadablePhotoMessage = (name: string) =>
+  `"${name}" could not be read as a photo. Please choose a photo of your recipe.`;
+
+/** The chosen file's own name: after the "#" of a browser's picture, else after the last "/". */
+export function pictureName(path: string): string {
+  const hash = path.indexOf('#');
+  if (hash >= 0) {
+    try {
+      return decodeURIComponent(path.slice(hash + 1));
+    } catch {
+      return path.slice(hash + 1);
+    }
+  }
+  return extractFilename(path);
+}
+
 export function toScanImage(picture: PickedPicture): ScanImage {
   return {
     uploadUri: Platform.OS === 'ios' ? picture.path.replace(/^file:\/\//, '') : picture.path,
@@ -82,7 +100,15 @@ export async function openOcrFlow(
       permissionAlert({type: source});
     return;
   }
-  if (!picture || !(picture.width > 0) || !(picture.height > 0)) {
+  if (!picture) {
+    Nav.pop();
+    return;
+  }
+  if (!(picture.width > 0) || !(picture.height > 0)) {
+    // A file that is no picture (a text, a document, an empty or broken
+    // file) has no size: the shopper is told which one, rather than seeing
+    // the scan end for no reason.
+    void Prompt.alert(UNREADABLE_PHOTO_TITLE, unreadablePhotoMessage(pictureName(picture.path)));
     Nav.pop();
     return;
   }

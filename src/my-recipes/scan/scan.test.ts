@@ -287,12 +287,25 @@ describe('the photo handlers', () => {
     });
   });
 
-  it('close the screen when the picked photo has no size', async () => {
-    jest
-      .mocked(ImageCropPicker.openPicker)
-      .mockResolvedValueOnce({path: '/p.jpg', width: 0, height: 10} as never);
-    handleOpenImagePicker(() => true);
-    await until(() => jest.mocked(Nav.pop).mock.calls.length === 1);
-    expect(Nav.replaceModal).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a file without width', '/photos/notes.jpg', 0, 10, 'notes.jpg'],
+    ['an empty file', '/photos/empty.jpg', 0, 0, 'empty.jpg'],
+    ['a browser file', 'blob:http://127.0.0.1/5e1d#recipe%20card.pdf', 0, 0, 'recipe card.pdf'],
+  ])(
+    'tell which file could not be read and close the screen for %s',
+    async (_name, filePath, width, height, shown) => {
+      jest
+        .mocked(ImageCropPicker.openPicker)
+        .mockResolvedValueOnce({path: filePath, width, height} as never);
+      handleOpenImagePicker(() => true);
+      await until(() => jest.mocked(Nav.pop).mock.calls.length === 1);
+      expect(Nav.replaceModal).not.toHaveBeenCalled();
+      expect(alerts.map(alert => [alert.title, alert.message])).toEqual([
+        [
+          'Photo could not be read',
+          `"${shown}" could not be read as a photo. Please choose a photo of your recipe.`,
+        ],
+      ]);
+    },
+  );
 });

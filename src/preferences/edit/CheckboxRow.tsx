@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Colors, Label, PressHandler} from '../../design';
 import {Checkbox} from '../../design/chrome/controls/Checkbox';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export interface CheckboxRowProps {
   label: string;
@@ -39,7 +40,7 @@ export const CheckboxRow = React.memo(function CheckboxRow({
       ]}
       accessibilityProps={{
         accessibilityRole: 'checkbox',
-        accessibilityState: {checked},
+        ...a11yState({checked}),
         accessibilityLabel,
         accessibilityHint,
       }}>

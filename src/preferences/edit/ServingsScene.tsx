@@ -6,6 +6,7 @@ import {Colors, Label, Navbar, PressHandler, RadioButton, Scene, toKebabCase} fr
 import {useProfile} from '../../recipe/data/useProfile';
 import {usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export const SERVINGS_PAGE = 'preferences:servings';
 
@@ -32,7 +33,7 @@ function ServingOptions() {
             style={[styles.row, {borderBottomColor: colors.outlineNeutralLow}]}
             accessibilityProps={{
               accessibilityRole: 'radio',
-              accessibilityState: {checked},
+              ...a11yState({checked}),
               accessibilityLabel: `${count} servings, ${description} ${index + 1} of ${total} `,
             }}>
             <RadioButton.Radio selected={checked} />
@@ -52,9 +53,12 @@ export function ServingsScene(): React.JSX.Element {
   return (
     <Scene.Frame testID="preferences-servings" backgroundColor={Colors().bgBaseline}>
       <Navbar.Bar left={<Navbar.Back onPress={() => Nav.pop()} />} title="Number of servings" />
-      <Suspense fallback={null}>
-        <ServingOptions />
-      </Suspense>
+      {/* The frame centres what it holds: the body takes the height the bar leaves, so the options start under the bar. */}
+      <Scene.Content backgroundColor={Colors().bgBaseline}>
+        <Suspense fallback={null}>
+          <ServingOptions />
+        </Suspense>
+      </Scene.Content>
     </Scene.Frame>
   );
 }

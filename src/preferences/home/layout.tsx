@@ -5,6 +5,7 @@
 import React from 'react';
 import {Platform, StyleSheet, View, type View as ViewRef} from 'react-native';
 import {Colors, Icons, Label, PressHandler, Theme} from '../../design';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 const IOS_HINT = (hint: string) => (Platform.OS === 'ios' ? hint : undefined);
 
@@ -137,7 +138,7 @@ export function CaretRow({
       style={styles.caretRow}
       accessibilityProps={{
         accessibilityRole: 'button',
-        accessibilityState: {selected: true},
+        ...a11yState({selected: true}),
         accessibilityLabel,
         accessibilityHint,
       }}>

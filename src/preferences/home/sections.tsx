@@ -3,11 +3,11 @@
 import React, {useRef} from 'react';
 import {StyleSheet, View, type View as ViewRef} from 'react-native';
 import type {UserProfile} from '../../api/models';
-import {Accessibility, Colors, formatMinuteOfDay, toKebabCase, WeeklyReminder} from '../../design';
-import {Icons} from '../../design/chrome';
+import {Accessibility, formatMinuteOfDay, toKebabCase, WeeklyReminder} from '../../design';
 import {FeedbackPanel} from '../../home/feedback/FeedbackPanel';
 import {getDietDisplayName} from '../../home/data/preferenceSummary';
 import {useProfile} from '../../recipe/data/useProfile';
+import {FeedbackIllustration} from '../../design/illustrations/FeedbackIllustration';
 import {Nav} from '../../shell/navigation';
 import {toggle} from '../../shell/utils';
 import type {Reminder} from '../reminder/reminderFlag';
@@ -184,7 +184,6 @@ export function WeeklyReminderSection({reminder}: {reminder: Reminder}): React.J
 
 /** The invitation to rate the feature, opening the same rating screen as the hub's banner. */
 export function FeedbackBanner(): React.JSX.Element {
-  const colors = Colors();
   return (
     <View style={styles.feedback}>
       <FeedbackPanel
@@ -194,12 +193,8 @@ export function FeedbackBanner(): React.JSX.Element {
         style={styles.feedbackPanel}
         announcedAsButton
       />
-      <View
-        pointerEvents="none"
-        style={styles.feedbackDrawing}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden>
-        <Icons.StarFilled color={colors.C600} width={36} height={36} />
+      <View pointerEvents="none" style={styles.feedbackDrawing} testID="feedback-drawing">
+        <FeedbackIllustration width={56} />
       </View>
     </View>
   );
@@ -209,15 +204,6 @@ const styles = StyleSheet.create({
   pills: {flexDirection: 'row', flexWrap: 'wrap'},
   feedback: {marginHorizontal: 16, marginTop: 32},
   feedbackPanel: {paddingRight: 56},
-  feedbackDrawing: {
-    position: 'absolute',
-    top: -14,
-    right: 8,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Over the panel's top right corner, half outside it.
+  feedbackDrawing: {position: 'absolute', top: -20, right: 4},
 });

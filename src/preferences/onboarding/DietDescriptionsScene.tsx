@@ -8,6 +8,7 @@ import {getDietDisplayName} from '../../home/data/preferenceSummary';
 import {Nav} from '../../shell/navigation';
 import {usePreferences} from '../data/usePreferences';
 import {DietIcon} from './DietIcon';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 function DietRows() {
   const {diets} = usePreferences();
@@ -47,7 +48,7 @@ function DietRows() {
                 }}
                 accessibilityRole="button"
                 accessibilityLabel={`${name}, ${diet.description}`}
-                accessibilityState={{expanded: isExpanded}}>
+                {...a11yState({expanded: isExpanded})}>
                 {row}
               </Pressable>
             ) : (

@@ -27,6 +27,7 @@ import {useReminderControl} from '../reminder/useReminderControl';
 import {OnboardingFrame} from './OnboardingFrame';
 import {reminderSkipWarning, warningClockOf, type WarningClock} from './onboardingRules';
 import {ReminderChoiceSheets} from '../reminder/ReminderChoiceSheets';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export const REMINDER_STEP_PAGE = 'onboarding:reminder';
 /** Where every opening of the step starts, whatever is stored. */
@@ -63,7 +64,7 @@ export function OnboardingSelectButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{disabled, expanded: false}}
+      {...a11yState({disabled, expanded: false})}
       style={[styles.select, {borderColor: disabled ? theme.N400 : theme.P400}]}>
       <Label text={label} size={16} lineHeight={20} semibold color={color} style={styles.flex} />
       <Icons.CaretDown color={color} width={20} height={20} />

@@ -10,6 +10,7 @@ import {usePreferences} from '../data/usePreferences';
 import {OnboardingFrame} from './OnboardingFrame';
 import {choiceLook} from './PreferenceChip';
 import {OnboardingReminderRoute} from '../../shell/root/screens';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export const SERVINGS_STEP_PAGE = 'onboarding:servings';
 
@@ -46,7 +47,7 @@ export function ServingOption(props: ServingOptionProps): React.JSX.Element {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{selected: isSelected}}
+      {...a11yState({selected: isSelected})}
       accessibilityValue={{text: servingOptionValue(Platform.OS, props)}}
       accessibilityHint={isSelected ? undefined : 'double tap to select'}
       style={[styles.option, look.box]}>

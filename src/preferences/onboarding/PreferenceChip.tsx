@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {Label, Theme} from '../../design';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export interface PreferenceChipProps {
   name: string;
@@ -32,7 +33,7 @@ export function PreferenceChip({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{checked: isSelected}}
+      {...a11yState({checked: isSelected})}
       accessibilityHint={isSelected ? 'double tap to uncheck' : 'double tap to check'}
       style={[styles.chip, look.box]}>
       <Label

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Colors, Icons, Label, PressHandler} from '../../design';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export interface ReminderSelectButtonProps {
   label: string;
@@ -30,7 +31,7 @@ export function ReminderSelectButton({
       style={styles.row}
       accessibilityProps={{
         accessibilityRole: 'button',
-        accessibilityState: {disabled, expanded: false},
+        ...a11yState({disabled, expanded: false}),
         accessibilityLabel,
         accessibilityHint,
       }}>

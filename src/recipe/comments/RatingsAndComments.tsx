@@ -5,7 +5,7 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {deploymentSettings, generatedClient, wrapRequest} from '../../api';
-import {Colors} from '../../design';
+import {Colors, Device} from '../../design';
 import {openWebAddress} from '../../platform/linking';
 import {WebView, type WebViewNavigationRequest} from '../../platform/webView';
 import {Config} from '../../shell/Config';
@@ -13,6 +13,7 @@ import {FEATURE_FLAGS, getBannerConfig, useFeatureFlag} from '../../shell/featur
 import {getHostEnvironment} from '../../shell/hostEnvironment';
 import {
   INITIAL_CONTAINER_HEIGHT,
+  MAX_CONTAINER_SCREENS,
   commentsNavigationDecision,
   createRatingsAndCommentsNoteHtml,
   createRatingsAndCommentsPage,
@@ -59,12 +60,22 @@ export function RatingsAndComments({recipeName, ratingId, recipeSlug}: RatingsAn
   useEffect(() => {
     let live = true;
     void loadSignOn().then(found => live && setSignOn(found));
-    // The font data is large; it loads beside the page, not with the app.
-    void import('./fontFacesBase64').then(module => live && setFonts(module.fontFacesBase64));
     return () => {
       live = false;
     };
   }, []);
+
+  // The font data is large (some 73 kB): it loads only once the widget is
+  // about to be drawn, with the flag on and the sign-on pair in.
+  const willDraw = flag.isEnabled && !!signOn?.hash && !!signOn.userData;
+  useEffect(() => {
+    if (!willDraw || fonts) return undefined;
+    let live = true;
+    void import('./fontFacesBase64').then(module => live && setFonts(module.fontFacesBase64));
+    return () => {
+      live = false;
+    };
+  }, [willDraw, fonts]);
 
   const bannerHost = signOn?.bannerHost ?? '';
   const html = useMemo(() => {
@@ -94,7 +105,7 @@ export function RatingsAndComments({recipeName, ratingId, recipeSlug}: RatingsAn
     [bannerHost],
   );
 
-  if (!flag.isEnabled || !signOn?.hash || !signOn.userData || !html) return null;
+  if (!willDraw || !html) return null;
   return (
     <WebView
       testID="ratings-and-comments"
@@ -105,7 +116,13 @@ export function RatingsAndComments({recipeName, ratingId, recipeSlug}: RatingsAn
       scrollEnabled={false}
       style={[styles.view, {height}]}
       onMessage={event =>
-        setHeight(current => nextContainerHeight(event.nativeEvent.data, current))
+        setHeight(current =>
+          nextContainerHeight(
+            event.nativeEvent.data,
+            current,
+            Device.HEIGHT * MAX_CONTAINER_SCREENS,
+          ),
+        )
       }
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
     />

@@ -138,7 +138,10 @@ describe('the comments navigation filter', () => {
   it.each([
     ['about:blank', 'load'],
     ['about:srcdoc', 'load'],
-    ['data:text/html,hi', 'load'],
+    ['data:text/html,<form>Sign in again</form>', 'refuse'],
+    ['about:evil', 'refuse'],
+    ['file:///etc/hosts', 'refuse'],
+    ['intent://scan#Intent;scheme=zxing;end', 'refuse'],
     ['https://www.shop.example', 'load'],
     ['https://www.shop.example/', 'load'],
     ['https://talk.comments.example/embed/x', 'load'],
@@ -178,7 +181,10 @@ describe('the web view height', () => {
     ['', 300],
     ['tall', 300],
     ['{"height":5}', 300],
-  ])('a message %j gives %d', (message, height) => {
-    expect(nextContainerHeight(message, 300)).toBe(height);
+    ['3200', 3200],
+    ['3201', 3200],
+    ['99999999', 3200],
+  ])('a message %j gives %d, at most a few screens', (message, height) => {
+    expect(nextContainerHeight(message, 300, 3200)).toBe(height);
   });
 });

@@ -283,17 +283,19 @@ body { font-family: "Nunito Sans", sans-serif; font-size: 16px; font-weight: 400
 export type CommentsNavigation = 'load' | 'open-outside' | 'refuse';
 
 /**
- * The comments page loads in place only what it is made of: blank and data
- * pages, the banner site's root, and the comment service's own domains
- * (matched by whole host names). Every other web address opens in the system
- * browser; anything else is refused.
+ * The comments page loads in place only what it is made of: its own blank
+ * frames, the banner site's root, and the comment service's own domains
+ * (matched by whole host names). A page made up on the spot (a "data:"
+ * address) is refused, since it could draw anything inside the recipe page,
+ * a sign-in form too. Every other web address opens in the system browser;
+ * anything else is refused.
  */
 export function commentsNavigationDecision(
   address: string,
   bannerHost: string,
   widget: Pick<CommentsWidgetSettings, 'serviceDomain' | 'userContentDomain'>,
 ): CommentsNavigation {
-  if (address.startsWith('about:') || address.startsWith('data:')) return 'load';
+  if (address === 'about:blank' || address === 'about:srcdoc') return 'load';
   if (bannerHost) {
     const root = secure(bannerHost);
     if ((address === root || address === `${root}/`) && isSameOrigin(address, root)) return 'load';
@@ -309,10 +311,17 @@ export function commentsNavigationDecision(
   return 'refuse';
 }
 
-/** The web view's next height: a finite positive number from the page, else the height it had. */
-export function nextContainerHeight(message: string, current: number): number {
+/** The tallest the comments may grow, in screen heights: past it the page is cut. */
+export const MAX_CONTAINER_SCREENS = 4;
+
+/**
+ * The web view's next height: a finite positive number from the page, at
+ * most `maxHeight` (a page could report any number and make the view
+ * millions of points tall), else the height it had.
+ */
+export function nextContainerHeight(message: string, current: number, maxHeight: number): number {
   const text = message.trim();
   if (!/^\d+(\.\d+)?$/.test(text)) return current;
   const height = Number(text);
-  return Number.isFinite(height) && height > 0 ? height : current;
+  return Number.isFinite(height) && height > 0 ? Math.min(height, maxHeight) : current;
 }

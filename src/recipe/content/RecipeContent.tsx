@@ -35,6 +35,7 @@ import {Instructions} from './blocks/Instructions';
 import {Cookwares} from './cookware/Cookwares';
 import {RecipeHeaderParts} from './header/RecipeHeaderParts';
 import {RecipePageFrame} from './header/RecipePageFrame';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export const FAVORITE_ACTION = 'favorite-recipe';
 export const UNFAVORITE_ACTION = 'unfavorite-recipe';
@@ -126,7 +127,7 @@ function useToolbarItems(thumb: RecipeThumb, recipe: ClientRecipe | undefined): 
           accessibilityHint: isFavorite
             ? 'double tap to remove from favorites'
             : 'double tap to add to favorites ',
-          accessibilityState: {checked: isFavorite},
+          ...a11yState({checked: isFavorite}),
         },
       },
     ];

@@ -2,7 +2,7 @@
 // list under the key "customer-recipes". The store that changes the list
 // (archive, restore, delete) reads the same entry through these options.
 
-import {queryOptions, useSuspenseQuery} from '@tanstack/react-query';
+import {queryOptions, useQuery, useSuspenseQuery} from '@tanstack/react-query';
 import {ApiError, RecipesV2Service} from '../../api';
 import {Config} from '../../shell/Config';
 import {queryKeys} from '../../shell/queryKeys';
@@ -58,4 +58,15 @@ export const customerRecipesQuery = () =>
 /** The list of the shopper's recipes; the screen waits until it is there. */
 export function useCustomerRecipeList(): CustomerRecipe[] {
   return useSuspenseQuery(customerRecipesQuery()).data;
+}
+
+/**
+ * The list as far as it has been read: absent until it is in. For a page that
+ * draws and starts its own reads meanwhile; a failed first read is thrown to
+ * the waiting boundary, as the waiting read would.
+ */
+export function useCustomerRecipeListSoFar(): CustomerRecipe[] | undefined {
+  const read = useQuery(customerRecipesQuery());
+  if (read.data === undefined && read.isError) throw read.error;
+  return read.data;
 }

@@ -47,6 +47,13 @@ export const profileApi = {
   },
 };
 
+const profileText = ({diet, restrictions, dislikes, servingCount}: UserProfile) =>
+  JSON.stringify([diet, [...(restrictions ?? [])].sort(), [...(dislikes ?? [])].sort(), servingCount]);
+
+function sameProfile(a: UserProfile, b: UserProfile): boolean {
+  return profileText(a) === profileText(b);
+}
+
 interface Updates {
   /** The number of the update asked last. */
   latest: number;
@@ -88,6 +95,13 @@ export async function updateProfile(
     send: async () => {
       await profileApi.updateFn(profile);
       known.confirmed = profile;
+    },
+    // An update made whose answer was lost: the service holds this profile.
+    confirm: async () => {
+      const held = await profileApi.get();
+      if (!sameProfile(held, profile)) return false;
+      known.confirmed = profile;
+      return true;
     },
     doing: SAVING_PROFILE,
   });

@@ -1,12 +1,15 @@
 // The cached read of one recipe, with scaling on the service. The shopper's
 // own recipes are answered from their list without a request; any other
-// recipe is read from the service.
+// recipe is read from the service. The read's key holds the ids of the
+// shopper's recipes, so it waits for their list; a page that knows its recipe
+// is none of them starts the service read at once, beside the list, and the
+// keyed read takes that read over when the list is in.
 
-import {useCallback, useMemo, useRef, useState} from 'react';
-import {useQuery, useQueryClient} from '@tanstack/react-query';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query';
 import {wrapRequest, RecipesV2Service} from '../../api';
 import {customerRecipeToClientRecipe} from './converters';
-import {useCustomerRecipeList} from './customerRecipesRead';
+import {useCustomerRecipeListSoFar} from './customerRecipesRead';
 import type {ClientRecipe, CustomerRecipe} from './records';
 import {queryKeys, RECIPES_HOOK_KEY} from '../../shell/queryKeys';
 
@@ -42,6 +45,47 @@ export const recipeApi = {
   },
 };
 
+/** The service read of a recipe that is none of the shopper's own, started before their list is in. */
+export function startEarlyRead(client: QueryClient, id: string): void {
+  void client.prefetchQuery({
+    queryKey: queryKeys.recipeEarlyRead(id),
+    queryFn: () => recipeApi.get(id, []),
+  });
+}
+
+/**
+ * The recipe for the keyed entry: an early read of it, taken over once (so a
+ * later read, after a change of the shopper's list, asks the service again),
+ * else `recipeApi.get`.
+ */
+async function readRecipe(
+  client: QueryClient,
+  id: string,
+  customerRecipes: readonly CustomerRecipe[],
+): Promise<ClientRecipe> {
+  const earlyKey = queryKeys.recipeEarlyRead(id);
+  const early = client.getQueryState<ClientRecipe>(earlyKey);
+  const own = customerRecipes.some(recipe => recipe.id === id);
+  if (!early || own) return recipeApi.get(id, customerRecipes);
+  try {
+    return await client.fetchQuery<ClientRecipe>({
+      queryKey: earlyKey,
+      queryFn: () => recipeApi.get(id, []),
+      staleTime: Infinity,
+    });
+  } finally {
+    client.removeQueries({queryKey: earlyKey, exact: true});
+  }
+}
+
+export interface RecipeOptions {
+  /**
+   * The recipe is known to be none of the shopper's own (a catalogue card's):
+   * its service read need not wait for their list.
+   */
+  notOwn?: boolean;
+}
+
 export interface RecipeRead {
   /** Absent while loading. */
   recipe: ClientRecipe | undefined;
@@ -56,17 +100,28 @@ export interface RecipeRead {
   scale(id: string, servings: number): Promise<string | undefined>;
 }
 
-export function useRecipe(id: string): RecipeRead {
+const NO_RECIPES: readonly CustomerRecipe[] = [];
+
+export function useRecipe(id: string, {notOwn = false}: RecipeOptions = {}): RecipeRead {
   const client = useQueryClient();
-  const customerRecipes = useCustomerRecipeList();
+  const listSoFar = useCustomerRecipeListSoFar();
+  const customerRecipes = listSoFar ?? NO_RECIPES;
+  const listIn = listSoFar !== undefined;
   // Only the first id counts; afterwards the read follows its own scalings.
   const [currentId, setCurrentId] = useState(id);
   const latestScale = useRef(0);
 
+  // Once, on opening: the list was not in, and the recipe is none of its.
+  const [earlyId] = useState(() => (notOwn && !listIn ? id : undefined));
+  useEffect(() => {
+    if (earlyId !== undefined) startEarlyRead(client, earlyId);
+  }, [client, earlyId]);
+
   const key = recipeQueryKey(currentId, customerRecipes);
   const read = useQuery({
     queryKey: key,
-    queryFn: () => recipeApi.get(currentId, customerRecipes),
+    queryFn: context => readRecipe(context.client, currentId, customerRecipes),
+    enabled: listIn,
     // A scaled copy or a changed list of own recipes opens a new entry; the
     // recipe shown so far stays until it has loaded.
     placeholderData: previous => previous,
@@ -115,11 +170,12 @@ export function useRecipe(id: string): RecipeRead {
   return useMemo(
     () => ({
       recipe: read.data,
-      isLoading: read.isLoading,
+      // Waiting for the shopper's list is loading too.
+      isLoading: read.isLoading || !listIn,
       hasError: read.isError,
       refresh,
       scale,
     }),
-    [read.data, read.isLoading, read.isError, refresh, scale],
+    [read.data, read.isLoading, listIn, read.isError, refresh, scale],
   );
 }

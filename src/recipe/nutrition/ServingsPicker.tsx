@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Icons, Label, PressHandler, Theme} from '../../design';
 import {pluralizeServing} from './nutritionFormat';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export interface ServingsPickerProps {
   value: number;
@@ -36,7 +37,7 @@ function StepButton({
         accessibilityRole: 'button',
         accessibilityLabel: `${capitalised} servings`,
         accessibilityHint: inactive ? ' ' : `double tap to ${word} `,
-        accessibilityState: {disabled: inactive},
+        ...a11yState({disabled: inactive}),
       }}>
       <Icon color={inactive ? WHITE_FADED : WHITE} width={16} height={16} />
     </PressHandler>

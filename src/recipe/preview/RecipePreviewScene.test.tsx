@@ -16,7 +16,7 @@ import {Noba111862} from './noba111862';
 import {ProductPreviewScene} from './ProductPreviewScene';
 import {CHANGING_SERVINGS, LOAD_FAILED_TITLE, RecipePreviewScene} from './RecipePreviewScene';
 
-const {host, service, answerWith, requestsTo} = withServices();
+const {host, service, answerWith, requestsTo, holdWhen} = withServices();
 
 const catalogue = () => service.current.context.fixtures;
 const houseThumb = (id = 'rcp-0001'): RecipeThumb =>
@@ -177,6 +177,36 @@ describe('the toolbar and the more sheet', () => {
     expect(actions('favorite-recipe')[0]?.data).toMatchObject({'sf.variantId': '101'});
     await fireEvent.press(screen.getByLabelText('Remove recipe from favorites'));
     await waitFor(() => expect(requestsTo('DELETE', '/v2/favorites')).toHaveLength(1));
+  });
+});
+
+describe('reading the recipe', () => {
+  const listRequest = (request: {method: string; path: string}) =>
+    request.method === 'GET' && request.path === '/v2/recipe/customer-recipe';
+
+  it('asks for a catalogue recipe while the shopper’s own list is still on its way, and draws it once the list is in', async () => {
+    const list = holdWhen(listRequest);
+    await openPreview(houseThumb());
+    await waitFor(() => expect(list.held).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('GET', '/v2/recipe')).toHaveLength(1), {timeout: 10_000});
+    // The page waits for the list before it draws the body: it might be the shopper's own.
+    expect(screen.queryByTestId('recipe-content-loaded')).toBeNull();
+    list.release();
+    await loaded();
+    expect(screen.getByText('1 yellow onion, diced')).toBeTruthy();
+    // The early answer is the one drawn: the recipe is asked for once.
+    expect(requestsTo('GET', '/v2/recipe')).toHaveLength(1);
+  });
+
+  it('waits for the list before it asks for a recipe that may be the shopper’s own', async () => {
+    answerWith('GET /v2/recipe/customer-recipe', {recipes: [OWN_RECIPE]});
+    const list = holdWhen(listRequest);
+    await openPreview({...houseThumb(), id: 'own-0001', legacyId: 2000001, nestId: undefined});
+    await waitFor(() => expect(list.held).toHaveLength(1));
+    list.release();
+    await loaded();
+    expect(screen.getByText('1 lb beans')).toBeTruthy();
+    expect(requestsTo('GET', '/v2/recipe')).toHaveLength(0);
   });
 });
 

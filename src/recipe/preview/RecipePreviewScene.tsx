@@ -4,11 +4,12 @@
 
 import React, {Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useQueryClient} from '@tanstack/react-query';
 import {Accessibility, Device, Prompt, ServingSheet, useSheet} from '../../design';
 import {Scene} from '../../design/chrome';
 import {findMeal} from '../../home/data/mealIdentity';
 import {usePendingMeals} from '../../home/data/usePendingMeals';
-import {useCustomerRecipes} from '../../my-recipes/data/useCustomerRecipes';
+import {archiveRecipe} from '../../my-recipes/data/useCustomerRecipes';
 import {HealthyDisclaimerSheet} from '../../design/chrome/sheets/HealthyDisclaimerSheet';
 import {ShopRecipeRoute} from '../../shell/root/screens';
 import {trackAction, usePageLoad} from '../../shell/analytics';
@@ -18,8 +19,8 @@ import {getTestValue} from '../../shell/splitTest';
 import {useFlags} from '../../shell/useFlags';
 import {RecipeContent, variantContext} from '../content/RecipeContent';
 import {downSizeToThumb} from '../data/converters';
-import {useCustomerRecipeList} from '../data/customerRecipesRead';
-import {getAvailableServings} from '../data/recipeKinds';
+import {useCustomerRecipeListSoFar} from '../data/customerRecipesRead';
+import {getAvailableServings, isCustomerVariant} from '../data/recipeKinds';
 import type {ClientRecipe, RecipeThumb} from '../data/records';
 import {useRecipe} from '../data/useRecipe';
 import {Noba111862, SHOP_IN_BAR_TEST_NAME} from './noba111862';
@@ -68,8 +69,8 @@ function useShopTestValue(): string {
 
 /** Own recipes are read from their list: an edit saved in the form shows here. */
 function useOwnRecipeRefresh(id: string, refresh: (id: string) => Promise<void>): void {
-  const ownRecipes = useCustomerRecipeList();
-  const isOwn = ownRecipes.some(recipe => recipe.id === id);
+  const ownRecipes = useCustomerRecipeListSoFar();
+  const isOwn = ownRecipes?.some(recipe => recipe.id === id) ?? false;
   useEffect(() => {
     if (isOwn) void refresh(id);
   }, [isOwn, id, refresh, ownRecipes]);
@@ -81,7 +82,10 @@ function RecipePreview({thumb}: RecipePreviewSceneProps): React.JSX.Element {
   const planEntry = findMeal(pending.list, {recipe: thumb});
   // The plan may hold a scaled copy: that copy is the one to read.
   const [firstId] = useState(() => (planEntry?.type === 'recipe' ? planEntry.recipe.id : thumb.id));
-  const read = useRecipe(firstId);
+  // A card of the catalogue (a legacy id below the shopper's range) is none of
+  // their own recipes: its read need not wait for their list.
+  const notOwn = (thumb.legacyId ?? 0) > 0 && !isCustomerVariant(thumb.legacyId);
+  const read = useRecipe(firstId, {notOwn});
   const {recipe, hasError, refresh, scale} = read;
   useOwnRecipeRefresh(thumb.id, refresh);
 
@@ -148,15 +152,15 @@ function RecipePreview({thumb}: RecipePreviewSceneProps): React.JSX.Element {
     [recipe, shown, dismissServingSheet, scale, planEntry, update],
   );
 
-  const {archive} = useCustomerRecipes();
+  const client = useQueryClient();
   const onArchive = useCallback(() => {
     if (!recipe?.id) {
       void Prompt.alert(ARCHIVE_FAILED_TITLE, ARCHIVE_FAILED_TEXT);
       return;
     }
-    archive(recipe.id);
+    void archiveRecipe(client, recipe.id);
     Nav.pop();
-  }, [recipe?.id, archive]);
+  }, [recipe?.id, client]);
 
   const dismissMoreSheet = useCallback(() => {
     moreSheet.dismiss();

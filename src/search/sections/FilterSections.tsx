@@ -17,6 +17,7 @@ import {
 import {Checkbox} from '../../design/chrome/controls/Checkbox';
 import type {FilterOption} from '../filterOptions';
 import {buildOptionAnnouncement, positionValueText} from './announcement';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export const FROM_PROFILE_NOTE = 'From your Kitchora settings.';
 export const SECTION_HINT = 'Double tap to expand or collapse';
@@ -128,7 +129,7 @@ export function RadioOption({
           );
         }}
         accessibilityRole="radio"
-        accessibilityState={{checked: selected}}
+        {...a11yState({checked: selected})}
         accessibilityLabel={spoken}
         accessibilityValue={{text: positionValueText(Platform.OS, 'radio button', index, total)}}>
         <RadioButton.Radio selected={selected} variant="neutral" />
@@ -164,7 +165,7 @@ export function CheckboxOption({
         );
       }}
       accessibilityRole="checkbox"
-      accessibilityState={{checked}}
+      {...a11yState({checked})}
       accessibilityLabel={label}
       accessibilityValue={{text: positionValueText(Platform.OS, 'checkbox', index, total)}}>
       <Checkbox checked={checked} variant="neutral" />
@@ -295,7 +296,7 @@ export function FilterFooter({
           stretch
           accessibilityProps={{
             accessibilityLabel: 'Clear all filters',
-            accessibilityState: {disabled: isClearDisabled},
+            ...a11yState({disabled: isClearDisabled}),
           }}
         />
       </View>
@@ -309,7 +310,7 @@ export function FilterFooter({
           testID="search-filters-apply-button"
           accessibilityProps={{
             accessibilityLabel: resultLabel,
-            accessibilityState: {disabled: isLoadingCount},
+            ...a11yState({disabled: isLoadingCount}),
           }}
         />
       </View>

@@ -27,6 +27,7 @@ import {
   normalizeQuery,
   orderDislikes,
 } from './dislikesView';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export interface DislikeEntry {
   id: string;
@@ -222,7 +223,7 @@ function DislikesSectionHeader({
       accessibilityLabel={
         android ? `Dislikes filter, ${expanded ? 'expanded' : 'collapsed'}` : 'Dislikes filter'
       }
-      accessibilityState={android ? undefined : {expanded}}
+      {...a11yState(android ? undefined : {expanded})}
       testID="filter-section-dislikes"
       style={styles.header}>
       <View style={styles.headerText} importantForAccessibility="no-hide-descendants">
@@ -353,7 +354,7 @@ function DislikeRow({name, checked, fromProfile, index, total, onPress}: Dislike
       onPress={onPress}
       style={styles.row}
       accessibilityRole="checkbox"
-      accessibilityState={{checked}}
+      {...a11yState({checked})}
       accessibilityLabel={name}
       accessibilityValue={{text: positionValueText(Platform.OS, 'checkbox', index, total)}}>
       <Checkbox checked={checked} variant="neutral" />

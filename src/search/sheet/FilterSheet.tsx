@@ -67,6 +67,7 @@ import {
   getOfferedDislikes,
   hasProfilePreferences,
 } from './filterSheetRules';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export const PREFERENCES_TITLE = 'Kitchora preferences';
 
@@ -110,7 +111,7 @@ export function PreferencesToggleRow({
         accessible
         accessibilityLabel={label}
         {...(showToggle
-          ? {accessibilityRole: 'switch' as const, accessibilityState: {checked: enabled}}
+          ? {accessibilityRole: 'switch' as const, ...a11yState({checked: enabled})}
           : {})}>
         {showToggle ? (
           <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -20,6 +20,7 @@ import {useProfile} from '../../recipe/data/useProfile';
 import {keyboardDismissProps} from '../../design';
 import {SORT_OPTIONS} from '../filterOptions';
 import type {SortKey} from '../searchQuery';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export const RESTRICTIONS_WARNING =
   'Recipes may contain food restrictions that you’ve set in your preferences.';
@@ -194,40 +195,45 @@ export function SortSheet({
   }, [isDismissed, currentSort]);
   return (
     <BottomSheet isDismissed={isDismissed} onDismiss={onDismiss} disableCloseButton>
-      <View style={styles.sortTop}>
-        <View style={styles.sortSide} />
-        <Label text="Sort" size={18} bold />
-        <PressHandler
-          onPress={onDismiss}
-          style={styles.sortSide}
-          accessibilityProps={{accessibilityRole: 'button', accessibilityLabel: 'Close sort menu'}}>
-          <Icons.Close color={colors.neutralHigh} width={20} height={20} />
-        </PressHandler>
+      <View style={styles.sortBody} testID="sort-sheet-body">
+        <View style={styles.sortTop}>
+          <View style={styles.sortSide} />
+          <Label text="Sort" size={18} bold />
+          <PressHandler
+            onPress={onDismiss}
+            style={styles.sortSide}
+            accessibilityProps={{
+              accessibilityRole: 'button',
+              accessibilityLabel: 'Close sort menu',
+            }}>
+            <Icons.Close color={colors.neutralHigh} width={20} height={20} />
+          </PressHandler>
+        </View>
+        {SORT_OPTIONS.map(option => {
+          const selected = option.value === pending;
+          return (
+            <Pressable
+              key={option.value}
+              testID={`sort-option-${option.value}`}
+              onPress={() => setPending(option.value)}
+              accessibilityRole="radio"
+              {...a11yState({checked: selected})}
+              accessibilityLabel={option.label}
+              style={styles.sortRow}>
+              <RadioButton.Radio selected={selected} />
+              <Label text={option.label} size={16} />
+            </Pressable>
+          );
+        })}
+        <Pressable
+          onPress={() => onApply(pending)}
+          accessibilityRole="button"
+          accessibilityLabel="Apply sort"
+          testID="sort-done-button"
+          style={[styles.done, {backgroundColor: colors.primary}]}>
+          <Label text="Done" size={16} bold white />
+        </Pressable>
       </View>
-      {SORT_OPTIONS.map(option => {
-        const selected = option.value === pending;
-        return (
-          <Pressable
-            key={option.value}
-            testID={`sort-option-${option.value}`}
-            onPress={() => setPending(option.value)}
-            accessibilityRole="radio"
-            accessibilityState={{checked: selected}}
-            accessibilityLabel={option.label}
-            style={styles.sortRow}>
-            <RadioButton.Radio selected={selected} />
-            <Label text={option.label} size={16} />
-          </Pressable>
-        );
-      })}
-      <Pressable
-        onPress={() => onApply(pending)}
-        accessibilityRole="button"
-        accessibilityLabel="Apply sort"
-        testID="sort-done-button"
-        style={[styles.done, {backgroundColor: colors.primary}]}>
-        <Label text="Done" size={16} bold white />
-      </Pressable>
     </BottomSheet>
   );
 }
@@ -244,6 +250,8 @@ const styles = StyleSheet.create({
   badge: {width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center'},
   emptyTitle: {marginTop: 16},
   emptyMessage: {marginTop: 8, maxWidth: 264},
+  // The sheet itself runs edge to edge; its rows and Done keep off both edges.
+  sortBody: {paddingHorizontal: 16, paddingTop: 16},
   sortTop: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   sortSide: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center'},
   sortRow: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12},

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Alert, Text} from 'react-native';
-import {render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {tID} from '../../design';
 import {withSimulatedHost} from '../../../test/host';
 import {withLocalService} from '../../../test/service';
 import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
@@ -24,32 +25,49 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('a refused fulfilment ends at the failure alert over the error screen, and the next opening starts', async () => {
+it.each(['getConfiguration', 'getFulfillment'] as const)(
+  'the host refusing %s ends on the error screen under a plain prompt',
+  async method => {
+    Config.forceInitialRoute = await makeRoute(Landing, {});
+    host.current.update({latencyMs: 20, refusal: {method, code: 'E_HOST', message: 'no answer'}});
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    const first = await render(<AppShell />);
+    // Never a blank feature: the spinner while the host answers.
+    expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, text, buttons] = alert.mock.calls[0]!;
+    expect(title).toBe('Oops!');
+    expect(text).toBe(
+      'Sorry, something went wrong setting up the meals experience. Please check your network connection and try again.',
+    );
+    expect(logged).toHaveBeenCalledWith('[AppShell] start-up failed', expect.any(Error));
+    expect(await screen.findByText('Sorry, something went wrong.')).toBeTruthy();
+    expect(host.current.state.events.some(e => e.name === 'getHostHeight')).toBe(false);
+    expect(host.current.state.loaded).toBe(false);
+
+    // The prompt's button leaves the shopper on the error screen, whose own button leaves.
+    buttons![0]!.onPress!();
+    expect(host.current.state.closeRequested).toBe(false);
+    expect(screen.getByText('Sorry, something went wrong.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(tID('go-back-button')));
+    expect(host.current.state.closeRequested).toBe(true);
+    await first.unmount();
+  },
+);
+
+// Last: a start that succeeds is kept for the process.
+it('after a refused start the next opening asks the host again and starts', async () => {
   Config.forceInitialRoute = await makeRoute(Landing, {});
-  host.current.update({
-    latencyMs: 20,
-    refusal: {method: 'getFulfillment', code: 'E_STORE', message: 'no store'},
-  });
+  host.current.update({refusal: {method: 'getFulfillment', code: 'E_STORE', message: 'no store'}});
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   const first = await render(<AppShell />);
-  // Never a blank feature: the spinner while the host answers.
-  expect(screen.getByTestId('startup-spinner')).toBeTruthy();
-
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-  const [title, text, buttons] = alert.mock.calls[0]!;
-  expect([title, text]).toEqual(['Error', 'Failed to load fulfillment']);
-  expect(logged).toHaveBeenCalledWith('[AppShell] start-up failed', expect.any(Error));
-  expect(await screen.findByText('Sorry, something went wrong.')).toBeTruthy();
-  expect(host.current.state.events.some(e => e.name === 'getHostHeight')).toBe(false);
-  expect(host.current.state.loaded).toBe(false);
-
-  buttons![0]!.onPress!();
-  expect(host.current.state.closeRequested).toBe(true);
   await first.unmount();
 
-  // The host opens the feature again, now answering: the failure was not kept.
   host.current.update({refusal: null});
   await render(<AppShell />);
   expect(await screen.findByText('landing screen')).toBeTruthy();

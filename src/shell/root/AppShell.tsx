@@ -6,6 +6,7 @@ import type {Layout, UserProfile} from '../../api/models';
 import {configureDesignSystem, getCode, initializeTheme} from '../../design';
 import {FALLBACK_THEME_CODE} from '../../design/theme/themeCode';
 import {LoadingSpinner} from '../../design/overlay/Loading';
+import {Prompt} from '../../design/accessibility/Prompt';
 import {ScreenReader} from '../../design/accessibility/ScreenReader';
 import {SheetProvider} from '../../design/chrome/sheets/SheetProvider';
 import {getHostHeight, loadHostEnvironment} from '../hostEnvironment';
@@ -26,8 +27,7 @@ import {profileApi, profileQueryKey} from '../../recipe/data/useProfile';
 import {preferencesQuery} from '../../preferences/data/usePreferences';
 import {prefetchHubLayout} from '../../home/layout/layoutQueries';
 import {fetchBaseLayout} from '../../home/data/layoutApi';
-import {showFailureAlert} from './startup/failureAlert';
-import {ErrorScreen, ScreenErrorBoundary} from './startup/ScreenErrorBoundary';
+import {ErrorScreen, ScreenErrorBoundary, SETTING_UP} from './startup/ScreenErrorBoundary';
 import {StartupSpinner} from './startup/StartupSpinner';
 
 /** A prefetch gives up at once unless told; the reads it warms try three more times. */
@@ -157,17 +157,11 @@ export function AppShell(): React.JSX.Element {
   if (phase === 'loading') return <StartupSpinner />;
   if (phase !== 'started') {
     // Every screen reads the environment and the theme; without them the
-    // shopper can only leave, which the error screen and the failure alert offer.
-    const {failure} = phase;
-    return (
-      <ErrorScreen
-        onDrawn={() =>
-          showFailureAlert(
-            failure instanceof Error ? failure : {name: 'Error', message: String(failure)},
-          )
-        }
-      />
-    );
+    // shopper can only leave, which the error screen offers. It stays, under
+    // the same plain prompt as any start that could not draw its screens: a
+    // host's refusal is no text for a shopper, and the alert's "OK" would take
+    // the feature away before the shopper could read the screen.
+    return <ErrorScreen onDrawn={() => Prompt.requestFailed(SETTING_UP)} />;
   }
   const height = getHostHeight() ?? undefined;
   return (

@@ -1,12 +1,13 @@
 import React from 'react';
-import {Alert} from 'react-native';
-import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {Alert, FlatList, StyleSheet, Text} from 'react-native';
+import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {DEFAULT_BUNDLE_ID, EMPTY_BUNDLE_ID} from '../../../harness/service/fixtures/bundlePages';
 import {pidOf} from '../../../harness/service/fixtures/products';
 import {idle, renderWithProviders} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
+import {HorizontalCarousel} from './BudgetCartParts';
 import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
 import {ShopPlanRoute} from '../../shell/root/screens';
 import {BudgetCartBuilderScene, trackBudgetCartProductAction} from './BudgetCartBuilderScene';
@@ -140,3 +141,21 @@ describe('BudgetCartBuilderScene', () => {
 });
 
 const byId = (id: string) => screen.getByTestId(tID(id));
+
+describe('the carousels of the budget cart builder', () => {
+  it('start their cards 16 in, where the headings above them start', async () => {
+    await render(
+      <HorizontalCarousel
+        items={['milk', 'eggs']}
+        renderItem={item => <Text>{item}</Text>}
+        keyOf={item => item}
+        emptyMessage="Nothing"
+        testID="carousel"
+      />,
+    );
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingHorizontal: 16,
+    });
+  });
+});

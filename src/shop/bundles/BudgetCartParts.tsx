@@ -79,6 +79,7 @@ export function HorizontalCarousel<T>({
           initialNumToRender={3}
           windowSize={10}
           showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.carouselRow}
           ItemSeparatorComponent={Divider}
           keyExtractor={keyOf}
           renderItem={({item, index}) => renderItem(item, index)}
@@ -277,6 +278,8 @@ export function BudgetCartPlanBox({
 
 const styles = StyleSheet.create({
   flex: {flex: 1},
+  // The cards start and end where the headings above them do.
+  carouselRow: {paddingHorizontal: 16},
   divider: {width: 1, alignSelf: 'stretch', backgroundColor: '#e5e5e5'},
   planBox: {
     maxHeight: PLAN_BOX_HEIGHT,

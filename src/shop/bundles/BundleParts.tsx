@@ -3,15 +3,7 @@
 // hand-overs, the confirmations after them, and the covers while it loads.
 
 import React, {useEffect, useMemo} from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import {ActivityIndicator, Animated, FlatList, Platform, StyleSheet, View} from 'react-native';
 import type {Offer} from '../../api/models';
 import {
   Badge,
@@ -51,8 +43,7 @@ export interface BundleHeaderProps {
 }
 
 export function BundleHeader({imageUrl, title, description, isSponsored}: BundleHeaderProps) {
-  const {width} = useWindowDimensions();
-  const imageWidth = Device.IS_TABLET ? 600 : width;
+  const imageWidth = Device.IS_TABLET ? 600 : Device.WIDTH;
   return (
     <View>
       <View style={[styles.picture, {width: imageWidth}]}>
@@ -92,11 +83,10 @@ export function BundleCarouselBlock({
   onOfferClip,
   onOfferDetails,
 }: BundleCarouselBlockProps) {
-  const {width} = useWindowDimensions();
   const cardWidth = getColumnWidth({
     numColumns: Device.IS_TABLET ? 3 : 2,
     gutterWidth: 8,
-    containerWidth: width - 48,
+    containerWidth: Device.WIDTH - 48,
   });
   const reservePill = useMemo(
     () => selections.some(selection => hasVisibleOfferPill(selection.product.offer)),
@@ -366,7 +356,7 @@ export function BundleLoadingOverlay({
     Animated.timing(opacity, {
       toValue: isLoading ? 1 : 0,
       duration: 500,
-      // The browser has no native driver: there the fade runs in script.
+      // The browser has no native driver (and says so on every start).
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [isLoading, opacity]);

@@ -1,11 +1,12 @@
 import React from 'react';
-import {Alert} from 'react-native';
+import {Alert, Dimensions, StyleSheet} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {EMPTY_BUNDLE_ID, NO_MATCH_BUNDLE_ID} from '../../../harness/service/fixtures/bundlePages';
 import {pidOf} from '../../../harness/service/fixtures/products';
 import {renderWithProviders} from '../../../test/render';
 import {withServices} from '../../../test/services';
-import {initializeTheme, tID} from '../../design';
+import {Device, initializeTheme, tID} from '../../design';
+import {getColumnWidth} from '../../shell/layoutUtils';
 import {Nav} from '../../shell/navigation';
 import {ShopIngredientScreen} from '../picker/ShopIngredientScreen';
 import {BundleScreen} from './BundleScreen';
@@ -70,6 +71,22 @@ describe('BundleScreen', () => {
       [pidOf(1102), 1],
       [pidOf(1028), 1],
     ]);
+  });
+
+  it('sizes the carousel cards from the frame, not from a wider window', async () => {
+    const wide = {width: Device.WIDTH * 2, height: Device.HEIGHT, scale: 2, fontScale: 1};
+    jest.spyOn(Dimensions, 'get').mockReturnValue(wide);
+    await open('bnd-taco-night');
+    await screen.findByTestId(tID('bundles-header'), {}, {timeout: 5000});
+    await layOutBlocks();
+    const card = await screen.findByTestId(tID(`product-card-${bpn(1028)}`));
+    const columns = Device.IS_TABLET ? 3 : 2;
+    const expected = getColumnWidth({
+      numColumns: columns,
+      gutterWidth: 8,
+      containerWidth: Device.WIDTH - 48,
+    });
+    expect(StyleSheet.flatten(card.props.style).width).toBeCloseTo(expected);
   });
 
   it('leaves lines without a product to the shopper: nothing to hand over, a search to fill them', async () => {

@@ -1,22 +1,25 @@
 // The offer details sheet: the offer's picture, titles and expiry, "Clip
-// deal", and the terms under a collapsible block.
+// deal", and the terms under a collapsible block. A clip that fails is told
+// as the pill tells it.
 
 import React, {useState} from 'react';
-import {ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {ActivityIndicator, Platform, StyleSheet, View} from 'react-native';
 import {
   BaseBottomModal,
   BaseCollapsibleView,
+  Device,
   Icons,
   Label,
   Loading,
   PressHandler,
+  Prompt,
   SquareImage,
   Theme,
   tID,
 } from '../../design';
 import {trackAction} from '../../shell/analytics';
 import {ClipStatus, type Offer, type OfferDetails} from './offerTypes';
-import {OFFER_DRAWER_PAGE} from './OfferPill';
+import {CLIP_FAILED_MESSAGE, CLIP_FAILED_TITLE, OFFER_DRAWER_PAGE} from './OfferPill';
 
 /** The same terms for every offer. */
 export const OFFERS_DISCLAIMER =
@@ -63,8 +66,10 @@ function ClipDealButton({offer, details, onClip}: Omit<OfferDetailsSheetProps, '
   const press = async () => {
     setBusy(true);
     trackAction('coupon_clipped', OFFER_DRAWER_PAGE, {offerDetails: offer});
-    await onClip();
+    const clipped = await onClip();
     setBusy(false);
+    // Told as the pill tells it: a clip that did not happen never looks done.
+    if (!clipped) void Prompt.alert(CLIP_FAILED_TITLE, CLIP_FAILED_MESSAGE);
   };
   return (
     <PressHandler
@@ -167,7 +172,7 @@ export function OfferDetailsAccordion({offer, details}: {offer: Offer; details: 
 }
 
 export function OfferDetailsSheet({offer, details, onClip, onClose}: OfferDetailsSheetProps) {
-  const {height} = useWindowDimensions();
+  const height = Device.HEIGHT;
   return (
     <BaseBottomModal
       onClose={onClose}

@@ -2,7 +2,7 @@ import React from 'react';
 import {Alert, Platform} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {initializeTheme, tID} from '../../design';
-import {OfferDetailsAccordion, usageTypeWord} from './OfferDetailsSheet';
+import {OfferDetailsAccordion, OfferDetailsHeader, usageTypeWord} from './OfferDetailsSheet';
 import {hasVisibleOfferPill, OfferPill} from './OfferPill';
 import type {Offer} from './offerTypes';
 
@@ -67,6 +67,30 @@ describe('OfferPill', () => {
     );
     await waitFor(() => expect(screen.getByTestId(tID('offer-pill-clip'))).toBeTruthy());
     expect(onClip).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the offer details header', () => {
+  it.each([
+    ['fails', false, 1],
+    ['succeeds', true, 0],
+  ])('tells the shopper as the pill does when the clip %s', async (_name, clipped, alerts) => {
+    const onClip = jest.fn(async () => clipped);
+    await render(
+      <OfferDetailsHeader offer={offer()} details={{...details, imageUrl: ''}} onClip={onClip} />,
+    );
+    fireEvent.press(screen.getByTestId(tID('offer-details-clip')));
+    await waitFor(() => expect(screen.getByText('Clip deal')).toBeTruthy());
+    expect(onClip).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledTimes(alerts);
+    if (alerts) {
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Oops',
+        'Failed to clip coupon!',
+        expect.anything(),
+        expect.anything(),
+      );
+    }
   });
 });
 

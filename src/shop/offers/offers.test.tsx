@@ -191,6 +191,41 @@ describe('useOffers', () => {
     expect(clipped).toBe(expected);
   });
 
+  it.each([
+    ['a failing route', {status: 500}, false],
+    ['a malformed answer', {malformed: true}, false],
+    ['dropped connection', {drop: true}, false],
+    ['its answer lost after the clip was made', {loseAnswer: true}, true],
+  ])(
+    'a clip with %s answers and shows what the service holds, from the sheet and the pill',
+    async (_name, fault, made) => {
+      const {upc} = offeredProduct();
+      const {result} = await renderStore(() => useOffers({UPCs: [upc]}));
+      await waitFor(() => expect(result.current.list[upc]).toBeDefined());
+      const shown = chooseOffer({upc}, result.current.list)!;
+      act(() => result.current.showOfferDetails(shown));
+      await waitFor(() => expect(result.current.offerDetailsModal?.props.details).toBeDefined());
+
+      service.current.setFault(`POST ${CLIP}`, {...fault, times: 1});
+      let fromSheet: boolean | undefined;
+      await act(async () => {
+        fromSheet = await result.current.offerDetailsModal!.props.onClip();
+      });
+      expect(fromSheet).toBe(made);
+      const status = made ? 'C' : 'U';
+      expect(result.current.offerDetailsModal!.props.offer.status).toBe(status);
+      expect(chooseOffer({upc}, result.current.list)!.status).toBe(status);
+
+      // The pill's clip of the same offer, with the same fault.
+      service.current.setFault(`POST ${CLIP}`, {...fault, times: 1});
+      let fromPill: boolean | undefined;
+      await act(async () => {
+        fromPill = await result.current.clipOffer(shown);
+      });
+      expect(fromPill).toBe(made);
+    },
+  );
+
   it('shows details no sooner than 200 ms after asking', async () => {
     const {offerId} = offeredProduct();
     const {result} = await renderStore(() => useOffers({UPCs: []}));

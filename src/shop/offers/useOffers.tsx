@@ -25,6 +25,7 @@ import {
   type Offer,
   type OfferDetails,
   type OffersByUpc,
+  type OffersFailure,
 } from './offerTypes';
 
 /** The details answer is shown no sooner than this after it was asked for. */
@@ -95,19 +96,44 @@ export function useOffers({UPCs, delay, mockOffers}: UseOffersOptions) {
     [list, mocks],
   );
 
+  /** The offer's clip status in the offers the cache holds now, wherever it is shown. */
+  const statusNow = useCallback(
+    (offerId: string): string | undefined => {
+      for (const [, answer] of queryClient.getQueriesData<OffersByUpc | OffersFailure>({
+        queryKey: queryKeys.allOffers(),
+      })) {
+        if (!answer || hasErrors(answer)) continue;
+        for (const entry of Object.values(answer)) {
+          const found = Object.values(entry?.offers ?? {}).find(o => o?.offerId === offerId);
+          if (found) return found.status;
+        }
+      }
+      return undefined;
+    },
+    [queryClient],
+  );
+
   const clipOffer = useCallback(
     async (offer: Offer): Promise<boolean> => {
       let clipped;
+      let answered = true;
       try {
         clipped = await offersService.clip(Number(offer.offerId), offer.offerPgm);
       } catch {
-        return false;
+        answered = false;
       }
-      // The caller re-attaches offers after a success: the fresh clip states must be there.
-      await queryClient.invalidateQueries({queryKey: queryKeys.allOffers()});
-      return clipSucceeded(clipped);
+      if (answered && clipSucceeded(clipped)) {
+        // The caller re-attaches offers after a success: the fresh clip states must be there.
+        await queryClient.invalidateQueries({queryKey: queryKeys.allOffers()});
+        return true;
+      }
+      // A clip whose answer was lost (or read wrongly) may have been made all
+      // the same: the offers read again tell, and only a clip they do not
+      // show is reported as failed.
+      await queryClient.invalidateQueries({queryKey: queryKeys.allOffers()}).catch(() => {});
+      return statusNow(offer.offerId) === ClipStatus.Clipped;
     },
-    [queryClient],
+    [queryClient, statusNow],
   );
 
   const [sheet, setSheet] = useState<SheetState>();
@@ -153,14 +179,15 @@ export function useOffers({UPCs, delay, mockOffers}: UseOffersOptions) {
     if (!shown) return false;
     const mine = ticket.current;
     const clipped = await clipOffer(shown);
-    if (!clipped || !shown.offerId) return false;
-    if (mounted.current && ticket.current === mine) {
+    // The sheet shows the clip state the service holds, read again after the clip.
+    const status = statusNow(shown.offerId) ?? (clipped ? ClipStatus.Clipped : shown.status);
+    if (mounted.current && ticket.current === mine && status !== undefined) {
       setSheet(current =>
-        current ? {...current, offer: {...current.offer, status: ClipStatus.Clipped}} : current,
+        current ? {...current, offer: {...current.offer, status}} : current,
       );
     }
-    return true;
-  }, [sheet, clipOffer]);
+    return clipped && !!shown.offerId;
+  }, [sheet, clipOffer, statusNow]);
 
   const offerDetailsModal = sheet ? (
     <OfferDetailsSheet

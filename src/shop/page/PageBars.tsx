@@ -28,6 +28,7 @@ import {formatDollars} from '../data/money';
 import {Cookwares, Instructions, NutritionPreview, RecipeEmptyState} from './PageSections';
 import {Context} from './RecipeShopProvider';
 import {ShopList} from './ShopList';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export interface TabRecord {
   id: 'ingredients' | 'instructions' | 'details';
@@ -82,7 +83,7 @@ export function TabBar({
             }}
             accessibilityProps={{
               accessibilityRole: 'button',
-              accessibilityState: {selected: active},
+              ...a11yState({selected: active}),
               accessibilityLabel: `${tab.label} tab (${index + 1} of ${tabs.length})`,
             }}>
             <Label

@@ -3,11 +3,12 @@
 // recipe alone.
 
 import React, {useRef} from 'react';
-import {StyleSheet, useWindowDimensions, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {ClientRecipe} from '../../api/models';
 import {
   Accessibility,
   COLORS,
+  Device,
   DonutChart,
   Icons,
   Label,
@@ -33,7 +34,7 @@ export function RecipeEmptyState({testID}: {testID?: string}) {
 }
 
 export function Cookwares({items}: {items?: ClientRecipe['cookware']}) {
-  const {width} = useWindowDimensions();
+  const width = Device.WIDTH;
   if (!items || items.length === 0) return null;
   const cell = (width - 32) / 3;
   const theme = Theme();
@@ -70,7 +71,7 @@ export function NutritionPreview({
   isHealthy?: boolean;
   onShowHealthyDisclaimer?: () => void;
 }) {
-  const {width} = useWindowDimensions();
+  const width = Device.WIDTH;
   const fatsRef = useRef<View>(null);
   const carbsRef = useRef<View>(null);
   const proteinRef = useRef<View>(null);

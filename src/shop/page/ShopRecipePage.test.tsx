@@ -1,12 +1,13 @@
 import React from 'react';
-import {AccessibilityInfo, Alert} from 'react-native';
+import {AccessibilityInfo, Alert, StyleSheet} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import {FEATURE_FLAG_CONTROL_PATH} from '../../../harness/service/routes/featureFlags';
 import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
 import {idle, renderWithProviders} from '../../../test/render';
 import {withServices} from '../../../test/services';
-import {initializeTheme, tID} from '../../design';
+import {Device, initializeTheme, tID} from '../../design';
+import {MAX_CONTAINER_SCREENS} from '../../recipe/comments/commentsPage';
 import {ScreenReader} from '../../design/accessibility/ScreenReader';
 import {Config} from '../../shell/Config';
 import {Nav} from '../../shell/navigation';
@@ -144,6 +145,20 @@ describe('the shop-recipe page', () => {
       ),
     ).toBe(true);
     if (call) await act(async () => (call[1] as (on: boolean) => void)(false));
+  });
+
+  it('grows the comments view to a few screens at most and loads no page made up on the spot', async () => {
+    await render();
+    const view = screen.getByTestId('ratings-and-comments');
+    const height = () =>
+      StyleSheet.flatten(screen.getByTestId('ratings-and-comments').props.style).height;
+    await act(async () => view.props.onMessage({nativeEvent: {data: '900'}}));
+    expect(height()).toBe(900);
+    await act(async () => view.props.onMessage({nativeEvent: {data: '99999999'}}));
+    expect(height()).toBe(Device.HEIGHT * MAX_CONTAINER_SCREENS);
+    const load = screen.getByTestId('ratings-and-comments').props.onShouldStartLoadWithRequest;
+    expect(load({url: 'data:text/html,<form>Sign in again</form>'})).toBe(false);
+    expect(load({url: 'about:blank'})).toBe(true);
   });
 });
 

@@ -63,6 +63,7 @@ import {
 import {RelatedProducts} from './RelatedProducts';
 import {Context, Provider, SRP_PAGE} from './RecipeShopProvider';
 import {useRelatedProductsItems} from './useRelatedProductsItems';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export const FAVORITE_RECIPE_ACTION = 'favorite-recipe';
 export const UNFAVORITE_RECIPE_ACTION = 'unfavorite-recipe';
@@ -141,7 +142,7 @@ function useToolbar({recipe, orderMode, isFavorite, setFavorite}: ToolbarState) 
           accessibilityLabel: isFavorite
             ? 'Remove recipe from favorites'
             : 'Add recipe to favorites',
-          accessibilityState: {selected: isFavorite},
+          ...a11yState({selected: isFavorite}),
         },
       },
       share: {

@@ -17,6 +17,7 @@ import {formatDollars} from '../data/money';
 import {StruckBasePrice} from '../StruckBasePrice';
 import {hasVisibleOfferPill, OfferPill, OfferPillSpacer} from '../offers/OfferPill';
 import {getPricePerLabel, hasPromo, truncateMiddle} from '../productLabels';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export interface ProductCardProps {
   product: ShopProduct;
@@ -70,7 +71,7 @@ function ProductCardBase({
         accessibilityProps={{
           accessibilityRole: 'button',
           accessibilityLabel: `${price} each —\n${product.name}\n${pricePer}`,
-          accessibilityState: {selected: selectedAmount !== 0},
+          ...a11yState({selected: selectedAmount !== 0}),
         }}>
         <View style={styles.image}>
           <SquareImage url={product.imageUrl} size={124} />

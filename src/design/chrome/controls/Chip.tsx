@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, TouchableOpacity, View, type AccessibilityProps} from 'react-native';
 import {VessaText} from '../../kit/components';
 import {Colors} from '../../theme/colors';
+import {a11yState} from '../../accessibility/a11yState';
 
 export interface ChipProps {
   label?: string;
@@ -48,7 +49,7 @@ export function Chip({
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{selected, disabled}}
+      {...a11yState({selected, disabled})}
       {...accessibilityProps}
       style={[
         styles.chip,

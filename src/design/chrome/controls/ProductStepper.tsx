@@ -13,6 +13,7 @@ import {tID} from '../../testIds';
 import {Theme} from '../../theme/colors';
 import {Icons} from '../icons';
 import {formatProductAmount} from './formatProductAmount';
+import {a11yState} from '../../accessibility/a11yState';
 
 /** The most of one product a shopper can choose. */
 export const MAX_PRODUCT_QUANTITY = 20;
@@ -228,7 +229,7 @@ export function ProductStepper({
             testID={`${testId}-plus`}
             accessibilityProps={withNativeID(`${ids}-plus`, {
               accessibilityRole: 'button',
-              accessibilityState: {disabled: atMost},
+              ...a11yState({disabled: atMost}),
               accessibilityLabel: 'increment quantity',
               accessibilityHint: 'double tap to increment quantity',
               accessibilityActions: [{name: 'activate', label: 'increase'}],

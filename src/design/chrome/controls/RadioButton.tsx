@@ -3,6 +3,7 @@ import {Platform, StyleSheet, View, type LayoutRectangle} from 'react-native';
 import {Box} from '../../primitives/Box';
 import {Label} from '../../primitives/Label';
 import {Colors} from '../../theme/colors';
+import {a11yState} from '../../accessibility/a11yState';
 
 export type RadioVariant = 'neutral' | undefined;
 
@@ -72,7 +73,7 @@ function Option({
           onPress,
           accessibilityProps: {
             accessibilityRole: 'radio',
-            accessibilityState: {selected: isSelected, checked: isSelected},
+            ...a11yState({selected: isSelected, checked: isSelected}),
             accessibilityValue: {
               text: optionValueText(Platform.OS, {isSelected, label, index, total}),
             },

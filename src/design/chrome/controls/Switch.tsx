@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import {tID} from '../../testIds';
 import {Colors} from '../../theme/colors';
+import {a11yState} from '../../accessibility/a11yState';
 
 export const SWITCH_DURATION = 180;
 
@@ -55,7 +56,7 @@ export function Switch({
         if (!disabled && onValueChange) onValueChange(!value);
       }}
       accessibilityRole="switch"
-      accessibilityState={{checked: value, disabled: !!disabled}}
+      {...a11yState({checked: value, disabled: !!disabled})}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       style={[styles.track, {backgroundColor: track}, style]}>

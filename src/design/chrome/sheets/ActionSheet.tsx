@@ -5,6 +5,7 @@ import {BorderBetween} from '../../primitives/BorderBetween';
 import {Label} from '../../primitives/Label';
 import {Theme} from '../../theme/colors';
 import {BottomSheet} from './BottomSheet';
+import {a11yState} from '../../accessibility/a11yState';
 
 export interface SheetAction {
   /** Also the row's key: unique within one sheet. */
@@ -66,7 +67,7 @@ export function ActionSheet({
                 disabled: action.disabled,
                 accessibilityProps: {
                   accessibilityRole: 'button',
-                  accessibilityState: {disabled: !!action.disabled},
+                  ...a11yState({disabled: !!action.disabled}),
                 },
               }}>
               {action.icon}
