@@ -92,6 +92,10 @@ export const PICTURES_BEYOND_THE_FRAME: readonly {within: RegExp; why: string}[]
     within: /^home-header$/,
     why: 'the hub’s hero picture stands 16 beyond the right edge, and the header’s curved panel cuts it off',
   },
+  {
+    within: /^(plenzo:id\/)?first-plan-drawing$/,
+    why: 'the first-plan card’s drawing starts left of the card (120, or 140 on a phone under 375 wide), and the card cuts it off',
+  },
 ];
 
 export interface LayoutProblem {
