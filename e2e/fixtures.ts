@@ -91,8 +91,7 @@ export const test = base.extend<{
  */
 export async function expectOn(control: Locator, on: boolean): Promise<void> {
   await expect(control).toHaveAttribute('role', /^(switch|checkbox|radio)$/);
-  // Soft: the journey goes on, so the screens after it are still watched.
-  await expect.soft(control).toHaveAttribute('aria-checked', String(on));
+  await expect(control).toHaveAttribute('aria-checked', String(on));
 }
 
 export async function hostState(page: Page) {

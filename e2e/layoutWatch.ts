@@ -96,6 +96,10 @@ export const PICTURES_BEYOND_THE_FRAME: readonly {within: RegExp; why: string}[]
     within: /^(plenzo:id\/)?first-plan-drawing$/,
     why: 'the first-plan card’s drawing starts left of the card (120, or 140 on a phone under 375 wide), and the card cuts it off',
   },
+  {
+    within: /^(plenzo:id\/)?assistant-banner-drawing$/,
+    why: 'the assistant banner’s picture is as wide as the device behind a card 16 in from the sides, and the card, clipping its content, cuts it off',
+  },
 ];
 
 export interface LayoutProblem {
@@ -170,15 +174,21 @@ function watchInPage(rules: WatchRules) {
     return `${id ? `[${id}] ` : ''}"${label}"`;
   }
 
-  /** Something on its way in or out: moved by a transform right now. */
+  /**
+   * Something on its way in or out: moved by a transform right now, or a
+   * layer laid over the screen while it fades (a toast sliding in or out
+   * changes its place and its opacity together).
+   */
   let movingCache = new Map<Element, boolean>();
   function moving(element: Element | null, feature: Element): boolean {
     if (!element || element === feature) return false;
     const known = movingCache.get(element);
     if (known !== undefined) return known;
-    const {transform} = getComputedStyle(element);
-    let moved = false;
-    if (transform && transform !== 'none') {
+    const style = getComputedStyle(element);
+    const {transform} = style;
+    const opacity = Number(style.opacity);
+    let moved = style.position === 'absolute' && opacity > 0 && opacity < 0.99;
+    if (!moved && transform && transform !== 'none') {
       const matrix = new DOMMatrixReadOnly(transform);
       moved = Math.abs(matrix.m41) >= 1 || Math.abs(matrix.m42) >= 1;
     }

@@ -12,7 +12,8 @@ async function openHub(page: Page) {
 /** Adds the first cards' recipes until `count` dishes are planned; a variant of a planned dish counts as planned. */
 async function addRecipes(page: Page, count: number) {
   for (let i = 0, added = 0; added < count; i += 1) {
-    await byId(page, card(i)).click();
+    // The picture's corner: on a narrow phone the card's middle is its Add button.
+    await byId(page, card(i)).click({position: {x: 16, y: 16}});
     const preview = byId(page, 'recipe-preview');
     await expect(preview.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
     const add = byId(page, 'add-recipe-button');

@@ -92,8 +92,14 @@ let wasClosed = false;
 host.subscribe(() => {
   sizeFrame();
   if (host.state.closeRequested && !wasClosed) {
-    feature?.unmount();
-    feature = undefined;
+    // A host hears the request over its bridge once the feature's call has
+    // returned, never in the middle of the feature's own render or effect
+    // (a root cannot be taken down while React is drawing it).
+    setTimeout(() => {
+      if (!host.state.closeRequested) return;
+      feature?.unmount();
+      feature = undefined;
+    }, 0);
   }
   wasClosed = host.state.closeRequested;
 });

@@ -247,7 +247,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   section: {fontFamily: 'NunitoSans-Light', marginTop: 20, fontSize: 18, color: '#1f1e1e'},
-  button: {fontFamily: 'NunitoSans-Bold', color: '#0a60c2', fontSize: 16, paddingVertical: 3},
+  // Each line a finger's height to press.
+  button: {fontFamily: 'NunitoSans-Bold', color: '#0a60c2', fontSize: 16, paddingVertical: 6},
   responseRow: {flexDirection: 'row', alignSelf: 'stretch', paddingLeft: 20, paddingRight: 10},
   response: {flex: 1, fontFamily: Platform.OS === 'ios' ? 'Courier' : 'monospace', fontSize: 12},
 });
