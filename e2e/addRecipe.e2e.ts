@@ -13,6 +13,7 @@ import {
   test,
   wheelUntil,
 } from './fixtures';
+import {watchAlerts} from './alerts';
 
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const site = (page: string) => `${SITES_URL}/sites/${page}`;
@@ -49,13 +50,9 @@ function photoFile(name: ScanPhotoName): string {
   return file;
 }
 
-/** Every dialog the page shows, answered with its cancel (a one-button alert just closes). */
+/** Every alert the feature shows, answered by its one button. */
 function collectDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const dialogs = watchAlerts(page);
   return dialogs;
 }
 

@@ -1,6 +1,7 @@
 import type {Locator, Page} from '@playwright/test';
 import {ADMIN_RESET_FLAGS, ENABLE_OVU_TOTAL} from '../src/shell/flagNames';
 import {asShopper, byId, expect, harnessPath, hostState, test} from './fixtures';
+import {pressing, watchAlerts} from './alerts';
 
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
@@ -31,11 +32,7 @@ const back = (page: Page) => byId(page, 'back-button').last();
 
 /** The browser's dialogs stand in for the platform's alerts: each is recorded and accepted. */
 function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', dialog => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
+  const seen = watchAlerts(page, pressing('OK'));
   return seen;
 }
 

@@ -133,14 +133,11 @@ test.describe('bundles failing', () => {
     await expect(byId(page, 'bundle-screen')).toHaveCount(0);
     await expect(byId(page, BUNDLE_CARD)).toBeVisible();
 
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    // The builder is the first screen: going back closes the feature, and the
+    // host takes the feature away before the page draws its alert (a device
+    // shows its own alert over the host; the builder's own test reads it).
     await restartWithSection(page, 'mealsSdk/budget-cart-builder');
-    await expect.poll(() => dialogs.length).toBe(1);
-    expect(dialogs[0]).toMatch(/^Couldn't load bundle\n\nPlease try again later\./);
+    await expect.poll(async () => (await hostState(page)).closeRequested).toBe(true);
     await expect(byId(page, 'budget-cart-builder')).toHaveCount(0);
   });
 });

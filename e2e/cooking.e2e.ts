@@ -1,5 +1,6 @@
 import type {Locator, Page} from '@playwright/test';
 import {byId, expect, harnessPath, SERVICE_URL, test} from './fixtures';
+import {alertBox, answerAlert} from './alerts';
 
 // Cooking a planned Shakshuka under Playwright's clock: time passes only when
 // the journey says so.
@@ -105,17 +106,18 @@ test('a planned Shakshuka cooked step by step, with a timer, then left and finis
   await expect(alert).toHaveCount(0);
   await expect(ring).toBeVisible();
 
-  // Leaving asks first (in the browser OK continues cooking, Cancel leaves):
-  // Continue keeps the timer, Leave returns to the recipe.
-  page.once('dialog', dialog => {
-    expect(dialog.message()).toContain('Leave and cancel timers?');
-    void dialog.accept();
-  });
+  // Leaving asks first: "Continue cooking" keeps the timer, "Leave cooking
+  // mode" returns to the recipe.
   await byId(page, 'close-button').click();
+  await expect(alertBox(page).getByRole('button')).toHaveText([
+    'Leave cooking mode',
+    'Continue cooking',
+  ]);
+  expect(await answerAlert(page, 'Continue cooking')).toContain('Leave and cancel timers?');
   await page.clock.runFor(100);
   await expect(ring).toBeVisible();
-  page.once('dialog', dialog => void dialog.dismiss());
   await byId(page, 'close-button').click();
+  await answerAlert(page, 'Leave cooking mode');
   await page.clock.runFor(1000);
   await expect(page.getByTestId('cooking-mode-home')).toHaveCount(0);
   await expect(byId(page, 'planned-meal')).toBeVisible();
@@ -151,6 +153,7 @@ test.describe('with the flag write refusing', () => {
     await startCooking(page);
     await shows(page, 'recipe-cooking-mode-intro');
     await byId(page, 'got-it-button').click();
+    expect(await answerAlert(page, 'OK')).toContain('saving your settings');
     await shows(page, 'cooking-mode-home');
     await byId(page, 'close-button').click();
     await page.clock.runFor(1000);

@@ -11,19 +11,15 @@ import {
   test,
   wheelUntil,
 } from './fixtures';
+import {pressing, watchAlerts} from './alerts';
 
 // Writes and start-ups that go wrong, as a shopper meets them: what the
 // screen says must be what the service holds, and no failure is left blank
 // or told twice.
 
-/** Every dialog the page opens, accepted (OK, or "Try again" in a confirm). */
+/** Every alert the feature shows, answered (OK, or "Try again" where it offers it). */
 function collectDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  return dialogs;
+  return watchAlerts(page, pressing('Try again'));
 }
 
 const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';

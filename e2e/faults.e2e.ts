@@ -4,6 +4,7 @@ import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulat
 import type {RefusableMethod} from '../harness/host/simulatedHost';
 import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
 import {byId, expect, harnessPath, hostState, SERVICE_URL, test} from './fixtures';
+import {watchAlerts} from './alerts';
 
 // A host team's tester switches one fault on at a time, opens the feature,
 // reads what the shopper sees, switches the fault off and opens the feature
@@ -196,11 +197,7 @@ test.describe('one fault at a time', () => {
     test(`${row.fault}: the shopper sees the ${row.sees}, then the hub once it is off`, async ({
       page,
     }) => {
-      const dialogs: string[] = [];
-      page.on('dialog', dialog => {
-        dialogs.push(dialog.message());
-        void dialog.accept();
-      });
+      const dialogs = watchAlerts(page);
       await watchFrames(page);
 
       // Fault on, then the feature opens.
@@ -315,11 +312,7 @@ test.describe('one failing write at a time', () => {
     test(`${row.fault}: the card shows what the service holds and the shopper is told`, async ({
       page,
     }) => {
-      const dialogs: string[] = [];
-      page.on('dialog', dialog => {
-        dialogs.push(dialog.message());
-        void dialog.accept();
-      });
+      const dialogs = watchAlerts(page);
       await watchFrames(page);
       if (row.planned) await planOnService();
       await page.goto(harnessPath());

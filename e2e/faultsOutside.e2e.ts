@@ -10,6 +10,7 @@ import {
   test,
   wheelUntil,
 } from './fixtures';
+import {watchAlerts} from './alerts';
 
 // Hostile outside pages on every road out of the feature: a chat page that
 // takes the assistant's view to another site, typed addresses and redirects
@@ -92,14 +93,9 @@ test('the assistant hands its sign-in to no other site, keeps its cookies to the
   await expect.poll(() => sessionCookies(page)).toEqual([]);
 });
 
-/** Every dialog the page shows, answered with its cancel (a one-button alert just closes). */
+/** Every alert the feature shows, answered by its one button. */
 function collectDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return dialogs;
+  return watchAlerts(page);
 }
 
 /** The import screen, reached from the hub's add-a-recipe banner with the terms accepted. */

@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {byId, expect, harnessPath, hostState, SERVICE_URL, test} from './fixtures';
+import {watchAlerts} from './alerts';
 
 async function openHub(page: Page) {
   await page.goto(harnessPath());
@@ -69,11 +70,7 @@ test.describe('with the layout route failing', () => {
       headers: {'content-type': 'application/json'},
     });
     expect(answer.status).toBe(200);
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = watchAlerts(page);
     await page.goto(harnessPath());
     // The query cache tries a failed read three more times before it gives up.
     await expect(page.getByText('Sorry, something went wrong.')).toBeVisible({timeout: 20_000});

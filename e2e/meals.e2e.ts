@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {byId, expect, harnessPath, SERVICE_URL, test, wheelUntil} from './fixtures';
+import {answerAlert} from './alerts';
 
 const card = (i: number) => `collection-weeknight-dinners-thumb-${i}`;
 
@@ -112,11 +113,10 @@ test.describe('with the meal route refusing', () => {
       headers: {'content-type': 'application/json'},
       body: JSON.stringify({route: 'PUT /v2/plan/meal', fault: {status: 500}}),
     });
-    const dialog = page.waitForEvent('dialog');
     await byId(page, 'mark-cooked-button').first().click();
-    const shown = await dialog;
-    expect(shown.message()).toContain('Sorry, something went wrong marking this meal as cooked.');
-    await shown.accept();
+    expect(await answerAlert(page, 'OK')).toContain(
+      'Sorry, something went wrong marking this meal as cooked.',
+    );
     await expect(byId(page, 'meal-0')).toBeVisible();
     await expect(page.locator('[data-testid="all-meals-cooked-card"]')).toHaveCount(0);
   });

@@ -3,6 +3,7 @@ import type {Page} from '@playwright/test';
 import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
 import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulatedHost';
 import {asShopper, byId, expect, harnessPath, SERVICE_URL, test, wheelUntil} from './fixtures';
+import {pressing, watchAlerts} from './alerts';
 
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const PHOTO = path.join(__dirname, '../test/fixtures/recipe-photo.jpg');
@@ -172,11 +173,7 @@ test('an archived recipe restored comes last in My recipes', async ({page}) => {
 test('a refused camera shows the permission alert and opens no camera', async ({page}) => {
   const form = await openFormFromBanner(page);
   await page.getByTestId('host-camera-blocked').click();
-  const dialogs: string[] = [];
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const dialogs = watchAlerts(page, pressing('Cancel'));
   let chooserOpened = false;
   page.on('filechooser', () => {
     chooserOpened = true;
@@ -210,12 +207,7 @@ test.describe('with the first save refused', () => {
       headers: {'content-type': 'application/json'},
     });
     expect(fault.status).toBe(200);
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      // OK in the browser's confirm is "Try again".
-      void dialog.accept();
-    });
+    const dialogs = watchAlerts(page, pressing('Try again'));
     await form.getByText('Save recipe').click();
     await expect
       .poll(() => dialogs)

@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 import {makeSimulatedToken} from '../harness/host/simulatedHost';
 import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
 import {byId, expect, expectOn, harnessPath, hostState, SERVICE_URL, test} from './fixtures';
+import {pressing, watchAlerts} from './alerts';
 
 // The reminder flag is kept in Los Angeles time; so is the device here.
 test.use({timezoneId: 'America/Los_Angeles'});
@@ -115,11 +116,7 @@ test('refused notifications: the alert, "Cancel", and Done reports the reminder 
   await openAsNewShopper(page);
   await page.locator('[data-testid="host-notifications-denied"]').click();
   await page.locator('[data-testid="host-notification-request-blocked"]').click();
-  const dialogs: string[] = [];
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const dialogs = watchAlerts(page, pressing('Cancel'));
   await byId(page, 'continue-button').click();
   for (const step of [
     'onboarding-menu-scene',

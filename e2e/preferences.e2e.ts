@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {asShopper, byId, expect, harnessPath, SERVICE_URL, test} from './fixtures';
+import {watchAlerts} from './alerts';
 
 /** The button under the hub's title (the header's gear shares its identifier). */
 const summaryButton = (page: Page) =>
@@ -66,11 +67,7 @@ test.describe('with the preferences catalogue failing', () => {
     });
     expect(fault.status).toBe(200);
     await saveProfile({...vegetarian, diet: 'classic', restrictions: ['peanut', 'dairy']});
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = watchAlerts(page);
     let refused = 0;
     page.on('response', response => {
       if (response.url().includes('/v2/preferences') && response.status() === 500) refused += 1;

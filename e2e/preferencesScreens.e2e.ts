@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {asShopper, byId, expect, expectOn, harnessPath, setServiceFault, test} from './fixtures';
+import {pressing, watchAlerts} from './alerts';
 
 // The reminder flag is kept in Los Angeles time; the device here is in New York.
 test.use({timezoneId: 'America/New_York'});
@@ -116,11 +117,7 @@ test('refused notifications: the alert, "Cancel", and no reminder flag', async (
   await openPreferences(page);
   await page.locator('[data-testid="host-notifications-denied"]').click();
   await page.locator('[data-testid="host-notification-request-blocked"]').click();
-  const dialogs: string[] = [];
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const dialogs = watchAlerts(page, pressing('Cancel'));
   await byId(page, 'preferences-home')
     .locator('[data-testid="plenzo:id/menu-select"]')
     .last()
@@ -143,11 +140,7 @@ test.describe('with the profile save refused', () => {
   test('a choice rolls back, with the failed-request prompt', async ({page}) => {
     await openPreferences(page);
     await setServiceFault('POST /v2/profile', {status: 400});
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = watchAlerts(page);
     await byId(page, 'serving-select').click();
     await byId(page, 'option-2-servings').click();
     await expect.poll(() => dialogs.length).toBe(1);

@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {byId, expect, expectOn, harnessPath, SERVICE_URL, setServiceFault, test} from './fixtures';
+import {watchAlerts} from './alerts';
 
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
@@ -133,11 +134,7 @@ test.describe('a failing search route', () => {
   test.use({expectedProblems: [/API request failed|500/i]});
 
   test('shows the failed-request prompt, not "No matches found."', async ({page}) => {
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = watchAlerts(page);
     const input = await openSearch(page);
     await setServiceFault('POST /v2/search/recipe', {status: 500});
     await input.fill('pasta');

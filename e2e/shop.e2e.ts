@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {byId, expect, harnessPath, hostState, test} from './fixtures';
+import {watchAlerts} from './alerts';
 
 const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
 
@@ -76,11 +77,7 @@ test.describe('a refusing cart', () => {
         refusal: {method: 'addToCart', code: 'E_CART', message: 'The cart is full'},
       }),
     );
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = watchAlerts(page);
     await byId(page, 'add-to-cart-button-primary').click();
     await expect
       .poll(async () => (await hostState(page)).events.filter(e => e.kind === 'refused').length)
@@ -118,7 +115,7 @@ test.describe('a cart that refuses its second batch', () => {
     return card;
   }
 
-  test('shows the error, no sheet, plans nothing, and the cart holds the first batch', async ({
+  test('says some items went in, plans nothing, and "Add to cart" again adds only the rest', async ({
     page,
   }) => {
     await page.goto(harnessPath());
@@ -140,14 +137,12 @@ test.describe('a cart that refuses its second batch', () => {
     await expect
       .poll(() => page.evaluate(() => window.plenzoHost.settings.refusal?.afterCalls))
       .toBe(1);
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = watchAlerts(page);
     await byId(page, 'add-to-cart-button-primary').click();
     await expect.poll(() => dialogs.length).toBe(1);
-    expect(dialogs[0]).toMatch(/^Oops\n\nThe host refused this call/);
+    expect(dialogs[0]).toBe(
+      'Oops\n\nSome items were added to your cart before the error. Please check your cart.',
+    );
     const {cart, events} = await hostState(page);
     expect(events.filter(e => e.kind === 'cart')).toHaveLength(1);
     expect(events.filter(e => e.kind === 'refused')).toHaveLength(1);
@@ -158,5 +153,18 @@ test.describe('a cart that refuses its second batch', () => {
     await expect(page.getByText('Go to cart to checkout')).toHaveCount(0);
     await expect(byId(page, 'shop-recipe')).toBeVisible();
     expect(planRequests).toEqual([]);
+
+    // The host takes calls again: the retry sends the 5 lines still out, and
+    // each product stands in the cart once, at the amount chosen.
+    await page.getByTestId('host-refuse-none').click();
+    await byId(page, 'add-to-cart-button-primary').click();
+    await expect(page.getByText('Go to cart to checkout')).toBeVisible();
+    const after = await hostState(page);
+    const batches = after.events.filter(e => e.kind === 'cart');
+    expect(batches).toHaveLength(2);
+    expect(batches[1]!.data).toHaveLength(5);
+    expect(after.cart).toHaveLength(35);
+    expect(after.cart.slice(0, 30)).toEqual(cart);
+    await expect.poll(() => planRequests.length).toBe(1);
   });
 });

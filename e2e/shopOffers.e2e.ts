@@ -1,6 +1,7 @@
 import type {Page} from '@playwright/test';
 import type {Fault} from '../harness/service/faults';
 import {byId, expect, harnessPath, hostState, SERVICE_URL, test} from './fixtures';
+import {watchAlerts} from './alerts';
 
 const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
 // The first card's recipe: its spaghetti (the second main line) carries a "3 for $5" offer.
@@ -86,11 +87,7 @@ test.describe('offers failing', () => {
     await openShop(page);
     const pill = mains(page).locator(`[data-testid="plenzo:id/${SPAGHETTI_ROW}-offer"]`);
     await expect(pill).toBeVisible();
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = watchAlerts(page);
     await pill.locator(`[data-testid="plenzo:id/${SPAGHETTI_ROW}-offer-clip"]`).click();
     await expect.poll(() => dialogs.length).toBe(1);
     expect(dialogs[0]).toMatch(/^Oops\n\nFailed to clip coupon!/);

@@ -9,6 +9,7 @@ import {
   setServiceFault,
   test,
 } from './fixtures';
+import {watchAlerts} from './alerts';
 
 // Shopping the whole plan: the shopper's own recipe (its template lines
 // matched to products), two catalogue recipes and a ready meal, from the
@@ -153,11 +154,7 @@ test.describe('with the host refusing the cart', () => {
         refusal: {method: 'addToCart', code: 'E_CART', message: 'The cart is full'},
       }),
     );
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = watchAlerts(page);
     await byId(page, 'add-to-cart-button-primary').click();
     await expect.poll(() => dialogs.length).toBe(1);
     expect(dialogs[0]).toMatch(/^Oops\n\nThe cart is full/);

@@ -10,6 +10,7 @@ import {
   setServiceFault,
   test,
 } from './fixtures';
+import {watchAlerts} from './alerts';
 
 // The weeknight spaghetti: its spaghetti (the second main line) carries a "3 for $5" offer.
 const SECTION = 'mealsSdk/shop/101';
@@ -167,11 +168,7 @@ test.describe('a refusing cart', () => {
         refusal: {method: 'addToCart', code: 'E_CART', message: 'The cart is full'},
       }),
     );
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = watchAlerts(page);
     const total = await cents(page);
     await byId(page, 'add-to-cart-button-primary').click();
     await expect.poll(() => dialogs.length).toBe(1);

@@ -1,4 +1,5 @@
 import {byId, expect, harnessPath, hostState, test} from './fixtures';
+import {answerAlert} from './alerts';
 
 test('the feature starts against the local service and tells the host it has loaded', async ({
   page,
@@ -39,11 +40,8 @@ test.describe('a failed start-up', () => {
   }) => {
     await page.goto(harnessPath());
     await page.getByTestId('host-refuse-getFulfillment').click();
-    const dialog = page.waitForEvent('dialog');
     await page.getByTestId('host-restart').click();
-    const alert = await dialog;
-    expect(alert.message()).toMatch(/^Oops!\n\nSorry, something went wrong setting up/);
-    await alert.accept();
+    expect(await answerAlert(page, 'OK')).toMatch(/^Oops!\n\nSorry, something went wrong setting up/);
     await expect(page.locator('#feature').getByText('Sorry, something went wrong.')).toBeVisible();
     expect((await hostState(page)).closeRequested).toBe(false);
     await byId(page, 'go-back-button').click();

@@ -2,6 +2,7 @@ import React from 'react';
 import {Alert, type AlertButton} from 'react-native';
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
+import {expectNothingWithin} from '../../test/expectNothingWithin';
 import {idle, renderWithProviders} from '../../test/render';
 import {withServices} from '../../test/services';
 import {gatewayHeaders} from '../../test/service';
@@ -308,7 +309,12 @@ describe('the reset of user data', () => {
     press('Reset user data');
     await waitFor(() => expect(alertTitles()).toContain(RESET_TITLE));
     answerAlert(RESET_TITLE, 'Cancel');
-    expect(requestsTo('POST', '/v2/profile')).toHaveLength(0);
+    await expectNothingWithin(500, () => {
+      expect(requestsTo('POST', '/v2/profile')).toHaveLength(0);
+      expect(requestsTo('DELETE', '/v2/plan/pending')).toHaveLength(0);
+      expect(requestsTo('DELETE', '/v2/flags')).toHaveLength(0);
+      expect(alertTitles()).not.toContain('Reset successful');
+    });
   });
 });
 

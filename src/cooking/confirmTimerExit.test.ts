@@ -45,35 +45,3 @@ describe('confirmTimerExit', () => {
     expect(popN).not.toHaveBeenCalled();
   });
 });
-
-describe('confirmTimerExit in the browser', () => {
-  // The browser's own confirm stands in: OK continues cooking, Cancel leaves.
-  const browser = globalThis as {confirm?: (text: string) => boolean};
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.dontMock('../platform/alert');
-    delete browser.confirm;
-    jest.useRealTimers();
-  });
-
-  it.each([
-    ['OK', true, []],
-    ['Cancel', false, [[2]]],
-  ])('%s', (_button, answer, pops) => {
-    jest.isolateModules(() => {
-      jest.doMock('../platform/alert', () => jest.requireActual('../platform/alert.web'));
-      const {confirmTimerExit: confirmInBrowser} = require('./confirmTimerExit') as {
-        confirmTimerExit: typeof confirmTimerExit;
-      };
-      const {Nav: browserNav} = require('../shell/navigation') as {Nav: typeof Nav};
-      const pop = jest.spyOn(browserNav, 'popN').mockImplementation(() => {});
-      browser.confirm = jest.fn(() => answer);
-      confirmInBrowser(2);
-      jest.runAllTimers();
-      expect(browser.confirm).toHaveBeenCalledWith(
-        'Leave and cancel timers?\n\nIf you leave cooking mode your active timers will be lost',
-      );
-      expect(pop.mock.calls).toEqual(pops);
-    });
-  });
-});

@@ -185,10 +185,14 @@ describe('HomeScene', () => {
     await renderHub();
     const list = await screen.findByTestId('home-block-list');
     const cookbookRequests = () => requestsTo('POST', '/v2/cookbook').length;
-    for (const asked of [5, 10, 12]) {
-      await waitFor(() => expect(cookbookRequests()).toBe(asked));
-      await waitFor(() => expect(client.isFetching()).toBe(0));
-      await fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(cookbookRequests()).toBe(5));
+    // The list's end handler sees the page as loading until the hub has drawn its
+    // failure, which can come a little after the cache is idle: ask until it takes.
+    for (const asked of [10, 12]) {
+      await waitFor(async () => {
+        await fireEvent(list, 'onEndReached');
+        expect(cookbookRequests()).toBe(asked);
+      });
     }
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
     expect(Alert.alert).toHaveBeenCalledTimes(1);

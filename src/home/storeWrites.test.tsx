@@ -209,7 +209,8 @@ describe('a write the service made whose answer was lost', () => {
         outcome = lost.write(current());
       });
       const answered = (await outcome) as Result<void> | undefined;
-      if (answered) expect(answered.type).toBe(lost.told ? 'error' : 'ok');
+      // Every one of these writes answers; a lost answer found made is a success.
+      expect(answered).toMatchObject({type: lost.told ? 'error' : 'ok'});
       await quiet(client);
       expect(await lost.store.served()).toEqual(lost.made);
       expect(lost.store.cached(client)).toEqual(lost.made);

@@ -1,25 +1,27 @@
-import type {AlertButton} from './alert';
+import type {AlertButton, AlertPresenter} from './alert';
 
-export type {AlertButton};
+export type {AlertButton, AlertPresenter};
 
-interface BrowserDialogs {
-  alert(message: string): void;
-  confirm(message: string): boolean;
+// react-native-web's Alert draws nothing, and the browser's own dialogs show
+// neither the buttons' labels nor their roles (a confirm's Cancel would run
+// whatever the caller put first). The page draws the alert instead: the layer
+// that does it registers here when it mounts. An alert shown before that (or
+// between two layers) waits and is drawn as soon as one is there, so no
+// choice is ever made for the shopper.
+
+let presenter: AlertPresenter | undefined;
+const waiting: Parameters<AlertPresenter>[] = [];
+
+export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+  if (presenter) presenter(title, message, buttons);
+  else waiting.push([title, message, buttons]);
 }
 
-// react-native-web's Alert draws nothing. The browser's own dialogs stand in:
-// one button is an alert, two are a confirm (OK = the last, non-cancel button).
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
-  const browser = globalThis as unknown as BrowserDialogs;
-  const text = message ? `${title}\n\n${message}` : title;
-  setTimeout(() => {
-    if (buttons.length <= 1) {
-      browser.alert(text);
-      buttons[0]?.onPress?.();
-      return;
-    }
-    const cancel = buttons.find(b => b.style === 'cancel') ?? buttons[0]!;
-    const accept = [...buttons].reverse().find(b => b !== cancel) ?? buttons[buttons.length - 1]!;
-    (browser.confirm(text) ? accept : cancel).onPress?.();
-  }, 0);
+/** Makes `next` draw the alerts from now on (and those waiting); answers the undo. */
+export function setAlertPresenter(next: AlertPresenter): () => void {
+  presenter = next;
+  for (const alert of waiting.splice(0)) next(...alert);
+  return () => {
+    if (presenter === next) presenter = undefined;
+  };
 }

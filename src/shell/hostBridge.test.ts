@@ -100,10 +100,15 @@ describe('addToCart', () => {
     ]);
   });
 
-  it('stops at a refused second batch: the first stays, the third is not sent', async () => {
+  it('stops at a refused second batch: the first stays and is named in the answer, the third is not sent', async () => {
     refuseAfter('cart', 1, 'addToCart');
     const answer = await hostBridge.addToCart(Array.from({length: 61}, (_, i) => line(i)));
-    expect(answer).toEqual({type: 'error', message: 'Cart is full', code: 'E_CART_LIMIT'});
+    expect(answer).toEqual({
+      type: 'error',
+      message: 'Cart is full',
+      code: 'E_CART_LIMIT',
+      accepted: Array.from({length: 30}, (_, i) => line(i).productPid),
+    });
     expect(cartCalls().map(batch => batch.length)).toEqual([30]);
     expect(host.current.state.cart).toHaveLength(30);
     expect(host.current.eventsOf('refused')).toHaveLength(1);

@@ -3,7 +3,13 @@
 // `Result`s, sends cart and list lines in ordered batches and supplies the
 // shopper's token.
 
-import {errorResult, okResult, type OkResult, type Result} from '../api/result';
+import {
+  errorResult,
+  okResult,
+  type ErrorResult,
+  type OkResult,
+  type Result,
+} from '../api/result';
 import {getPlenzoBridge, type PlenzoBridgeModule} from '../platform/plenzoBridge';
 import {accessTokens, missingBridge} from './accessTokens';
 import {clearLastPath} from './analytics/lastPath';
@@ -22,6 +28,9 @@ export {accessTokens};
 
 /** Lines per `addToCart` or `addToMyList` call to the host. */
 export const HOST_BATCH_SIZE = 30;
+
+/** The cart's answer: on a failure, the products the host took before it. */
+export type CartAnswer = OkResult<unknown> | (ErrorResult & {accepted: string[]});
 
 export function Ok<T>(data: T): OkResult<T> {
   return okResult(data);
@@ -158,14 +167,25 @@ export const hostBridge = {
 
   getCart,
 
-  async addToCart(items: readonly HostCartItem[]): Promise<Result<unknown>> {
+  /**
+   * A failure part way answers, beside the error, the products whose lines
+   * the host took in the batches before it (`accepted`), so a hand-over can
+   * tell the shopper and leave them out of a retry.
+   */
+  async addToCart(items: readonly HostCartItem[]): Promise<CartAnswer> {
     const module = bridge();
     const cart = await getCart();
     if (cart.type === 'error') {
       console.warn('addToCart: unable to fetch existing cart, proceeding anyway', cart.message);
     }
     const lines = mergeCartAdditions(items, cart.type === 'ok' ? cart.data : []);
-    return runBatched(lines, HOST_BATCH_SIZE, slice => wrapPromise(module.addToCart(slice)));
+    const accepted: string[] = [];
+    const answer = await runBatched(lines, HOST_BATCH_SIZE, async slice => {
+      const sent = await wrapPromise(module.addToCart(slice));
+      if (sent.type === 'ok') accepted.push(...slice.map(line => line.productPid));
+      return sent;
+    });
+    return answer.type === 'error' ? {...answer, accepted} : answer;
   },
 
   async addToMyList(items: readonly ListItem[]): Promise<Result<unknown>> {

@@ -108,7 +108,7 @@ describe('ShopRecipeScene', () => {
     expect(byId('add-to-cart-button-primary')).toBeTruthy();
   });
 
-  it('shows the refusal of the second cart batch, no sheet and no planned meal; the first batch stays in the cart', async () => {
+  it('after a refusal part way says some items went in, plans nothing, and a retry adds only the rest', async () => {
     // The spread buys more products than the host takes in one batch.
     const bought = shopAnswer(
       service.current.context,
@@ -132,12 +132,32 @@ describe('ShopRecipeScene', () => {
     });
     fireEvent.press(byId('add-to-cart-button-primary'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    expect((Alert.alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(['Oops', 'Cart is full']);
+    expect((Alert.alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual([
+      'Oops',
+      'Some items were added to your cart before the error. Please check your cart.',
+    ]);
     expect(host.current.eventsOf('cart')).toHaveLength(1);
     expect(host.current.eventsOf('refused')).toHaveLength(1);
     expect(host.current.state.cart).toEqual(bought.slice(0, HOST_BATCH_SIZE));
     expect(screen.queryByText('Go to cart to checkout')).toBeNull();
     expect(requestsTo('POST', '/v2/plan/meal')).toHaveLength(0);
+
+    host.current.update({refusal: null});
+    fireEvent.press(byId('add-to-cart-button-primary'));
+    await screen.findByText('Go to cart to checkout');
+    // Each product once, at the amount chosen: the lines already in are not sent again.
+    expect(host.current.state.cart).toEqual(bought);
+    expect(host.current.eventsOf('cart').at(-1)!.data).toEqual(bought.slice(HOST_BATCH_SIZE));
+    await waitFor(() => expect(requestsTo('POST', '/v2/plan/meal')).toHaveLength(1));
+  });
+
+  it('draws the list with the allergen notice when the profile cannot be read', async () => {
+    service.current.setFault('GET /v2/profile', {status: 500});
+    await openShop();
+    expect(byId('add-to-cart-button-primary')).toBeTruthy();
+    await screen.findByText(
+      'Your product selection may contain ingredients you’ve restricted. Always read labels/warnings before use.',
+    );
   });
 
   it('hands the lines to the list and offers My List', async () => {

@@ -3,6 +3,7 @@
 // total, and the hand-over to the host's cart or list, after which the
 // recipe becomes a planned meal and a sheet offers the host's cart or list.
 
+import {useCartHandOver} from './cartHandOver';
 import React, {Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {apiLogger} from '../api';
@@ -17,10 +18,7 @@ import {FEATURE_FLAGS, useFeatureFlag} from '../shell/featureFlags';
 import {hostBridge} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';
 import {
-  CART_FAILED_BUTTON,
-  CART_FAILED_TITLE,
   addRecipesToList,
-  addToCartErrorMessage,
   trackAddRecipesToList,
 } from './handOver';
 import {CartConfirmationSheet, CheckoutBar, ListConfirmationSheet} from './checkout/CheckoutBar';
@@ -216,6 +214,7 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
   const onClipItem = useClipRowOffer(SHOP_RECIPE_PAGE, clipOffer);
   const onOfferDetails = useCallback((offer: Offer) => showOfferDetails(offer), [showOfferDetails]);
 
+  const cart = useCartHandOver();
   const onAddToCart = useCallback(async () => {
     const current = dataRef.current;
     if (!current) return;
@@ -225,15 +224,13 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
       ...variantContext(thumb),
       userMessages: 'mp-add-all|meals:1',
     });
-    const result = await Loading.run(() => hostBridge.addToCart(lines.map(line => line.item)));
+    const result = await cart.send(lines.map(line => line.item));
     if (result.type === 'ok') {
       createMeal(thumb.id);
       void trackState(SHOP_RECIPE_CONFIRMATION_PAGE);
       setShowCartSheet(true);
-    } else {
-      void Prompt.alert(CART_FAILED_TITLE, addToCartErrorMessage(result), CART_FAILED_BUTTON);
     }
-  }, [thumb, createMeal]);
+  }, [thumb, createMeal, cart]);
 
   const onAddToList = useCallback(async () => {
     const current = dataRef.current;

@@ -199,6 +199,8 @@ export function AccessibleCookingMode(props: CookingModeProps): React.JSX.Elemen
   }, [state.index, keepAwake, focusBackButtonIos]);
 
   const handleNext = useCallback(() => {
+    // Without steps there is nothing to finish: the close button leaves.
+    if (count === 0) return;
     const next = latest.current.state.index + 1;
     if (next < count) handleChangeIndex(next);
     else session.handleDone();
@@ -251,7 +253,7 @@ export function AccessibleCookingMode(props: CookingModeProps): React.JSX.Elemen
         )}
         <AccessibleNextBar
           resetAccessibilityFocusOnNextButton={resetFocus}
-          isLast={count === 0 || state.index >= count - 1}
+          isLast={count > 0 && state.index >= count - 1}
           index={state.index}
           onNext={handleNext}
           onShowOverview={handleShowOverview}

@@ -76,7 +76,8 @@ export function PagedCookingMode(props: CookingModeProps): React.JSX.Element {
       )),
     [instructions, count, timerIds, handleStartTimer],
   );
-  const isLast = count === 0 || state.index >= count - 1;
+  // Without steps there is no last one: Next does nothing, nothing is marked cooked.
+  const isLast = count > 0 && state.index >= count - 1;
   return (
     <>
       <CookingScreenView state={state}>

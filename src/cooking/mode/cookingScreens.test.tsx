@@ -146,12 +146,26 @@ describe('the paged cooking screen', () => {
     expect(order).toEqual(['root', 'complete']);
   });
 
-  it('without instructions shows no page and no dot, and the close button leaves', () => {
-    render(<PagedCookingMode recipe={{...recipe, instructions: []}} />);
-    expect(screen.queryByTestId(id('page-dot-0'))).toBeNull();
-    fireEvent.press(screen.getByTestId(id('close-button')));
-    expect(Nav.popN).toHaveBeenCalledWith(1);
-  });
+  it.each([
+    ['paged', PagedCookingMode],
+    ['screen-reader', AccessibleCookingMode],
+  ])(
+    'the %s screen without instructions: no page, no dot, a Next that does nothing, and the close button leaves',
+    (_, Mode) => {
+      const onComplete = jest.fn();
+      render(<Mode recipe={{...recipe, instructions: []}} onComplete={onComplete} />);
+      expect(screen.queryByTestId(id('page-dot-0'))).toBeNull();
+      expect(screen.queryByText('Done')).toBeNull();
+      fireEvent.press(screen.getByTestId(id('next-button')));
+      act(() => jest.runOnlyPendingTimers());
+      expect(onComplete).not.toHaveBeenCalled();
+      expect(Nav.popToRoot).not.toHaveBeenCalled();
+      const states = jest.mocked(analytics.trackState).mock.calls.map(([name]) => name);
+      expect(states.filter(name => String(name).endsWith(':complete'))).toEqual([]);
+      fireEvent.press(screen.getByTestId(id('close-button')));
+      expect(Nav.popN).toHaveBeenCalledWith(1);
+    },
+  );
 });
 
 describe('the screen-reader cooking screen', () => {

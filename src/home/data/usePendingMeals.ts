@@ -128,10 +128,34 @@ export async function addPendingMeal(
   });
 }
 
+/**
+ * Waits for the plan's read: the one under way, else the one the cache holds,
+ * else a new one (after a failed read). False when the plan cannot be read;
+ * the screens reading the plan tell the shopper.
+ */
+async function planHasBeenRead(client: QueryClient): Promise<boolean> {
+  try {
+    await client.fetchQuery({
+      queryKey: pendingKey,
+      queryFn: pendingMealsApi.get,
+      staleTime: Infinity,
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Adds the meals the plan does not hold yet. The identity check needs the
+ * plan as the service holds it, so nothing is added before it has been read,
+ * and nothing at all when it cannot be read.
+ */
 export async function addManyPendingMeals(
   client: QueryClient,
   items: readonly PendingMealItem[],
 ): Promise<void> {
+  if (!(await planHasBeenRead(client))) return;
   for (const item of newMeals(cachedList(client), items)) void addPendingMeal(client, item);
 }
 

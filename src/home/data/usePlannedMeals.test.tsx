@@ -7,7 +7,7 @@ import {DEFAULT_HOST_SETTINGS} from '../../../harness/host/simulatedHost';
 import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
 import {withSimulatedHost} from '../../../test/host';
 import {makeTestQueryClient} from '../../../test/render';
-import {withLocalService} from '../../../test/service';
+import {gatewayHeaders, withLocalService} from '../../../test/service';
 import {initialize} from '../../api';
 import {getAccessToken} from '../../shell/hostBridge';
 import {NOT_IN_LIST_LOG, usePlannedMeals, withCookedMark} from './usePlannedMeals';
@@ -95,6 +95,26 @@ describe('usePlannedMeals', () => {
       await waitFor(() => expect(ids(store().cookedList).sort()).toEqual([...cooked].sort()));
     },
   );
+
+  it('cooked then undone while the first change is late: the service and the list end not cooked', async () => {
+    const store = await renderStore();
+    // The first change is held back, so the undo would overtake it if it were sent at once.
+    service.current.context.faults.set('PUT /v2/plan/meal', {delayMs: 400, times: 1});
+    act(() => store().cookMeal('meal-0001'));
+    act(() => store().uncookMeal('meal-0001'));
+    expect(store().getMeal('meal-0001')?.isCooked).toBe(false);
+    await waitFor(() => expect(changes()).toHaveLength(2));
+    expect(changes()).toEqual([
+      'PUT /v2/plan/meal?id=meal-0001&hidden=false&cooked=true 200',
+      'PUT /v2/plan/meal?id=meal-0001&hidden=false&cooked=false 200',
+    ]);
+    // One read once both changes are answered, never one in between.
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    expect(store().getMeal('meal-0001')?.isCooked).toBe(false);
+    const held = await fetch(`${service.current.baseUrl}/v2/plan/meals`, {headers: gatewayHeaders()});
+    const meals = ((await held.json()) as {meals: {id: string; isCooked?: boolean}[]}).meals;
+    expect(meals.find(meal => meal.id === 'meal-0001')?.isCooked).toBe(false);
+  });
 
   it('restores an archived meal as cooked once the service lists it again', async () => {
     const store = await renderStore();

@@ -2,11 +2,12 @@
 // and the four changes a kept meal goes through: cook, uncook, archive (the
 // shopper's "Delete") and restore.
 //
-// Each change is written into the cache before its request leaves and the
-// list is read again once the service has answered. When the service refuses,
-// the list is read again as well, so the service's list replaces the change
-// the shopper was shown, and the shopper is told with the failed-request
-// prompt: a refused change never stays on screen as done.
+// Each change goes through the entry's ordered writes: into the cache before
+// its request leaves, sent after the changes made before it to the list, and
+// the list read again once every change has been answered. When the service
+// fails, the list is read again as well, so the service's list replaces the
+// change the shopper was shown, and the shopper is told with the
+// failed-request prompt: a refused change never stays on screen as done.
 //
 // A failed read is not thrown at the screen: the hub's section leaves itself
 // out, the screens that need the list tell the shopper, and the next read
@@ -15,7 +16,7 @@
 import {useCallback, useMemo} from 'react';
 import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query';
 import type {PlannedMeal} from '../../api/models';
-import {Prompt} from '../../design/accessibility/Prompt';
+import {writeEntry} from '../../shell/entryWrites';
 import {PLANNED_MEALS_KEY, queryKeys} from '../../shell/queryKeys';
 import {plannedMealsApi} from './plannedMealsApi';
 
@@ -63,14 +64,6 @@ export function withCookedMark(list: readonly PlannedMeal[], id: string, cooked:
   return list.map((meal, i) => (i === at ? {...meal, isCooked: cooked} : meal));
 }
 
-function writeList(client: QueryClient, change: (list: PlannedMeal[]) => PlannedMeal[]): void {
-  // A read under way would answer without the change and overwrite it.
-  void client.cancelQueries({queryKey: plannedKey});
-  client.setQueryData<PlannedMeal[]>(plannedKey, current => change(current ?? EMPTY));
-}
-
-const refetchPlanned = (client: QueryClient) => client.invalidateQueries({queryKey: plannedKey});
-
 const SEND: Record<PlannedMealChange, (id: string) => Promise<void>> = {
   cook: plannedMealsApi.cook,
   uncook: plannedMealsApi.uncook,
@@ -88,8 +81,11 @@ const EDIT: Record<PlannedMealChange, ((list: PlannedMeal[], id: string) => Plan
   };
 
 /**
- * Runs one change. Resolves once the list has been read again, whatever the
+ * Runs one change. Resolves once the service has answered, whatever the
  * answer; a refusal is shown with the failed-request prompt, never thrown.
+ * Changes go out one after another, in the order the shopper made them (a
+ * late "cooked" can never land after its "Undo"), and the list is read again
+ * once the last of them has been answered.
  */
 export async function changePlannedMeal(
   client: QueryClient,
@@ -101,21 +97,12 @@ export async function changePlannedMeal(
     return;
   }
   const edit = EDIT[change];
-  if (edit) writeList(client, list => edit(list, id));
-  // Run as a mutation of the cache, so the cache knows a change is under way.
-  await client
-    .getMutationCache()
-    .build(client, {
-      mutationFn: async () => {
-        try {
-          await SEND[change](id);
-        } catch {
-          Prompt.requestFailed(CHANGE_FAILED_DOING[change]);
-        }
-        await refetchPlanned(client);
-      },
-    })
-    .execute(undefined);
+  await writeEntry<PlannedMeal[]>(client, {
+    queryKey: plannedKey,
+    change: edit ? list => edit(list, id) : undefined,
+    send: () => SEND[change](id),
+    doing: CHANGE_FAILED_DOING[change],
+  });
 }
 
 export function usePlannedMeals(): PlannedMealsStore {

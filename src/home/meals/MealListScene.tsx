@@ -2,7 +2,14 @@
 // cooked. A failed read of the list shows the failed-request prompt.
 
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {FlatList, ScrollView, StyleSheet, View, type AccessibilityProps} from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type AccessibilityProps,
+} from 'react-native';
 import type {PlannedMeal} from '../../api/models';
 import {Accessibility} from '../../design/accessibility/Accessibility';
 import {Prompt} from '../../design/accessibility/Prompt';
@@ -163,7 +170,15 @@ export function MealListScene({initialTab = 'planned', isDeepLink}: MealListScen
       <Navbar.Bar title="My meals" left={<Navbar.Back ref={backRef} onPress={back} />} />
       <View style={styles.content}>
         <Tabs active={activeTab} onSelect={setActiveTab} />
-        {store.isLoading || store.hasError ? null : activeTab === 'planned' ? (
+        {store.isLoading ? (
+          <ActivityIndicator
+            testID="meals-loading"
+            style={styles.loading}
+            size="large"
+            color={Theme().P400}
+            accessibilityLabel="Loading"
+          />
+        ) : store.hasError ? null : activeTab === 'planned' ? (
           uncookedList.length === 0 ? (
             <MealListEmptyState
               heading="No planned meals."
@@ -218,6 +233,7 @@ export function MealListScene({initialTab = 'planned', isDeepLink}: MealListScen
 }
 
 const styles = StyleSheet.create({
+  loading: {marginTop: 48},
   content: {flex: 1, width: '100%', maxWidth: 450, alignSelf: 'center'},
   tabs: {flexDirection: 'row', gap: 24, paddingHorizontal: 16, paddingVertical: 12},
   list: {paddingHorizontal: 16},

@@ -6,7 +6,7 @@
 // load again and again.
 
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {showCookingMode} from '../../shell/root/screens';
 import {Prompt} from '../../design/accessibility/Prompt';
 import {Button} from '../../design/buttons/Button';
@@ -340,11 +340,21 @@ export function PlannedMealScene({mealId, isDeepLink}: PlannedMealSceneProps) {
   return (
     <Scene.Frame testID="planned-meal">
       <Navbar.Bar left={<Navbar.Back onPress={() => leave(isDeepLink)} />} />
+      {store.isLoading ? (
+        <ActivityIndicator
+          testID="meals-loading"
+          style={styles.loading}
+          size="large"
+          color={Theme().P400}
+          accessibilityLabel="Loading"
+        />
+      ) : null}
     </Scene.Frame>
   );
 }
 
 const styles = StyleSheet.create({
+  loading: {marginTop: 48},
   main: {flex: 1},
   cookedControl: {width: 124, marginRight: 12},
   cookedPill: {

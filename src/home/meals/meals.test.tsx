@@ -163,6 +163,19 @@ describe('PlannedMealScene', () => {
   });
 });
 
+describe('while the meals are read', () => {
+  it.each([
+    ['the meal list', () => <MealListScene />, 'plenzo:id/planned-thumb-0'],
+    ['a planned meal', () => <PlannedMealScene mealId="meal-0001" />, 'recipe-content-loaded'],
+  ])('%s shows a spinner, then the meals', async (_, draw, loaded) => {
+    service.current.context.faults.set('GET /v2/plan/meals', {delayMs: 600, times: 1});
+    await renderWithProviders(draw());
+    expect(screen.getByTestId('meals-loading')).toBeTruthy();
+    expect(await screen.findByTestId(loaded, {}, {timeout: 5000})).toBeTruthy();
+    expect(screen.queryByTestId('meals-loading')).toBeNull();
+  });
+});
+
 describe('cook it again', () => {
   const recipe = (id: string, nestId?: string): PlannedMeal => ({
     id: `meal-${id}-${nestId ?? ''}`,

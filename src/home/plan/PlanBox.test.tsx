@@ -93,7 +93,8 @@ async function renderBox() {
 describe('the plan box', () => {
   it('stays out of view for an empty plan and asks no price', async () => {
     await renderBox();
-    expect(flat(box().props.style).bottom).toBe(-150);
+    // The box slides to its place after the plan is known, a frame or more later on a busy machine.
+    await waitFor(() => expect(flat(box().props.style).bottom).toBe(-150));
     expect(requestsTo('GET', '/v2/shop/recipes')).toHaveLength(0);
   });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import {Alert} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {expectNothingWithin} from '../../../test/expectNothingWithin';
 import {renderWithProviders} from '../../../test/render';
 import {gatewayHeaders} from '../../../test/service';
 import type {PendingMeal} from '../../api/models';
@@ -170,7 +171,12 @@ describe('ReviewPlanScene', () => {
     await renderWithProviders(<ReviewPlanScene />);
     fireEvent.press(await screen.findByTestId('plenzo:id/pending-meal-0-servings-button'));
     fireEvent.press(await screen.findByTestId('plenzo:id/option-servings-4'));
-    expect(requestsTo('GET', '/v2/recipe/scale')).toHaveLength(0);
+    await expectNothingWithin(400, () => {
+      expect(requestsTo('GET', '/v2/recipe/scale')).toHaveLength(0);
+      expect(requestsTo('POST', '/v2/plan/pending')).toHaveLength(0);
+      // The sheet stays open.
+      expect(screen.getByTestId('plenzo:id/option-servings-4')).toBeTruthy();
+    });
   });
 
   it('a refused scaling prompts and keeps the servings', async () => {

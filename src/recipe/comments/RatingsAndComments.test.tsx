@@ -3,6 +3,7 @@ import {View} from 'react-native';
 import {screen, waitFor} from '@testing-library/react-native';
 import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
 import {FEATURE_FLAG_CONTROL_PATH} from '../../../harness/service/routes/featureFlags';
+import {expectNothingWithin} from '../../../test/expectNothingWithin';
 import {idle, renderWithProviders} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {initializeTheme} from '../../design';
@@ -47,13 +48,15 @@ const widget = (
 );
 
 // In this order: the font module counts its first load only.
-it('draws nothing and loads no font data while the flag is off', async () => {
+it('draws nothing, asks for no sign-on hash and loads no font data while the flag is off', async () => {
   await setCommentsFlag(false);
   const {queryClient} = await renderWithProviders(widget);
-  // The sign-on pair is asked for whatever the flag says; once it and the flag are in, the widget has decided.
-  await waitFor(() => expect(requestsTo('GET', '/v2/hyvor/hash')[0]?.status).toBe(200));
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await idle(queryClient);
-  expect(screen.queryByTestId('ratings-and-comments')).toBeNull();
+  await expectNothingWithin(300, () => {
+    expect(requestsTo('GET', '/v2/hyvor/hash')).toHaveLength(0);
+    expect(screen.queryByTestId('ratings-and-comments')).toBeNull();
+  });
   expect(mockFontLoads).not.toHaveBeenCalled();
 });
 
@@ -61,6 +64,7 @@ it('loads the font data for the widget it draws, with the flag on', async () => 
   await setCommentsFlag(true);
   const {queryClient} = await renderWithProviders(widget);
   const view = await screen.findByTestId('ratings-and-comments');
+  expect(requestsTo('GET', '/v2/hyvor/hash')).toHaveLength(1);
   expect(mockFontLoads).toHaveBeenCalledTimes(1);
   const html = (view.props as {source: {html: string}}).source.html;
   expect(html).toContain('@font-face { font-family: "Nunito Sans"');

@@ -57,13 +57,17 @@ export function RatingsAndComments({recipeName, ratingId, recipeSlug}: RatingsAn
   const [fonts, setFonts] = useState<FontFaces>();
   const [height, setHeight] = useState(INITIAL_CONTAINER_HEIGHT);
 
+  // Nothing is asked while the widget is switched off: the sign-on hash is
+  // the shopper's, and the fonts are large.
+  const enabled = flag.isEnabled;
   useEffect(() => {
+    if (!enabled) return;
     let live = true;
     void loadSignOn().then(found => live && setSignOn(found));
     return () => {
       live = false;
     };
-  }, []);
+  }, [enabled]);
 
   // The font data is large (some 73 kB): it loads only once the widget is
   // about to be drawn, with the flag on and the sign-on pair in.

@@ -33,7 +33,8 @@ describe('the choice of the API test screen', () => {
     async (configured, apiTestMode, shown) => {
       if (configured !== undefined) Config.nativeApiTestMode = configured;
       await renderAsync(<RootApp {...(apiTestMode === undefined ? {} : {apiTestMode})} />);
-      expect(Config.nativeApiTestMode).toBe(shown);
+      // The developer setting is read, never written.
+      expect(Config.nativeApiTestMode).toBe(configured);
       expect(logged()).toContain(`Config.nativeApiTestMode=${String(shown)}`);
       expect(logged()).toContain(
         `Initializing RootApp with props ${JSON.stringify(apiTestMode === undefined ? {} : {apiTestMode})}`,
@@ -47,6 +48,30 @@ describe('the choice of the API test screen', () => {
         expect(screen.queryByTestId('api-test-response')).toBeNull();
         expect(logged()).not.toContain('Rendering with API Test Mode');
       }
+    },
+  );
+});
+
+describe('a later root in the same runtime', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'after a root with apiTestMode %p, a root with apiTestMode %p follows its own launch property',
+    async (first, second) => {
+      const opening = await renderAsync(<RootApp apiTestMode={first} />);
+      if (first) await screen.findByTestId('api-test-response');
+      await opening.unmountAsync();
+      await renderAsync(<RootApp apiTestMode={second} />);
+      if (second) expect(await screen.findByTestId('api-test-response')).toBeTruthy();
+      else {
+        await waitFor(() => expect(host.current.eventsOf('call').length).toBeGreaterThan(0));
+        expect(screen.queryByTestId('api-test-response')).toBeNull();
+      }
+      expect(logged().filter(line => line.startsWith('Config.nativeApiTestMode='))).toEqual([
+        `Config.nativeApiTestMode=${String(first)}`,
+        `Config.nativeApiTestMode=${String(second)}`,
+      ]);
     },
   );
 });

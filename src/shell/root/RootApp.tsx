@@ -1,7 +1,8 @@
 import React, {Suspense} from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {AlertLayer} from '../../design/chrome/sheets/AlertLayer';
 import {TestIdDebugRoot} from '../../design/testIds';
 import {AppShell, beginShellStartup} from './AppShell';
 import {Config} from '../Config';
@@ -18,25 +19,35 @@ export interface LaunchProps {
 
 /** The component the host mounts as `PlenzoSDK`. */
 export class RootApp extends React.Component<LaunchProps> {
+  /**
+   * The developer setting when there is one, else this root's own launch
+   * property. Kept by the root, not written back into `Config`: a host keeps
+   * one JavaScript runtime across openings, and a later opening with another
+   * launch property must be free to choose otherwise.
+   */
+  private readonly apiTestMode: boolean;
+
   constructor(props: LaunchProps) {
     super(props);
     void Initializer.run();
     console.log(`Initializing RootApp with props ${JSON.stringify(props)}`);
-    if (Config.nativeApiTestMode === undefined)
-      Config.nativeApiTestMode = props.apiTestMode ?? false;
-    console.log(`Config.nativeApiTestMode=${String(Config.nativeApiTestMode)}`);
-    if (!Config.nativeApiTestMode) beginShellStartup();
+    this.apiTestMode = Config.nativeApiTestMode ?? props.apiTestMode ?? false;
+    console.log(`Config.nativeApiTestMode=${String(this.apiTestMode)}`);
+    if (!this.apiTestMode) beginShellStartup();
   }
 
   render(): React.ReactNode {
-    if (Config.nativeApiTestMode) {
+    if (this.apiTestMode) {
       console.log('Rendering with API Test Mode');
       return (
         <TestIdDebugRoot>
           <SafeAreaProvider>
-            <Suspense fallback={null}>
-              <ApiTestModeScreen />
-            </Suspense>
+            <View style={styles.fill}>
+              <Suspense fallback={null}>
+                <ApiTestModeScreen />
+              </Suspense>
+              <AlertLayer />
+            </View>
           </SafeAreaProvider>
         </TestIdDebugRoot>
       );
@@ -46,6 +57,7 @@ export class RootApp extends React.Component<LaunchProps> {
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.fill}>
             <AppShell />
+            <AlertLayer />
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </TestIdDebugRoot>

@@ -2,6 +2,7 @@
 // lines of its blocks, the bar with the estimated total and the two
 // hand-overs, the confirmations after them, and the covers while it loads.
 
+import {useCartHandOver} from '../cartHandOver';
 import React, {useEffect, useMemo} from 'react';
 import {ActivityIndicator, Animated, FlatList, Platform, StyleSheet, View} from 'react-native';
 import type {Offer} from '../../api/models';
@@ -23,7 +24,6 @@ import {
 import {trackAction, trackCartAddAction, trackModal} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {getColumnWidth} from '../../shell/layoutUtils';
-import {addToCartErrorMessage} from '../handOver';
 import {ShopProductRow} from '../list/ShopItemList';
 import {formatDollars} from '../data/money';
 import {hasVisibleOfferPill} from '../offers/OfferPill';
@@ -193,6 +193,7 @@ export function BundleActionBar({
   onAddedToListDone,
   onShowEstimateTotalSheet,
 }: BundleActionBarProps) {
+  const cart = useCartHandOver();
   const onAddToList = async () => {
     const lines = bundleSelectionModel.toListItems(items);
     // No page: the analytics facade reports the one it remembers.
@@ -217,9 +218,8 @@ export function BundleActionBar({
       trackAction('add-products-to-cart', page);
       trackCartAddAction(page, lines);
     }
-    const result = await Loading.run(() => hostBridge.addToCart(lines.map(line => line.item)));
+    const result = await cart.send(lines.map(line => line.item));
     if (result.type === 'ok') onAddedToCartDone();
-    else void Prompt.alert('Oops', addToCartErrorMessage(result));
   };
   const count = bundleSelectionModel.getSelectedItemsCount(items);
   const total = formatDollars(bundleSelectionModel.getTotalPrice(items));

@@ -1,9 +1,10 @@
 import React from 'react';
-import {Alert, Dimensions, StyleSheet} from 'react-native';
+import {AccessibilityInfo, Alert, Dimensions, StyleSheet} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {EMPTY_BUNDLE_ID, NO_MATCH_BUNDLE_ID} from '../../../harness/service/fixtures/bundlePages';
 import {pidOf} from '../../../harness/service/fixtures/products';
 import {renderWithProviders} from '../../../test/render';
+import {setScreenReader} from '../../../test/screenReader';
 import {withServices} from '../../../test/services';
 import {Device, initializeTheme, tID} from '../../design';
 import {getColumnWidth} from '../../shell/layoutUtils';
@@ -11,7 +12,7 @@ import {Nav} from '../../shell/navigation';
 import {ShopIngredientScreen} from '../picker/ShopIngredientScreen';
 import {BundleScreen} from './BundleScreen';
 
-const {host, requestsTo, holdWhen} = withServices();
+const {host, service, requestsTo, holdWhen} = withServices();
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(() => {
@@ -41,6 +42,44 @@ async function layOutBlocks() {
 }
 
 describe('BundleScreen', () => {
+  it('with a screen reader: the back button is read first, and the estimate sheet’s title as a header', async () => {
+    const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await open('bnd-taco-night');
+    await setScreenReader(true);
+    try {
+      await screen.findByTestId(tID('bundle-blocks'), {}, {timeout: 5000});
+      expect(screen.getByTestId(tID('back-button'))).toBeTruthy();
+      // The one element this screen moves the focus to.
+      await waitFor(() => expect(focused).toHaveBeenCalledWith(expect.anything(), 'focus'));
+      fireEvent.press(screen.getByLabelText(/^Estimated total for \d+ items info$/));
+      expect(await screen.findByRole('header', {name: 'Estimated subtotal'})).toBeTruthy();
+    } finally {
+      await setScreenReader(false);
+    }
+  });
+
+  it('a bundle without a slug: reported as "bundle+", and with a screen reader the body stays readable after a hand-over', async () => {
+    const page = service.current.context.fixtures.bundlePages.find(p => p.id === 'bnd-taco-night')!;
+    delete (page as {slug?: string}).slug;
+    await open('bnd-taco-night');
+    await setScreenReader(true);
+    try {
+      await screen.findByTestId(tID('bundle-blocks'), {}, {timeout: 5000});
+      await waitFor(() =>
+        expect(host.current.eventsOf('state').at(-1)?.data).toMatchObject({
+          'sf.variantId': 'bundle+',
+        }),
+      );
+      fireEvent.press(byId('add-to-cart-button-primary'));
+      await waitFor(() => expect(host.current.state.cart.length).toBeGreaterThan(0));
+      // Read as the screen reader does: nothing around the blocks hides them.
+      await waitFor(() => expect(byId('bundle-blocks')).toBeTruthy());
+      expect(screen.queryByTestId(tID('add-to-cart-button-primary'))).toBeTruthy();
+    } finally {
+      await setScreenReader(false);
+    }
+  });
+
   it('draws the blocks, changes lines and carousel picks, and hands the picks to the cart', async () => {
     await open('bnd-taco-night');
     await screen.findByTestId(tID('bundles-header'), {}, {timeout: 5000});

@@ -120,7 +120,9 @@ export function BundleScreen({id, modelConfigurationId}: BundleScreenProps) {
         hasModelConfiguration: Boolean(modelConfigurationId),
       });
       if (first) setSelections(first);
-      void trackState(bundlePage(loaded.slug), {recipe: {variantId: `bundle+${loaded.slug}`}});
+      void trackState(bundlePage(loaded.slug), {
+        recipe: {variantId: `bundle+${loaded.slug ?? ''}`},
+      });
       setLoading(false);
     }, BUNDLE_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
@@ -198,7 +200,16 @@ export function BundleScreen({id, modelConfigurationId}: BundleScreenProps) {
 
   const chosen = useMemo(() => selections.filter(s => s.selectedAmount > 0), [selections]);
 
-  const sheetsShowing = estimateSheet.isVisible || cartSheet.isVisible || listSheet.isVisible;
+  // The confirmation sheets draw nothing for a bundle without a slug: the
+  // body must not stay hidden from the screen reader behind a sheet not drawn.
+  const confirmationShowing = !!bundle?.slug && (cartSheet.isVisible || listSheet.isVisible);
+  const sheetsShowing = estimateSheet.isVisible || confirmationShowing;
+
+  // With a screen reader the bar's back button is read first once the bundle is there.
+  const backRef = useRef<View>(null);
+  useEffect(() => {
+    if (screenReader && !isLoading) Accessibility.focus(backRef, 100);
+  }, [screenReader, isLoading]);
   const body = bundle ? (
     <BundleBody
       bundle={bundle}
@@ -232,7 +243,10 @@ export function BundleScreen({id, modelConfigurationId}: BundleScreenProps) {
           <BundleLoadingOverlay isLoading onBack={back} />
         ) : (
           <>
-            <Navbar.Bar title={bundle?.title ?? ''} left={<Navbar.Back onPress={back} />} />
+            <Navbar.Bar
+              title={bundle?.title ?? ''}
+              left={<Navbar.Back ref={backRef} onPress={back} />}
+            />
             {body}
           </>
         )

@@ -2,7 +2,7 @@
 // product chosen for it and a quantity stepper. Nothing here holds state:
 // every change goes back to the screen, which passes the changed list in.
 
-import React, {memo, useCallback} from 'react';
+import React, {memo, useCallback, useMemo} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import type {Offer, ShopItem, ShopProduct} from '../../api/models';
 import {
@@ -459,6 +459,18 @@ export function List({
       )}
     </View>
   );
+}
+
+export type ProductListProps = Omit<ListProps, 'matchInFlightByItemId' | 'isFromBudgerCartBuilder'>;
+
+/**
+ * The shop list for lines that are products only: meal products are not
+ * drawn at all (no meal-product section), and no row ever waits on a match,
+ * so none draws a placeholder.
+ */
+export function ProductList({items, ...rest}: ProductListProps) {
+  const products = useMemo(() => items.filter(item => !item.isMealProduct), [items]);
+  return <List {...rest} items={products} />;
 }
 
 const keyOf = (item: ShopItem, index: number) => item.item?.itemId || `${item.name}-${index}`;

@@ -222,7 +222,12 @@ export function EstimatedSubtotalSheet({
   return (
     <BottomSheet isDismissed={!visible} onDismiss={onDismiss}>
       <View style={styles.estimate}>
-        <Label size={20} semibold text="Estimated subtotal" />
+        <Label
+          size={20}
+          semibold
+          text="Estimated subtotal"
+          accessibilityProps={{accessibilityRole: 'header'}}
+        />
         <Label size={16} semibold text={ESTIMATE_CHARGE_NOTE} />
         <Label size={16} text={ESTIMATE_EXCLUSIONS_NOTE} />
         <View style={styles.gotIt}>

@@ -5,10 +5,10 @@ import type {QueryClient} from '@tanstack/react-query';
 import {FEATURE_FLAG_CONTROL_PATH} from '../../../harness/service/routes/featureFlags';
 import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
 import {idle, renderWithProviders} from '../../../test/render';
+import {setScreenReader} from '../../../test/screenReader';
 import {withServices} from '../../../test/services';
 import {Device, initializeTheme, tID} from '../../design';
 import {MAX_CONTAINER_SCREENS} from '../../recipe/comments/commentsPage';
-import {ScreenReader} from '../../design/accessibility/ScreenReader';
 import {Config} from '../../shell/Config';
 import {Nav} from '../../shell/navigation';
 import {pageStateContext, ShopRecipePage, type ShopRecipePageProps} from './ShopRecipePage';
@@ -127,12 +127,8 @@ describe('the shop-recipe page', () => {
 
   it('with a screen reader on draws the plain bar and hides the page while a sheet is open', async () => {
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
-    ScreenReader.isEnabled();
-    const call = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
-      ([name]) => name === 'screenReaderChanged',
-    );
     await open();
-    if (call) await act(async () => (call[1] as (on: boolean) => void)(true));
+    await setScreenReader(true);
     await waitFor(() => expect(screen.queryByTestId(tID('navbar-header'))).toBeNull());
     await fireEvent.press(byId('estimate-total'));
     expect(await screen.findByText('Estimated subtotal')).toBeTruthy();
@@ -144,7 +140,7 @@ describe('the shop-recipe page', () => {
         within(node).queryByTestId(tID('recipe-content-loaded'), {includeHiddenElements: true}),
       ),
     ).toBe(true);
-    if (call) await act(async () => (call[1] as (on: boolean) => void)(false));
+    await setScreenReader(false);
   });
 
   it('grows the comments view to a few screens at most and loads no page made up on the spot', async () => {

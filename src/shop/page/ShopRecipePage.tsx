@@ -4,6 +4,7 @@
 // list, or in order mode to an open order. Everything below the provider
 // reads the recipe shop context.
 
+import {useCartHandOver} from '../cartHandOver';
 import React, {
   Suspense,
   useCallback,
@@ -245,6 +246,7 @@ function Page(props: ShopRecipePageProps & {recipe: ClientRecipe}) {
   const totalPrice = value.totalPrice + related.totalPrice;
 
   // The hand-overs read the page as it stands at the tap.
+  const cart = useCartHandOver();
   const handOver = useRef<PageHandOver>(null!);
   handOver.current = {
     recipe,
@@ -255,6 +257,7 @@ function Page(props: ShopRecipePageProps & {recipe: ClientRecipe}) {
     source,
     orderId,
     createMeal,
+    cart,
     showAddedToCart: cartSheet.show,
     showAddedToList: listSheet.show,
   };

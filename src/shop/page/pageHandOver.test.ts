@@ -2,6 +2,7 @@ import {Alert} from 'react-native';
 import type {ClientRecipe} from '../../api/models';
 import {withSimulatedHost} from '../../../test/host';
 import {shopLine, shopProduct} from '../../../test/shopFixtures';
+import {makeCartHandOver} from '../cartHandOver';
 import * as reporter from '../data/reportError';
 import type {CartItem} from '../data/shopItemModel';
 import {
@@ -43,6 +44,7 @@ function page(extra: Partial<PageHandOver> = {}): PageHandOver & {
     },
     selectedCount: 4,
     createMeal: id => calls.push(`meal:${id}`),
+    cart: makeCartHandOver(),
     showAddedToCart: () => calls.push('cart-sheet'),
     showAddedToList: () => calls.push('list-sheet'),
     calls,

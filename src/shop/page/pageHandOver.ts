@@ -15,6 +15,7 @@ import {
   addToCartErrorMessage,
   trackAddRecipesToList,
 } from '../handOver';
+import type {CartHandOver} from '../cartHandOver';
 import type {CartItem} from '../data/shopItemModel';
 import {buildCartItems} from './buildCartItems';
 import {SRP_PAGE} from './RecipeShopProvider';
@@ -43,6 +44,8 @@ export interface PageHandOver {
   source?: string;
   orderId?: number;
   createMeal: (recipeId: string) => unknown;
+  /** The page's own cart hand-over, which remembers what a failed one got in. */
+  cart: CartHandOver;
   showAddedToCart: () => void;
   showAddedToList: () => void;
 }
@@ -78,11 +81,8 @@ export async function onAddToCart(page: PageHandOver): Promise<void> {
     return;
   }
   const lines = linesOf(page);
-  const result = await Loading.run(() => hostBridge.addToCart(lines.map(line => line.item)));
-  if (result.type !== 'ok') {
-    alertRefused(result);
-    return;
-  }
+  const result = await page.cart.send(lines.map(line => line.item));
+  if (result.type !== 'ok') return;
   // A recipe the service knows by no legacy id cannot become a planned meal,
   // so nothing of what follows a hand-over applies to it.
   if (!page.recipe.legacyId) return;

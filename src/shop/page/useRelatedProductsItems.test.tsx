@@ -1,9 +1,11 @@
-import {act, waitFor} from '@testing-library/react-native';
-import {renderStore} from '../../../test/render';
+import React from 'react';
+import {act, renderHook, waitFor} from '@testing-library/react-native';
+import {makeTestQueryClient, QueryWrapper, renderStore} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {queryKeys} from '../../shell/queryKeys';
 import {
   changeCampaignAmount,
+  trackCampaignAmount,
   convertRelatedProductToShopResponseItem,
   getChannel,
   getShopItemsWithWidget,
@@ -71,6 +73,9 @@ describe('the chosen amounts', () => {
         .filter(p => p.bpn === 2)
         .map(p => p.selectedAmount),
     ).toEqual([1, 1]);
+    // The change itself reports nothing: it may run twice.
+    expect(host.current.eventsOf('action')).toEqual([]);
+    trackCampaignAmount(campaigns, 2, 1);
     const sent = host.current.eventsOf('action');
     expect(sent.map(event => event.name)).toEqual(['add-item', 'add-item']);
     expect(JSON.stringify(sent[1]!.data)).toContain('related-products');
@@ -85,7 +90,7 @@ describe('the chosen amounts', () => {
   ])('reports %s → %s as %s', (from, to, action) => {
     const start = changeCampaignAmount(campaigns, 1, from);
     host.current.state.events = [];
-    changeCampaignAmount(start, 1, to);
+    trackCampaignAmount(start, 1, to);
     expect(actions().map(a => a.name)).toEqual([action]);
     expect(actions()[0]!.products).toMatch(new RegExp(`^;1;${to};3.5;`));
   });
@@ -101,6 +106,23 @@ describe('the chosen amounts', () => {
 });
 
 describe('useRelatedProductsItems', () => {
+  it('reports a change once per copy under StrictMode, which runs updaters twice', async () => {
+    const client = makeTestQueryClient();
+    const wrapper = ({children}: {children: React.ReactNode}) => (
+      <React.StrictMode>
+        <QueryWrapper client={client}>{children}</QueryWrapper>
+      </React.StrictMode>
+    );
+    const {result} = await renderHook(() => useRelatedProductsItems('rcp-0001'), {wrapper});
+    await waitFor(() => expect(result.current.list.length).toBe(2));
+    const shared = result.current.list[1]!.products[1]!;
+    const copies = result.current.list.flatMap(c => c.products).filter(p => p.bpn === shared.bpn);
+    host.current.state.events = [];
+    act(() => result.current.changeAmount(shared.bpn, 2));
+    expect(actions()).toHaveLength(copies.length);
+    expect(result.current.selectedCount).toBe(2);
+  });
+
   it('counts a product of two campaigns once, and keeps the amounts through an unchanged refetch', async () => {
     const {result, client} = await renderStore(() => useRelatedProductsItems('rcp-0001'));
     await waitFor(() => expect(result.current.list.length).toBe(2));

@@ -156,16 +156,29 @@ export function selectedItemsOf(campaigns: readonly RelatedProductsCampaign[]): 
 const headingOf = (campaign: RelatedProductsCampaign) =>
   getValidHeading(campaign.heading, DEFAULT_CAROUSEL_HEADING);
 
-/** The campaigns with one product number set to an amount on every copy, and the analytics of each copy. */
+/** The campaigns with one product number set to an amount on every copy. */
 export function changeCampaignAmount(
   campaigns: readonly RelatedProductsCampaign[],
   bpn: number,
   amount: number,
 ): RelatedProductsCampaign[] {
-  return campaigns.map((campaign, campaignIndex) => ({
+  return campaigns.map(campaign => ({
     ...campaign,
-    products: campaign.products.map(product => {
-      if (product.bpn !== bpn) return product;
+    products: campaign.products.map(product =>
+      product.bpn === bpn ? {...product, selectedAmount: amount} : product,
+    ),
+  }));
+}
+
+/** The analytics of one product number set to an amount: one action per copy of it. */
+export function trackCampaignAmount(
+  campaigns: readonly RelatedProductsCampaign[],
+  bpn: number,
+  amount: number,
+): void {
+  campaigns.forEach((campaign, campaignIndex) => {
+    for (const product of campaign.products) {
+      if (product.bpn !== bpn) continue;
       trackRelatedProductAction({
         bpn,
         oldAmount: product.selectedAmount ?? 0,
@@ -174,9 +187,8 @@ export function changeCampaignAmount(
         campaignIndex,
         price: centsToDollars(product.price),
       });
-      return {...product, selectedAmount: amount};
-    }),
-  }));
+    }
+  });
 }
 
 export function useRelatedProductsItems(recipeId: string | undefined) {
@@ -207,8 +219,12 @@ export function useRelatedProductsItems(recipeId: string | undefined) {
         isEssential: false,
         source: 'relatedProducts',
       }));
-    const changeAmount = (bpn: number, amount: number) =>
+    // Reported from the list drawn now, outside the updater: React may run an
+    // updater twice, and an action sent from it would be counted twice.
+    const changeAmount = (bpn: number, amount: number) => {
+      trackCampaignAmount(list, bpn, amount);
       setList(current => changeCampaignAmount(current, bpn, amount));
+    };
     return {
       list,
       isEmpty: list.length === 0,

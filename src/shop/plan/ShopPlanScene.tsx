@@ -4,23 +4,20 @@
 // list. After a hand-over the ready meals the shopper left at 0 leave the
 // plan, the plan becomes planned meals and the budget is cleared.
 
+import {useCartHandOver} from '../cartHandOver';
 import React, {Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {apiLogger, registerProductChoice} from '../../api';
 import type {Offer, ProductSelection, ShopItem} from '../../api/models';
-import {Accessibility, Prompt, Transition} from '../../design';
+import {Accessibility, Transition} from '../../design';
 import {useBudget} from '../../home/data/useBudget';
 import {usePendingMeals} from '../../home/data/usePendingMeals';
 import {trackAction, trackCartAddAction, trackState, usePageLoad} from '../../shell/analytics';
 import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
 import {hostBridge} from '../../shell/hostBridge';
-import {Loading} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {CartConfirmationSheet, ListConfirmationSheet} from '../checkout/CheckoutBar';
 import {
-  CART_FAILED_BUTTON,
-  CART_FAILED_TITLE,
   addRecipesToList,
-  addToCartErrorMessage,
   trackAddRecipesToList,
 } from '../handOver';
 import {trackProductItemAmountChange} from '../list/trackProductItemAmountChange';
@@ -270,6 +267,7 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
     });
   }, []);
 
+  const cart = useCartHandOver();
   const addPlanToCart = useCallback(async () => {
     const current = dataRef.current;
     if (!current) return;
@@ -279,15 +277,13 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
       userMessages: `mp-add-all|meals:${pendingRef.current.list.length}`,
       isFromBudgetCartBuilder: fromBudgetCartBuilder,
     });
-    const result = await Loading.run(() => hostBridge.addToCart(lines.map(line => line.item)));
+    const result = await cart.send(lines.map(line => line.item));
     if (result.type === 'ok') {
       void trackState(SHOP_PLAN_CONFIRMATION_PAGE);
       setShowCartSheet(true);
       startCompletion(current.items);
-    } else {
-      void Prompt.alert(CART_FAILED_TITLE, addToCartErrorMessage(result), CART_FAILED_BUTTON);
     }
-  }, [fromBudgetCartBuilder, startCompletion]);
+  }, [fromBudgetCartBuilder, startCompletion, cart]);
 
   const addPlanToList = useCallback(async () => {
     const current = dataRef.current;

@@ -1,7 +1,14 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {initializeTheme, tID} from '../..';
-import {HEALTHY_DISCLAIMER_TEXTS, HealthyDisclaimerSheet} from './HealthyDisclaimerSheet';
+import {HealthyDisclaimerSheet} from './HealthyDisclaimerSheet';
+
+// The texts as the shopper reads them, written out: a test that read them from
+// the component would pass whatever the component said.
+const PARAGRAPHS = [
+  'Our healthy recipes are developed to be low in fat, low in saturated fat, sugar conscious and sodium conscious. They are designed to include good sources of iron, protein, and fiber.',
+  'This information is provided solely for convenience. This information is not intended as medical or healthcare information or advice. Please consult with your healthcare provider regarding your diet and healthcare needs.',
+];
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 
@@ -15,7 +22,8 @@ describe('HealthyDisclaimerSheet', () => {
     const onDismiss = jest.fn();
     const {rerender} = await render(<HealthyDisclaimerSheet visible onDismiss={onDismiss} />);
     expect(screen.getByText('Disclaimer')).toBeTruthy();
-    for (const text of HEALTHY_DISCLAIMER_TEXTS) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of PARAGRAPHS) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Got it')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(tID('healthy-disclaimer-got-it')));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     await rerender(<HealthyDisclaimerSheet visible={false} onDismiss={onDismiss} />);
