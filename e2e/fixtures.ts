@@ -16,6 +16,12 @@ export const SITES_URL = `http://${LOCAL_SITES_HOST}:${SERVICE_PORT}`;
 /** An element of the feature by its test id, as the feature writes them on the web. */
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 
+/**
+ * Where a shopper taps a recipe card to open it: its picture's corner. On a
+ * narrow phone the card's middle is its Add button.
+ */
+export const CARD_PICTURE = {position: {x: 16, y: 16}} as const;
+
 /** The phone frame the running journey plays ("390x844"), set by its project. */
 let journeyFrame: string | undefined;
 

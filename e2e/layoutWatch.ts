@@ -81,6 +81,11 @@ export const SHORTENED_TEXTS: readonly {within: RegExp; why: string}[] = [
     within: /^(plenzo:id\/)?navbar-header$/,
     why: 'a screen’s title in the top bar keeps to its lines (one beside a back button) and ends in an ellipsis',
   },
+  {
+    within:
+      /^plenzo:id\/admin-(Show Cart Builder|Show Recipe Detail|Shoppable recipe|Show Weekly Plan Page|Show Cookbook|Show Bundle|Show SRP Order|Get AB-Test Value)$/,
+    why: 'a staff launcher beside its field has the room the half-row field leaves it; a button’s label keeps to one line, shrinking to 0.8 of its size, and a longer one ends in an ellipsis',
+  },
 ];
 
 /**
@@ -210,20 +215,29 @@ function watchInPage(rules: WatchRules) {
   } {
     const none = {top: 0, bottom: 0, left: 0, right: 0};
     const key = Object.keys(element).find(name => name.startsWith('__reactFiber$'));
-    type Fiber = {return: Fiber | null; stateNode: unknown; memoizedProps?: {hitSlop?: unknown}};
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    for (fiber = fiber?.return ?? null; fiber; fiber = fiber.return) {
-      if (fiber.stateNode instanceof Element) break;
-      const slop = fiber.memoizedProps?.hitSlop;
-      if (typeof slop === 'number') return {top: slop, bottom: slop, left: slop, right: slop};
-      if (slop && typeof slop === 'object') {
-        const side = slop as Record<string, number | undefined>;
-        return {
-          top: side.top ?? 0,
-          bottom: side.bottom ?? 0,
-          left: side.left ?? 0,
-          right: side.right ?? 0,
-        };
+    type Fiber = {
+      return: Fiber | null;
+      alternate: Fiber | null;
+      stateNode: unknown;
+      memoizedProps?: {hitSlop?: unknown};
+    };
+    const own = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    // The element keeps the fiber it was made with; while React draws anew,
+    // the one now on screen may be its twin: either may name the margin.
+    for (const start of [own, own?.alternate ?? null]) {
+      for (let fiber = start?.return ?? null; fiber; fiber = fiber.return) {
+        if (fiber.stateNode instanceof Element) break;
+        const slop = fiber.memoizedProps?.hitSlop;
+        if (typeof slop === 'number') return {top: slop, bottom: slop, left: slop, right: slop};
+        if (slop && typeof slop === 'object') {
+          const side = slop as Record<string, number | undefined>;
+          return {
+            top: side.top ?? 0,
+            bottom: side.bottom ?? 0,
+            left: side.left ?? 0,
+            right: side.right ?? 0,
+          };
+        }
       }
     }
     return none;

@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {byId, expect, harnessPath, SERVICE_URL, test, wheelUntil} from './fixtures';
+import {byId, expect, harnessPath, SERVICE_URL, test, wheelUntil, CARD_PICTURE} from './fixtures';
 import {answerAlert} from './alerts';
 
 const card = (i: number) => `collection-weeknight-dinners-thumb-${i}`;
@@ -13,8 +13,7 @@ async function openHub(page: Page) {
 /** Adds the first cards' recipes until `count` dishes are planned; a variant of a planned dish counts as planned. */
 async function addRecipes(page: Page, count: number) {
   for (let i = 0, added = 0; added < count; i += 1) {
-    // The picture's corner: on a narrow phone the card's middle is its Add button.
-    await byId(page, card(i)).click({position: {x: 16, y: 16}});
+    await byId(page, card(i)).click(CARD_PICTURE);
     const preview = byId(page, 'recipe-preview');
     await expect(preview.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
     const add = byId(page, 'add-recipe-button');

@@ -39,9 +39,11 @@ test('Preferences: a diet, a restriction added and removed, a dislike, 6 serving
   await expect(home.getByText('Vegetarian')).toBeVisible();
 
   await home.locator('[data-testid="plenzo:id/add-button"]').first().click();
-  await expectOn(byId(page, 'restriction-peanut'), false);
-  await byId(page, 'restriction-peanut').click();
-  await expectOn(byId(page, 'restriction-peanut'), true);
+  // The chosen restriction's chip on the screen below shares the test id.
+  const peanut = byId(page, 'restriction-peanut').and(page.getByRole('checkbox'));
+  await expectOn(peanut, false);
+  await peanut.click();
+  await expectOn(peanut, true);
   await back(page).click();
   await expect(home.getByText('Peanut')).toBeVisible();
   await home.getByLabel('remove Peanut restriction').click();

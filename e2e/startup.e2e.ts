@@ -41,7 +41,9 @@ test.describe('a failed start-up', () => {
     await page.goto(harnessPath());
     await page.getByTestId('host-refuse-getFulfillment').click();
     await page.getByTestId('host-restart').click();
-    expect(await answerAlert(page, 'OK')).toMatch(/^Oops!\n\nSorry, something went wrong setting up/);
+    expect(await answerAlert(page, 'OK')).toMatch(
+      /^Oops!\n\nSorry, something went wrong setting up/,
+    );
     await expect(page.locator('#feature').getByText('Sorry, something went wrong.')).toBeVisible();
     expect((await hostState(page)).closeRequested).toBe(false);
     await byId(page, 'go-back-button').click();

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import Svg, {Path} from 'react-native-svg';
@@ -9,17 +9,26 @@ import {trackAction, trackState} from '../shell/analytics';
 import {initializeWithHostConfig} from '../api/initialize';
 import {hostServiceSource} from '../shell/hostServiceSource';
 import {User} from '../api/domain';
+import {useFitTextScale} from '../platform/fitText';
 
 // A host developer's bench: every host-bridge call by hand, its answer on
 // screen. It runs without the shell, so it draws with fixed fonts and colours.
+
+const RESPONSE_SIZE = 12;
 
 const json = (value: unknown) => JSON.stringify(value, null, 2);
 const errorText = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
 export function ResponseText({data}: {data: string}): React.JSX.Element {
+  const text = useRef<Text>(null);
+  const scale = useFitTextScale(text, true, 0, data);
   return (
     <View style={styles.responseRow}>
-      <Text style={styles.response} adjustsFontSizeToFit testID="api-test-response">
+      <Text
+        ref={text}
+        style={[styles.response, scale < 1 ? {fontSize: RESPONSE_SIZE * scale} : null]}
+        adjustsFontSizeToFit
+        testID="api-test-response">
         {data}
       </Text>
     </View>
@@ -250,5 +259,11 @@ const styles = StyleSheet.create({
   // Each line a finger's height to press.
   button: {fontFamily: 'NunitoSans-Bold', color: '#0a60c2', fontSize: 16, paddingVertical: 6},
   responseRow: {flexDirection: 'row', alignSelf: 'stretch', paddingLeft: 20, paddingRight: 10},
-  response: {flex: 1, fontFamily: Platform.OS === 'ios' ? 'Courier' : 'monospace', fontSize: 12},
+  // As wide as its row and no wider: a long answer shrinks to fit it.
+  response: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: Platform.OS === 'ios' ? 'Courier' : 'monospace',
+    fontSize: RESPONSE_SIZE,
+  },
 });
