@@ -1,4 +1,4 @@
-// Writes src/recipe/comments/fontFacesBase64.ts: the six faces the comments
+// Writes src/recipe/data/comments/fontFacesBase64.ts: the six faces the comments
 // page draws with, from the package's own font files, as data addresses (a web
 // view given an HTML text cannot reach the app's font files). Run it again
 // after changing a file in assets/fonts.
@@ -26,4 +26,4 @@ export const fontFacesBase64: FontFaces = {
 ${lines.join('\n')}
 };
 `;
-writeFileSync(path.join(root, 'src/recipe/comments/fontFacesBase64.ts'), out);
+writeFileSync(path.join(root, 'src/recipe/data/comments/fontFacesBase64.ts'), out);

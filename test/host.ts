@@ -16,5 +16,3 @@ export function withSimulatedHost(settings: Partial<SimulatedHostSettings> = {})
   afterEach(() => installPlenzoBridge(undefined));
   return ref;
 }
-
-export {SimulatedHost};

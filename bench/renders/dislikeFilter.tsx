@@ -7,7 +7,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import TestRenderer, {act} from 'react-test-renderer';
 import type {Dislike, PreferencesCatalogue} from '../../src/api/models';
 import {initializeTheme} from '../../src/design';
-import {DislikeList} from '../../src/preferences/edit/DislikesScene';
+import {DislikeList} from '../../src/preferences/edit/DislikeList';
 import {profileQueryKey} from '../../src/recipe/data/useProfile';
 import {queryKeys} from '../../src/shell/queryKeys';
 

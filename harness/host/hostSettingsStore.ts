@@ -33,7 +33,3 @@ export function saveHostSettings(settings: SimulatedHostSettings): void {
     // A full or blocked storage only loses the settings across a restart.
   }
 }
-
-export function clearHostSettings(): void {
-  window.sessionStorage.removeItem(KEY);
-}

@@ -44,7 +44,7 @@ function searchItemProblem(item: unknown, where: string): string | undefined {
 }
 
 /** The recipe search body: {searchItems: [...]} of at most 20 items. */
-export const searchBodyProblem: BodyCheck = body => {
+const searchBodyProblem: BodyCheck = body => {
   const items = isRecord(body) ? body.searchItems : undefined;
   if (!Array.isArray(items)) return 'Expected a body {searchItems: [...]}';
   if (items.length > MAX_SEARCH_ITEMS) return `At most ${MAX_SEARCH_ITEMS} search items`;

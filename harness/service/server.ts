@@ -142,7 +142,7 @@ async function actOnFault(request: FastifyRequest, reply: FastifyReply, faults: 
   }
 }
 
-export function buildLocalService(options: LocalServiceOptions = {}): {
+function buildLocalService(options: LocalServiceOptions = {}): {
   app: FastifyInstance;
   context: ServiceContext;
 } {

@@ -73,7 +73,7 @@ import {
 import {EnvironmentInfo} from './EnvironmentInfo';
 import {a11yState} from '../design/accessibility/a11yState';
 
-export const USER_FLAG_SWITCHES: readonly [label: string, flag: string][] = [
+const USER_FLAG_SWITCHES: readonly [label: string, flag: string][] = [
   ['Onboarding flow has been dismissed', ONBOARDING_DISMISSED_FLAG],
   ['Cooking mode intro screen has been dismissed', COOKING_MODE_INTRO_DISMISSED_FLAG],
   ['Feedback prompt has been dismissed', FEEDBACK_DISMISSED_PROMPT_FLAG],
@@ -86,7 +86,7 @@ export const USER_FLAG_SWITCHES: readonly [label: string, flag: string][] = [
   ['Enable filter and sort UI in recipe list', ENABLE_FILTER_AND_SORT_UI],
 ];
 
-export const ADMIN_FLAG_SWITCHES: readonly [label: string, flag: string][] = [
+const ADMIN_FLAG_SWITCHES: readonly [label: string, flag: string][] = [
   ['Show automated testing testIDs', ADMIN_SHOW_TEST_ID],
   ['Add shop button to preview scene (NOBA111862)', ADMIN_ADD_SHOP_TO_PREVIEW_SCENE],
   ['Enable Viewing raw ocr result in recipe form', ADMIN_ENABLE_RECIPE_SCAN_DEBUG],
@@ -94,21 +94,20 @@ export const ADMIN_FLAG_SWITCHES: readonly [label: string, flag: string][] = [
   ['Enable Ingredient Matching', ENABLE_INGREDIENT_MATCHING],
 ];
 
-export const RECIPE_SLUG_FAILED = 'Failed to get recipe slug';
-export const RECIPE_FAILED = 'Failed to get recipe';
-export const TEST_ERROR_MESSAGE = 'This is the test error.';
+const RECIPE_SLUG_FAILED = 'Failed to get recipe slug';
+const RECIPE_FAILED = 'Failed to get recipe';
+const TEST_ERROR_MESSAGE = 'This is the test error.';
 export const RESET_TITLE = 'Reset user data?';
-export const RESET_TEXT =
+const RESET_TEXT =
   'This will reset your eating preferences, mark all meals as cooked, remove any favorites, and reset experience flags. It cannot be undone. Note that this is not a perfect reset of your user data. Are you sure you want to continue?';
 /** What the failed-request prompt names when some write of the reset failed. */
 export const RESETTING = 'resetting your data';
-export const DELETING_RECIPES = 'deleting your recipes';
+const DELETING_RECIPES = 'deleting your recipes';
 export const WEEKLY_IDS_TITLE = 'Show Weekly Plan Page';
-export const WEEKLY_IDS_TEXT =
-  'Enter legacy ids as numbers separated by commas, such as 1994, 2001.';
+const WEEKLY_IDS_TEXT = 'Enter legacy ids as numbers separated by commas, such as 1994, 2001.';
 
 export const ORDER_ID_TITLE = 'Show SRP Order';
-export const ORDER_ID_TEXT = 'Enter the open order’s id as a whole number, such as 1234.';
+const ORDER_ID_TEXT = 'Enter the open order’s id as a whole number, such as 1234.';
 /** The recipe the order launcher shops into the open order. */
 const ORDER_LEGACY_ID = 1994;
 

@@ -19,7 +19,7 @@ const RESPONSE_SIZE = 12;
 const json = (value: unknown) => JSON.stringify(value, null, 2);
 const errorText = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
-export function ResponseText({data}: {data: string}): React.JSX.Element {
+function ResponseText({data}: {data: string}): React.JSX.Element {
   const text = useRef<Text>(null);
   const scale = useFitTextScale(text, true, 0, data);
   return (

@@ -5,7 +5,7 @@ import {Colors, Label, TextInput} from '../design';
 import {Config} from '../shell/Config';
 import {hostBridge} from '../shell/hostBridge';
 
-export const HOST_CONFIGURATION_FAILED = 'Error getting the host configuration';
+const HOST_CONFIGURATION_FAILED = 'Error getting the host configuration';
 export const NO_PUSH_SECTION = '[no push section]';
 /** Where a development build keeps its local service settings. */
 const LOCAL_SETTINGS_FILE = 'developerOverrides.ts';
@@ -19,7 +19,7 @@ export interface EnvironmentValues {
 }
 
 /** What the panel shows; fails when the host's configuration or its environment cannot be read. */
-export async function loadEnvironmentValues(): Promise<EnvironmentValues> {
+async function loadEnvironmentValues(): Promise<EnvironmentValues> {
   const section = await hostBridge.getPushSection();
   const pushSection = section.type === 'ok' ? (section.data ?? undefined) : section.message;
   if (Config.environment) {

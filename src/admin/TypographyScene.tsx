@@ -5,7 +5,7 @@ import {Colors, Device, Nav, Navbar, Scene, Text, VESSA_TYPOGRAPHIES} from '../d
 type StyleName = keyof typeof VESSA_TYPOGRAPHIES;
 
 /** The design system's text styles, each drawn in itself, with what it is and what it is for. */
-export const TYPOGRAPHY_ENTRIES: readonly {
+const TYPOGRAPHY_ENTRIES: readonly {
   name: string;
   style: StyleName;
   description: string;

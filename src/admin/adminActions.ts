@@ -56,7 +56,7 @@ export function cookbookProps(field: string): {
 }
 
 /** The profile the reset writes: the defaults a new shopper starts with. */
-export const RESET_PROFILE = {
+const RESET_PROFILE = {
   diet: 'classic',
   servingCount: 2,
   restrictions: [] as string[],

@@ -7,7 +7,7 @@ import {deploymentSettings} from './deploymentSettings';
 import {ENVIRONMENT_TYPES, type EnvironmentType} from './environmentTypes';
 import {serviceKey} from './serviceKeys';
 
-export {ENVIRONMENT_TYPES, type EnvironmentType};
+export {type EnvironmentType};
 
 export const B2C_ENV_PREFIXES: Readonly<Record<EnvironmentType, string>> = {
   LOCAL: 'www',
@@ -18,7 +18,7 @@ export const B2C_ENV_PREFIXES: Readonly<Record<EnvironmentType, string>> = {
   QA3: 'www-qa3',
 };
 
-export const B2B_ENV_PREFIXES: Readonly<Record<EnvironmentType, string>> = {
+const B2B_ENV_PREFIXES: Readonly<Record<EnvironmentType, string>> = {
   LOCAL: 'www',
   PROD: 'business',
   STAGING: 'business-stage',

@@ -25,10 +25,6 @@ export function errorResult(message: string, code?: string): ErrorResult {
   return code === undefined ? {type: 'error', message} : {type: 'error', message, code};
 }
 
-export function isOk<T>(result: Result<T>): result is OkResult<T> {
-  return result.type === 'ok';
-}
-
 /**
  * Whether the service answered the call and refused it (a status from 400 to
  * 499): nothing was changed. Any other failure (no answer, a time-out, a

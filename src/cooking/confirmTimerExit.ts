@@ -1,8 +1,8 @@
 import {showAlert} from '../platform/alert';
 import {Nav} from '../shell/navigation';
 
-export const TIMER_EXIT_TITLE = 'Leave and cancel timers?';
-export const TIMER_EXIT_MESSAGE = 'If you leave cooking mode your active timers will be lost';
+const TIMER_EXIT_TITLE = 'Leave and cancel timers?';
+const TIMER_EXIT_MESSAGE = 'If you leave cooking mode your active timers will be lost';
 
 /**
  * Asks before leaving cooking mode while timers exist, since they live only

@@ -2,7 +2,7 @@ import React, {createContext, useContext, useSyncExternalStore} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {ValueStore} from './stores/ValueStore';
 
-export const TEST_ID_PREFIX = 'plenzo:id/';
+const TEST_ID_PREFIX = 'plenzo:id/';
 
 /** The user flag that draws every control's test identifier on screen. */
 export const SHOW_TEST_IDS_FLAG = 'admin:debug:show_testid';
@@ -31,7 +31,7 @@ export function setTestIdDebug(on: boolean): void {
   if (testIdDebugStore.get() !== on) testIdDebugStore.set(on);
 }
 
-export function useTestIdDebug(): boolean {
+function useTestIdDebug(): boolean {
   return useSyncExternalStore(testIdDebugStore.subscribe, testIdDebugStore.get);
 }
 

@@ -35,7 +35,8 @@ import type {HomeBlock, PendingBlock} from './data/layoutApi';
 import {getCount} from './data/preferenceSummary';
 import {useLayout} from './layout/useLayout';
 import {PLAN_BOX_HEIGHT, PlanBox} from './plan/PlanBox';
-import {ZibMigrationDietChangeModal} from '../preferences/ZibMigrationDietChangeModal';
+import {ZibMigrationDietChangeModal} from '../design/chrome/notices/ZibMigrationDietChangeModal';
+import {useDietChangeNotice} from '../preferences/data/useDietChangeNotice';
 import {useScreenReaderEnabled} from '../design/accessibility/useScreenReaderEnabled';
 
 // The screen-reader bar is drawn only while a screen reader runs; its room is
@@ -63,10 +64,10 @@ function useShownOnce(visible: boolean): boolean {
   return shownOnce || visible;
 }
 
-export const HOME_PAGE = 'main';
-export const BUDGET_MODAL = 'mp-budget-settings';
+const HOME_PAGE = 'main';
+const BUDGET_MODAL = 'mp-budget-settings';
 /** What the failed-load prompt names when the hub cannot be set up. */
-export const LOADING_HUB = 'loading recipes';
+const LOADING_HUB = 'loading recipes';
 
 export interface HomeSceneProps {
   /** Start budget mode: store a default budget when none is stored. */
@@ -302,7 +303,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
           />
         </Suspense>
       ) : null}
-      <ZibMigrationDietChangeModal />
+      <ZibMigrationDietChangeModal useNotice={useDietChangeNotice} />
     </Scene.Frame>
   );
 }

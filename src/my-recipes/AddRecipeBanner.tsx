@@ -14,8 +14,8 @@ import {trackModal} from '../shell/analytics';
 import {ADD_RECIPE_CTA} from './addRecipe';
 import {orderId} from './readingOrder';
 
-export const BANNER_HEIGHT = 210;
-export const ADD_RECIPE_MODAL = 'mp-add-recipe';
+const BANNER_HEIGHT = 210;
+const ADD_RECIPE_MODAL = 'mp-add-recipe';
 
 // 161 degrees, as the start and end points of a gradient in a unit box.
 const ANGLE = (161 * Math.PI) / 180;

@@ -12,8 +12,8 @@ import {EmptyList} from './ArchiveEmptyList';
 import {ArchivedRecipeThumb} from './recipeCards';
 import {useCustomerRecipes} from './data/useCustomerRecipes';
 
-export const ARCHIVE_PAGE = 'recipe-archives';
-export const ARCHIVE_CTA = 'cta:meals:recipes-list|view-archived-recipes';
+const ARCHIVE_PAGE = 'recipe-archives';
+const ARCHIVE_CTA = 'cta:meals:recipes-list|view-archived-recipes';
 
 const Gap = () => <View style={styles.gap} />;
 const keyOf = (thumb: RecipeThumb) => thumb.id;

@@ -19,7 +19,7 @@ import {ViewArchivedLink} from './ViewArchivedLink';
 import {a11yState} from '../design/accessibility/a11yState';
 
 /** Kept free below the list's last link so that the plan box does not cover it. */
-export const LIST_END_SPACE = 124;
+const LIST_END_SPACE = 124;
 
 const addRecipe = () => startAddRecipe(ADD_RECIPE_CTA.recipesList);
 const showArchive = () => void Nav.push(ArchivedRecipesRoute, {});

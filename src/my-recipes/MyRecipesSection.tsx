@@ -15,7 +15,7 @@ import {isLimitPassed, LIMIT_NOTICE} from './recipeLimit';
 import {MyRecipesRoute} from '../shell/root/screens';
 import {useCustomerRecipes, useRefreshCustomerRecipes} from './data/useCustomerRecipes';
 
-export const MY_RECIPES_TITLE = 'My recipes';
+const MY_RECIPES_TITLE = 'My recipes';
 
 const fromBanner = () => startAddRecipe(ADD_RECIPE_CTA.homeBanner);
 const Banner = () => <AddRecipeBanner onShowAddRecipeSheet={fromBanner} />;

@@ -7,7 +7,7 @@ import {StyleSheet, Text as RNText, View} from 'react-native';
 import {Accessibility, Device, Icons, PressHandler, Text, Theme} from '../design';
 import {orderId} from './readingOrder';
 
-export const TITLE_FOCUS_DELAY = 100;
+const TITLE_FOCUS_DELAY = 100;
 
 export interface SheetTitleHeaderProps {
   label: string;

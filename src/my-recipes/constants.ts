@@ -1,7 +1,6 @@
 // The fixed values of the shopper's own recipes.
 
 import type {ClientBundleItem} from '../recipe/data/records';
-import {CUSTOMER_RECIPES_KEY} from '../shell/queryKeys';
 
 /**
  * One answer element of the ingredient suggestions, stored as it is as an
@@ -21,8 +20,6 @@ export const SERVING_SIZE = 1;
 export const SERVING_SIZES: readonly number[] = [1, 2, 3, 4, 6, -1];
 /** A picture whose address ends with this counts as no photo. */
 export const RECIPE_DEFAULT_IMAGE_NAME = 'recipe-default-image.png';
-/** The query-cache key of the list, a key of one element. */
-export const QUERY_KEY = CUSTOMER_RECIPES_KEY;
 /**
  * The recipe id sent with every request for an image upload address, for new
  * and saved recipes alike: "RECIPE" and 26 digits.

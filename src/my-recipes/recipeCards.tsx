@@ -6,15 +6,15 @@ import React, {memo, useId, useMemo, useRef} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Accessibility, Device, Icons, Image, Text, Theme, tID} from '../design';
 import {recipeContext, REMOVE_PENDING_MEAL_ACTION, usePlanActions} from '../home/thumbs/cards';
-import {ADD_PENDING_MEAL_ACTION} from '../home/thumbs/thumbRules';
+import {ADD_PENDING_MEAL_ACTION} from '../home/data/pendingMealAction';
 import type {RecipeThumb} from '../recipe/data/records';
 import {trackAction} from '../shell/analytics';
 import {minutesText} from './cardText';
 import {orderId} from './readingOrder';
 import {a11yState} from '../design/accessibility/a11yState';
 
-export const CARD_PICTURE_WIDTH = 104;
-export const RESTORE_ACTION = 'restore-removed-recipe';
+const CARD_PICTURE_WIDTH = 104;
+const RESTORE_ACTION = 'restore-removed-recipe';
 
 function Picture({thumb, inPlan}: {thumb: RecipeThumb; inPlan?: boolean}) {
   const theme = Theme();

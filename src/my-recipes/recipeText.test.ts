@@ -1,6 +1,6 @@
 import {isWebUrl} from './isWebUrl';
 import {getMimeType} from './imageTransfer';
-import {getAnalyticsPath, getDomainFromUrl, getImageExtension} from './recipeText';
+import {getAnalyticsPath, getImageExtension} from './recipeText';
 
 describe('getImageExtension', () => {
   it.each([
@@ -27,18 +27,6 @@ describe('getMimeType', () => {
     ['heic', 'image/heic'],
   ])('%s is %s', (extension, type) => {
     expect(getMimeType(extension)).toBe(type);
-  });
-});
-
-describe('getDomainFromUrl', () => {
-  it.each([
-    ['https://www.example.co.uk/recipes/soup', 'co.uk'],
-    ['www.sub.example.com', 'example.com'],
-    ['http://example.com/a/b', 'example.com'],
-    ['example', 'example'],
-    ['https://blog.www.example.org', 'example.org'],
-  ])('%s is %s', (url, domain) => {
-    expect(getDomainFromUrl(url)).toBe(domain);
   });
 });
 

@@ -23,16 +23,6 @@ export function getImageExtension(source: string): string {
     : FALLBACK_EXTENSION;
 }
 
-/** The site of an address: its last two host labels, or what is left when it has fewer. */
-export function getDomainFromUrl(url: string): string {
-  const host = url
-    .replace(/^https?:\/\//, '')
-    .replace(/^www\./, '')
-    .split('/')[0]!;
-  const labels = host.split('.');
-  return labels.length >= 2 ? labels.slice(-2).join('.') : host;
-}
-
 /** The page path of the form and its parts. */
 export function getAnalyticsPath(isNew: boolean, importType: ImportType | undefined): string {
   if (importType === 'URL') return 'preview-imported-recipe';

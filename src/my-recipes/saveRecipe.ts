@@ -8,7 +8,7 @@ import {SAVE_ERROR, type ImportType} from './constants';
 export type SaveAnswer = {response: CustomerRecipe} | {error: string};
 
 /** A recipe saved without a source of its own gets "customer:" and the import type. */
-export function withOrigin(recipe: CustomerRecipe, importType?: ImportType): CustomerRecipe {
+function withOrigin(recipe: CustomerRecipe, importType?: ImportType): CustomerRecipe {
   if (!importType) return recipe;
   const {origin} = recipe;
   if (origin && origin !== 'customer') return recipe;

@@ -2,8 +2,8 @@ import {useEffect, useRef, useState} from 'react';
 import {trackState} from '../shell/analytics';
 import {Nav} from '../shell/navigation';
 
-export const RECIPE_LIST_PAGE = 'recipe-list';
-export const RECIPE_LIST_CTA = 'cta:meals:recipes-list|add-recipe';
+const RECIPE_LIST_PAGE = 'recipe-list';
+const RECIPE_LIST_CTA = 'cta:meals:recipes-list|add-recipe';
 
 /**
  * Reports the "My recipes" page when it shows, and again whenever it is drawn

@@ -17,10 +17,10 @@ import {PREFERENCES_VIEWED_FLAG, usePreferences} from './data/usePreferences';
 import {a11yState} from '../design/accessibility/a11yState';
 
 export const SET_PREFERENCES = 'Set Preferences';
-export const BUTTON_HEIGHT = 24;
+const BUTTON_HEIGHT = 24;
 
 /** "Diet preferences: Vegetarian • No Peanuts, 2 applied filters". */
-export function preferencesButtonLabel(summary: string, count: number): string {
+function preferencesButtonLabel(summary: string, count: number): string {
   return `Diet preferences: ${summary}, ${count} applied filters`;
 }
 
@@ -41,7 +41,7 @@ export interface PreferencesButtonViewProps {
   onLongPress?: () => void;
 }
 
-export function PreferencesButtonView({
+function PreferencesButtonView({
   summary,
   count,
   showSummary,

@@ -7,7 +7,7 @@ import {makeTestQueryClient, QueryWrapper, settle} from '../../test/render';
 import {withServices} from '../../test/services';
 import type {UserProfile} from '../api/models';
 import {initializeTheme, tID} from '../design';
-import {RatingPromptScene} from '../home/feedback/RatingPromptScene';
+import {RatingPromptRoute} from '../shell/root/screens';
 import {Nav} from '../shell/navigation';
 import {queryKeys} from '../shell/queryKeys';
 import {DietPickerScene} from './edit/DietPickerScene';
@@ -15,7 +15,8 @@ import {DislikesScene} from './edit/DislikesScene';
 import {RestrictionsScene} from './edit/RestrictionsScene';
 import {ServingsScene} from './edit/ServingsScene';
 import {PreferencesHomeScene} from './home/PreferencesHomeScene';
-import {ZibMigrationDietChangeModal} from './ZibMigrationDietChangeModal';
+import {ZibMigrationDietChangeModal} from '../design/chrome/notices/ZibMigrationDietChangeModal';
+import {useDietChangeNotice} from './data/useDietChangeNotice';
 
 const {service, host, requestsTo} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
@@ -82,7 +83,7 @@ describe('the Preferences screen', () => {
     // The feedback banner at the end opens the rating screen.
     const modal = jest.spyOn(Nav, 'modal').mockImplementation(async () => {});
     await fireEvent.press(screen.getByTestId(tID('feedback-banner')));
-    expect(modal).toHaveBeenCalledWith(RatingPromptScene, {});
+    expect(modal).toHaveBeenCalledWith(RatingPromptRoute, {});
     await waitFor(() =>
       expect(requestsTo('PUT', '/v2/flags').map(r => r.query.get('flag'))).toContain(
         'preferences:viewed',
@@ -224,7 +225,7 @@ describe('the diet-change notice', () => {
     await asShopper('PUT', '/v2/flags?flag=home%3Azib-migration-disclaimer');
     await render(
       <QueryWrapper client={client}>
-        <ZibMigrationDietChangeModal />
+        <ZibMigrationDietChangeModal useNotice={useDietChangeNotice} />
       </QueryWrapper>,
     );
     expect(await screen.findByText('Important changes to your preferences')).toBeTruthy();
@@ -243,7 +244,7 @@ describe('the diet-change notice', () => {
   it('draws nothing without the flag', async () => {
     await render(
       <QueryWrapper client={client}>
-        <ZibMigrationDietChangeModal />
+        <ZibMigrationDietChangeModal useNotice={useDietChangeNotice} />
       </QueryWrapper>,
     );
     await waitFor(() => expect(client.isFetching()).toBe(0));

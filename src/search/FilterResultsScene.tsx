@@ -9,17 +9,17 @@ import {Filters, type Filter, type FilterSearchAnswer} from '../api';
 import {Colors, Icons, Label} from '../design';
 import {Navbar, Scene, Transition, useSheet} from '../design/chrome';
 import {ThumbsList} from '../home/carousels/ThumbsList';
-import {HealthyRecipesInfoButton} from '../home/hub/hubPieces';
+import {HealthyRecipesInfoButton} from '../design/recipe/HealthyRecipesInfoButton';
 import {PlanBox} from '../home/plan/PlanBox';
 import {convertToRecipeThumb} from '../recipe/data/converters';
 import {isHealthyRecipeTitle} from '../recipe/data/healthyRecipes';
 import {hostBridge} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';
 import {HealthyDisclaimerSheet} from '../design/chrome/sheets/HealthyDisclaimerSheet';
-import {withDurationAtLeast} from '../shell/fulfillment';
+import {withDurationAtLeast} from '../shell/pacing';
 import {EmptyResultView} from './views/searchViews';
 
-export const FILTER_RESULTS_PAGE_SIZE = 20;
+const FILTER_RESULTS_PAGE_SIZE = 20;
 
 /** A predefined filter: its label and the service's query, sent as the request body. */
 export type CollectionFilter = Filter;
@@ -31,7 +31,7 @@ export interface FilterResultsSceneProps {
   storeId?: number;
 }
 
-export function NoMatchingRecipes(): React.JSX.Element {
+function NoMatchingRecipes(): React.JSX.Element {
   const colors = Colors();
   return (
     <EmptyResultView

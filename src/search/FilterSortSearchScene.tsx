@@ -22,7 +22,7 @@ import {
   RECIPE_SEARCH_RESULTS_STALE_TIME_MS,
   SEARCH_SUGGESTIONS_STALE_TIME_MS,
 } from '../shell/queryKeys';
-import {withDurationAtLeast} from '../shell/fulfillment';
+import {withDurationAtLeast} from '../shell/pacing';
 import {
   buildOptionLabelMap,
   buildPreferenceLabels,
@@ -57,7 +57,7 @@ import {
 
 export const SEARCH_PAGE = 'recipe-search';
 export const SEARCH_RESULTS_PAGE = 'recipe-search-results';
-export const SEARCH_PAGE_SIZE = 20;
+const SEARCH_PAGE_SIZE = 20;
 /** What the failed-request prompt names when a results page cannot be read. */
 export const SEARCHING_RECIPES = 'searching recipes';
 export const STANDARD_SEARCH = 'mealrecipesearch:standard';
@@ -69,7 +69,7 @@ export interface FilterSortSearchSceneProps {
 }
 
 /** "12 results for pasta", "1 result for pasta". */
-export function resultsAnnouncement(total: number, searched: string): string {
+function resultsAnnouncement(total: number, searched: string): string {
   return `${total} result${total === 1 ? '' : 's'} for ${searched}`;
 }
 

@@ -19,7 +19,7 @@ import type {RecipeThumb} from '../recipe/data/records';
 import {trackState} from '../shell/analytics';
 import {hostBridge} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';
-import {withDurationAtLeast} from '../shell/fulfillment';
+import {withDurationAtLeast} from '../shell/pacing';
 import {buildSearchSuggestions} from './filterOptions';
 import {
   SEARCH_PAGE,
@@ -38,7 +38,7 @@ import {
   SearchSuggestionList,
 } from './views/searchViews';
 
-export const OLDER_SEARCH_PAGE_SIZE = 20;
+const OLDER_SEARCH_PAGE_SIZE = 20;
 
 export interface RecipeSearchSceneProps {
   query?: string;
@@ -63,7 +63,7 @@ type SearchFunction = (
 ) => Promise<SearchAnswer | undefined>;
 
 /** The query-DSL search of 20 with the profile terms following the switch. */
-export function searchV2QueryDsl(profile: UserProfile | undefined, enableProfile: boolean) {
+function searchV2QueryDsl(profile: UserProfile | undefined, enableProfile: boolean) {
   return async (query: string, from: number, storeId: number | undefined) => {
     const page = await searchRecipes({
       query,
@@ -85,7 +85,7 @@ export function searchV2QueryDsl(profile: UserProfile | undefined, enableProfile
 }
 
 /** The v1 search under the loading overlay: one answer with every hit, never paged. */
-export const searchV1Variants: SearchFunction = async (query, _from, storeId) => {
+const searchV1Variants: SearchFunction = async (query, _from, storeId) => {
   const answer = await Loading.run(() => Variants.search(query, storeId));
   if (answer.type !== 'ok') return undefined;
   const hits = (answer.data?.thumbs ?? []).map(convertToRecipeThumb);
@@ -93,7 +93,7 @@ export const searchV1Variants: SearchFunction = async (query, _from, storeId) =>
 };
 
 /** The vector search: pages of 20 of the discovery search. */
-export const searchV2Vector: SearchFunction = async (query, from, storeId) => {
+const searchV2Vector: SearchFunction = async (query, from, storeId) => {
   const answer = await wrapRequest(() =>
     generatedClient.DiscoveryService.discoverRecipesByInput(
       query,

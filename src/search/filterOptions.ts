@@ -186,7 +186,7 @@ export function getActiveFilterChips(
 }
 
 /** Test values of the schema: never offered to a shopper. */
-export function isSchemaTestValue(value: string): boolean {
+function isSchemaTestValue(value: string): boolean {
   const lower = value.toLowerCase();
   return (
     lower.includes('automationtest') ||
@@ -197,13 +197,13 @@ export function isSchemaTestValue(value: string): boolean {
 }
 
 /** Cuisines the schema lists that the filters leave out. */
-export const EXCLUDED_CUISINES: readonly string[] = ['latin', 'other', 'world-cuisine'];
+const EXCLUDED_CUISINES: readonly string[] = ['latin', 'other', 'world-cuisine'];
 
 /**
  * The options of one schema field: only an "enum" with a list of values gives
  * any. Texts only, trimmed, without empty and test values, sorted by label.
  */
-export function schemaFieldOptions(
+function schemaFieldOptions(
   schema: RecipeSearchSchema['schema'] | null | undefined,
   field: string,
 ): FilterOption<string>[] {

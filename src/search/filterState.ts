@@ -334,7 +334,7 @@ export function mergeProfileBackedFilterState(
 export type BaseSearchOptions = Pick<SearchOptions, 'query' | 'storeId' | 'from' | 'size'>;
 
 /** The explicit filters of a state, in the order the search takes them. */
-export function filterClausesOf(state: FilterState): (SearchTerm | SearchRange)[] {
+function filterClausesOf(state: FilterState): (SearchTerm | SearchRange)[] {
   const clauses: (SearchTerm | SearchRange)[] = [];
   const price = state.pricePerServing !== null ? PRICE_RANGES[state.pricePerServing] : undefined;
   if (price) clauses.push(range(FILTER_FIELDS.pricePerServing, price));

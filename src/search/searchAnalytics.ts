@@ -12,9 +12,9 @@ import {
 } from './filterOptions';
 import type {FilterState} from './filterState';
 
-export const FILTER_MODAL = 'kitchora-filter';
-export const SORT_MODAL = 'kitchora-sort';
-export const FILTER_PILL_CLOSE = 'kitchora-filter-pill-close';
+const FILTER_MODAL = 'kitchora-filter';
+const SORT_MODAL = 'kitchora-sort';
+const FILTER_PILL_CLOSE = 'kitchora-filter-pill-close';
 
 /** The "sf.feature" values; which one a call sends depends on the call and the platform. */
 export type SearchFeature = 'A' | 'B' | 'C';

@@ -34,8 +34,8 @@ export const WEIGHTED_FIELDS: readonly string[] = [
   'body.instructions.message^2',
 ];
 
-export const EMBEDDINGS_FIELD = 'body.embeddings';
-export const DEFAULT_SEARCH_SIZE = 10;
+const EMBEDDINGS_FIELD = 'body.embeddings';
+const DEFAULT_SEARCH_SIZE = 10;
 
 const TEXT_CLAUSE_DEFAULTS = {type: 'best_fields', tieBreaker: 0.3, minimumShouldMatch: 1};
 
@@ -144,7 +144,7 @@ export interface RecipeSearchPage {
 }
 
 /** The profile's clauses (only when asked for), then the explicit filters. */
-export function buildFilterList(options: SearchOptions): SearchFilterClause[] {
+function buildFilterList(options: SearchOptions): SearchFilterClause[] {
   const filter: SearchFilterClause[] = [];
   const {profile} = options;
   if (options.enableProfile === true && profile) {

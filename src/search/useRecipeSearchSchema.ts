@@ -15,7 +15,7 @@ import {schemaOptionsOf, type SchemaOptions} from './filterOptions';
 
 export const FETCH_SCHEMA_FAILED = 'Failed to fetch recipe search schema';
 
-export async function getRecipeSearchSchema(): Promise<RecipeSearchSchema> {
+async function getRecipeSearchSchema(): Promise<RecipeSearchSchema> {
   const answer = await wrapRequest(() =>
     generatedClient.RecipesSearchV2Service.getRecipeSearchSchema(),
   );

@@ -26,7 +26,7 @@ export function missingBridge(): Error {
 }
 
 /** The unsigned token a development build uses instead of the host's. */
-export async function makeDevelopmentToken(): Promise<string> {
+async function makeDevelopmentToken(): Promise<string> {
   const namespace = Config.developmentTokenNamespace;
   if (!isUuid(namespace)) {
     throw new Error(
@@ -59,7 +59,7 @@ async function getValidAccessToken(): Promise<string> {
 }
 
 /** The claims of a token's middle part; fails on anything that is not a three-part token. */
-export function decodeTokenClaims(token: string): DecodedToken {
+function decodeTokenClaims(token: string): DecodedToken {
   const parts = token.split('.');
   if (parts.length !== 3) throw new Error('Invalid token format');
   const json = utf8Decode(decodeBase64(decodeURIComponent(parts[1]!)));

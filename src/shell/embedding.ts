@@ -14,7 +14,7 @@ export type DeveloperOverrides = ConfigOverrides & {
   logAnalytics?: boolean;
 };
 
-export const RELEASE_BUILD_OVERRIDES_IGNORED =
+const RELEASE_BUILD_OVERRIDES_IGNORED =
   'Plenzo: developer overrides are ignored outside a development build';
 
 /**

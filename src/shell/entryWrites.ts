@@ -20,7 +20,7 @@ import {errorResult, isRefusal, okResult, type ErrorResult, type Result} from '.
 import {Prompt} from '../design/accessibility/Prompt';
 
 /** A store call's failure under its own fixed text, remembering whether the service refused it. */
-export class WriteFailure extends Error {
+class WriteFailure extends Error {
   constructor(
     message: string,
     /** The service answered and refused (4xx): nothing was changed. */

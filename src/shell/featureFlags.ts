@@ -16,10 +16,8 @@ import {
   ENABLE_RECIPE_QUERY_DSL_SEMANTIC_SEARCH,
 } from './flagNames';
 import {hostBridge} from './hostBridge';
-import {FEATURE_FLAG_KEY, FEATURE_FLAG_STALE_TIME_MS, queryKeys} from './queryKeys';
+import {FEATURE_FLAG_STALE_TIME_MS, queryKeys} from './queryKeys';
 import {useFlags} from './useFlags';
-
-export const QUERY_KEY = FEATURE_FLAG_KEY;
 
 export interface FeatureFlagQuery {
   featureFlagName: string;
@@ -90,7 +88,7 @@ export interface FeatureFlagServiceOverride {
   apimToken?: string;
 }
 
-export const FEATURE_FLAGS_OVERRIDE_FIELD = 'featureFlagsConfig';
+const FEATURE_FLAGS_OVERRIDE_FIELD = 'featureFlagsConfig';
 
 function serviceOverride(): FeatureFlagServiceOverride | undefined {
   return (Config as {[FEATURE_FLAGS_OVERRIDE_FIELD]?: FeatureFlagServiceOverride})[
@@ -98,11 +96,11 @@ function serviceOverride(): FeatureFlagServiceOverride | undefined {
   ];
 }
 
-export const FEATURE_FLAG_APP_CODE = 'KELV';
-export const FEATURE_FLAG_KEY_HEADER = 'Ocp-Apim-Subscription-Key';
-export const BANNER_CONFIG_FAILED = 'Cannot get host configuration for banner display name';
+const FEATURE_FLAG_APP_CODE = 'KELV';
+const FEATURE_FLAG_KEY_HEADER = 'Ocp-Apim-Subscription-Key';
+const BANNER_CONFIG_FAILED = 'Cannot get host configuration for banner display name';
 /** A flag service that does not answer must not hold the first screen. */
-export const FEATURE_FLAG_TIMEOUT_MS = 10_000;
+const FEATURE_FLAG_TIMEOUT_MS = 10_000;
 
 export function featureFlagPath(env: string | undefined): string {
   const word = env === 'PROD' ? 'pub' : 'acceptancepub';

@@ -5,21 +5,13 @@
 export const ONBOARDING_DISMISSED_FLAG = 'onboarding:dismissed';
 /** The onboarding split test put the shopper in the variant without onboarding. */
 export const ONBOARDING_DISABLED_FLAG = 'onboarding:disabled';
-export const PREFERENCES_VIEWED_FLAG = 'preferences:viewed';
+const PREFERENCES_VIEWED_FLAG = 'preferences:viewed';
 export const LEGAL_DISCLAIMER_AGREED_FLAG = 'legal-disclaimer:agreed';
 export const SCAN_DISMISSED_DIRECTIONS_FLAG = 'scan:has_dismissed_directions';
 export const FEEDBACK_DISMISSED_PROMPT_FLAG = 'feedback:has_dismissed_prompt';
 export const COOKING_MODE_INTRO_DISMISSED_FLAG = 'cooking-mode-intro:dismissed';
 /** Set by the service only; the diet-change notice shows while it is set. */
 export const ZIB_MIGRATION_DISCLAIMER_FLAG = 'home:zib-migration-disclaimer';
-
-/**
- * The weekly reminder: "reminder:" + weekday digit (0 = Sunday) + ":" + the
- * time as four digits. The first flag with this prefix decides.
- */
-export const REMINDER_FLAG_PREFIX = 'reminder:';
-/** Read as "reminder off"; never written. */
-export const REMINDER_OPT_OUT_FLAG = 'reminder:opt-out';
 
 // Developer switches, set from the admin screen.
 export const ADMIN_SHOW_PUSH_SECTION = 'admin:debug:show-push-section';
@@ -49,8 +41,4 @@ export const ADMIN_RESET_FLAGS: readonly string[] = [
 
 export function dismiss<T>(set: (flag: string) => T): T {
   return set(ONBOARDING_DISMISSED_FLAG);
-}
-
-export function isDismissed(has: (flag: string) => boolean): boolean {
-  return has(ONBOARDING_DISMISSED_FLAG);
 }

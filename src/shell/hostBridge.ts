@@ -3,13 +3,7 @@
 // `Result`s, sends cart and list lines in ordered batches and supplies the
 // shopper's token.
 
-import {
-  errorResult,
-  okResult,
-  type ErrorResult,
-  type OkResult,
-  type Result,
-} from '../api/result';
+import {errorResult, okResult, type ErrorResult, type OkResult, type Result} from '../api/result';
 import {getPlenzoBridge, type PlenzoBridgeModule} from '../platform/plenzoBridge';
 import {accessTokens, missingBridge} from './accessTokens';
 import {clearLastPath} from './analytics/lastPath';
@@ -31,10 +25,6 @@ export const HOST_BATCH_SIZE = 30;
 
 /** The cart's answer: on a failure, the products the host took before it. */
 export type CartAnswer = OkResult<unknown> | (ErrorResult & {accepted: string[]});
-
-export function Ok<T>(data: T): OkResult<T> {
-  return okResult(data);
-}
 
 function ownDataFields(failure: unknown): string {
   try {
@@ -96,7 +86,7 @@ const quantityOf = (line: {quantity?: unknown} | undefined): number =>
  * first line, with its other fields) holding the cart's quantity plus every
  * requested quantity.
  */
-export function mergeCartAdditions(
+function mergeCartAdditions(
   requested: readonly HostCartItem[],
   cart: readonly HostCartLine[],
 ): HostCartItem[] {

@@ -88,7 +88,7 @@ export async function matchShopPushSection(
 }
 
 /** "/addtoorder/<legacy id>/<order id>", nothing after: the shop-recipe page adding to that order. */
-export async function matchAddToOrderSection(path: string): Promise<PushSectionMatch | undefined> {
+async function matchAddToOrderSection(path: string): Promise<PushSectionMatch | undefined> {
   const found = /^\/addtoorder\/(\d+)\/(\d+)$/i.exec(path);
   if (!found || !sectionScreens.shopRecipePage) return undefined;
   const recipeId = await recipeIdOf(Number(found[1]));
@@ -97,27 +97,27 @@ export async function matchAddToOrderSection(path: string): Promise<PushSectionM
 }
 
 /** "/test…": the cookbook for shopping. */
-export function matchTestSection(path: string): PushSectionMatch | undefined {
+function matchTestSection(path: string): PushSectionMatch | undefined {
   if (!path.startsWith('/test')) return undefined;
   return matchWith(sectionScreens.cookbook, {intent: 'shopping'});
 }
 
 /** "/my-recipes…": the shopper's own recipes. */
-export function matchMyRecipesSection(path: string): PushSectionMatch | undefined {
+function matchMyRecipesSection(path: string): PushSectionMatch | undefined {
   if (!sectionScreens.myRecipes || !path.startsWith('/my-recipes')) return undefined;
   console.log('my recipes');
   return matchWith(sectionScreens.myRecipes);
 }
 
 /** "/favorites…": the favourites. */
-export function matchFavoritesSection(path: string): PushSectionMatch | undefined {
+function matchFavoritesSection(path: string): PushSectionMatch | undefined {
   if (!sectionScreens.favorites || !path.startsWith('/favorites')) return undefined;
   console.log('favorites');
   return matchWith(sectionScreens.favorites);
 }
 
 /** "/budget-cart-builder" or "/budget-cart-builder/<letters and digits>", nothing after. */
-export function matchBudgetCartBuilderSection(path: string): PushSectionMatch | undefined {
+function matchBudgetCartBuilderSection(path: string): PushSectionMatch | undefined {
   const found = /^\/budget-cart-builder(?:\/([A-Za-z0-9]+))?$/.exec(path);
   if (!found || !sectionScreens.budgetCartBuilder) return undefined;
   const props = found[1] ? {bundleId: found[1]} : {};
@@ -126,7 +126,7 @@ export function matchBudgetCartBuilderSection(path: string): PushSectionMatch | 
 }
 
 /** "/assistant" or "/assistant/<page>", nothing after: the assistant's page, "chat" by default. */
-export function matchAssistantSection(path: string): PushSectionMatch | undefined {
+function matchAssistantSection(path: string): PushSectionMatch | undefined {
   const found = /^\/assistant(?:\/([^/]+))?$/.exec(path);
   if (!found || !sectionScreens.assistant) return undefined;
   const page = found[1] ?? 'chat';
@@ -135,7 +135,7 @@ export function matchAssistantSection(path: string): PushSectionMatch | undefine
 }
 
 /** "/<legacy id>…": the recipe preview, once the recipe has been fetched. */
-export async function matchRecipeIdSection(path: string): Promise<PushSectionMatch | undefined> {
+async function matchRecipeIdSection(path: string): Promise<PushSectionMatch | undefined> {
   const found = /^\/(\d+)/.exec(path);
   const lookUp = sectionLookups.recipeByLegacyId;
   if (!found || !lookUp || !sectionScreens.recipePreview) return undefined;
@@ -150,14 +150,14 @@ export async function matchRecipeIdSection(path: string): Promise<PushSectionMat
 }
 
 /** "/search/<word>": the recipe search for the leading word ("/search/chicken-soup" searches chicken). */
-export function matchSearchSection(path: string): PushSectionMatch | undefined {
+function matchSearchSection(path: string): PushSectionMatch | undefined {
   const word = /^\/search\/(\w+)/.exec(path)?.[1];
   if (word === undefined) return undefined;
   return matchWith(sectionScreens.recipeSearch, {query: word});
 }
 
 /** The kinds of "/collection/<kind>" that name a filter by their own name. */
-export const PLAIN_COLLECTION_KINDS: readonly string[] = [
+const PLAIN_COLLECTION_KINDS: readonly string[] = [
   'recently_created',
   'popular',
   'top_rated',
@@ -170,7 +170,7 @@ export const PLAIN_COLLECTION_KINDS: readonly string[] = [
 ];
 
 /** The filter query of a collection kind and its number, or nothing for a kind no filter has. */
-export function collectionQueryOf(kind: string, number: number): object | undefined {
+function collectionQueryOf(kind: string, number: number): object | undefined {
   switch (kind) {
     case 'dish_types':
       return {type: 'variety_tag_id_includes', data: {varietyTagId: number}};
@@ -187,7 +187,7 @@ export function collectionQueryOf(kind: string, number: number): object | undefi
  * "/collection/<kind>" with any number of "/<digits>": the filter results of
  * that kind, the number being the last group's; opened without a store.
  */
-export function matchCollectionSection(path: string): PushSectionMatch | undefined {
+function matchCollectionSection(path: string): PushSectionMatch | undefined {
   const found = /^\/collection\/(\w+)((?:\/\d+)*)/.exec(path);
   if (!found) return undefined;
   const digits = found[2]!.split('/').filter(Boolean);
@@ -213,10 +213,7 @@ const COOKBOOK_SLUGS: Readonly<Record<string, string>> = {
 };
 
 /** "/cookbook/<word>…": a cookbook by slug or, for any other word, by id. */
-export function matchCookbookSection(
-  path: string,
-  backToMessage: string,
-): PushSectionMatch | undefined {
+function matchCookbookSection(path: string, backToMessage: string): PushSectionMatch | undefined {
   const found = /^\/cookbook\/([A-Za-z0-9_-]+)/.exec(path);
   if (!found) return undefined;
   const word = found[1]!.toLowerCase();
@@ -229,7 +226,7 @@ export function matchCookbookSection(
 }
 
 /** "/planned_meals…": a kept meal when an id of hyphenated words follows, else the list. */
-export function matchPlannedMealsSection(path: string): PushSectionMatch | undefined {
+function matchPlannedMealsSection(path: string): PushSectionMatch | undefined {
   if (!path.startsWith('/planned_meals')) return undefined;
   const mealId = /^\/planned_meals\/*(\w+(?:-\w+)+)/.exec(path)?.[1];
   return mealId
@@ -238,7 +235,7 @@ export function matchPlannedMealsSection(path: string): PushSectionMatch | undef
 }
 
 /** Anything with "/review/" and runs of 3 to 6 digits standing alone: the suggested plan. */
-export function matchReviewSection(path: string): PushSectionMatch | undefined {
+function matchReviewSection(path: string): PushSectionMatch | undefined {
   if (!path.includes('/review/')) return undefined;
   const variantIds = [...path.matchAll(/(?<!\w)\d{3,6}(?!\w)/g)].map(found => Number(found[0]));
   if (variantIds.length === 0) return undefined;
@@ -253,7 +250,7 @@ export function matchReviewSection(path: string): PushSectionMatch | undefined {
  * "…bundles/<hex id>" ending at a double quote, an underscore or the end,
  * with an optional "_modelconfigurationid=<hex and hyphens>" (the name in any case).
  */
-export function matchBundleSection(path: string): PushSectionMatch | undefined {
+function matchBundleSection(path: string): PushSectionMatch | undefined {
   const id = /bundles\/([0-9a-f]+)(?:["_]|$)/.exec(path)?.[1];
   if (id === undefined || !sectionScreens.bundle) return undefined;
   const modelConfigurationId = /_modelconfigurationid=([0-9a-fA-F-]+)/i.exec(path)?.[1];

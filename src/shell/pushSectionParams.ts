@@ -50,15 +50,11 @@ export function getOptionalString(params: SectionParams, name: string): string |
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-export function getString(params: SectionParams, name: string, fallback: string): string {
-  return getOptionalString(params, name) ?? fallback;
-}
-
 export function joinArray(items: readonly unknown[], separator = ','): string {
   return items.join(separator);
 }
 
-export function getOptionalNumbers(params: SectionParams, name: string): number[] | undefined {
+function getOptionalNumbers(params: SectionParams, name: string): number[] | undefined {
   return splitCsvNumbers(getOptionalString(params, name));
 }
 

@@ -9,44 +9,44 @@ const HOUR_MS = 60 * 60 * 1000;
 
 /** How long a cache entry counts as fresh unless its query says otherwise. */
 export const DEFAULT_STALE_TIME_MS = HOUR_MS;
-/** Remote feature flags keep the cache default. */
-export const FEATURE_FLAG_STALE_TIME_MS = DEFAULT_STALE_TIME_MS;
+/** Remote feature flags stay fresh for an hour, as the cache default does. */
+export const FEATURE_FLAG_STALE_TIME_MS = HOUR_MS;
 /** The home layout's two reads stay fresh for 15 minutes. */
 export const LAYOUT_STALE_TIME_MS = 15 * 60 * 1000;
 
-export const USER_FLAGS_KEY = 'use-flags';
-export const USER_FLAGS_STORAGE_KEY = 'use-flags-storage';
-export const FEATURE_FLAG_KEY = 'feature-flag';
-export const PROFILE_KEY = 'profile';
-export const FAVORITES_KEY = 'favorites';
+const USER_FLAGS_KEY = 'use-flags';
+const USER_FLAGS_STORAGE_KEY = 'use-flags-storage';
+const FEATURE_FLAG_KEY = 'feature-flag';
+const PROFILE_KEY = 'profile';
+const FAVORITES_KEY = 'favorites';
 export const PENDING_MEALS_KEY = 'pending-meals';
 export const PLANNED_MEALS_KEY = 'planned-meals';
-export const CUSTOMER_RECIPES_KEY = 'customer-recipes';
-export const RECIPES_HOOK_KEY = 'recipes-hook';
-export const SHOP_PRICE_KEY = 'shop-price';
-export const OFFERS_KEY = 'offers';
-export const BUDGET_KEY = 'budget';
-export const OVU_PRICING_KEY = 'ovu-pricing';
-export const INGREDIENT_MATCH_KEY = 'ingredient-match';
-export const RELATED_PRODUCTS_KEY = 'relatedProductsRequest';
+const CUSTOMER_RECIPES_KEY = 'customer-recipes';
+const RECIPES_HOOK_KEY = 'recipes-hook';
+const SHOP_PRICE_KEY = 'shop-price';
+const OFFERS_KEY = 'offers';
+const BUDGET_KEY = 'budget';
+const OVU_PRICING_KEY = 'ovu-pricing';
+const INGREDIENT_MATCH_KEY = 'ingredient-match';
+const RELATED_PRODUCTS_KEY = 'relatedProductsRequest';
 /** Both reads of the home layout; leaving the preferences with a change invalidates every key under it. */
-export const HOME_QUERY_KEY = 'HOME_LAYOUT';
-export const QUERY_KEY_COOKBOOK = 'cookbook-hook';
-export const QUERY_KEY_BLOCK = 'block-cookbook-hook';
+const HOME_QUERY_KEY = 'HOME_LAYOUT';
+const QUERY_KEY_COOKBOOK = 'cookbook-hook';
+const QUERY_KEY_BLOCK = 'block-cookbook-hook';
 /** The preferences catalogue keeps the cache default. */
-export const PREFERENCES_KEY = 'preferences';
-export const RECIPE_SEARCH_SCHEMA_KEY = 'recipe-search-schema';
+const PREFERENCES_KEY = 'preferences';
+const RECIPE_SEARCH_SCHEMA_KEY = 'recipe-search-schema';
 /** The search schema changes rarely: fresh for a day, kept for two weeks without a reader. */
 export const RECIPE_SEARCH_SCHEMA_STALE_TIME_MS = 24 * HOUR_MS;
 export const RECIPE_SEARCH_SCHEMA_GC_TIME_MS = 14 * 24 * HOUR_MS;
-export const SEARCH_SUGGESTIONS_KEY = 'search-suggestions';
+const SEARCH_SUGGESTIONS_KEY = 'search-suggestions';
 /** A text typed again within five minutes shows its suggestions without a request. */
 export const SEARCH_SUGGESTIONS_STALE_TIME_MS = 5 * 60 * 1000;
-export const RECIPE_SEARCH_RESULTS_KEY = 'recipe-search-results';
-export const QUERY_KEY_BUNDLE = 'bundle-hook';
-export const QUERY_KEY_COOKBOOK_FALLBACK = 'cookbook-fallback-hook';
-export const QUERY_KEY_CONSOLIDATED_PRICES = 'consolidated-prices-hook';
-export const BUNDLE_SHOP_PRODUCTS_KEY = 'bundle-shop-products';
+const RECIPE_SEARCH_RESULTS_KEY = 'recipe-search-results';
+const QUERY_KEY_BUNDLE = 'bundle-hook';
+const QUERY_KEY_COOKBOOK_FALLBACK = 'cookbook-fallback-hook';
+const QUERY_KEY_CONSOLIDATED_PRICES = 'consolidated-prices-hook';
+const BUNDLE_SHOP_PRODUCTS_KEY = 'bundle-shop-products';
 /** The price of the plan with the chosen bundle products is asked again after 30 seconds. */
 export const CONSOLIDATED_PRICES_STALE_TIME_MS = 30 * 1000;
 /** Search results are never fresh: each new key is fetched. */

@@ -3,12 +3,12 @@ import {hostBridge} from './hostBridge';
 
 export const ONBOARDING_TEST_NAME = 'NOBA278158';
 /** How long the host may take before its split-test answer counts as late. */
-export const SPLIT_TEST_LATE_MS = 500;
+const SPLIT_TEST_LATE_MS = 500;
 /**
  * A host that never answers must not hold the first screen for ever: past this
  * bound the gate takes the control "a". An answer that comes sooner is taken.
  */
-export const SPLIT_TEST_GIVE_UP_MS = 5000;
+const SPLIT_TEST_GIVE_UP_MS = 5000;
 
 const TIMED_OUT = Symbol('timed out');
 

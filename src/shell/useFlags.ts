@@ -12,24 +12,16 @@ import type {Result} from '../api/result';
 import {setTestIdDebug} from '../design/testIds';
 import {failWith, writeEntry} from './entryWrites';
 import {ADMIN_SHOW_TEST_ID, MIRRORED_FLAGS} from './flagNames';
-import {queryKeys, USER_FLAGS_KEY, USER_FLAGS_STORAGE_KEY} from './queryKeys';
+import {queryKeys} from './queryKeys';
 import {makeStorage} from './storage';
 
-export {
-  ONBOARDING_DISABLED_FLAG,
-  ONBOARDING_DISMISSED_FLAG,
-  dismiss,
-  isDismissed,
-} from './flagNames';
+export {ONBOARDING_DISMISSED_FLAG, dismiss} from './flagNames';
 
-export const QUERY_KEY = USER_FLAGS_KEY;
-export const QUERY_KEY_STORAGE = USER_FLAGS_STORAGE_KEY;
-
-export const FETCH_FLAGS_FAILED = 'Failed to fetch flags';
-export const SET_FLAG_FAILED = 'Failed to set flag';
-export const CLEAR_FLAG_FAILED = 'Failed to clear flag';
+const FETCH_FLAGS_FAILED = 'Failed to fetch flags';
+const SET_FLAG_FAILED = 'Failed to set flag';
+const CLEAR_FLAG_FAILED = 'Failed to clear flag';
 /** What the failed-request prompt names when a change is not made. */
-export const SAVING_FLAG = 'saving your settings';
+const SAVING_FLAG = 'saving your settings';
 
 export interface UserFlags {
   /** The flag names that are on, in the service's order plus changes made since. */
@@ -66,13 +58,13 @@ export async function getInit(): Promise<string[]> {
   return set;
 }
 
-export async function setFn(flag: string): Promise<void> {
+async function setFn(flag: string): Promise<void> {
   if (isMirrored(flag)) void makeStorage(flag).write(JSON.stringify(true));
   const answer = await wrapRequest(() => UserFlagsV2Service.setFlagV2(flag));
   if (answer.type !== 'ok') failWith(SET_FLAG_FAILED, answer);
 }
 
-export async function clearFn(flag: string): Promise<void> {
+async function clearFn(flag: string): Promise<void> {
   if (isMirrored(flag)) void makeStorage(flag).clear();
   const answer = await wrapRequest(() => UserFlagsV2Service.clearFlagV2(flag));
   if (answer.type !== 'ok') failWith(CLEAR_FLAG_FAILED, answer);
@@ -84,7 +76,7 @@ function withoutLast(list: readonly string[], flag: string): string[] {
 }
 
 /** Changes one flag: the cache first, then the service after the changes made before it. */
-export function changeFlag(
+function changeFlag(
   client: QueryClient,
   flag: string,
   kind: 'set' | 'clear',

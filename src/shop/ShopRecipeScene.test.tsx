@@ -12,7 +12,7 @@ import {HOST_BATCH_SIZE} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';
 import {findLine, gateData, ShopRecipeScene} from './ShopRecipeScene';
 
-const {host, service, requestsTo} = withServices();
+const {host, service, requestsTo, answerWith} = withServices();
 
 const catalogue = () => service.current.context.fixtures;
 const thumb = (id = 'rcp-0001'): RecipeThumb =>
@@ -184,5 +184,35 @@ describe('ShopRecipeScene', () => {
     await renderWithProviders(<ShopRecipeScene thumb={thumb()} />);
     await waitFor(() => expect(Nav.pop).toHaveBeenCalled());
     expect((Alert.alert as jest.Mock).mock.calls[0][0]).toBe('Oops!');
+  });
+});
+
+describe('clipping an offer on the shop-recipe screen', () => {
+  const CLIP = '/offers/clip/offers/clip';
+  const clipReports = () =>
+    host.current.eventsOf('action').filter(event => event.name === 'coupon_clipped');
+
+  it.each([
+    ['made: the pill shows it clipped', false, /-offer-clipped$/],
+    ['refused: the shopper is told and the pill can clip again', true, /-offer-clip$/],
+  ])('reports the clip with the page and the offer before it is %s', async (_, refused, after) => {
+    // The service answers the clip but does not make it.
+    if (refused) answerWith(`POST ${CLIP}`, {items: [{checked: false}]});
+    await openShop();
+    const [pill] = await screen.findAllByTestId(/-offer-clip$/);
+    fireEvent.press(pill!);
+    await waitFor(() => expect(requestsTo('POST', CLIP)).toHaveLength(1));
+    const clipped = requestsTo('POST', CLIP)[0]!.body as {items: {itemId: number}[]};
+    await screen.findAllByTestId(after);
+    expect(Alert.alert).toHaveBeenCalledTimes(refused ? 1 : 0);
+    expect(clipReports()).toEqual([
+      expect.objectContaining({
+        data: expect.objectContaining({
+          'sf.subsection2': 'shop-recipe',
+          'sf.couponId': String(clipped.items[0]!.itemId),
+          'sf.couponClipMethod': 'singleclip',
+        }),
+      }),
+    ]);
   });
 });

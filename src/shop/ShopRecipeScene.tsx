@@ -17,10 +17,7 @@ import {trackAction, trackCartAddAction, trackState} from '../shell/analytics';
 import {FEATURE_FLAGS, useFeatureFlag} from '../shell/featureFlags';
 import {hostBridge} from '../shell/hostBridge';
 import {Nav} from '../shell/navigation';
-import {
-  addRecipesToList,
-  trackAddRecipesToList,
-} from './handOver';
+import {addRecipesToList, trackAddRecipesToList} from './handOver';
 import {CartConfirmationSheet, CheckoutBar, ListConfirmationSheet} from './checkout/CheckoutBar';
 import {fulfillmentLoader} from '../shell/fulfillment';
 import {List} from './list/ShopItemList';
@@ -35,8 +32,8 @@ import {findLine, shopItemModel} from './data/shopItemModel';
 import {SHOP_ITEMS_FAILED_DOING} from './data/shopItems';
 import {shopRecipesPromise} from './shopRequests';
 
-export const SHOP_RECIPE_PAGE = 'shop-recipe';
-export const SHOP_RECIPE_CONFIRMATION_PAGE = 'shop-recipe:shop-recipe-confirmation';
+const SHOP_RECIPE_PAGE = 'shop-recipe';
+const SHOP_RECIPE_CONFIRMATION_PAGE = 'shop-recipe:shop-recipe-confirmation';
 
 export interface ShopRecipeSceneProps {
   thumb: RecipeThumb;
@@ -62,7 +59,7 @@ export function gateData(shown: ShopData | undefined, loaded: ShopData): ShopDat
 }
 
 /** The first line with this item id; lines without one never match. */
-export function findLineById(items: readonly ShopItem[], itemId: string): number {
+function findLineById(items: readonly ShopItem[], itemId: string): number {
   return items.findIndex(line => !!line.item?.itemId && line.item.itemId === itemId);
 }
 

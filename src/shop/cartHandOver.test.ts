@@ -92,10 +92,26 @@ describe('cart hand-over', () => {
 describe('withoutTaken', () => {
   it.each([
     ['nothing taken', [['a', 2]], [], [['a', 2]]],
-    ['a taken line left out', [['a', 2], ['b', 1]], [['a', 2]], [['b', 1]]],
+    [
+      'a taken line left out',
+      [
+        ['a', 2],
+        ['b', 1],
+      ],
+      [['a', 2]],
+      [['b', 1]],
+    ],
     ['a raised line sends the difference', [['a', 3]], [['a', 2]], [['a', 1]]],
     ['a lowered line sends nothing', [['a', 1]], [['a', 2]], []],
-    ['taken spread over two lines of one product', [['a', 1], ['a', 2]], [['a', 2]], [['a', 1]]],
+    [
+      'taken spread over two lines of one product',
+      [
+        ['a', 1],
+        ['a', 2],
+      ],
+      [['a', 2]],
+      [['a', 1]],
+    ],
   ] as const)('%s', (_, items, taken, left) => {
     const asLines = (pairs: readonly (readonly [string, number])[]) =>
       pairs.map(([productPid, quantity]) => ({productPid, quantity}));

@@ -13,14 +13,14 @@ import type {ListItem, ListItemRecipe} from '../shell/hostTypes';
 import {reportError} from './data/reportError';
 import {getItemPrice} from './data/shopItemModel';
 
-export const LIST_FAILED_TITLE = 'Ohh nuts...';
-export const LIST_FAILED_BUTTON = 'Okay';
+const LIST_FAILED_TITLE = 'Ohh nuts...';
+const LIST_FAILED_BUTTON = 'Okay';
 export const LIST_FAILED_TEXT = 'Sorry, something went wrong. Please try again.';
 export const CART_FAILED_TITLE = 'Oops';
 export const CART_FAILED_BUTTON = 'OK';
 export const CART_FAILED_TEXT =
   'Sorry, something went wrong trying to add these products to your cart. Please check your connection and try again.';
-export const ADD_TO_LIST_ACTION = 'add-products-to-list';
+const ADD_TO_LIST_ACTION = 'add-products-to-list';
 
 const firstLineQuantity = (recipe: ClientRecipe): string | undefined =>
   recipe.bundle?.items?.[0]?.quantity;

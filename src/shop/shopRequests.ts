@@ -17,7 +17,7 @@ const {ShopRecipeV2Service} = generatedClient;
 
 type Result<T> = OkResult<T> | ErrorResult;
 
-export const UNREADABLE_SHOP_ANSWER = 'The shop answer could not be read';
+const UNREADABLE_SHOP_ANSWER = 'The shop answer could not be read';
 
 /** The shop lines of recipes and ready-meal products for one store and mode. */
 export async function shopRecipesPromise(

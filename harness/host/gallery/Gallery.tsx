@@ -33,8 +33,8 @@ import {
   type IconName,
   type SheetAction,
 } from '../../../src/design/chrome';
-import {CookwareIcon} from '../../../src/recipe/content/cookware/Cookwares';
-import {COOKWARE_NAMES} from '../../../src/recipe/content/cookware/cookwareNames';
+import {CookwareIcon} from '../../../src/design/recipe/Cookwares';
+import {COOKWARE_NAMES} from '../../../src/design/recipe/cookwareNames';
 import {TimersOverlay, TimersSection, useTimersDemo} from './TimersDemo';
 import type {ClientRecipe} from '../../../src/api/models';
 import {NutritionFactsOverlay, NutritionSection} from './NutritionSection';

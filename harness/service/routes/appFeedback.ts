@@ -9,7 +9,7 @@ export interface ReceivedFeedback {
   body: string;
 }
 
-export const APP_FEEDBACK_SLOT = 'app-feedback';
+const APP_FEEDBACK_SLOT = 'app-feedback';
 
 export const appFeedbackRoutes: RouteModule = (app, context) => {
   app.post('/v1/app-feedback', async (request, reply) => {

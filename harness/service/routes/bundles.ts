@@ -23,7 +23,7 @@ function productPidsOf(page: FixtureBundlePage): string[] {
   return [...new Set(pids)];
 }
 
-export function bundleOf(page: FixtureBundlePage, fixtures: Fixtures, origin: string) {
+function bundleOf(page: FixtureBundlePage, fixtures: Fixtures, origin: string) {
   const products = productPidsOf(page).flatMap(pid => {
     const product = fixtures.products.find(candidate => candidate.pid === pid);
     return product ? [shopProductOf(product, origin)] : [];

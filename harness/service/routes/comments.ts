@@ -6,7 +6,7 @@ import type {RouteModule} from '../context';
 // comment service shares; this stand-in only needs a pair that differs per
 // shopper.
 
-export function signOnPairFor(shopperId: string): {hash: string; encodedUserData: string} {
+function signOnPairFor(shopperId: string): {hash: string; encodedUserData: string} {
   const encodedUserData = Buffer.from(
     JSON.stringify({id: shopperId, name: 'Harness Shopper'}),
   ).toString('base64');

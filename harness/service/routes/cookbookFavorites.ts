@@ -8,7 +8,7 @@ import {clientRecipeOf, originOf} from './recipes';
 // A collection read by slug or id. The slug "favorites" is the shopper's own
 // collection: the favourite recipes, the one marked last first.
 
-export const FAVORITES_SLUG = 'favorites';
+const FAVORITES_SLUG = 'favorites';
 
 type CookbookQuery = {
   Querystring: {

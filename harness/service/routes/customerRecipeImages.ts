@@ -13,7 +13,7 @@ import {ulid, ULID_PATTERN} from '../ulid';
 
 export const UPLOAD_EXPIRY_SECONDS = 15 * 60;
 export const MAX_UPLOAD_BYTES = 4 * 1024 * 1024;
-export const STORAGE_PREFIX = '/storage/customer-recipe-images/';
+const STORAGE_PREFIX = '/storage/customer-recipe-images/';
 
 const TYPES: Record<string, string> = {
   png: 'image/png',

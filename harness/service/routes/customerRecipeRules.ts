@@ -4,8 +4,8 @@
 
 import {pantry, type PantryKey} from '../fixtures/pantry';
 
-export const MAX_NAME_LENGTH = 200;
-export const MAX_SERVINGS = 9999;
+const MAX_NAME_LENGTH = 200;
+const MAX_SERVINGS = 9999;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -62,8 +62,8 @@ export interface IngredientSuggestion {
   fullFormattedItem: string;
 }
 
-export const TEMPLATE_ITEM_PREFIX = 'INGRDTTEMP';
-export const MAX_SUGGESTIONS = 8;
+const TEMPLATE_ITEM_PREFIX = 'INGRDTTEMP';
+const MAX_SUGGESTIONS = 8;
 
 const QUANTITY = /^\s*((?:\d+\s+)?\d+(?:[./]\d+)?|[¼½¾⅓⅔⅛])\s*/;
 const UNITS = new Set([

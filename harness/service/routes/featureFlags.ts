@@ -9,7 +9,7 @@ import type {RouteModule} from '../context';
 // asks for (400), and keeps only a bounded record.
 
 /** What the service serves until switched. */
-export const FEATURE_FLAG_DEFAULTS: Readonly<Record<string, boolean>> = {
+const FEATURE_FLAG_DEFAULTS: Readonly<Record<string, boolean>> = {
   OnboardingABTest: true,
   ZivaVodiDud: true,
   RatingsAndComments: true,
@@ -20,7 +20,7 @@ export const FEATURE_FLAG_DEFAULTS: Readonly<Record<string, boolean>> = {
 };
 
 /** Production answers under "pub", every other environment under "acceptancepub". */
-export const FEATURE_FLAG_PATH_WORDS = ['pub', 'acceptancepub'] as const;
+const FEATURE_FLAG_PATH_WORDS = ['pub', 'acceptancepub'] as const;
 export const featureFlagServicePath = (word: string) => `/cvx/${word}/GRUV/api/v1/featureflags`;
 export const FEATURE_FLAG_CONTROL_PATH = '/__control/feature-flags';
 

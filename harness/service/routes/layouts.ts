@@ -5,9 +5,9 @@ import {notFound} from './collectionShapes';
 
 // The named page layouts; the hub's is "mobile-meals-home".
 
-export const HOME_LAYOUT_KEY = 'mobile-meals-home';
+const HOME_LAYOUT_KEY = 'mobile-meals-home';
 
-export function layoutBlockOf(block: FixtureLayoutBlock): HomeLayoutBlock {
+function layoutBlockOf(block: FixtureLayoutBlock): HomeLayoutBlock {
   switch (block.kind) {
     case 'cookbook':
       return {

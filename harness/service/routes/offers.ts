@@ -17,7 +17,7 @@ export const clipsOf = (context: ServiceContext, request: FastifyRequest) =>
   context.shopperState<Set<string>>(request, CLIPS_SLOT, () => new Set());
 
 /** The offer as the gallery sends it, with the shopper's clip status. */
-export function galleryOffer(offer: FixtureOffer, clipped: boolean): Offer {
+function galleryOffer(offer: FixtureOffer, clipped: boolean): Offer {
   return {
     offerId: offer.offerId,
     offerPgm: offer.programme,

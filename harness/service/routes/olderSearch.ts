@@ -13,22 +13,22 @@ import {originOf} from './recipes';
 // the paged discovery search, which ignores the profile.
 
 /** What the filter search answers when no size is asked for. */
-export const FILTER_PAGE_SIZE = 20;
-export const SUGGESTION_LIMIT = 8;
+const FILTER_PAGE_SIZE = 20;
+const SUGGESTION_LIMIT = 8;
 /** "Healthy recipes" here: at most this many calories a serving. */
-export const HEALTHY_MAX_CALORIES = 500;
+const HEALTHY_MAX_CALORIES = 500;
 /** Minutes of preparation and cooking together that count as quick. */
 const QUICK_MINUTES = 30;
 
 // Dish types by variety tag, cuisines by id: the numbers the service's links use.
-export const DISH_TYPE_TAGS: Readonly<Record<number, {label: string; course: string}>> = {
+const DISH_TYPE_TAGS: Readonly<Record<number, {label: string; course: string}>> = {
   1: {label: 'Breakfast', course: 'breakfast'},
   2: {label: 'Lunch', course: 'lunch'},
   3: {label: 'Dinner', course: 'dinner'},
   4: {label: 'Sides', course: 'side'},
   5: {label: 'Desserts', course: 'dessert'},
 };
-export const CUISINE_IDS: Readonly<Record<number, {label: string; cuisine: string}>> = {
+const CUISINE_IDS: Readonly<Record<number, {label: string; cuisine: string}>> = {
   1: {label: 'American', cuisine: 'american'},
   2: {label: 'Italian', cuisine: 'italian'},
   3: {label: 'Mexican', cuisine: 'mexican'},
@@ -112,7 +112,7 @@ const numberIn = (data: Record<string, unknown> | undefined, name: string) => {
 };
 
 /** The filter a query names, or nothing for a query the service does not know. */
-export function matcherOf(query: unknown): Matcher | undefined {
+function matcherOf(query: unknown): Matcher | undefined {
   if (!isRecord(query)) return undefined;
   const {type, data} = query as FilterQuery;
   if (typeof type !== 'string') return undefined;
@@ -155,7 +155,7 @@ const filter = (label: string, type: string, data?: Record<string, number>) => (
 });
 
 /** The groups the search screens list before a search. */
-export const FILTER_GROUPS = [
+const FILTER_GROUPS = [
   {
     title: 'Suggested',
     filters: [
@@ -188,11 +188,7 @@ export const FILTER_GROUPS = [
 ];
 
 /** A catalogue recipe as the older operations send it. */
-export function variantThumbOf(
-  recipe: FixtureRecipe,
-  fixtures: Fixtures,
-  origin: string,
-): VariantThumb {
+function variantThumbOf(recipe: FixtureRecipe, fixtures: Fixtures, origin: string): VariantThumb {
   const thumb = thumbOf(recipe, fixtures, origin);
   return {
     id: recipe.legacyId,
@@ -238,7 +234,7 @@ function discoveryThumbOf(recipe: FixtureRecipe, fixtures: Fixtures, origin: str
 }
 
 /** The recipes one of whose name, ingredient, course or cuisine words a query word is. */
-export function textMatches(recipes: readonly FixtureRecipe[], text: string): FixtureRecipe[] {
+function textMatches(recipes: readonly FixtureRecipe[], text: string): FixtureRecipe[] {
   const words = wordsOf(text);
   if (words.length === 0) return [];
   return recipes.filter(recipe => {

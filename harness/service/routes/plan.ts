@@ -30,7 +30,7 @@ interface PlanSlot {
   nextId: number;
 }
 
-export function planOf(context: ServiceContext, request: FastifyRequest): PlanSlot {
+function planOf(context: ServiceContext, request: FastifyRequest): PlanSlot {
   return context.shopperState<PlanSlot>(request, 'plan', () => {
     const slot: PlanSlot = {pending: [], planned: [], nextId: 1};
     const seeded = context.seeds.plannedMeals?.[request.shopperId] ?? [];

@@ -23,7 +23,7 @@ const isTextList = (value: unknown): value is string[] =>
   value.every(entry => typeof entry === 'string' && entry.length <= 100);
 
 /** The profile in a request body, or a reason why it is not one. */
-export function readProfile(body: unknown): StoredProfile | string {
+function readProfile(body: unknown): StoredProfile | string {
   if (typeof body !== 'object' || body === null) return 'Expected a profile object';
   const {diet, restrictions, dislikes, servingCount} = body as Record<string, unknown>;
   if (typeof diet !== 'string' || diet === '' || diet.length > 100) return 'diet must be a text';

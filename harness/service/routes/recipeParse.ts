@@ -5,13 +5,13 @@ import type {RouteModule} from '../context';
 // "Instructions" (or "Directions", "Method") heading of the cleaned page
 // text. A text with neither has no recipe.
 
-export const RECIPE_PARSE_PATH = '/recipe-parse';
+const RECIPE_PARSE_PATH = '/recipe-parse';
 
 const INGREDIENTS = /^ingredients:?$/i;
 const STEPS = /^(instructions|directions|method|steps):?$/i;
 const OTHER_HEADING = /^(notes|nutrition|tips|reviews|comments|related recipes):?$/i;
 
-export function parseRecipeText(text: string): {ingredients: string[]; instructions: string[]} {
+function parseRecipeText(text: string): {ingredients: string[]; instructions: string[]} {
   const ingredients: string[] = [];
   const instructions: string[] = [];
   let into: string[] | undefined;

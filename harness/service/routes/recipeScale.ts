@@ -9,11 +9,11 @@ import {clientRecipeOf, originOf} from './recipes';
 // apart from the catalogue, so collections and searches never list them,
 // but they can be read by id like any recipe.
 
-export const MAX_SCALED_SERVINGS = 50;
+const MAX_SCALED_SERVINGS = 50;
 
 type ScaledRecipes = Map<string, FixtureRecipe>;
 
-export function scaledRecipesOf(context: ServiceContext): ScaledRecipes {
+function scaledRecipesOf(context: ServiceContext): ScaledRecipes {
   return context.sharedState<ScaledRecipes>('scaled-recipes', () => new Map());
 }
 
@@ -94,7 +94,7 @@ function rootOf(context: ServiceContext, recipe: FixtureRecipe): FixtureRecipe {
   return current;
 }
 
-export function scaleRecipe(
+function scaleRecipe(
   context: ServiceContext,
   recipe: FixtureRecipe,
   servings: number,

@@ -16,8 +16,8 @@ import {
 // result. The scan reads the combined image: one stacked photo every 300
 // rows of its 200 columns, each photo known by the colour of its band.
 
-export const MOSK_PREFIX = '/mosk';
-export const MAX_UPLOAD_BYTES = 4 * 1024 * 1024;
+const MOSK_PREFIX = '/mosk';
+const MAX_UPLOAD_BYTES = 4 * 1024 * 1024;
 const RUNNING_POLLS = 2;
 const BLOCK_HEIGHT = 300;
 
@@ -51,7 +51,7 @@ function colourAt(
   return sum.map(value => Math.round(value / Math.max(1, count))) as unknown as Colour;
 }
 
-export function readScan(bytes: Buffer, mime: string): Job['result'] {
+function readScan(bytes: Buffer, mime: string): Job['result'] {
   let image;
   try {
     image = decode(bytes, mime);

@@ -26,7 +26,7 @@ const DEFAULT_SIZE = 10;
 const DEFAULT_TIE_BREAKER = 0.3;
 
 /** Whether one term holds for the recipe; a field the catalogue does not know never holds. */
-export function termHolds(recipe: FixtureRecipe, term: SearchTerm['term']): boolean {
+function termHolds(recipe: FixtureRecipe, term: SearchTerm['term']): boolean {
   const [field, value] = Object.entries(term ?? {})[0] ?? [];
   switch (field) {
     case 'diets':

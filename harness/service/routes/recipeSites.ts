@@ -5,7 +5,7 @@ import type {RouteModule} from '../context';
 // finds them: served publicly under /sites/, each showing one way a page can
 // carry (or lack) a recipe. Their pictures are PNGs made here.
 
-export const SITES_PREFIX = '/sites';
+const SITES_PREFIX = '/sites';
 
 const jsonLd = (data: unknown) =>
   `<script type="application/ld+json">${JSON.stringify(data).replace(/</g, '\\u003c')}</script>`;
@@ -40,7 +40,7 @@ const GREEN_SALAD = {
 };
 
 /** The pages by their path after /sites/; a page is its HTML text. */
-export const SITE_PAGES: Readonly<Record<string, (origin: string) => string>> = {
+const SITE_PAGES: Readonly<Record<string, (origin: string) => string>> = {
   // Embedded recipe data with both lists; the page's own picture is named relatively.
   'recipes/lemon-pasta': origin =>
     page(

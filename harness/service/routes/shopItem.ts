@@ -13,7 +13,7 @@ import {shopProductOf} from './shopRecipes';
 const MODES: readonly FulfillmentMode[] = ['DELIVERY', 'INSTORE', 'PICKUP'];
 const MAX_SELECTIONS = 20;
 
-export const PRODUCT_CHOICES_SLOT = 'product-choices';
+const PRODUCT_CHOICES_SLOT = 'product-choices';
 
 /** What a line's name searches for: asides in parentheses and what follows a comma left out. */
 function searchText(name: string): string {

@@ -165,7 +165,7 @@ function idsOf(text: string | undefined): string[] | undefined {
 }
 
 /** The query read, or the reason it cannot be answered. */
-export function readShopQuery(query: ShopRecipesQuery['Querystring']): ShopQuery | string {
+function readShopQuery(query: ShopRecipesQuery['Querystring']): ShopQuery | string {
   if (!query.storeId || !/^\d{1,10}$/.test(query.storeId)) return 'storeId must be a number';
   const fulfillment = MODES.find(mode => mode === query.fulfillment);
   if (!fulfillment) return 'fulfillment must be one of DELIVERY, INSTORE and PICKUP';

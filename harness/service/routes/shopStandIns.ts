@@ -58,7 +58,7 @@ const FILLER = new Set([
 ]);
 
 /** The words of a search term that can name a product. */
-export function termWords(term: string): string[] {
+function termWords(term: string): string[] {
   return term
     .toLowerCase()
     .replace(/\([^)]*\)/g, ' ')

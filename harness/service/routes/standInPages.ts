@@ -9,12 +9,12 @@ import {WEB_VIEW_BRIDGE_SCRIPT} from '../../../src/platform/webViewBridge';
 // page loads the browser web view's bridge first, as the native web view
 // would run injected scripts in it.
 
-export const STAND_IN_PREFIX = '/stand-ins';
-export const COMMENTS_EMBED_PATH = `${STAND_IN_PREFIX}/comments/embed.js`;
-export const STOREFRONT_PATH = `${STAND_IN_PREFIX}/storefront`;
-export const OUTSIDE_PAGE_PATH = `${STAND_IN_PREFIX}/outside-page`;
+const STAND_IN_PREFIX = '/stand-ins';
+const COMMENTS_EMBED_PATH = `${STAND_IN_PREFIX}/comments/embed.js`;
+const STOREFRONT_PATH = `${STAND_IN_PREFIX}/storefront`;
+const OUTSIDE_PAGE_PATH = `${STAND_IN_PREFIX}/outside-page`;
 /** A page of another site that shows every message it is posted and the cookies it can read. */
-export const PRYING_PAGE_PATH = `${STAND_IN_PREFIX}/prying-page`;
+const PRYING_PAGE_PATH = `${STAND_IN_PREFIX}/prying-page`;
 
 const COMMENTS_EMBED = `
 class StandInComments extends HTMLElement {

@@ -7,7 +7,7 @@
  * with the one retry of a start-up read, a service that never answers brings
  * the shopper to the error screen within 20 s.
  */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 7_000;
+const DEFAULT_REQUEST_TIMEOUT_MS = 7_000;
 
 export const USER_ABORT_MESSAGE = 'The user aborted a request.';
 
@@ -53,7 +53,7 @@ export class TimeoutError extends Error {
   }
 }
 
-export class AbortError extends Error {
+class AbortError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'AbortError';

@@ -2,7 +2,7 @@ import {apiLogger, type ApiLogger} from './logger';
 import {OpenAPI} from './OpenAPI';
 import {setGlobalUnauthorizedHandler} from './unauthorized';
 
-export const SUBSCRIPTION_KEY_HEADER = 'ocp-apim-subscription-key';
+const SUBSCRIPTION_KEY_HEADER = 'ocp-apim-subscription-key';
 
 export interface InitializeOptions {
   baseUrl: string;

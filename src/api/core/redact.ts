@@ -9,9 +9,9 @@ const SECRET_HEADERS = new Set([
   'ocp-apim-subscription-key',
 ]);
 
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 
-export function isSecretHeader(name: string): boolean {
+function isSecretHeader(name: string): boolean {
   return SECRET_HEADERS.has(name.toLowerCase());
 }
 
@@ -27,7 +27,7 @@ function isHeaderLike(value: unknown): value is HeaderLike {
 }
 
 /** A copy of a header map (or a Headers object) with every credential replaced. */
-export function redactHeaders(headers: unknown): Record<string, unknown> | undefined {
+function redactHeaders(headers: unknown): Record<string, unknown> | undefined {
   if (headers === undefined || headers === null) return undefined;
   const entries: [string, unknown][] = [];
   if (isHeaderLike(headers)) headers.forEach((value, key) => entries.push([key, value]));

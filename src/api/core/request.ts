@@ -12,30 +12,28 @@ import type {OpenAPIConfig} from './OpenAPI';
 
 type FormLike = FormData & {getHeaders?: () => Record<string, string>};
 
-export const isDefined = <T>(value: T): value is NonNullable<T> =>
-  value !== undefined && value !== null;
+const isDefined = <T>(value: T): value is NonNullable<T> => value !== undefined && value !== null;
 
-export const isString = (value: unknown): value is string => typeof value === 'string';
+const isString = (value: unknown): value is string => typeof value === 'string';
 
-export const isStringWithValue = (value: unknown): value is string =>
-  isString(value) && value !== '';
+const isStringWithValue = (value: unknown): value is string => isString(value) && value !== '';
 
-export const isBlob = (value: unknown): value is Blob =>
+const isBlob = (value: unknown): value is Blob =>
   typeof Blob !== 'undefined' && value instanceof Blob;
 
-export const isFormData = (value: unknown): value is FormData =>
+const isFormData = (value: unknown): value is FormData =>
   typeof FormData !== 'undefined' && value instanceof FormData;
 
-export const isSuccess = (status: number): boolean => status >= 200 && status < 300;
+const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 
 /** Base64 of the text's UTF-8 bytes. */
-export function base64(text: string): string {
+function base64(text: string): string {
   let binary = '';
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
   return btoa(binary);
 }
 
-export async function resolve<T>(
+async function resolve<T>(
   options: ApiRequestOptions,
   value: T | ((options: ApiRequestOptions) => Promise<T>) | undefined,
 ): Promise<T | undefined> {
@@ -68,7 +66,7 @@ export function getQueryString(params: Record<string, unknown>): string {
 // "?" or "#" inside it cannot reach another endpoint or start a query.
 const encodePathValue = (value: string): string => encodeURIComponent(value);
 
-export function getUrl(config: OpenAPIConfig, options: ApiRequestOptions): string {
+function getUrl(config: OpenAPIConfig, options: ApiRequestOptions): string {
   const encoder = config.ENCODE_PATH ?? encodePathValue;
   const path = options.url
     .replace('{api-version}', config.VERSION)
@@ -81,7 +79,7 @@ export function getUrl(config: OpenAPIConfig, options: ApiRequestOptions): strin
   return options.query !== undefined ? `${url}${getQueryString(options.query)}` : url;
 }
 
-export function getFormData(options: ApiRequestOptions): FormData | undefined {
+function getFormData(options: ApiRequestOptions): FormData | undefined {
   if (!options.formData) return undefined;
   const form = new FormData();
   const append = (key: string, value: unknown) => {
@@ -96,7 +94,7 @@ export function getFormData(options: ApiRequestOptions): FormData | undefined {
   return form;
 }
 
-export function getRequestBody(options: ApiRequestOptions): unknown {
+function getRequestBody(options: ApiRequestOptions): unknown {
   return options.body ? options.body : undefined;
 }
 
@@ -150,7 +148,7 @@ function serializeBody(body: unknown): unknown {
   return JSON.stringify(body);
 }
 
-export async function sendRequest(
+async function sendRequest(
   config: OpenAPIConfig,
   options: ApiRequestOptions,
   url: string,
@@ -172,10 +170,7 @@ export async function sendRequest(
   });
 }
 
-export function getResponseHeader(
-  response: HttpResponse,
-  responseHeader?: string,
-): string | undefined {
+function getResponseHeader(response: HttpResponse, responseHeader?: string): string | undefined {
   if (!responseHeader) return undefined;
   const content = response.headers.get(responseHeader);
   return isString(content) ? content : undefined;
@@ -193,7 +188,7 @@ export class MalformedResponseError extends Error {
  * service says it is JSON, else the text. A success whose JSON cannot be read
  * fails, so a caller never takes a broken answer for data.
  */
-export function getResponseBody(response: HttpResponse): unknown {
+function getResponseBody(response: HttpResponse): unknown {
   if (response.status === 204 || response.text === '') return undefined;
   const contentType = response.headers.get('content-type') ?? '';
   if (!/[/+]json\b/i.test(contentType)) return response.text;
@@ -224,7 +219,7 @@ function bodyText(body: unknown): string {
   }
 }
 
-export function catchErrorCodes(options: ApiRequestOptions, result: ApiResult): void {
+function catchErrorCodes(options: ApiRequestOptions, result: ApiResult): void {
   const errors: Record<number, string> = {...STATUS_TEXTS, ...options.errors};
   const error = errors[result.status];
   if (error) throw new ApiError(options, result, error);

@@ -4,7 +4,7 @@ import {apiLogger} from './logger';
 import {globalUnauthorizedHandler} from './unauthorized';
 import {Error as ErrorResult, Ok} from './results';
 
-export const REQUEST_FAILED_LOG = 'API request failed';
+const REQUEST_FAILED_LOG = 'API request failed';
 
 function messageOf(failure: unknown): string {
   if (failure instanceof Error) return failure.message;

@@ -25,12 +25,12 @@ import type {CookingModeProps} from '../data/props';
 import {StepBody} from './StepPage';
 import {useCookingSession} from './useCookingSession';
 
-export const ACCESSIBLE_COMPLETE_STATE = 'cooking-mode:complete';
-export const MINUTE_ADDED_TEXT = 'One minute added to timer';
+const ACCESSIBLE_COMPLETE_STATE = 'cooking-mode:complete';
+const MINUTE_ADDED_TEXT = 'One minute added to timer';
 /** How long after a change of step the Next button is no screen-reader element (Android). */
-export const NEXT_FOCUS_RESET = 1000;
+const NEXT_FOCUS_RESET = 1000;
 
-export const timerStartedText = (minutes: number): string =>
+const timerStartedText = (minutes: number): string =>
   `Timer started. ${minutes} minutes remaining.`;
 
 export interface AccessibleNextBarProps {
@@ -41,7 +41,7 @@ export interface AccessibleNextBarProps {
   onShowOverview: () => void;
 }
 
-export function AccessibleNextBar({
+function AccessibleNextBar({
   resetAccessibilityFocusOnNextButton,
   isLast,
   onNext,
@@ -87,7 +87,7 @@ export interface AccessibleStepPageProps {
   onStartTimer: (template: TimerTemplate) => void;
 }
 
-export function AccessibleStepPage({
+function AccessibleStepPage({
   backRef,
   instruction,
   activeTimerIds,

@@ -20,9 +20,9 @@ import {HandDrawing, HighlightDrawing, PhoneDrawing} from './introDrawings';
 import {setDismissedFlag} from '../data/introFlag';
 import {recipeContextOf, type CookingModeProps} from '../data/props';
 
-export const INTRO_PAGE = 'cooking-mode:intro';
-export const INTRO_TITLE = 'Hands-free cooking';
-export const INTRO_TEXT =
+const INTRO_PAGE = 'cooking-mode:intro';
+const INTRO_TITLE = 'Hands-free cooking';
+const INTRO_TEXT =
   'No-touch, simple gestures let you navigate step-by-step instructions. Just hold your hand over your phone screen to advance.';
 
 /** The illustration's measures, smaller on a screen narrower than 375. */

@@ -16,10 +16,10 @@ export interface HandsFreeNextProps {
 }
 
 /** The Android sensor service's update interval, in its own unit. */
-export const ANDROID_SENSOR_INTERVAL = 50;
-export const ANDROID_HOLD = 1000;
-export const IOS_ARMING = 500;
-export const IOS_UNCOVER = 300;
+const ANDROID_SENSOR_INTERVAL = 50;
+const ANDROID_HOLD = 1000;
+const IOS_ARMING = 500;
+const IOS_UNCOVER = 300;
 
 const animate = (value: Animated.Value, toValue: number, duration: number) =>
   // The browser has no native driver (and says so on every start).

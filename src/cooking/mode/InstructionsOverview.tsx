@@ -34,7 +34,7 @@ export interface OverviewStepRowProps {
   onPress: () => void;
 }
 
-export function OverviewStepRow({
+function OverviewStepRow({
   instruction,
   index,
   isActive,

@@ -17,9 +17,9 @@ import {useCookingSession} from './useCookingSession';
 
 const NO_INSTRUCTIONS: NonNullable<CookingModeProps['recipe']['instructions']> = [];
 
-export const PAGED_COMPLETE_STATE = 'meals:cooking-mode:complete';
+const PAGED_COMPLETE_STATE = 'meals:cooking-mode:complete';
 /** Before scrolling to a timer's step, the sheet it was chosen from slides away. */
-export const STEP_SCROLL_DELAY = 200;
+const STEP_SCROLL_DELAY = 200;
 
 export function PagedCookingMode(props: CookingModeProps): React.JSX.Element {
   const {recipe} = props;

@@ -20,7 +20,7 @@ export interface AutoScrollViewProps extends ScrollViewProps {
 }
 
 /** A vertical scroll view that scrolls only once its content turns out taller than itself. */
-export function AutoScrollView({
+function AutoScrollView({
   scrollRef,
   onEnableScrolling,
   onLayout,
@@ -59,7 +59,7 @@ export function AutoScrollView({
   );
 }
 
-export const timerButtonText = (minutes: number): string =>
+const timerButtonText = (minutes: number): string =>
   minutes === 1 ? '1 minute' : `${minutes} minutes`;
 
 export interface TimerButtonProps {
@@ -69,7 +69,7 @@ export interface TimerButtonProps {
   accessibilityProps?: React.ComponentProps<typeof PressHandler>['accessibilityProps'];
 }
 
-export function TimerButton({
+function TimerButton({
   template,
   isActive,
   onPress,
@@ -153,7 +153,7 @@ export function StepBody({
 }
 
 /** The page-down button shows when the text runs this much below the page. */
-export const PAGE_DOWN_EXCESS = 24;
+const PAGE_DOWN_EXCESS = 24;
 
 export interface StepPageProps {
   instruction: ClientRecipeInstruction;

@@ -1,8 +1,10 @@
 import React from 'react';
-import {Alert} from 'react-native';
+import {Alert, ScrollView} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {pressHardwareBack} from '../../../test/hardwareBack';
+import {setScreenReader} from '../../../test/screenReader';
 import {Accessibility, initializeTheme} from '../../design';
+import {toastStore} from '../../design/toast/Toast';
 import * as screenReaderPlatform from '../../design/accessibility/screenReaderPlatform';
 import type {ClientRecipe} from '../../recipe/data/records';
 import * as analytics from '../../shell/analytics';
@@ -256,5 +258,248 @@ describe('under the timer sheet', () => {
     expect(screen.getByTestId('timer-sheet')).toBeTruthy();
     expect(home()).toHaveProp('importantForAccessibility', 'no-hide-descendants');
     expect(home()).toHaveProp('accessibilityElementsHidden', true);
+  });
+});
+
+describe('the timer sheet inside a cooking screen', () => {
+  const ring = () => screen.queryByTestId(id('timer-ring-1-0'), {includeHiddenElements: true});
+  const ringLabel = () => ring()?.props.accessibilityLabel as string | undefined;
+  const sheetUp = () => screen.queryByTestId('timer-sheet') !== null;
+  const actions = (name: string) => action.mock.calls.filter(([called]) => called === name);
+
+  /** Starts step 2's one-minute timer and opens its sheet with a second press. */
+  function openSheet(toSecondStep: () => void) {
+    toSecondStep();
+    fireEvent.press(screen.getByTestId(id('timer-button')));
+    fireEvent.press(screen.getByTestId(id('timer-button')));
+    expect(sheetUp()).toBe(true);
+  }
+
+  const modes = [
+    ['paged', () => scrollTo(1), PagedCookingMode],
+    [
+      'screen-reader',
+      () => fireEvent.press(screen.getByTestId(id('next-button'))),
+      AccessibleCookingMode,
+    ],
+  ] as const;
+
+  it.each(modes)(
+    'the %s screen: "Cancel timer" closes the sheet, removes the ring once the sheet is away, and Undo brings back the time it had run',
+    (_, toSecondStep, Mode) => {
+      render(<Mode recipe={recipe} />);
+      openSheet(toSecondStep);
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(ringLabel()).toBe('  50 seconds left on 1 minute timer');
+      fireEvent.press(screen.getByText('Cancel timer'));
+      expect(sheetUp()).toBe(false);
+      expect(actions('clear-timer')).toEqual([
+        ['clear-timer', 'cooking-mode:timer-sheet', {recipe: {variantId: '26'}}],
+      ]);
+      // The ring stays while the sheet slides away.
+      act(() => jest.advanceTimersByTime(299));
+      expect(ring()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(ring()).toBeNull();
+      const toast = toastStore.get();
+      expect([toast.isVisible, toast.text, toast.action?.label]).toEqual([
+        true,
+        'Timer cleared',
+        'Undo',
+      ]);
+      // The time the timer was away does not count against it.
+      act(() => jest.advanceTimersByTime(2000));
+      act(() => toast.action!.onPress());
+      expect(ringLabel()).toBe('  50 seconds left on 1 minute timer');
+    },
+  );
+
+  it('under a screen reader "Cancel timer" is spoken and cannot be undone', async () => {
+    await setScreenReader(true);
+    try {
+      render(<AccessibleCookingMode recipe={recipe} />);
+      openSheet(() => fireEvent.press(screen.getByTestId(id('next-button'))));
+      fireEvent.press(screen.getByText('Cancel timer'));
+      act(() => jest.advanceTimersByTime(300));
+      expect(ring()).toBeNull();
+      expect(screenReaderPlatform.speakNow).toHaveBeenCalledWith('Timer cleared');
+      expect(toastStore.get().isVisible).toBe(false);
+    } finally {
+      await setScreenReader(false);
+    }
+  });
+
+  it('the paged screen: "Show step" records the step shown, then scrolls back to the timer\'s step after 200 ms', () => {
+    render(<PagedCookingMode recipe={recipe} />);
+    openSheet(() => scrollTo(1));
+    act(() => pressHardwareBack()); // the sheet goes, the timer runs on
+    scrollTo(2);
+    fireEvent.press(screen.getByTestId(id('timer-ring-1-0')));
+    expect(screen.getByText('Show step 2')).toBeTruthy();
+    const toStepTwo = {x: 750, y: 0, animated: true};
+    // The mock list's methods are one shared function: forget earlier tests' calls.
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrolls.mockClear();
+    fireEvent.press(screen.getByText('Show step 2'));
+    expect(sheetUp()).toBe(false);
+    expect(actions('view-timer')).toEqual([
+      ['view-timer', 'cooking-mode:step:3', {recipe: {variantId: '26'}}],
+    ]);
+    act(() => jest.advanceTimersByTime(199));
+    expect(scrolls).not.toHaveBeenCalledWith(toStepTwo);
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrolls).toHaveBeenCalledWith(toStepTwo);
+  });
+
+  it('the screen-reader screen: "Show step" records the step shown and shows the timer\'s step', () => {
+    render(<AccessibleCookingMode recipe={recipe} />);
+    openSheet(() => fireEvent.press(screen.getByTestId(id('next-button'))));
+    act(() => pressHardwareBack()); // the sheet goes, the timer runs on
+    fireEvent.press(screen.getByTestId(id('next-button')));
+    expect(screen.getByText('step 3 of 3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(id('timer-ring-1-0')));
+    fireEvent.press(screen.getByText('Show step 2'));
+    expect(sheetUp()).toBe(false);
+    expect(actions('view-timer')).toEqual([
+      ['view-timer', 'cooking-mode:step:3', {recipe: {variantId: '26'}}],
+    ]);
+    expect(screen.getByText('step 2 of 3')).toBeTruthy();
+  });
+});
+
+describe('the instructions overview', () => {
+  const withPicture = {
+    ...recipe,
+    media: {images: [{presentation: 'http://127.0.0.1:1/shakshuka.jpg'}]},
+  } as unknown as ClientRecipe;
+
+  function showOverview(props: Partial<InstructionsOverviewProps> = {}) {
+    const onSelectIndex = jest.fn();
+    render(
+      <InstructionsOverview
+        recipe={recipe}
+        currentIndex={0}
+        onSelectIndex={onSelectIndex}
+        hasTimers={false}
+        {...props}
+      />,
+    );
+    return onSelectIndex;
+  }
+  const headers = () =>
+    [0, 1, 2].map(
+      index =>
+        screen
+          .getByTestId(id(`instruction-row-${index}`))
+          .findAll(node => node.props.accessibilityRole === 'header')[0]?.props.accessibilityLabel,
+    );
+  const alertButtons = () =>
+    (Alert.alert as jest.Mock).mock.calls[0]?.[2] as {text: string; onPress?: () => void}[];
+
+  it.each([
+    ['step 1', 0, ['current step —  1 —', 'step  2 —', 'step  3 —']],
+    ['step 3', 2, ['step  1 —', 'step  2 —', 'current step —  3 —']],
+  ])(
+    'opened from %s lists every step, the current one marked, and records its start',
+    (_, index, marks) => {
+      showOverview({currentIndex: index});
+      expect(screen.getByText('Stir in the garlic and cook for 1 minute.')).toBeTruthy();
+      expect(screen.getByText('STEP 3')).toBeTruthy();
+      expect(headers()).toEqual(marks);
+      expect(screen.getByTestId(id('instruction-row-1'))).toHaveProp(
+        'accessibilityLabel',
+        'Step 2. Stir in the garlic and cook for 1 minute.\n          ',
+      );
+      expect(analytics.trackState).toHaveBeenCalledTimes(1);
+      expect(analytics.trackState).toHaveBeenCalledWith('cooking-mode:start', {
+        recipe: {variantId: '26'},
+      });
+    },
+  );
+
+  it('a tapped row closes the overview first, then shows that step below', () => {
+    const order: string[] = [];
+    (Nav.pop as jest.Mock).mockImplementation(() => order.push('pop'));
+    const onSelectIndex = showOverview({currentIndex: 1});
+    onSelectIndex.mockImplementation((index: number) => order.push(`select ${index}`));
+    fireEvent.press(screen.getByTestId(id('instruction-row-2')));
+    expect(order).toEqual(['pop', 'select 2']);
+  });
+
+  it.each([
+    [
+      '"Continue cooking"',
+      () => fireEvent.press(screen.getByTestId(id('continue-cooking-button'))),
+    ],
+    ['hardware back', () => act(() => pressHardwareBack())],
+  ])('%s returns to the cooking screen on its step, recording nothing', (_, leave) => {
+    const onSelectIndex = showOverview({currentIndex: 2, hasTimers: true});
+    leave();
+    expect(Nav.pop).toHaveBeenCalledTimes(1);
+    expect([onSelectIndex.mock.calls, exits(), confirmed()]).toEqual([[], [], []]);
+    expect(Nav.popN).not.toHaveBeenCalled();
+  });
+
+  it('"Exit cooking mode" without timers removes the overview and the cooking screen at once', () => {
+    showOverview({currentIndex: 2});
+    fireEvent.press(screen.getByTestId(id('leave-cooking-button')));
+    expect(exits()).toEqual([
+      ['exit-cooking-mode', 'cooking-mode:step:3', {recipe: {variantId: '26'}}],
+    ]);
+    expect(confirmed()).toEqual([]);
+    expect(Nav.popN).toHaveBeenCalledWith(2);
+  });
+
+  it.each([
+    ['"Leave cooking mode" removes both screens', 'Leave cooking mode', [[2]]],
+    ['"Continue cooking" leaves everything as it was', 'Continue cooking', []],
+  ])('"Exit cooking mode" with timers asks first: %s', (_, choice, pops) => {
+    showOverview({currentIndex: 1, hasTimers: true});
+    fireEvent.press(screen.getByTestId(id('leave-cooking-button')));
+    expect(exits()).toEqual([
+      ['exit-cooking-mode', 'cooking-mode:step:2', {recipe: {variantId: '26'}}],
+    ]);
+    expect(confirmed()).toEqual(['Leave and cancel timers?']);
+    expect(Nav.popN).not.toHaveBeenCalled();
+    act(() =>
+      alertButtons()
+        .find(button => button.text === choice)!
+        .onPress?.(),
+    );
+    expect((Nav.popN as jest.Mock).mock.calls).toEqual(pops);
+    expect(Nav.pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a picture address', withPicture, 1],
+    ['without one', recipe, 0],
+  ])('the recipe’s picture heads the list %s', (_, shown, pictures) => {
+    showOverview({recipe: shown});
+    expect(screen.queryAllByRole('image', {name: 'Shakshuka'})).toHaveLength(pictures);
+  });
+
+  /** Lays out the list, 600 high, and the current row where the list reports it. */
+  function layOut(row: number) {
+    fireEvent(screen.getByTestId('recipe-cooking-mode-overview'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 750, height: 600}},
+    });
+    fireEvent(screen.getByTestId(id(`instruction-row-${row}`)), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 1000, width: 750, height: 100}},
+    });
+  }
+
+  it.each([
+    ['from step 3 brings its row to the middle', 2, false, [[{x: 0, y: 750, animated: false}]]],
+    ['from step 1 stays at the top', 0, false, []],
+    ['under a screen reader scrolls nothing', 2, true, []],
+  ])('opened %s', (_, index, reader, scrolls) => {
+    jest.spyOn(Accessibility.ScreenReader, 'isEnabled').mockReturnValue(reader);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    showOverview({currentIndex: index});
+    layOut(index);
+    // A later layout (a rotation, a font change) does not scroll again.
+    layOut(index);
+    expect(scrollTo.mock.calls).toEqual(scrolls);
   });
 });

@@ -45,7 +45,7 @@ export class Controller {
 }
 
 /** A page counts as shown once the scroll is within 50 of its left edge, either way. */
-export const SHOWN_WITHIN = 50;
+const SHOWN_WITHIN = 50;
 
 export function pageAtOffset(offset: number, width: number): number {
   return Math.max(0, Math.floor((offset + SHOWN_WITHIN) / width));

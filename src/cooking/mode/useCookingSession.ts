@@ -19,11 +19,11 @@ import {
 import {recipeContextOf, stepPageOf, type CookingModeProps} from '../data/props';
 
 export const COOKING_START_PAGE = 'cooking-mode:start';
-export const TIMER_SHEET_PAGE = 'cooking-mode:timer-sheet';
+const TIMER_SHEET_PAGE = 'cooking-mode:timer-sheet';
 export const EXIT_ACTION = 'exit-cooking-mode';
-export const KEEP_AWAKE_MINUTES = 15;
+const KEEP_AWAKE_MINUTES = 15;
 /** How long a cleared timer's sheet takes to slide away before the timer goes. */
-export const SHEET_AWAY_DELAY = 300;
+const SHEET_AWAY_DELAY = 300;
 
 export interface SessionOptions {
   /** Shows a step: the paged screen scrolls to it, the screen-reader one shows it at once. */

@@ -7,7 +7,7 @@ import {Timer} from './Timer';
 import {TimerSheetContent} from './TimerSheetContent';
 import {clockText} from './timerTexts';
 
-export const TIMER_ALERT_PAGE = 'cooking-mode:timer-alert';
+const TIMER_ALERT_PAGE = 'cooking-mode:timer-alert';
 
 export interface AlertSheetProps {
   alert: TimerAlert;

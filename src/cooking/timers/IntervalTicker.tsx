@@ -1,7 +1,7 @@
 import {memo, useEffect, useRef} from 'react';
 import {AppState} from 'react-native';
 
-export const TICK_INTERVAL = 1000;
+const TICK_INTERVAL = 1000;
 
 export interface IntervalTickerProps {
   /** Called with the wall-clock milliseconds since the previous tick. */

@@ -23,7 +23,7 @@ function showSimple(
 }
 
 /** The failed-load prompt; `doing` names what was being done ("loading this recipe"). */
-export function requestFailedMessage(doing: string): string {
+function requestFailedMessage(doing: string): string {
   return `Sorry, something went wrong ${doing}. Please check your network connection and try again.`;
 }
 

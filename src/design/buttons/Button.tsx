@@ -11,7 +11,7 @@ import {Label} from '../primitives/Label';
 import {Colors} from '../theme/colors';
 import {a11yState} from '../accessibility/a11yState';
 
-export const DEFAULT_HEIGHT = 56;
+const DEFAULT_HEIGHT = 56;
 
 interface CommonButtonProps {
   label: string;

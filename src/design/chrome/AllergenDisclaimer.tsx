@@ -6,7 +6,7 @@ import {Label} from '../primitives/Label';
 import {Spacer} from '../primitives/Spacer';
 import {closeScreen} from '../screenCloser';
 
-export const DISCLAIMER_TEXT =
+const DISCLAIMER_TEXT =
   'Recipes and the information about them are offered for your informational convenience only. ' +
   'Recipes that conflict with the dietary preferences you have told us, restricted ingredients included, are meant to be left out, ' +
   'but ingredient and product information comes from the manufacturers and is not verified or guaranteed by us. ' +

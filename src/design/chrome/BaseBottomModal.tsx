@@ -15,9 +15,9 @@ import {
 /** The modal's corner-radius preset. */
 const CORNER_RADIUS_BR30 = 12;
 /** The modal leaves this much of the screen above it. */
-export const BOTTOM_MODAL_TOP_INSET = 62;
+const BOTTOM_MODAL_TOP_INSET = 62;
 /** After the owner stops drawing the modal, its sheet is made sure of dismissed this much later. */
-export const BOTTOM_MODAL_DISMISS_DELAY = 500;
+const BOTTOM_MODAL_DISMISS_DELAY = 500;
 
 export interface BaseBottomModalProps {
   /** Called whenever the sheet has closed: by its close button, its backdrop or the layer. */

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 import {Theme} from '../theme/colors';
 
-export const ASSISTANT_BACKDROP_HEIGHT = 200;
+const ASSISTANT_BACKDROP_HEIGHT = 200;
 
 /**
  * The assistant banner's background: soft shapes in the theme's light chip

@@ -4,7 +4,7 @@ import {Decorative} from '../chrome/iconKit';
 import {Theme} from '../theme/colors';
 
 /** The drawing's square box: the card shows its upper part, the rest hangs below. */
-export const FIRST_PLAN_ILLUSTRATION_SIZE = 256;
+const FIRST_PLAN_ILLUSTRATION_SIZE = 256;
 
 /**
  * A plate of a meal with cutlery beside a week's planner, in the theme's

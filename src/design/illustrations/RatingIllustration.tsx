@@ -3,7 +3,7 @@ import Svg, {Circle, Ellipse, Path, Rect} from 'react-native-svg';
 import {Decorative} from '../chrome/iconKit';
 import {Theme} from '../theme/colors';
 
-export const RATING_ILLUSTRATION = {width: 160, height: 120};
+const RATING_ILLUSTRATION = {width: 160, height: 120};
 
 /** A recipe card with three stars and a heart-shaped bubble, above the rating question. */
 export function RatingIllustration(): React.JSX.Element {

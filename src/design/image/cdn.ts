@@ -25,8 +25,8 @@ export function getImageAddressSettings(): ImageAddressSettings {
   return settings;
 }
 
-export const DEFAULT_CDN_WIDTH = 300;
-export const DEFAULT_CDN_QUALITY = 75;
+const DEFAULT_CDN_WIDTH = 300;
+const DEFAULT_CDN_QUALITY = 75;
 
 const WEB_ADDRESS = /^(https?:\/\/[^/?#]+)([^?#]*)(\?[^#]*)?(#.*)?$/i;
 

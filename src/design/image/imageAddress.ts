@@ -6,7 +6,7 @@ import type {ImageURISource} from 'react-native';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:[/?#].*)?$/i;
 
-export function isWebAddress(uri: unknown): uri is string {
+function isWebAddress(uri: unknown): uri is string {
   return typeof uri === 'string' && WEB_ADDRESS.test(uri);
 }
 

@@ -5,7 +5,7 @@ import {Keyboard, Platform, View, type KeyboardEvent} from 'react-native';
  * The height of the on-screen keyboard while it is up, 0 otherwise (and 0
  * while not enabled). iOS tells before the keyboard moves; Android only after.
  */
-export function useKeyboardHeight(enabled = true): number {
+function useKeyboardHeight(enabled = true): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
     if (!enabled) return;

@@ -43,7 +43,7 @@ export interface LabelProps {
   ref?: React.Ref<Text>;
 }
 
-export function labelWeight({bolder, bold, semibold, light}: LabelProps): FontWeight {
+function labelWeight({bolder, bold, semibold, light}: LabelProps): FontWeight {
   if (bolder) return '700';
   if (bold) return '600';
   if (semibold) return '500';

@@ -91,7 +91,7 @@ export interface VessaTokens {
 }
 
 /** FORT_POINT's step 70 is too dark for its primary, so it alone uses step 60. */
-export function primaryStepOf(code: ThemeCode): 60 | 70 {
+function primaryStepOf(code: ThemeCode): 60 | 70 {
   return code === 'FORT_POINT' ? 60 : 70;
 }
 

@@ -13,11 +13,11 @@ export type ThemeCode = (typeof THEME_CODES)[number];
 /** The theme drawn when the host names a code this build does not know. */
 export const FALLBACK_THEME_CODE: ThemeCode = 'GOLDEN_GATE';
 
-export const THEME_NOT_INITIALIZED = 'Attempted to access theme before it was initialized.';
+const THEME_NOT_INITIALIZED = 'Attempted to access theme before it was initialized.';
 
 let storedCode: string | undefined;
 
-export function isThemeCode(code: string): code is ThemeCode {
+function isThemeCode(code: string): code is ThemeCode {
   return (THEME_CODES as readonly string[]).includes(code);
 }
 

@@ -7,7 +7,7 @@ import {connectStore} from '../stores/connectStore';
 import {ValueStore} from '../stores/ValueStore';
 import type {ToastAction, ToastState} from './toastState';
 
-export const DEFAULT_TOAST_DURATION = 3000;
+const DEFAULT_TOAST_DURATION = 3000;
 
 export {toastBottom, type ToastAction, type ToastState} from './toastState';
 

@@ -8,7 +8,7 @@ import {trackAction, trackModal} from '../../shell/analytics';
 import {AssistantRoute} from '../../shell/root/screens';
 import {useBanner} from './useBanner';
 
-export const START_ASSISTANT_ACTION = 'banner-ai-banner-on-Kitchora-main';
+const START_ASSISTANT_ACTION = 'banner-ai-banner-on-Kitchora-main';
 const NAV_CONTEXT = {ctaNavigation: 'cta:meals:home|banner|start-assistant'};
 const RING_COLORS = [
   '#ff8a00',

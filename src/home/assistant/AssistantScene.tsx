@@ -35,21 +35,21 @@ import {
   type AssistantPageContext,
 } from './assistantPage';
 
-export const REFRESH_INTERVAL_MS = 60_000;
-export const NOT_AVAILABLE_TEXT = 'Sorry, the assistant is not available right now.';
-export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
+const REFRESH_INTERVAL_MS = 60_000;
+const NOT_AVAILABLE_TEXT = 'Sorry, the assistant is not available right now.';
+const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   dismissButtonStyle: 'close',
   animated: true,
   modalPresentationStyle: 'pageSheet',
   modalEnabled: true,
 };
 
-export function openInAppBrowser(address: string): void {
+function openInAppBrowser(address: string): void {
   console.log('[AssistantScene] Opening external URL in in-app browser:', loggableAddress(address));
   void openInAppBrowserSheet(address, IN_APP_BROWSER_OPTIONS).catch(() => undefined);
 }
 
-export function handleDeepLink(address: string): void {
+function handleDeepLink(address: string): void {
   console.log(
     '[AssistantScene] Custom URL scheme detected, opening deep link:',
     loggableAddress(address),

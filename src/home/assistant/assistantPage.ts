@@ -7,12 +7,12 @@ import {isSameOrigin, jsonForScript, originOf, originText} from '../../shell/web
 
 export const SESSION_COOKIE = 'KVB_SHARED_SESSION';
 export const SESSION_INFO_COOKIE = 'KVB_SHARED_SESSION_INFO';
-export const CONTEXT_GLOBAL = 'ZEV_ASSISTANT_CONTEXT';
-export const OBSERVER_GLOBAL = 'ZEV_ASSISTANT_MUTATION_OBSERVER';
-export const CONTEXT_EVENT = 'zev-assistant-context-changed';
-export const EMBEDDED_STORAGE_KEY = 'vux-embedded-mode';
+const CONTEXT_GLOBAL = 'ZEV_ASSISTANT_CONTEXT';
+const OBSERVER_GLOBAL = 'ZEV_ASSISTANT_MUTATION_OBSERVER';
+const CONTEXT_EVENT = 'zev-assistant-context-changed';
+const EMBEDDED_STORAGE_KEY = 'vux-embedded-mode';
 /** Page cookies: sent on top-level navigations, and only over the secure scheme. */
-export const COOKIE_ATTRIBUTES = '; SameSite=Lax; Secure';
+const COOKIE_ATTRIBUTES = '; SameSite=Lax; Secure';
 
 /**
  * The path the sign-in cookies are kept for: the site address's own path, so
@@ -141,7 +141,7 @@ export type AssistantNavigation =
 const NEVER_HANDED_ON = /^(file|content|intent|javascript|data|blob|about|android-app|jar):/i;
 
 /** True for another app's address ("shopapp://…"), never a file, script or intent. */
-export function isAppAddress(address: string): boolean {
+function isAppAddress(address: string): boolean {
   return !isHttpUrl(address) && isCustomScheme(address) && !NEVER_HANDED_ON.test(address);
 }
 

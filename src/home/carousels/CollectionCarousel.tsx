@@ -17,7 +17,7 @@ export interface CollectionCarouselHeaderProps {
   renderAction?: React.ReactNode;
 }
 
-export function CollectionCarouselHeader({
+function CollectionCarouselHeader({
   label,
   subheading,
   onShow,
@@ -107,7 +107,7 @@ export interface FixedCardLayout {
 }
 
 /** The list's layout of a row of fixed-width cards: each card is followed by its separator but the last. */
-export function fixedCardLayout(
+function fixedCardLayout(
   {width, separator, leading}: FixedCardLayout,
   count: number,
   index: number,

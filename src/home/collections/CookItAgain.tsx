@@ -1,53 +1,14 @@
-// "Cook it again": the recipes of the meals the shopper has cooked, one per
-// dish, as a hub carousel and a full screen of the same cards.
+// "Cook it again" on the hub: the recipes of the meals the shopper has cooked,
+// one per dish; "See all" opens the full screen of the same cards.
 
-import React, {useEffect, useMemo, useRef} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {Navbar} from '../../design/chrome';
-import {Scene} from '../../design/chrome/notices/Scene';
-import type {RecipeThumb} from '../../recipe/data/records';
-import {trackState} from '../../shell/analytics';
-import {lazyScreen, Nav} from '../../shell/navigation';
+import React, {useMemo} from 'react';
+import {Nav} from '../../shell/navigation';
+import {CookItAgainRoute} from '../../shell/root/screens';
 import {ThumbsCarousel} from '../carousels/ThumbsCarousel';
-import {ThumbsList} from '../carousels/ThumbsList';
 import {cookItAgainThumbs} from '../meals/mealRules';
 import {usePlannedMeals} from '../data/usePlannedMeals';
-import {PlanBox} from '../plan/PlanBox';
 
 export const COOK_IT_AGAIN_TITLE = 'Cook it again';
-export const COOK_IT_AGAIN_PAGE = `browse-collection:${COOK_IT_AGAIN_TITLE}`;
-
-export interface CookItAgainSceneProps {
-  thumbs?: RecipeThumb[];
-}
-
-const NO_THUMBS: RecipeThumb[] = [];
-
-export function CookItAgainScene({thumbs = NO_THUMBS}: CookItAgainSceneProps) {
-  const ownKey = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    ownKey.current = Nav.getCurrentKey();
-    void trackState(COOK_IT_AGAIN_PAGE);
-  }, []);
-  // Back on top after a screen above it closed: the page is reported again
-  // (the facade drops a repeat of the last path).
-  useEffect(() => {
-    if (ownKey.current !== undefined && ownKey.current === Nav.getCurrentKey()) {
-      void trackState(COOK_IT_AGAIN_PAGE);
-    }
-  });
-  return (
-    <Scene.Frame testID="browse-cook-it-again-list">
-      <Navbar.Bar title={COOK_IT_AGAIN_TITLE} left={<Navbar.Back onPress={() => Nav.pop()} />} />
-      <View style={styles.main}>
-        <ThumbsList thumbs={thumbs} />
-      </View>
-      <PlanBox />
-    </Scene.Frame>
-  );
-}
-
-const CookItAgainScreen = lazyScreen<CookItAgainSceneProps>(async () => CookItAgainScene);
 
 export function CookItAgainCarousel() {
   const {cookedList} = usePlannedMeals();
@@ -58,9 +19,7 @@ export function CookItAgainCarousel() {
       data={thumbs}
       title={COOK_IT_AGAIN_TITLE}
       displayType="carousel"
-      onShow={() => void Nav.push(CookItAgainScreen, {thumbs})}
+      onShow={() => void Nav.push(CookItAgainRoute, {thumbs})}
     />
   );
 }
-
-const styles = StyleSheet.create({main: {flex: 1}});

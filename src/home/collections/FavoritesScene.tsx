@@ -12,7 +12,7 @@ import {ThumbsList} from '../carousels/ThumbsList';
 import {PlanBox} from '../plan/PlanBox';
 import {FAVORITES_TITLE} from './Favorites';
 
-export const FAVORITES_PAGE = 'favorite-collection';
+const FAVORITES_PAGE = 'favorite-collection';
 
 export function FavoritesScene() {
   usePageLoad(FAVORITES_PAGE);

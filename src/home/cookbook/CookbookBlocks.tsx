@@ -11,7 +11,7 @@ import {CookbookRoute} from '../../shell/root/screens';
 import {DEFAULT_GRID_COLUMNS, ThumbsGrid} from './ThumbsGrid';
 import {useCookbookBlock} from './useCookbook';
 
-export const VIEW_ALL_LABELS: Readonly<Record<string, string>> = {
+const VIEW_ALL_LABELS: Readonly<Record<string, string>> = {
   'recipe-list': 'View all recipes',
   'bundle-list': 'View all bundles',
   'meal-products-list': 'View all grab and go',
@@ -20,7 +20,7 @@ export const VIEW_ALL_LABELS: Readonly<Record<string, string>> = {
 const BLOCK_TYPES = Object.keys(VIEW_ALL_LABELS);
 
 /** Grid columns of a block: bundles 1 on phones and 2 on tablets, others 2 and 3. */
-export function blockColumns(blockType: string | undefined): number {
+function blockColumns(blockType: string | undefined): number {
   if (blockType === 'bundle-list') return Device.IS_TABLET ? 2 : 1;
   return DEFAULT_GRID_COLUMNS;
 }
@@ -139,7 +139,7 @@ function CookbookBlockCarouselBase({
   );
 }
 
-export const CookbookBlockCarousel = memo(CookbookBlockCarouselBase);
+const CookbookBlockCarousel = memo(CookbookBlockCarouselBase);
 
 export interface CookbookBlockListProps {
   intent?: CookbookIntent;

@@ -8,7 +8,7 @@ import {Nav} from '../../shell/navigation';
 import {isHealthyRecipeTitle} from '../../recipe/data/healthyRecipes';
 import {capitalizeTitle} from '../../shell/utils';
 import {HealthyDisclaimerSheet} from '../../design/chrome/sheets/HealthyDisclaimerSheet';
-import {HealthyRecipesInfoButton} from '../hub/hubPieces';
+import {HealthyRecipesInfoButton} from '../../design/recipe/HealthyRecipesInfoButton';
 import {PlanBox} from '../plan/PlanBox';
 import type {CookbookIntent} from './BlockItemCard';
 import {CookbookBlockList, CookbookBlockScene, NoMatchingRecipes} from './CookbookBlocks';

@@ -13,7 +13,7 @@ export interface HorizontalDividerProps {
 }
 
 /** The child with a 1-point line on its right when `show` holds (it divides cells side by side). */
-export function HorizontalDivider({show, children}: HorizontalDividerProps): React.JSX.Element {
+function HorizontalDivider({show, children}: HorizontalDividerProps): React.JSX.Element {
   if (!show) return <>{children}</>;
   return (
     <View style={styles.dividedCell}>
@@ -27,7 +27,7 @@ export function HorizontalDivider({show, children}: HorizontalDividerProps): Rea
 }
 
 /** A full-width line 1 point high (it divides rows). */
-export function VerticalDivider(): React.JSX.Element {
+function VerticalDivider(): React.JSX.Element {
   return (
     <View
       testID="vertical-divider"

@@ -10,11 +10,9 @@ export interface CookbookPageSource {
   categoryName?: string;
 }
 
-export const COOKBOOK_PAGE_PREFIX = 'browse-collection-shop:';
+const COOKBOOK_PAGE_PREFIX = 'browse-collection-shop:';
 
-export function cookbookPageContext(
-  source?: CookbookPageSource | null,
-): AnalyticsContext | undefined {
+function cookbookPageContext(source?: CookbookPageSource | null): AnalyticsContext | undefined {
   if (source?.from !== 'quickNavCategories') return undefined;
   const place = ['meals', 'main'].join(':');
   return {ctaNavigation: `cta:${place}|categories-tile|${slugifyName(source.categoryName)}`};

@@ -54,7 +54,7 @@ export function useCookbook(
 }
 
 /** The offset of the next page: the items loaded so far, while the service holds more. */
-export function nextBlockOffset(pages: readonly CookbookBlock[]): number | undefined {
+function nextBlockOffset(pages: readonly CookbookBlock[]): number | undefined {
   const last = pages[pages.length - 1];
   // A page that adds nothing ends the paging, whatever total the service claims.
   if (!last || (last.items?.length ?? 0) === 0) return undefined;
@@ -63,7 +63,7 @@ export function nextBlockOffset(pages: readonly CookbookBlock[]): number | undef
 }
 
 /** The first page's record with the ids and items of every page, in order. */
-export function mergeBlockPages(pages: readonly CookbookBlock[]): CookbookBlock | undefined {
+function mergeBlockPages(pages: readonly CookbookBlock[]): CookbookBlock | undefined {
   const first = pages[0];
   if (!first) return undefined;
   return {

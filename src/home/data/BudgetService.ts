@@ -8,7 +8,7 @@ const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /** What of a stored value is a budget; absent when it is not a record at all. */
-export function readBudget(value: unknown): Budget | undefined {
+function readBudget(value: unknown): Budget | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const {total, numberOfMeals} = value as Record<string, unknown>;
   return {
@@ -17,7 +17,7 @@ export function readBudget(value: unknown): Budget | undefined {
   };
 }
 
-export class BudgetService {
+class BudgetService {
   private readonly cell = makeStorage<unknown>(BUDGET_STORAGE_KEY);
 
   /** The stored budget; absent when there is none or it cannot be read. */

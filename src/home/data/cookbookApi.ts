@@ -29,13 +29,11 @@ import {convertFulfillmentMode} from '../../shell/fulfillment';
 import {cookbookPreferencesOf, neutralCookbookPreferences} from './cookbookPreferences';
 import {filterMealProductsByAvailability} from './layoutApi';
 
-export {QUERY_KEY_BLOCK, QUERY_KEY_COOKBOOK} from '../../shell/queryKeys';
-
 /** Items per page of one block, and items filled for the single block of a one-block cookbook. */
-export const COLLECTION_PAGE_SIZE = 50;
+const COLLECTION_PAGE_SIZE = 50;
 /** Items filled per block of a cookbook with several blocks. */
 export const CAROUSEL_SIZE = 12;
-export const MEALS_WITH_DEALS_SLUG = 'meals-with-deals';
+const MEALS_WITH_DEALS_SLUG = 'meals-with-deals';
 
 export const EMPTY_BUNDLE_BLOCK: Readonly<CookbookBlock> = Object.freeze({
   blockType: 'bundle-list',
@@ -43,7 +41,7 @@ export const EMPTY_BUNDLE_BLOCK: Readonly<CookbookBlock> = Object.freeze({
   ids: [],
   total: 0,
 });
-export const EMPTY_MEAL_PRODUCT_BLOCK: Readonly<CookbookBlock> = Object.freeze({
+const EMPTY_MEAL_PRODUCT_BLOCK: Readonly<CookbookBlock> = Object.freeze({
   blockType: 'meal-products-list',
   items: [],
   ids: [],
@@ -308,12 +306,3 @@ export async function executeQueryDsl(
   const first = answer.data?.results?.[0];
   return {hits: first?.hits ?? [], total: first?.total ?? 0};
 }
-
-export const cookbookApi = {
-  get,
-  getBlock,
-  processBlock,
-  buildFilterSearchQuery,
-  applyProfileToOrganicSearch,
-  executeQueryDsl,
-};

@@ -18,20 +18,18 @@ import type {RecipeThumb} from '../../recipe/data/records';
 import {convertFulfillmentMode} from '../../shell/fulfillment';
 import {cookbookPreferencesOf} from './cookbookPreferences';
 
-export {HOME_QUERY_KEY} from '../../shell/queryKeys';
-
 /** Blocks filled per page. */
-export const PAGE_SIZE = 5;
+const PAGE_SIZE = 5;
 /** The name of the hub's layout on the service. */
-export const LAYOUT_KEY = 'mobile-meals-home';
+const LAYOUT_KEY = 'mobile-meals-home';
 /** Items asked for each cookbook block, from offset 0. */
-export const COOKBOOK_PREVIEW_SIZE = 12;
+const COOKBOOK_PREVIEW_SIZE = 12;
 /** Fewer available products than this and a meal-product block shows none. */
-export const MINIMUM_MEAL_PRODUCTS = 3;
+const MINIMUM_MEAL_PRODUCTS = 3;
 /** A quick link whose target holds fewer recipes than this is dropped. */
-export const QUICK_LINK_MINIMUM_COUNT = 3;
+const QUICK_LINK_MINIMUM_COUNT = 3;
 
-export const BASE_LAYOUT_FAILED_LOG = 'Failed to fetch base layout.';
+const BASE_LAYOUT_FAILED_LOG = 'Failed to fetch base layout.';
 
 export type LayoutItem = RecipeThumb | BundlePriced | ClientMealProduct;
 
@@ -97,7 +95,7 @@ export class PendingBlock {
 }
 
 /** Whether a block asks the service for its content before it can be drawn. */
-export function needsFilling(block: unknown): block is CookbookLayoutBlock | QuickNavLayoutBlock {
+function needsFilling(block: unknown): block is CookbookLayoutBlock | QuickNavLayoutBlock {
   return isCookbookBlock(block) || isQuickNavBlock(block);
 }
 

@@ -8,12 +8,11 @@ import {failWith} from '../../shell/entryWrites';
 import {createMeal} from './plannedMealsApi';
 import type {PendingMealItem} from './mealIdentity';
 
-export const FETCH_FAILED = 'Failed to fetch';
-export const CREATE_FAILED = 'Failed to create pending meals';
+const FETCH_FAILED = 'Failed to fetch';
+const CREATE_FAILED = 'Failed to create pending meals';
 export const DELETE_FAILED = 'Failed to delete';
-export const UPDATE_FAILED = 'Failed to update';
-export {CREATE_MEAL_FAILED} from './plannedMealsApi';
-export const CONVERT_FAILED = 'Failed to convert to meals';
+const UPDATE_FAILED = 'Failed to update';
+const CONVERT_FAILED = 'Failed to convert to meals';
 
 function isPendingMeal(value: unknown): value is PendingMeal {
   if (typeof value !== 'object' || value === null) return false;

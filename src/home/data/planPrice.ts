@@ -4,9 +4,7 @@
 
 import type {PendingMeal, ShopResponse} from '../../api/models';
 import {getProductsFromPendingMeals, getRecipesFromPendingMeals} from './pendingMealAccessors';
-import {queryKeys, SHOP_PRICE_KEY} from '../../shell/queryKeys';
-
-export const QUERY_KEY = SHOP_PRICE_KEY;
+import {queryKeys} from '../../shell/queryKeys';
 
 /** A budget bar whose end lies this close to the right edge is drawn square. */
 const SQUARE_END_PERCENT = 99.5;

@@ -5,12 +5,12 @@ import {MealPlanV2Service, wrapRequest} from '../../api';
 import type {PlannedMeal} from '../../api/models';
 import {failWith} from '../../shell/entryWrites';
 
-export const FETCH_MEALS_FAILED = 'Failed to fetch meals';
-export const COOK_FAILED = 'Failed to cook';
-export const UNCOOK_FAILED = 'Failed to uncook';
-export const ARCHIVE_FAILED = 'Failed to archive';
-export const RESTORE_FAILED = 'Failed to restore';
-export const CREATE_MEAL_FAILED = 'Failed to create meal';
+const FETCH_MEALS_FAILED = 'Failed to fetch meals';
+const COOK_FAILED = 'Failed to cook';
+const UNCOOK_FAILED = 'Failed to uncook';
+const ARCHIVE_FAILED = 'Failed to archive';
+const RESTORE_FAILED = 'Failed to restore';
+const CREATE_MEAL_FAILED = 'Failed to create meal';
 
 function isPlannedMeal(value: unknown): value is PlannedMeal {
   if (typeof value !== 'object' || value === null) return false;

@@ -21,13 +21,13 @@ export interface BudgetStore {
 // The cache holds no undefined values; null stands for "no budget stored".
 const readStored = async (): Promise<Budget | null> => (await budgetService.read()) ?? null;
 
-export async function setBudget(client: QueryClient, budget: Budget): Promise<void> {
+async function setBudget(client: QueryClient, budget: Budget): Promise<void> {
   client.setQueryData<Budget | null>(QUERY_KEY, budget);
   await budgetService.write(budget);
   await client.invalidateQueries({queryKey: QUERY_KEY});
 }
 
-export async function clearBudget(client: QueryClient): Promise<void> {
+async function clearBudget(client: QueryClient): Promise<void> {
   client.setQueryData<Budget | null>(QUERY_KEY, null);
   await budgetService.clear();
   await client.invalidateQueries({queryKey: QUERY_KEY});

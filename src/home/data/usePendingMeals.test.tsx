@@ -303,18 +303,21 @@ describe('making planned meals', () => {
   it.each([
     ['whose answer was lost after the service made it', {loseAnswer: true}, true],
     ['dropped before the service read it', {drop: true}, false],
-  ])('a conversion %s is told as failed only when the plan is still there', async (_n, fault, made) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await seed('recipeId=rcp-0001');
-    const {store, settled} = await renderPendingMeals();
-    await waitFor(() => expect(store().list).toHaveLength(1));
-    service.current.setFault('POST /v2/plan', {...fault, times: 1});
-    await act(async () => store().convertToMeals());
-    await settled();
-    expect(alert).toHaveBeenCalledTimes(made ? 0 : 1);
-    expect(await serverPending()).toHaveLength(made ? 0 : 1);
-    expect(store().list).toHaveLength(made ? 0 : 1);
-  });
+  ])(
+    'a conversion %s is told as failed only when the plan is still there',
+    async (_n, fault, made) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      await seed('recipeId=rcp-0001');
+      const {store, settled} = await renderPendingMeals();
+      await waitFor(() => expect(store().list).toHaveLength(1));
+      service.current.setFault('POST /v2/plan', {...fault, times: 1});
+      await act(async () => store().convertToMeals());
+      await settled();
+      expect(alert).toHaveBeenCalledTimes(made ? 0 : 1);
+      expect(await serverPending()).toHaveLength(made ? 0 : 1);
+      expect(store().list).toHaveLength(made ? 0 : 1);
+    },
+  );
 
   it('refetches after a scaled variant replaces an entry, and not after a refusal', async () => {
     await seed('recipeId=rcp-0001');

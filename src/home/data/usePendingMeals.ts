@@ -14,7 +14,7 @@ import type {PendingMeal} from '../../api/models';
 import type {Result} from '../../api/result';
 import {writeEntry} from '../../shell/entryWrites';
 import {usePromptOnFailedRead} from '../../shell/readFailures';
-import {PENDING_MEALS_KEY, queryKeys} from '../../shell/queryKeys';
+import {queryKeys} from '../../shell/queryKeys';
 import {
   findMeal,
   includesMeal,
@@ -24,8 +24,6 @@ import {
   type PendingMealItem,
 } from './mealIdentity';
 import {pendingMealsApi} from './pendingMealsApi';
-
-export const QUERY_KEY = PENDING_MEALS_KEY;
 
 const pendingKey = queryKeys.pendingMeals();
 const plannedKey = queryKeys.plannedMeals();
@@ -55,13 +53,13 @@ const cachedList = (client: QueryClient): PendingMeal[] =>
   client.getQueryData<PendingMeal[]>(pendingKey) ?? EMPTY;
 
 /** What the failed-request prompt names for each change of the plan. */
-export const ADDING_MEAL = 'adding this meal to your plan';
-export const REMOVING_MEALS = 'removing this meal from your plan';
-export const UPDATING_MEAL = 'changing this meal';
-export const CREATING_MEAL = 'saving this meal';
-export const CONVERTING_PLAN = 'saving your meal plan';
+const ADDING_MEAL = 'adding this meal to your plan';
+const REMOVING_MEALS = 'removing this meal from your plan';
+const UPDATING_MEAL = 'changing this meal';
+const CREATING_MEAL = 'saving this meal';
+const CONVERTING_PLAN = 'saving your meal plan';
 /** What the failed-request prompt names when the plan cannot be read. */
-export const LOADING_PLAN = 'loading your meal plan';
+const LOADING_PLAN = 'loading your meal plan';
 
 /** What became of each entry added on the device, by its temporary id. */
 const addsByCache = new WeakMap<
@@ -151,7 +149,7 @@ async function planHasBeenRead(client: QueryClient): Promise<boolean> {
  * plan as the service holds it, so nothing is added before it has been read,
  * and nothing at all when it cannot be read.
  */
-export async function addManyPendingMeals(
+async function addManyPendingMeals(
   client: QueryClient,
   items: readonly PendingMealItem[],
 ): Promise<void> {
@@ -160,10 +158,7 @@ export async function addManyPendingMeals(
 }
 
 /** Fails with "Failed to delete" when the service refuses one of the removals. */
-export async function removePendingMeals(
-  client: QueryClient,
-  ids: readonly string[],
-): Promise<void> {
+async function removePendingMeals(client: QueryClient, ids: readonly string[]): Promise<void> {
   const removed = new Set(ids);
   const result = await writeEntry<PendingMeal[]>(client, {
     queryKey: pendingKey,
@@ -175,7 +170,7 @@ export async function removePendingMeals(
   if (result.type === 'error') throw new Error(result.message);
 }
 
-export async function updatePendingMeal(
+async function updatePendingMeal(
   client: QueryClient,
   mealId: string,
   recipeId: string,
@@ -187,7 +182,7 @@ export async function updatePendingMeal(
   });
 }
 
-export async function createMealFromRecipe(client: QueryClient, recipeId: string): Promise<void> {
+async function createMealFromRecipe(client: QueryClient, recipeId: string): Promise<void> {
   await writeEntry(client, {
     queryKey: pendingKey,
     send: () => pendingMealsApi.createMeal(recipeId),
@@ -196,7 +191,7 @@ export async function createMealFromRecipe(client: QueryClient, recipeId: string
   });
 }
 
-export async function convertPendingToMeals(client: QueryClient): Promise<void> {
+async function convertPendingToMeals(client: QueryClient): Promise<void> {
   await writeEntry<PendingMeal[]>(client, {
     queryKey: pendingKey,
     empty: EMPTY,

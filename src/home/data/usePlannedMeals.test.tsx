@@ -111,7 +111,9 @@ describe('usePlannedMeals', () => {
     // One read once both changes are answered, never one in between.
     await waitFor(() => expect(reads()).toHaveLength(2));
     expect(store().getMeal('meal-0001')?.isCooked).toBe(false);
-    const held = await fetch(`${service.current.baseUrl}/v2/plan/meals`, {headers: gatewayHeaders()});
+    const held = await fetch(`${service.current.baseUrl}/v2/plan/meals`, {
+      headers: gatewayHeaders(),
+    });
     const meals = ((await held.json()) as {meals: {id: string; isCooked?: boolean}[]}).meals;
     expect(meals.find(meal => meal.id === 'meal-0001')?.isCooked).toBe(false);
   });

@@ -17,14 +17,13 @@ import {useCallback, useMemo} from 'react';
 import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query';
 import type {PlannedMeal} from '../../api/models';
 import {writeEntry} from '../../shell/entryWrites';
-import {PLANNED_MEALS_KEY, queryKeys} from '../../shell/queryKeys';
+import {queryKeys} from '../../shell/queryKeys';
 import {plannedMealsApi} from './plannedMealsApi';
 
-export const QUERY_KEY = PLANNED_MEALS_KEY;
 export const NOT_IN_LIST_LOG = 'Meal is not in the list';
 
 /** What the failed-request prompt names for each refused change. */
-export const CHANGE_FAILED_DOING = {
+const CHANGE_FAILED_DOING = {
   cook: 'marking this meal as cooked',
   uncook: 'marking this meal as not cooked',
   archive: 'deleting this meal',
@@ -55,7 +54,7 @@ const plannedKey = queryKeys.plannedMeals();
 const cachedList = (client: QueryClient): PlannedMeal[] =>
   client.getQueryData<PlannedMeal[]>(plannedKey) ?? EMPTY;
 
-export const isCooked = (meal: PlannedMeal): boolean => meal.isCooked === true;
+const isCooked = (meal: PlannedMeal): boolean => meal.isCooked === true;
 
 /** The first entry with this id, with its cooked mark set; a new list, the old one untouched. */
 export function withCookedMark(list: readonly PlannedMeal[], id: string, cooked: boolean) {

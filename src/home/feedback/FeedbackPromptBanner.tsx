@@ -2,11 +2,13 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors, PressHandler, Transition} from '../../design';
 import {Icons} from '../../design/chrome';
+import {FeedbackPanel} from '../../design/chrome/notices/FeedbackPanel';
+import {Nav} from '../../shell/navigation';
+import {RatingPromptRoute} from '../../shell/root/screens';
 import {FeedbackIllustration} from '../../design/illustrations/FeedbackIllustration';
 import {useFlags} from '../../shell/useFlags';
 import {BUDGET_TRACK_BOTTOM_MARGIN} from '../budget/Tracker';
 import {dismissPrompt, hasDismissedPrompt} from './feedback';
-import {FeedbackPanel} from './FeedbackPanel';
 
 /** The hub's invitation to give feedback, until the shopper closes it or sends feedback. */
 export function FeedbackPromptBanner(): React.JSX.Element | null {
@@ -20,6 +22,7 @@ export function FeedbackPromptBanner(): React.JSX.Element | null {
         title="Enjoying meal planning?"
         accessibilityLabel="Enjoying meal planning? Leave some feedback."
         style={styles.panel}
+        onPress={() => void Nav.modal(RatingPromptRoute, {})}
       />
       <View pointerEvents="none" style={styles.drawing} testID="feedback-prompt-drawing">
         <FeedbackIllustration width={56} />

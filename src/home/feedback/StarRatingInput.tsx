@@ -4,7 +4,7 @@ import {Colors, Label, PressHandler} from '../../design';
 import {Icons} from '../../design/chrome';
 import {a11yState} from '../../design/accessibility/a11yState';
 
-export const RATING_OPTIONS = [
+const RATING_OPTIONS = [
   {value: 1, label: 'Horrible!', emoji: '\u2639\uFE0F'},
   {value: 2, label: 'Not good', emoji: '\u{1F610}'},
   {value: 3, label: 'Good', emoji: '\u{1F642}'},

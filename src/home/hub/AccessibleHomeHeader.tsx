@@ -15,7 +15,7 @@ export interface AccessibleHomeHeaderProps extends HeaderCallbacks {
 }
 
 /** "diet preferences. 1 applied filter", "diet preferences. 3 applied filters". */
-export function preferencesButtonLabel(count: number): string {
+function preferencesButtonLabel(count: number): string {
   return `diet preferences. ${count} applied filter${count === 1 ? '' : 's'}`;
 }
 

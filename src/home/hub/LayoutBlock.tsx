@@ -24,7 +24,8 @@ import {
   isClientMealProduct,
   isClientRecipe,
 } from '../thumbs/thumbRules';
-import {HealthyRecipesInfoButton, HomeHeader, SearchBarButton} from './hubPieces';
+import {HealthyRecipesInfoButton} from '../../design/recipe/HealthyRecipesInfoButton';
+import {HomeHeader, SearchBarButton} from './hubPieces';
 
 type LoadedBlock<P> = {default: React.ComponentType<P>};
 
@@ -116,7 +117,7 @@ interface UiComponentBlockProps extends BlockCallbacks {
   block: UiComponentLayoutBlock;
 }
 
-export function UiComponentBlock({block, ...callbacks}: UiComponentBlockProps) {
+function UiComponentBlock({block, ...callbacks}: UiComponentBlockProps) {
   switch (block.key) {
     case 'header-pref':
       return (

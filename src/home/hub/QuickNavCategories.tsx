@@ -17,8 +17,8 @@ import {Nav} from '../../shell/navigation';
 import {CookbookRoute} from '../../shell/root/screens';
 import type {HydratedQuickLink, QuickNavLayoutBlock} from '../data/layoutApi';
 
-export const CATEGORIES_KEY = 'categories';
-export const CATEGORY_TILE_HINT = 'Double tap to view recipes in this category';
+const CATEGORIES_KEY = 'categories';
+const CATEGORY_TILE_HINT = 'Double tap to view recipes in this category';
 
 type Link = HydratedQuickLink;
 
@@ -172,11 +172,11 @@ function RowGrid({listData = [], onPressItem}: CategoryGridProps) {
 }
 
 /** Two rows of tiles; the order of the rows follows each platform's habit. */
-export function CategoryGrid(props: CategoryGridProps): React.JSX.Element {
+function CategoryGrid(props: CategoryGridProps): React.JSX.Element {
   return Device.IS_IOS ? <RowGrid {...props} /> : <PairedGrid {...props} />;
 }
 
-export function openCategory(slug: string, title: string): void {
+function openCategory(slug: string, title: string): void {
   void Nav.push(CookbookRoute, {
     cookbookSlug: slug,
     intent: 'planning',

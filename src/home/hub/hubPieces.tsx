@@ -2,13 +2,11 @@
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference
 /// <reference path="../pictures.d.ts" />
 // The hub's small pieces: the large header, the search-bar button, the
-// healthy-recipes information button, the empty-layout notice and the error
-// screen.
+// empty-layout notice and the error screen.
 
 import React from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Button, Colors, Device, Image, Label, PressHandler, Text} from '../../design';
-import {InfoIcon} from '../../design/chrome';
 import type {UserProfile} from '../../api/models';
 import {PreferencesButton} from '../../preferences/PreferencesButton';
 import {hostBridge} from '../../shell/hostBridge';
@@ -77,31 +75,6 @@ export function SearchBarButton({onPress}: SearchBarButtonProps): React.JSX.Elem
       accessibilityProps={{accessibilityRole: 'button', ...iosHint('double tap to activate')}}>
       <Search color={colors.neutralMedium} width={20} height={20} />
       <Label text="Search recipes by name or ingredient" size={14} color={colors.neutralMedium} />
-    </PressHandler>
-  );
-}
-
-export interface HealthyRecipesInfoButtonProps {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}
-
-export function HealthyRecipesInfoButton({
-  onPress,
-  style,
-}: HealthyRecipesInfoButtonProps): React.JSX.Element {
-  return (
-    <PressHandler
-      onPress={onPress}
-      testID="healthy-recipes-info-button"
-      hitSlop={{top: 4, bottom: 4, left: 8, right: 12}}
-      style={style}
-      accessibilityProps={{
-        accessibilityRole: 'button',
-        accessibilityLabel: 'info',
-        ...iosHint('double tap to open'),
-      }}>
-      <InfoIcon width={24} height={24} color={Colors().neutralHigh} />
     </PressHandler>
   );
 }

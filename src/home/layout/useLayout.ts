@@ -16,7 +16,7 @@ import {
 import {baseLayoutQuery, layoutPagesQuery, useFirstPageFills} from './layoutQueries';
 
 /** How long the hub waits for its whole first page before it draws the blocks already there. */
-export const FIRST_PAGE_WAIT_MS = 100;
+const FIRST_PAGE_WAIT_MS = 100;
 
 export interface LayoutState {
   /**
@@ -50,7 +50,7 @@ export interface LayoutState {
  * boundary reveals what it held back only some time after the data came, and
  * the layout cannot be asked for before the profile is there.
  */
-export function useProfileRead() {
+function useProfileRead() {
   return useQuery({queryKey: profileQueryKey(), queryFn: profileApi.get});
 }
 

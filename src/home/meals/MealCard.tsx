@@ -35,8 +35,8 @@ import {usePlannedMeals} from '../data/usePlannedMeals';
 
 export const MARK_COOKED_ACTION = 'mark-meal-cooked';
 export const MARK_NOT_COOKED_ACTION = 'mark-meal-not-cooked';
-export const OPEN_COOKING_MODE_ACTION = 'open-cooking-mode';
-export const LOADING_RECIPE = 'loading this recipe';
+const OPEN_COOKING_MODE_ACTION = 'open-cooking-mode';
+const LOADING_RECIPE = 'loading this recipe';
 const PICTURE = 96;
 
 export interface MealCardProps {

@@ -36,8 +36,8 @@ import {usePlannedMeals} from '../data/usePlannedMeals';
 import {LOADING_MEALS} from './loadingMeals';
 import {a11yState} from '../../design/accessibility/a11yState';
 
-export const MEAL_LIST_PAGE = 'meal-list';
-export const COOKED_TAB_PAGE = 'meal-list:meal-list-cooked';
+const MEAL_LIST_PAGE = 'meal-list';
+const COOKED_TAB_PAGE = 'meal-list:meal-list-cooked';
 const FOCUS_DELAY = 500;
 
 type Tab = 'planned' | 'cooked';
@@ -47,7 +47,7 @@ export interface MealListSceneProps {
   isDeepLink?: boolean;
 }
 
-export function MealListEmptyState({heading, description}: {heading: string; description: string}) {
+function MealListEmptyState({heading, description}: {heading: string; description: string}) {
   const theme = Theme();
   return (
     <View style={styles.empty}>
@@ -71,7 +71,7 @@ export interface CookedMealRowProps {
   accessibilityProps?: AccessibilityProps;
 }
 
-export const CookedMealRow = React.memo(function CookedMealRow(props: CookedMealRowProps) {
+const CookedMealRow = React.memo(function CookedMealRow(props: CookedMealRowProps) {
   const {mealId, disableOnPress, name, imageUrl, cookingMinutes, calories, testID} = props;
   const open = useCallback(() => {
     if (!disableOnPress) void Nav.push(PlannedMealRoute, {mealId});

@@ -33,7 +33,7 @@ export function firstPlanLayout(width: number): {
   return {illustrationLeft: -120, textLeft: 148, textWidth: 132};
 }
 
-export function FirstMealPlanCard() {
+function FirstMealPlanCard() {
   const {illustrationLeft, textLeft, textWidth} = firstPlanLayout(Device.WIDTH);
   return (
     <View style={[styles.firstPlan, {backgroundColor: Theme().C500}]} testID="first-meal-plan-card">
@@ -48,7 +48,7 @@ export function FirstMealPlanCard() {
   );
 }
 
-export function AllMealsCookedCard({onShowCooked}: {onShowCooked: () => void}) {
+function AllMealsCookedCard({onShowCooked}: {onShowCooked: () => void}) {
   return (
     <View style={[styles.allCooked, {borderColor: Theme().N300}]} testID="all-meals-cooked-card">
       <Label text="All meals cooked. Nice work!" size={16} />

@@ -31,16 +31,16 @@ import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
 import {useFlags} from '../../shell/useFlags';
 import {HealthyDisclaimerSheet} from '../../design/chrome/sheets/HealthyDisclaimerSheet';
-import {withDurationAtLeast} from '../../shell/fulfillment';
+import {withDurationAtLeast} from '../../shell/pacing';
 import {MARK_COOKED_ACTION, MARK_NOT_COOKED_ACTION} from './MealCard';
 import {LOADING_MEALS} from './loadingMeals';
 import {usePlannedMeals} from '../data/usePlannedMeals';
 
-export const PLANNED_MEAL_PAGE = 'planned-meal-recipe';
-export const LOAD_FAILED_TITLE = "Couldn't load recipe";
-export const LOAD_FAILED_TEXT =
+const PLANNED_MEAL_PAGE = 'planned-meal-recipe';
+const LOAD_FAILED_TITLE = "Couldn't load recipe";
+const LOAD_FAILED_TEXT =
   'Sorry, something went wrong trying to load this recipe. Please check your connection and try again.';
-export const CHANGING_RECIPE_SERVINGS = 'changing servings for this recipe';
+const CHANGING_RECIPE_SERVINGS = 'changing servings for this recipe';
 
 export interface PlannedMealSceneProps {
   mealId: string;
@@ -64,7 +64,7 @@ export interface PlannedMealActionBarProps {
   onStartCooking?: () => void;
 }
 
-export function PlannedMealActionBar({
+function PlannedMealActionBar({
   isCooked,
   onToggledCooked,
   onStartCooking,
@@ -114,7 +114,7 @@ export interface MoreMenuSheetProps {
 
 const DELETE_NAME = 'mp:delete-planned-meal';
 
-export function MoreMenuSheet({
+function MoreMenuSheet({
   mealId,
   legacyId,
   isCooked,
@@ -184,7 +184,7 @@ export interface PlannedMealRecipeSceneProps {
 
 type OpenSheet = 'none' | 'more' | 'servings' | 'disclaimer';
 
-export function PlannedMealRecipeScene({
+function PlannedMealRecipeScene({
   thumb,
   mealId,
   isCooked,

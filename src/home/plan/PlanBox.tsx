@@ -32,7 +32,7 @@ import {useShopPrice} from './useShopPrice';
 /** The box's greatest height; screens keep this plus 16 free below their content. */
 export const PLAN_BOX_HEIGHT = 150;
 
-export const REVIEW_PLAN_ACTION = 'review-plan';
+const REVIEW_PLAN_ACTION = 'review-plan';
 
 const PALE_GREEN = '#F0F8F3';
 const THUMB_SIZE = 56;

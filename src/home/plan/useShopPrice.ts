@@ -7,8 +7,6 @@ import type {PendingMeal, ShopResponse} from '../../api/models';
 import {getShopItems} from '../../shop/data/shopItems';
 import {calculateSavings, planIds, planTotal, shopPriceKey} from '../data/planPrice';
 
-export {QUERY_KEY, calculateSavings} from '../data/planPrice';
-
 export interface ShopPrice {
   /** Cents; 0 until an answer is there. */
   total: number;
@@ -19,7 +17,7 @@ export interface ShopPrice {
 }
 
 /** The query's fetch function: the shop answer for these ids. */
-export function get(recipeIds: readonly string[], productIds: readonly string[]) {
+function get(recipeIds: readonly string[], productIds: readonly string[]) {
   return getShopItems(recipeIds, productIds);
 }
 

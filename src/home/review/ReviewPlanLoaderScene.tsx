@@ -9,7 +9,7 @@ import {getRecipeByLegacyIdPromise} from '../../recipe/data/recipePromises';
 import type {ClientRecipe} from '../../recipe/data/records';
 import type {PendingMealItem} from '../data/mealIdentity';
 import {usePendingMeals} from '../data/usePendingMeals';
-import {WeeklyEmailReviewPlanScene} from './ReviewPlanScene';
+import {WeeklyEmailReviewPlanScene} from './ReviewPlanBody';
 
 const OVERLAY_DELAY = 500;
 
@@ -20,7 +20,7 @@ export interface ReviewPlanLoaderSceneProps {
 }
 
 /** The found recipes in the order of the ids; unknown or failed ids are left out. */
-export async function loadSuggestedRecipes(variantIds: readonly number[]) {
+async function loadSuggestedRecipes(variantIds: readonly number[]) {
   const answers = await Promise.all(variantIds.map(id => getRecipeByLegacyIdPromise(id)));
   return answers.flatMap((answer): ClientRecipe[] => (answer.type === 'ok' ? [answer.data] : []));
 }

@@ -7,7 +7,7 @@ import {cardPictureSide, SIZES, sizesOf} from './cardSizes';
 import {getAccessibilityLabel, shownDiscount} from './thumbRules';
 
 /** The stable marker of every card, whatever its place: what a benchmark waits for. */
-export const THUMB_CARD_TEST_ID = 'thumb-card';
+const THUMB_CARD_TEST_ID = 'thumb-card';
 
 const DISCOUNT_ROW_HEIGHT = 16;
 const IMAGE_TOP_MARGIN = 4;
@@ -54,7 +54,7 @@ export interface ThumbPriceProps {
 }
 
 /** The price line; nothing unless price, regular price and servings are all there. */
-export function ThumbPrice({price, basePrice, servingCount, mode}: ThumbPriceProps) {
+function ThumbPrice({price, basePrice, servingCount, mode}: ThumbPriceProps) {
   if (!present(price) || !present(basePrice) || !present(servingCount)) return null;
   const colors = Colors();
   const divisor = mode === 'total' ? 1 : servingCount;
@@ -108,7 +108,7 @@ export function thumbMetaText({cookingMinutes, calories, servings}: ThumbMetaPro
   return parts.join(' | ');
 }
 
-export function ThumbMeta(props: ThumbMetaProps) {
+function ThumbMeta(props: ThumbMetaProps) {
   const text = thumbMetaText(props);
   if (!text) return null;
   return <Label text={text} size={12} color={Colors().neutralMedium} numberOfLines={2} />;
@@ -125,7 +125,7 @@ export interface ThumbActionButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function ThumbActionButton({
+function ThumbActionButton({
   isAdded,
   isSmall,
   onPress,
@@ -168,7 +168,7 @@ export function ThumbActionButton({
 }
 
 /** The spoken name of a card: its price as the shopper sees it, then calories and time. */
-export function cardAccessibilityLabel(props: ThumbCardProps): string {
+function cardAccessibilityLabel(props: ThumbCardProps): string {
   const discount = shownDiscount(props.discountPercentage);
   if (props.displayType === 'carousel-small') {
     return discount !== undefined ? `${props.name}, ${discount} percent off` : props.name;

@@ -19,11 +19,11 @@ import type {PendingMealItem} from '../data/mealIdentity';
 import {usePendingMeals} from '../data/usePendingMeals';
 import {productCardImage, recipeCardImage} from './cardPictures';
 import {ThumbCard, type ThumbCardProps} from './ThumbCard';
-import {buildAddPendingMealAction} from './thumbRules';
+import {buildAddPendingMealAction} from '../data/pendingMealAction';
 
 export const REMOVE_PENDING_MEAL_ACTION = 'remove-pending-meal';
-export const ADD_PENDING_MEAL_PRODUCT_ACTION = 'add-pending-meal-product';
-export const REMOVE_PENDING_MEAL_PRODUCT_ACTION = 'remove-pending-meal-product';
+const ADD_PENDING_MEAL_PRODUCT_ACTION = 'add-pending-meal-product';
+const REMOVE_PENDING_MEAL_PRODUCT_ACTION = 'remove-pending-meal-product';
 
 /** Where a card stands: its width, its layout and its test id. */
 export interface CardPlacement {

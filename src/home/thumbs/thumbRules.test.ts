@@ -1,7 +1,5 @@
 import {
   areEqual,
-  buildAddPendingMealAction,
-  formatCarouselPosition,
   getAccessibilityLabel,
   getCollectionId,
   isBundlePriced,
@@ -10,6 +8,7 @@ import {
   shownDiscount,
   thumbWidthFor,
 } from './thumbRules';
+import {buildAddPendingMealAction, formatCarouselPosition} from '../data/pendingMealAction';
 
 describe('thumb widths', () => {
   it.each([

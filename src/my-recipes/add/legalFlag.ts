@@ -2,7 +2,7 @@
 
 import {LEGAL_DISCLAIMER_AGREED_FLAG} from '../../shell/flagNames';
 
-export const LEGAL_DISCLAIMER_FLAG = LEGAL_DISCLAIMER_AGREED_FLAG;
+const LEGAL_DISCLAIMER_FLAG = LEGAL_DISCLAIMER_AGREED_FLAG;
 
 export const hasFlag = (has: (flag: string) => boolean) => has(LEGAL_DISCLAIMER_FLAG);
 

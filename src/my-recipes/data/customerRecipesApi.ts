@@ -4,17 +4,15 @@
 
 import {CustomerRecipes} from '../../api';
 
-export {getAll} from '../../recipe/data/customerRecipesRead';
-
 async function change(call: () => Promise<{type: 'ok' | 'error'}>, failure: string): Promise<void> {
   const answer = await call();
   if (answer.type !== 'ok') throw new Error(failure);
 }
 
-export const archiveFailed = (id: string) => `Failed to archive customer recipe with id ${id}`;
+const archiveFailed = (id: string) => `Failed to archive customer recipe with id ${id}`;
 export const hardDeleteFailed = (id: string) =>
   `Failed to hard-delete customer recipe with id ${id}`;
-export const restoreFailed = (id: string) => `Failed to restore customer recipe with id ${id}`;
+const restoreFailed = (id: string) => `Failed to restore customer recipe with id ${id}`;
 
 export const archiveFn = (id: string) =>
   change(() => CustomerRecipes.deleteCustomerRecipe(id, false), archiveFailed(id));

@@ -6,6 +6,7 @@ describe('getDomainFromUrl', () => {
     ['https://www.example.co.uk/a/b', 'co.uk'],
     ['www.sub.example.com', 'example.com'],
     ['http://kitchen.example.org', 'example.org'],
+    ['https://blog.www.example.org', 'example.org'],
     ['example', 'example'],
     ['', ''],
   ])('%s gives %s', (url, domain) => {

@@ -67,8 +67,8 @@ function moveToEnd(id: string, isPromoted: boolean) {
 }
 
 /** What the failed-request prompt names when an archive or a restore did not happen. */
-export const ARCHIVING_RECIPE = 'archiving this recipe';
-export const RESTORING_RECIPE = 'restoring this recipe';
+const ARCHIVING_RECIPE = 'archiving this recipe';
+const RESTORING_RECIPE = 'restoring this recipe';
 
 async function changePromotion(
   client: QueryClient,
@@ -113,11 +113,11 @@ export function archiveRecipe(client: QueryClient, id: string): Promise<void> {
   return changePromotion(client, id, false, archiveFn, ARCHIVING_RECIPE);
 }
 
-export function restoreRecipe(client: QueryClient, id: string): Promise<void> {
+function restoreRecipe(client: QueryClient, id: string): Promise<void> {
   return changePromotion(client, id, true, restoreFn, RESTORING_RECIPE);
 }
 
-export async function deleteRecipe(client: QueryClient, id: string): Promise<void> {
+async function deleteRecipe(client: QueryClient, id: string): Promise<void> {
   if (!cachedList(client).some(recipe => recipe.id === id)) return;
   await writeList(client, list => list.filter(recipe => recipe.id !== id));
   await hardDeleteFn(id);
@@ -138,7 +138,7 @@ export async function updateRecipe(client: QueryClient, recipe: CustomerRecipe):
   );
 }
 
-export function refreshRecipes(client: QueryClient): void {
+function refreshRecipes(client: QueryClient): void {
   if (client.isFetching({queryKey: listKey()}) > 0) return;
   void refetch(client);
 }

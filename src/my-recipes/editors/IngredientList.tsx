@@ -15,8 +15,8 @@ import {EditorList} from './EditorList';
 import {IngredientRow} from './IngredientRow';
 import {IngredientSearchPicker} from './IngredientSearchPicker';
 
-export const INGREDIENT_SEARCH_MODAL = 'mp-recipe-ingredient-search';
-export const ADD_BUTTON_FOCUS_DELAY = 100;
+const INGREDIENT_SEARCH_MODAL = 'mp-recipe-ingredient-search';
+const ADD_BUTTON_FOCUS_DELAY = 100;
 
 export interface IngredientListProps {
   importType: ImportType;

@@ -11,7 +11,7 @@ import {conformToNumber} from '../../shell/conform';
 import {FullScreenDialog} from './FullScreenDialog';
 import {useIngredientSuggestions} from './useIngredientSuggestions';
 
-export const INGREDIENT_SEARCH_PAGE = 'ingredient-search';
+const INGREDIENT_SEARCH_PAGE = 'ingredient-search';
 const TITLE = 'Add an ingredient';
 
 export interface IngredientSearchPickerProps {
@@ -23,7 +23,7 @@ export interface IngredientSearchPickerProps {
 }
 
 /** The analytics action of a choice among `count` suggestions. */
-export function suggestionChoiceAction(count: number) {
+function suggestionChoiceAction(count: number) {
   return count <= 1
     ? {action: 'zero_search_results', searchType: 'recipeingredientsearch:standard'}
     : {action: 'search_results_page', searchType: 'recipeingredientsearch:typeahead:suggestion'};

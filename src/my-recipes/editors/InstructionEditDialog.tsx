@@ -8,8 +8,8 @@ import {Device, KeyboardSpacer, KitButton, Navbar, Text, TextInput, Theme} from 
 import {focusField} from './focusField';
 import {FullScreenDialog} from './FullScreenDialog';
 
-export const MAX_INSTRUCTION_LENGTH = 1000;
-export const FIELD_FOCUS_DELAY = 50;
+const MAX_INSTRUCTION_LENGTH = 1000;
+const FIELD_FOCUS_DELAY = 50;
 
 export interface InstructionEditDialogProps {
   message: string;

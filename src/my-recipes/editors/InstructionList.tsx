@@ -15,7 +15,7 @@ import {EditorList} from './EditorList';
 import {InstructionEditDialog} from './InstructionEditDialog';
 import {InstructionRow} from './InstructionRow';
 
-export const INSTRUCTION_MODAL = 'mp-recipe-instruction';
+const INSTRUCTION_MODAL = 'mp-recipe-instruction';
 const ADD_BUTTON_FOCUS_DELAY = 100;
 
 type Step = Pick<ClientRecipeInstruction, 'message'>;

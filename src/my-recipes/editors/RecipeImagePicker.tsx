@@ -15,8 +15,8 @@ import {SheetTitleHeader} from '../SheetTitleHeader';
 import {AddItemButton} from './AddItemButton';
 import {OnFormLayer} from './FormLayer';
 
-export const PHOTO_MODAL = 'mp-add-photo';
-export const PHOTO_BOX_HEIGHT = 220;
+const PHOTO_MODAL = 'mp-add-photo';
+const PHOTO_BOX_HEIGHT = 220;
 const ADD_PHOTO_FOCUS_DELAY = 100;
 
 /** The same for the library and the camera: a square crop of 1200, newest first. */

@@ -8,7 +8,7 @@ import {OnFormLayer} from './FormLayer';
 import {RecipeServingsSheet} from './RecipeServingsSheet';
 import {getServingSizeLabel, SERVINGS_MODAL, servingsChoiceLink} from './servings';
 
-export const BUTTON_FOCUS_DELAY = 100;
+const BUTTON_FOCUS_DELAY = 100;
 
 export interface RecipeServingsButtonProps {
   importType: ImportType;

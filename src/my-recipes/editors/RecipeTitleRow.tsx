@@ -14,11 +14,7 @@ export interface RecipeTitleButtonProps {
 }
 
 /** The title as a link, with an edit mark. */
-export function RecipeTitleButton({
-  title,
-  onPress,
-  ref,
-}: RecipeTitleButtonProps): React.JSX.Element {
+function RecipeTitleButton({title, onPress, ref}: RecipeTitleButtonProps): React.JSX.Element {
   const theme = Theme();
   return (
     <TouchableOpacity

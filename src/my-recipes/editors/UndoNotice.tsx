@@ -3,7 +3,7 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Accessibility, Icons, Text, Theme} from '../../design';
 import {orderId} from '../readingOrder';
 
-export const NOTICE_FOCUS_DELAY = 100;
+const NOTICE_FOCUS_DELAY = 100;
 
 export interface UndoNoticeProps {
   /** What was removed: "Ingredient", "Step". */

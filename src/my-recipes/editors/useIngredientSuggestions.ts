@@ -9,8 +9,8 @@ import {CustomerRecipes} from '../../api';
 import {Accessibility} from '../../design';
 import type {IngredientItem} from '../constants';
 
-export const SUGGEST_DELAY_MS = 250;
-export const COUNT_ANNOUNCE_DELAY_MS = 1000;
+const SUGGEST_DELAY_MS = 250;
+const COUNT_ANNOUNCE_DELAY_MS = 1000;
 
 const NONE: IngredientItem[] = [];
 

@@ -176,24 +176,27 @@ describe('CustomerRecipeForm', () => {
     ['failing', {status: 500}],
     ['whose answer is lost after the service made the recipe', {loseAnswer: true}],
     ['dropped before the service read it', {drop: true}],
-  ])('a first save %s shows "Save failed"; "Try again" leaves one recipe and closes', async (_name, fault) => {
-    // An archived recipe already bears the name the new one gets.
-    await post({...RECIPE(1), name: 'Untitled Recipe 2', isPromoted: false});
-    service.current.setFault(`POST ${PATH}`, {...fault, times: 1});
-    await renderForm('FORM');
-    await fireEvent.press(screen.getByText('Save recipe'));
-    await waitFor(() => expect(alerts.map(alert => alert.title)).toEqual(['Save failed']));
-    expect(alerts[0]!.message).toBe('Oops, something went wrong. Please try again.');
-    expect(Nav.popN).not.toHaveBeenCalled();
-    pressInAlert('Save failed', 'Try again');
-    await waitFor(() => expect(Nav.popN).toHaveBeenCalledWith(1));
-    // The archived recipe of the same name, held before, is not taken for the new one.
-    const held = await serverList();
-    expect(held.map(recipe => [recipe.name, recipe.isPromoted])).toEqual([
-      ['Untitled Recipe 2', false],
-      ['Untitled Recipe 2', true],
-    ]);
-  });
+  ])(
+    'a first save %s shows "Save failed"; "Try again" leaves one recipe and closes',
+    async (_name, fault) => {
+      // An archived recipe already bears the name the new one gets.
+      await post({...RECIPE(1), name: 'Untitled Recipe 2', isPromoted: false});
+      service.current.setFault(`POST ${PATH}`, {...fault, times: 1});
+      await renderForm('FORM');
+      await fireEvent.press(screen.getByText('Save recipe'));
+      await waitFor(() => expect(alerts.map(alert => alert.title)).toEqual(['Save failed']));
+      expect(alerts[0]!.message).toBe('Oops, something went wrong. Please try again.');
+      expect(Nav.popN).not.toHaveBeenCalled();
+      pressInAlert('Save failed', 'Try again');
+      await waitFor(() => expect(Nav.popN).toHaveBeenCalledWith(1));
+      // The archived recipe of the same name, held before, is not taken for the new one.
+      const held = await serverList();
+      expect(held.map(recipe => [recipe.name, recipe.isPromoted])).toEqual([
+        ['Untitled Recipe 2', false],
+        ['Untitled Recipe 2', true],
+      ]);
+    },
+  );
 
   it('choosing the serving count the recipe has already saves nothing', async () => {
     await renderForm('FORM');

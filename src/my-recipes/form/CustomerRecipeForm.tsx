@@ -35,10 +35,10 @@ export interface CustomerRecipeFormProps {
   cleanOcr?: string;
 }
 
-export const CLOSE_ALERT_MODAL = 'mp:alert-message-close';
+const CLOSE_ALERT_MODAL = 'mp:alert-message-close';
 
 /** What the close control reports, without a page of its own. */
-export function closeAction(importType: ImportType, isNew: boolean): string {
+function closeAction(importType: ImportType, isNew: boolean): string {
   if (importType === 'URL') return 'review-imported-recipe|close';
   return isNew ? 'create-recipe|close' : 'edit-recipe|close';
 }

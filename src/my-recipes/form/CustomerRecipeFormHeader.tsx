@@ -8,15 +8,15 @@ import {OcrDebugPanel} from './OcrDebugPanel';
 import {a11yState} from '../../design/accessibility/a11yState';
 
 /** The admin flag that shows the scan texts on the form. */
-export const ENABLE_RECIPE_SCAN_DEBUG = ADMIN_ENABLE_RECIPE_SCAN_DEBUG;
+const ENABLE_RECIPE_SCAN_DEBUG = ADMIN_ENABLE_RECIPE_SCAN_DEBUG;
 
-export function formTitle(importType: ImportType, isNew: boolean): string {
+function formTitle(importType: ImportType, isNew: boolean): string {
   if (importType === 'URL') return 'Review imported recipe';
   if (importType === 'OCR') return 'Review scanned recipe';
   return isNew ? 'Create recipe' : 'Edit recipe';
 }
 
-export function formSubtitle(importType: ImportType): string {
+function formSubtitle(importType: ImportType): string {
   return importType === 'FORM' ? 'All fields are optional.' : 'You can edit at any time.';
 }
 

@@ -10,7 +10,7 @@ import {downloadImage, uploadImage} from '../imageTransfer';
 import {isWebUrl} from '../isWebUrl';
 import {getImageExtension} from '../recipeText';
 
-export const IMAGE_SAVE_EXCEPTION = 'Image save exception:';
+const IMAGE_SAVE_EXCEPTION = 'Image save exception:';
 
 /**
  * The recipe with the uploaded picture as its only image, or nothing when

@@ -203,7 +203,9 @@ export class RecipeSaver {
       let made: CustomerRecipe | undefined;
       try {
         const list = await this.deps.listRecipes();
-        made = list.filter(entry => entry.id && !before.has(entry.id) && entry.name === name).at(-1);
+        made = list
+          .filter(entry => entry.id && !before.has(entry.id) && entry.name === name)
+          .at(-1);
       } catch (failure) {
         console.log('[CustomerRecipeForm] the list could not be read before creating', failure);
         return {answer: {error: SAVE_ERROR}, created: false};

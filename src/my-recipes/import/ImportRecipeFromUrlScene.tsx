@@ -14,7 +14,7 @@ import {RecipeUrlInput} from './RecipeUrlInput';
 import {SERVICE_ERROR} from './RecipeImporterClient';
 import {UrlImportDirections} from './UrlImportDirections';
 
-export const IMPORT_PAGE = 'import-recipe-URL';
+const IMPORT_PAGE = 'import-recipe-URL';
 export const IMPORT_FAILED_TITLE = 'Unable to import from URL';
 export const MISSING_CONTENT =
   'This URL is missing necessary recipe content. Hint: Try using recipe websites like EatingWell, Allrecipes and Food Network!';

@@ -47,7 +47,7 @@ export interface ImportLimits {
   httpRedirects: number;
 }
 
-export const IMPORT_LIMITS: ImportLimits = {requestMs: 20_000, lines: 100, httpRedirects: 5};
+const IMPORT_LIMITS: ImportLimits = {requestMs: 20_000, lines: 100, httpRedirects: 5};
 
 export interface ImporterOptions {
   fetch: FetchFunction;

@@ -48,7 +48,7 @@ export function displayText(item: IngredientItem): string | undefined {
 }
 
 /** `work` on each item, at most `inFlight` at a time, the results in the items' order. */
-export async function inTurns<T, R>(
+async function inTurns<T, R>(
   items: readonly T[],
   inFlight: number,
   work: (item: T) => Promise<R>,

@@ -55,7 +55,7 @@ export function webAddress(candidate: string | undefined, base?: string): string
 /** The most of a page's text that is read: a recipe page is far smaller. */
 export const MAX_PAGE_CHARS = 2_000_000;
 /** How deep elements may nest before the rest of the page is dropped. */
-export const MAX_NESTING = 256;
+const MAX_NESTING = 256;
 
 // Elements the page reader never holds open (void ones), those a like one
 // closes (a new "li" ends the last), and those whose content is plain text.

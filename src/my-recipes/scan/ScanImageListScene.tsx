@@ -20,7 +20,7 @@ import {AddRecipeRoute, ScanMagicMomentRoute} from '../../shell/root/screens';
 import {useCustomerRecipes} from '../data/useCustomerRecipes';
 import {mergeImages} from './mergeImages';
 import {extractFilename, openOcrFlow, type PhotoSource, type ScanImage} from './openOcrFlow';
-import {SCAN_TITLE, SourceButton} from './ScanDirectionsScene';
+import {SCAN_TITLE, SourceButton} from './SourceButton';
 import {scanImages} from './scanImages';
 import {confirmDiscard} from './confirmDiscard';
 
@@ -28,9 +28,9 @@ export interface ScanImageListSceneProps {
   imageList: ScanImage[];
 }
 
-export const MAX_SCAN_PHOTOS = 2;
-export const CAPTURE_WIDTH = 200;
-export const CAPTURE_HEIGHT = 300;
+const MAX_SCAN_PHOTOS = 2;
+const CAPTURE_WIDTH = 200;
+const CAPTURE_HEIGHT = 300;
 
 let scans = 0;
 

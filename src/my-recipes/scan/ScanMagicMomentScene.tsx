@@ -6,11 +6,11 @@ import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {Accessibility, Navbar, Scene, Text, Theme} from '../../design';
 import {trackAction, usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {SCAN_TITLE} from './ScanDirectionsScene';
+import {SCAN_TITLE} from './SourceButton';
 import {confirmDiscard} from './confirmDiscard';
 import {setIsUploadCancelled} from './scanImages';
 
-export const MESSAGE_INTERVAL_MS = 3000;
+const MESSAGE_INTERVAL_MS = 3000;
 export const WAITING_MESSAGES = [
   'We’re whipping up your recipe...',
   'Making it easy to shop...',

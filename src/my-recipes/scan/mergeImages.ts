@@ -5,7 +5,7 @@ import {Image} from 'react-native';
 import {captureViewAsJpeg} from '../../platform/viewCapture';
 import type {ScanImage} from './openOcrFlow';
 
-export const CAPTURE_QUALITY = 0.9;
+const CAPTURE_QUALITY = 0.9;
 
 /** The combined image's path, or the empty text while the capture view is not drawn. */
 export async function mergeImages(

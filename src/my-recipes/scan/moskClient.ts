@@ -8,8 +8,8 @@ import {accessTokens} from '../../shell/accessTokens';
 import {Config} from '../../shell/Config';
 import {getHostEnvironment} from '../../shell/hostEnvironment';
 
-export const NO_MOSK_CONFIGURATION = 'Error getting mosk configuration from host.';
-export const NO_VALID_MOSK_CONFIGURATION =
+const NO_MOSK_CONFIGURATION = 'Error getting mosk configuration from host.';
+const NO_VALID_MOSK_CONFIGURATION =
   'Error getting a valid access mosk token and baseUrl from host.';
 
 export interface OcrUploadResult {

@@ -28,12 +28,12 @@ const SHARED: Omit<PictureOptions, 'width' | 'height'> = {
   sortOrder: 'desc',
 };
 
-export const LIBRARY_OPTIONS: PictureOptions = {...SHARED, width: 2048, height: 2048};
+const LIBRARY_OPTIONS: PictureOptions = {...SHARED, width: 2048, height: 2048};
 
 let cameraCrop: {width: number; height: number} | undefined;
 
 /** Portrait 1536 × 2048 in a window taller than wide, else landscape; read once per process. */
-export function cameraOptions(): PictureOptions {
+function cameraOptions(): PictureOptions {
   if (!cameraCrop) {
     const window = Dimensions.get('window');
     cameraCrop =
@@ -47,12 +47,12 @@ export function extractFilename(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-export const UNREADABLE_PHOTO_TITLE = 'Photo could not be read';
-export const unreadablePhotoMessage = (name: string) =>
+const UNREADABLE_PHOTO_TITLE = 'Photo could not be read';
+const unreadablePhotoMessage = (name: string) =>
   `"${name}" could not be read as a photo. Please choose a photo of your recipe.`;
 
 /** The chosen file's own name: after the "#" of a browser's picture, else after the last "/". */
-export function pictureName(path: string): string {
+function pictureName(path: string): string {
   const hash = path.indexOf('#');
   if (hash >= 0) {
     try {
@@ -64,7 +64,7 @@ export function pictureName(path: string): string {
   return extractFilename(path);
 }
 
-export function toScanImage(picture: PickedPicture): ScanImage {
+function toScanImage(picture: PickedPicture): ScanImage {
   return {
     uploadUri: Platform.OS === 'ios' ? picture.path.replace(/^file:\/\//, '') : picture.path,
     filename: extractFilename(picture.path),

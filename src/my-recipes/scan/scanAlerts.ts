@@ -4,10 +4,10 @@ import {showAlert} from '../../platform/alert';
 import {getHostEnvironment} from '../../shell/hostEnvironment';
 import {Nav} from '../../shell/navigation';
 
-export const UPLOAD_ERROR_TITLE = 'Upload Error';
-export const SCAN_ERROR_TITLE = 'Unexpected error';
-export const GO_BACK = 'Go back';
-export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again.';
+const UPLOAD_ERROR_TITLE = 'Upload Error';
+const SCAN_ERROR_TITLE = 'Unexpected error';
+const GO_BACK = 'Go back';
+const SOMETHING_WENT_WRONG = 'Something went wrong, please try again.';
 export const PRODUCTION_SCAN_ERROR =
   "Sorry, we couldn't create a recipe from the image you captured. Please try again";
 

@@ -3,7 +3,7 @@
 
 import {SCAN_DISMISSED_DIRECTIONS_FLAG} from '../../shell/flagNames';
 
-export const DISMISSED_SCAN_DIRECTIONS = SCAN_DISMISSED_DIRECTIONS_FLAG;
+const DISMISSED_SCAN_DIRECTIONS = SCAN_DISMISSED_DIRECTIONS_FLAG;
 
 export const hasDismissedDirections = (has: (flag: string) => boolean) =>
   has(DISMISSED_SCAN_DIRECTIONS);

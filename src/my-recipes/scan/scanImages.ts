@@ -12,7 +12,7 @@ import {CustomerRecipeFormRoute} from '../../shell/root/screens';
 import {moskGetUploadStatus, moskImageUpload, type OcrContent} from './moskClient';
 import {imageUploadAlert} from './scanAlerts';
 
-export const POLL_INTERVAL_MS = 1000;
+const POLL_INTERVAL_MS = 1000;
 export const MAX_TICKS = 30;
 
 export interface ImageDetails {
@@ -47,7 +47,7 @@ export function isUploadCancelled(): boolean {
 }
 
 /** The recipe a scan's content gives: lines without a catalogue match are dropped. */
-export async function recipeFromContent(
+async function recipeFromContent(
   content: OcrContent,
   imagePath: string | undefined,
   recipeCount: number,

@@ -5,7 +5,7 @@
 import type {Diet, Dislike, PreferencesCatalogue, Restriction} from '../../api/models';
 
 /** The serving counts a shopper chooses from, whatever the catalogue holds. */
-export const SERVING_COUNTS: readonly number[] = [2, 4, 6];
+const SERVING_COUNTS: readonly number[] = [2, 4, 6];
 
 export interface CatalogueRules {
   findDiet(dietId: string | null | undefined): Diet | undefined;

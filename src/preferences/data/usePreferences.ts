@@ -6,10 +6,9 @@ import {useMemo} from 'react';
 import {useSuspenseQuery} from '@tanstack/react-query';
 import {Preferences} from '../../api';
 import type {PreferencesCatalogue} from '../../api/models';
-import {PREFERENCES_KEY, queryKeys} from '../../shell/queryKeys';
+import {queryKeys} from '../../shell/queryKeys';
 import {catalogueRules, type CatalogueRules} from './catalogueRules';
 
-export const QUERY_KEY = PREFERENCES_KEY;
 export const FETCH_PREFERENCES_FAILED = 'Failed to fetch preferences';
 
 /** Set the first time the shopper opens the preferences screen. */

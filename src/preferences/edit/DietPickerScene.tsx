@@ -22,10 +22,10 @@ import {usePreferences} from '../data/usePreferences';
 import {DietInfoSheet} from './DietInfoSheet';
 import {radioSelectedState} from '../../design/accessibility/a11yState';
 
-export const DIET_PICKER_PAGE = 'preferences:menu';
-export const VIEWED_MENU_DETAILS_ACTION = 'viewed-menu-details';
+const DIET_PICKER_PAGE = 'preferences:menu';
+const VIEWED_MENU_DETAILS_ACTION = 'viewed-menu-details';
 /** How long after the sheet closes the focus returns to the button that opened it. */
-export const INFO_FOCUS_DELAY_MS = 1400;
+const INFO_FOCUS_DELAY_MS = 1400;
 
 export interface DietPickerSceneProps {
   /** The profile when the diet section opened the picker. */
@@ -35,7 +35,7 @@ export interface DietPickerSceneProps {
 const INFO_SLOP = {top: 15, left: 15, right: 20, bottom: 15};
 
 /** "Vegan— plants only, 2 of 5". */
-export function dietRowLabel(name: string, description: string, index: number, total: number) {
+function dietRowLabel(name: string, description: string, index: number, total: number) {
   return `${name}\u2014 ${description}, ${index + 1} of ${total}`;
 }
 

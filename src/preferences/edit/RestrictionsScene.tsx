@@ -11,7 +11,7 @@ import {toggle} from '../../shell/utils';
 import {usePreferences} from '../data/usePreferences';
 import {CheckboxRow} from './CheckboxRow';
 
-export const RESTRICTIONS_PAGE = 'preferences:restrictions';
+const RESTRICTIONS_PAGE = 'preferences:restrictions';
 
 function RestrictionRows() {
   const {profile, update} = useProfile();

@@ -8,9 +8,9 @@ import {usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {a11yState} from '../../design/accessibility/a11yState';
 
-export const SERVINGS_PAGE = 'preferences:servings';
+const SERVINGS_PAGE = 'preferences:servings';
 
-export const SERVING_OPTIONS: readonly {count: number; description: string}[] = [
+const SERVING_OPTIONS: readonly {count: number; description: string}[] = [
   {count: 2, description: 'for two, or one with leftovers'},
   {count: 4, description: 'for four, or two-three with leftovers'},
   {count: 6, description: 'for a family of 5+'},

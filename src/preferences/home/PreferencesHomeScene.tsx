@@ -26,8 +26,8 @@ import {
   WeeklyReminderSection,
 } from './sections';
 
-export const PREFERENCES_HOME_PAGE = 'preferences-home';
-export const UPDATED_PREFERENCES_ACTION = 'updated-preferences';
+const PREFERENCES_HOME_PAGE = 'preferences-home';
+const UPDATED_PREFERENCES_ACTION = 'updated-preferences';
 
 export interface PreferencesHomeSceneProps {
   /** Run when the shopper leaves by the back arrow, after the change check. */

@@ -80,7 +80,7 @@ export function AddButton({accessibilityLabel, onPress, ref}: AddButtonProps): R
 }
 
 /** "peanut" → "Peanut". */
-export const firstLetterUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+const firstLetterUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 export interface PillProps {
   label: string;

@@ -4,7 +4,7 @@ import React, {useRef} from 'react';
 import {StyleSheet, View, type View as ViewRef} from 'react-native';
 import type {UserProfile} from '../../api/models';
 import {Accessibility, formatMinuteOfDay, toKebabCase, WeeklyReminder} from '../../design';
-import {FeedbackPanel} from '../../home/feedback/FeedbackPanel';
+import {FeedbackPanel} from '../../design/chrome/notices/FeedbackPanel';
 import {getDietDisplayName} from '../../home/data/preferenceSummary';
 import {useProfile} from '../../recipe/data/useProfile';
 import {FeedbackIllustration} from '../../design/illustrations/FeedbackIllustration';
@@ -14,6 +14,7 @@ import type {Reminder} from '../reminder/reminderFlag';
 import {
   DietPickerRoute,
   DislikesRoute,
+  RatingPromptRoute,
   RestrictionsRoute,
   ServingsRoute,
   WeeklyReminderRoute,
@@ -160,7 +161,7 @@ export function ServingSizeSection({servingCount}: {servingCount: number}): Reac
 }
 
 /** "10:00 AM on Friday", or "Disabled". */
-export function reminderText(reminder: Reminder): string {
+function reminderText(reminder: Reminder): string {
   if (!reminder.isEnabled) return 'Disabled';
   return `${formatMinuteOfDay(reminder.minuteOfDay)} on ${WeeklyReminder.Days.FULL[reminder.dayOfWeek]}`;
 }
@@ -192,6 +193,7 @@ export function FeedbackBanner(): React.JSX.Element {
         accessibilityLabel="Enjoying Rodo Vurur? Leave some feedback."
         style={styles.feedbackPanel}
         announcedAsButton
+        onPress={() => void Nav.modal(RatingPromptRoute, {})}
       />
       <View pointerEvents="none" style={styles.feedbackDrawing} testID="feedback-drawing">
         <FeedbackIllustration width={56} />

@@ -5,7 +5,7 @@ import React, {Suspense, useEffect, useRef} from 'react';
 import {type View as ViewRef} from 'react-native';
 import {Accessibility, Navbar, Scene} from '../../design';
 import {Nav} from '../../shell/navigation';
-import {DislikeList} from '../edit/DislikesScene';
+import {DislikeList} from '../edit/DislikeList';
 
 const rowLabel = (name: string, position: number, count: number) =>
   `${name}, ${position} of ${count} `;

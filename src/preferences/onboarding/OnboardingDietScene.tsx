@@ -14,7 +14,7 @@ import {OnboardingFrame} from './OnboardingFrame';
 import {DietDescriptionsRoute, OnboardingRestrictionsRoute} from '../../shell/root/screens';
 import {FrameLink} from './FrameLink';
 
-export const DIET_STEP_PAGE = 'onboarding:menu';
+const DIET_STEP_PAGE = 'onboarding:menu';
 
 function DietStep() {
   const {diets, findDiet} = usePreferences();

@@ -16,8 +16,8 @@ import {OnboardingFrame} from './OnboardingFrame';
 import {chipGroupStyle, PreferenceChip} from './PreferenceChip';
 import {MoreDislikesRoute, OnboardingServingsRoute} from '../../shell/root/screens';
 
-export const DISLIKES_STEP_PAGE = 'onboarding:dislikes';
-export const MORE_DISLIKES_PAGE = 'onboarding:more-dislikes';
+const DISLIKES_STEP_PAGE = 'onboarding:dislikes';
+const MORE_DISLIKES_PAGE = 'onboarding:more-dislikes';
 
 function DislikesStep() {
   usePageLoad(DISLIKES_STEP_PAGE);

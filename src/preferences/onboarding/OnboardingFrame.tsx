@@ -6,9 +6,9 @@ import React, {useEffect, useRef} from 'react';
 import {Pressable, ScrollView, StyleSheet, View, type View as ViewRef} from 'react-native';
 import {Accessibility, Device, Icons, Label, PressHandler, Theme} from '../../design';
 
-export const FRAME_FOCUS_DELAY_MS = 500;
+const FRAME_FOCUS_DELAY_MS = 500;
 /** Screens narrower than this keep less space under the bottom button. */
-export const NARROW_WIDTH = 375;
+const NARROW_WIDTH = 375;
 
 /** The space under the bottom button: the safe area and 32 points, 16 on narrow screens. */
 export const frameBottomSpace = (width: number, safeBottom: number) =>

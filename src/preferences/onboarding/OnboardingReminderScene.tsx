@@ -29,9 +29,9 @@ import {reminderSkipWarning, warningClockOf, type WarningClock} from './onboardi
 import {ReminderChoiceSheets} from '../reminder/ReminderChoiceSheets';
 import {a11yState} from '../../design/accessibility/a11yState';
 
-export const REMINDER_STEP_PAGE = 'onboarding:reminder';
+const REMINDER_STEP_PAGE = 'onboarding:reminder';
 /** Where every opening of the step starts, whatever is stored. */
-export const STEP_START_REMINDER: Readonly<Reminder> = Object.freeze({
+const STEP_START_REMINDER: Readonly<Reminder> = Object.freeze({
   isEnabled: true,
   dayOfWeek: 0,
   minuteOfDay: 600,
@@ -46,7 +46,7 @@ export interface OnboardingSelectButtonProps {
   disabled: boolean;
 }
 
-export function OnboardingSelectButton({
+function OnboardingSelectButton({
   label,
   onPress,
   testID,
@@ -78,7 +78,7 @@ export interface ReminderSkipWarningProps {
   clock?: () => WarningClock;
 }
 
-export function ReminderSkipWarning({
+function ReminderSkipWarning({
   day,
   minute,
   clock = () => warningClockOf(new Date()),

@@ -15,7 +15,7 @@ import {chipGroupStyle, PreferenceChip} from './PreferenceChip';
 import {RestrictionDisclaimerBanner, RestrictionDisclaimerSheet} from './RestrictionDisclaimer';
 import {OnboardingDislikesRoute} from '../../shell/root/screens';
 
-export const RESTRICTIONS_STEP_PAGE = 'onboarding:restrictions';
+const RESTRICTIONS_STEP_PAGE = 'onboarding:restrictions';
 
 function RestrictionsStep() {
   const {restrictions, getRestrictions, getRestrictionsForDiet} = usePreferences();

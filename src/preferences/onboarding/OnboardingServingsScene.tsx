@@ -12,7 +12,7 @@ import {choiceLook} from './PreferenceChip';
 import {OnboardingReminderRoute} from '../../shell/root/screens';
 import {radioSelectedState} from '../../design/accessibility/a11yState';
 
-export const SERVINGS_STEP_PAGE = 'onboarding:servings';
+const SERVINGS_STEP_PAGE = 'onboarding:servings';
 
 export interface ServingOptionProps {
   name: string;
@@ -38,7 +38,7 @@ export function servingOptionValue(
   return os === 'ios' ? state : `${state}, ${name}, ${index + 1} of ${total}`;
 }
 
-export function ServingOption(props: ServingOptionProps): React.JSX.Element {
+function ServingOption(props: ServingOptionProps): React.JSX.Element {
   const {name, testID, isSelected, onPress, accessibilityLabel} = props;
   const look = choiceLook(Theme(), isSelected);
   return (

@@ -13,7 +13,7 @@ import {dismiss, useFlags} from '../../shell/useFlags';
 import {welcomeLayout} from './onboardingRules';
 import {WelcomeIllustration} from './WelcomeIllustration';
 
-export const WELCOME_PAGE = 'onboarding:welcome';
+const WELCOME_PAGE = 'onboarding:welcome';
 const IOS_HINT = Platform.OS === 'ios' ? 'double tap to activate' : undefined;
 
 const BULLETS = [

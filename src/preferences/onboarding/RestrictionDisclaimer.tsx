@@ -5,9 +5,9 @@ import React, {useState} from 'react';
 import {Platform, Pressable, StyleSheet, View, type View as ViewRef} from 'react-native';
 import {BottomSheet, Button, Icons, Label, Text, Theme} from '../../design';
 
-export const DISCLAIMER_BANNER_TEXT =
+const DISCLAIMER_BANNER_TEXT =
   'We aim to provide recipes that exclude the restriction but this is provided for convenience only. Actual product may vary, always read labels/warnings before use.';
-export const DISCLAIMER_TEXT =
+const DISCLAIMER_TEXT =
   'Diet and ingredient restrictions are provided for convenience. While we aim to provide recipes that exclude the ingredient restriction, we do not verify ingredient information from manufacturers. You are solely responsible for, and assume all risks related to handling and preparation. You also understand and agree that you are solely responsible for the ingredient selection; that your selection may contain the restricted ingredient; cross-contamination may occur; and we do not guarantee the manufacturer’s facilities do not process any restricted ingredient. We do not assume liability for any deficiencies or errors.';
 
 export interface RestrictionDisclaimerBannerProps {

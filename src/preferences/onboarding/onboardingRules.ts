@@ -5,7 +5,7 @@
 import type {Dislike, Restriction} from '../../api/models';
 
 /** Screens lower than this draw the compact welcome. */
-export const COMPACT_HEIGHT = 800;
+const COMPACT_HEIGHT = 800;
 
 export interface WelcomeLayout {
   illustrationHeight: number;

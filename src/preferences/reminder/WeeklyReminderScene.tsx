@@ -18,8 +18,8 @@ import {ReminderSelectButton} from './ReminderSelectButton';
 import {useReminderControl} from './useReminderControl';
 import {ReminderChoiceSheets} from './ReminderChoiceSheets';
 
-export const REMINDER_PAGE = 'preferences:reminder';
-export const REMINDER_CTA = 'cta:meals:preferences|tile|meal-plan-reminder';
+const REMINDER_PAGE = 'preferences:reminder';
+const REMINDER_CTA = 'cta:meals:preferences|tile|meal-plan-reminder';
 
 export interface WeeklyReminderSceneProps {
   /** The reminder at opening, in device time. */

@@ -19,9 +19,9 @@ export interface Reminder {
   minuteOfDay: number;
 }
 
-export const REMINDER_FLAG_PREFIX = 'reminder:';
-export const REMINDER_OPT_OUT_FLAG = 'reminder:opt-out';
-export const REMINDER_ZONE = 'America/Los_Angeles';
+const REMINDER_FLAG_PREFIX = 'reminder:';
+const REMINDER_OPT_OUT_FLAG = 'reminder:opt-out';
+const REMINDER_ZONE = 'America/Los_Angeles';
 
 /** What applies whenever no reminder flag decides: off, Friday 10:00. */
 export const DEFAULT_REMINDER: Readonly<Reminder> = Object.freeze({

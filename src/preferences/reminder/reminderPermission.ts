@@ -44,7 +44,7 @@ export async function requestNotificationPermission(): Promise<boolean> {
   }
 }
 
-export const ENABLE_NOTIFICATIONS_TITLE = 'Enable notifications';
+const ENABLE_NOTIFICATIONS_TITLE = 'Enable notifications';
 
 /** The alert's text, its closing quote mark included. */
 export function enableNotificationsMessage(name: string): string {

@@ -28,25 +28,27 @@ import {isCocktail, isCustomerVariant} from '../data/recipeKinds';
 import type {ClientRecipe, RecipeThumb} from '../data/records';
 import {shareRecipeVariant} from '../data/shareRecipe';
 import {useFavorites} from '../data/useFavorites';
-import {RatingsAndComments} from '../comments/RatingsAndComments';
-import {AllergenWarning} from './AllergenWarning';
+import {RatingsAndComments} from '../../design/recipe/RatingsAndComments';
+import {useRatingsAndComments} from '../data/comments/useRatingsAndComments';
+import {AllergenWarning} from '../../design/recipe/AllergenWarning';
+import {useAllergenWarningShown} from '../data/useAllergenWarningShown';
 import {IngredientSkeleton, Ingredients} from './blocks/Ingredients';
 import {Instructions} from './blocks/Instructions';
-import {Cookwares} from './cookware/Cookwares';
+import {Cookwares} from '../../design/recipe/Cookwares';
 import {RecipeHeaderParts} from './header/RecipeHeaderParts';
 import {RecipePageFrame} from './header/RecipePageFrame';
 import {a11yState} from '../../design/accessibility/a11yState';
 
-export const FAVORITE_ACTION = 'favorite-recipe';
-export const UNFAVORITE_ACTION = 'unfavorite-recipe';
-export const DRINKING_AGE_TEXT =
+const FAVORITE_ACTION = 'favorite-recipe';
+const UNFAVORITE_ACTION = 'unfavorite-recipe';
+const DRINKING_AGE_TEXT =
   'This recipe is intended for customers 21 years of age or older. Please drink responsibly.';
-export const EDIT_RECIPE_ACTION = 'edit-recipe';
-export const MAINTENANCE_TITLE = 'Maintenance';
-export const MAINTENANCE_TEXT =
+const EDIT_RECIPE_ACTION = 'edit-recipe';
+const MAINTENANCE_TITLE = 'Maintenance';
+const MAINTENANCE_TEXT =
   'This service is currently unavailable due to scheduled maintenance. Service will resume shortly.';
-export const LEGACY_ID_REQUIRED = 'legacyId is required';
-export const SLUG_REQUIRED = 'slug is required';
+const LEGACY_ID_REQUIRED = 'legacyId is required';
+const SLUG_REQUIRED = 'slug is required';
 
 export interface RecipeContentProps {
   thumb: RecipeThumb;
@@ -74,7 +76,7 @@ export const variantContext = (legacyId: number | undefined) => ({
  * link to: the fault is reported and nothing is shared, and the shopper stays
  * on the recipe.
  */
-export function shareRecipe(thumb: RecipeThumb, recipe: ClientRecipe | undefined): void {
+function shareRecipe(thumb: RecipeThumb, recipe: ClientRecipe | undefined): void {
   const missing = !thumb.legacyId ? LEGACY_ID_REQUIRED : !recipe?.slug ? SLUG_REQUIRED : undefined;
   if (missing) {
     const failure = new Error(missing);
@@ -85,7 +87,7 @@ export function shareRecipe(thumb: RecipeThumb, recipe: ClientRecipe | undefined
 }
 
 /** Opens one of the shopper's own recipes in the recipe form, once it has loaded. */
-export function openRecipeForm(recipe: ClientRecipe | undefined): void {
+function openRecipeForm(recipe: ClientRecipe | undefined): void {
   if (!recipe) return;
   trackAction(EDIT_RECIPE_ACTION);
   Nav.modal(CustomerRecipeFormRoute, {
@@ -191,7 +193,11 @@ function LoadedContent(props: RecipeContentProps & {recipe: ClientRecipe}) {
       />
       {/* The profile is read here; the page does not wait for it. */}
       <Suspense fallback={null}>
-        <AllergenWarning onPress={() => Nav.modal(AllergenDisclaimer, {})} />
+        <AllergenWarning
+          useShown={useAllergenWarningShown}
+          onFailure={reportError}
+          onPress={() => Nav.modal(AllergenDisclaimer, {})}
+        />
       </Suspense>
       <View style={styles.sections} testID="recipe-content-loaded">
         <Ingredients
@@ -226,6 +232,7 @@ function LoadedContent(props: RecipeContentProps & {recipe: ClientRecipe}) {
         {recipe.ratingId !== undefined && recipe.ratingId !== '' ? (
           <View style={styles.comments}>
             <RatingsAndComments
+              useCommentsPage={useRatingsAndComments}
               recipeName={recipe.name}
               ratingId={recipe.ratingId}
               recipeSlug={`shop/${recipe.slug}`}

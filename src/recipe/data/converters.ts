@@ -12,7 +12,7 @@ import type {
 } from './records';
 import {LEGACY_YRIL_START, SCALABLE_SERVINGS} from './recipeKinds';
 
-export const SHOP_PATH_PREFIX = '/meal-plans-recipes/shop/';
+const SHOP_PATH_PREFIX = '/meal-plans-recipes/shop/';
 
 /** Servings assumed for per-serving prices when a recipe does not say. */
 const DEFAULT_PRICE_SERVINGS = 2;

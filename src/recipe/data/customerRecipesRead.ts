@@ -2,14 +2,14 @@
 // list under the key "customer-recipes". The store that changes the list
 // (archive, restore, delete) reads the same entry through these options.
 
-import {queryOptions, useQuery, useSuspenseQuery} from '@tanstack/react-query';
+import {queryOptions, useQuery} from '@tanstack/react-query';
 import {ApiError, RecipesV2Service} from '../../api';
 import {Config} from '../../shell/Config';
 import {queryKeys} from '../../shell/queryKeys';
 import type {CustomerRecipe} from './records';
 
-export const FETCH_CUSTOMER_RECIPES_FAILED = 'Failed to fetch customer recipes';
-export const SUPPRESSED_FETCH_WARNING =
+const FETCH_CUSTOMER_RECIPES_FAILED = 'Failed to fetch customer recipes';
+const SUPPRESSED_FETCH_WARNING =
   'Failed to fetch customer recipes. Returning an empty list because config.suppressCustomerRecipeFetchErrors is enabled for LOCAL.';
 
 let suppressedFailureLogged = false;
@@ -54,11 +54,6 @@ export async function getAll(): Promise<CustomerRecipe[]> {
 
 export const customerRecipesQuery = () =>
   queryOptions({queryKey: queryKeys.customerRecipes(), queryFn: getAll});
-
-/** The list of the shopper's recipes; the screen waits until it is there. */
-export function useCustomerRecipeList(): CustomerRecipe[] {
-  return useSuspenseQuery(customerRecipesQuery()).data;
-}
 
 /**
  * The list as far as it has been read: absent until it is in. For a page that

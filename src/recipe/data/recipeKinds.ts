@@ -5,7 +5,7 @@
 // 0 or no legacy id belongs to no range.
 
 export const LEGACY_YRIL_START = 1_000_000;
-export const LEGACY_CUSTOMER_START = 2_000_000;
+const LEGACY_CUSTOMER_START = 2_000_000;
 
 /** The serving counts a house catalogue recipe can be scaled to, in order. */
 export const SCALABLE_SERVINGS: readonly number[] = [2, 4, 6];
@@ -41,12 +41,3 @@ export function getAvailableServings(legacyId?: number | null): number[] {
 export function isCocktail(dishType?: readonly {name: string}[] | null): boolean {
   return dishType?.some(entry => entry.name === 'Cocktails') ?? false;
 }
-
-export const recipeKinds = {
-  isTovaroRecipe,
-  isYRILVariant,
-  isCustomerVariant,
-  isCustomerRecipe,
-  getAvailableServings,
-  isCocktail,
-};

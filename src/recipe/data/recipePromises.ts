@@ -6,7 +6,7 @@ import type {Result} from '../../api/result';
 import type {ClientRecipe, RecipeThumb} from './records';
 
 /** The most ids the service takes in one by-ids request. */
-export const BY_IDS_CHUNK_SIZE = 62;
+const BY_IDS_CHUNK_SIZE = 62;
 
 export function getRecipeByIdPromise(id: string): Promise<Result<ClientRecipe>> {
   return wrapRequest(() => V2Service.getRecipe(id));
@@ -60,11 +60,3 @@ export async function getRecipeByIdsPromise(
 export function getScaleRecipePromise(id: string, servings: number): Promise<Result<ClientRecipe>> {
   return wrapRequest(() => V2Service.scaleRecipe(id, servings));
 }
-
-export const recipePromises = {
-  getRecipeByIdPromise,
-  getRecipeIdByLegacyIdPromise,
-  getRecipeByLegacyIdPromise,
-  getRecipeByIdsPromise,
-  getScaleRecipePromise,
-};

@@ -6,9 +6,9 @@ import {openShareSheet, type ShareOutcome} from '../../platform/share';
 import {trackAction} from '../../shell/analytics';
 import {getBannerConfig} from '../../shell/featureFlags';
 
-export const SHARE_CAMPAIGN = 'em_allb_alld_recp_sharerecipe_20220425';
-export const SHARE_PATH = '/meal-plans-recipes/shop/';
-export const SHARE_ACTION = 'share-recipe';
+const SHARE_CAMPAIGN = 'em_allb_alld_recp_sharerecipe_20220425';
+const SHARE_PATH = '/meal-plans-recipes/shop/';
+const SHARE_ACTION = 'share-recipe';
 
 export interface ShareRecipeRequest {
   name: string;
@@ -24,7 +24,7 @@ export function shareAddress(bannerBaseUrl: string, slug: string): string {
   return `https://www.${bannerBaseUrl}${SHARE_PATH}${encodeURIComponent(slug)}?cmpid=${SHARE_CAMPAIGN}`;
 }
 
-export function shareTitle(name: string, bannerDisplayName: string): string {
+function shareTitle(name: string, bannerDisplayName: string): string {
   return `${name} on ${bannerDisplayName}`;
 }
 

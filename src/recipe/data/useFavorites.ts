@@ -8,21 +8,20 @@ import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query'
 import {wrapRequest, CookbookService, UserFavoritesV2Service} from '../../api';
 import {okResult, type Result} from '../../api/result';
 import {failWith, writeEntry} from '../../shell/entryWrites';
-import {FAVORITES_KEY, queryKeys} from '../../shell/queryKeys';
+import {queryKeys} from '../../shell/queryKeys';
 import type {RecipeThumb} from './records';
 import {getRecipeByIdsPromise} from './recipePromises';
 import {useHostFulfillment} from '../../shell/fulfillment';
 
-export const QUERY_KEY = FAVORITES_KEY;
-export const FAVORITES_COOKBOOK_SLUG = 'favorites';
+const FAVORITES_COOKBOOK_SLUG = 'favorites';
 
-export const GET_FAVORITES_FAILED = 'Failed to get favorites';
-export const ADD_FAVORITE_FAILED = 'Failed to add favorite';
-export const REMOVE_FAVORITE_FAILED = 'Failed to remove favorite';
+const GET_FAVORITES_FAILED = 'Failed to get favorites';
+const ADD_FAVORITE_FAILED = 'Failed to add favorite';
+const REMOVE_FAVORITE_FAILED = 'Failed to remove favorite';
 
 /** What the failed-request prompt names when a change is refused. */
-export const ADDING_FAVORITE = 'adding this recipe to your favorites';
-export const REMOVING_FAVORITE = 'removing this recipe from your favorites';
+const ADDING_FAVORITE = 'adding this recipe to your favorites';
+const REMOVING_FAVORITE = 'removing this recipe from your favorites';
 
 export interface FavoriteRecipes {
   /** The favourite recipe ids, as the service lists them. */
@@ -91,7 +90,7 @@ function changeFavorite(
 }
 
 /** Marks the thumb's recipe: first in both lists at once, then on the service. */
-export function addFavorite(
+function addFavorite(
   client: QueryClient,
   storeId: number,
   thumb: RecipeThumb,
@@ -115,11 +114,7 @@ export function addFavorite(
 }
 
 /** Unmarks a recipe: out of both lists at once, then on the service. */
-export function removeFavorite(
-  client: QueryClient,
-  storeId: number,
-  id: string,
-): Promise<Result<void>> {
+function removeFavorite(client: QueryClient, storeId: number, id: string): Promise<Result<void>> {
   let idAt = -1;
   let removed: {at: number; thumb: RecipeThumb}[] = [];
   return changeFavorite(

@@ -107,19 +107,22 @@ describe('updating the profile', () => {
     ['whose answer was lost after the service kept it', {loseAnswer: true}, true],
     ['dropped before the service read it', {drop: true}, false],
     ['failing on the service', {status: 503}, false],
-  ])('an update %s is told as failed only when the service lacks it', async (_name, fault, kept) => {
-    await profileApi.updateFn(vegetarian);
-    const {result, client} = await openProfile();
-    service.current.setFault('POST /v2/profile', {...fault, times: 1});
+  ])(
+    'an update %s is told as failed only when the service lacks it',
+    async (_name, fault, kept) => {
+      await profileApi.updateFn(vegetarian);
+      const {result, client} = await openProfile();
+      service.current.setFault('POST /v2/profile', {...fault, times: 1});
 
-    const outcome = await settle(result.current.update({...vegetarian, servingCount: 6}));
-    expect(outcome.type).toBe(kept ? 'ok' : 'error');
-    expect(alertSpy).toHaveBeenCalledTimes(kept ? 0 : 1);
-    await idle(client);
-    const held = {...vegetarian, servingCount: kept ? 6 : 2};
-    expect(await storedProfile()).toEqual(held);
-    await waitFor(() => expect(result.current.profile).toEqual(held));
-  });
+      const outcome = await settle(result.current.update({...vegetarian, servingCount: 6}));
+      expect(outcome.type).toBe(kept ? 'ok' : 'error');
+      expect(alertSpy).toHaveBeenCalledTimes(kept ? 0 : 1);
+      await idle(client);
+      const held = {...vegetarian, servingCount: kept ? 6 : 2};
+      expect(await storedProfile()).toEqual(held);
+      await waitFor(() => expect(result.current.profile).toEqual(held));
+    },
+  );
 
   it('builds each change on the profile the cache holds, so quick changes all stay', async () => {
     const {result, client} = await openProfile();

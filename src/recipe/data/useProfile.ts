@@ -9,17 +9,16 @@ import {wrapRequest, UserProfileV2Service} from '../../api';
 import type {UserProfile} from '../../api/models';
 import {errorResult, type Result} from '../../api/result';
 import {failWith, isWriting, writeEntry} from '../../shell/entryWrites';
-import {PROFILE_KEY, queryKeys} from '../../shell/queryKeys';
+import {queryKeys} from '../../shell/queryKeys';
 
 export type {UserProfile};
 
-export const QUERY_KEY = PROFILE_KEY;
 export const profileQueryKey = queryKeys.profile;
 
 export const FETCH_PROFILE_FAILED = 'Failed to fetch profile';
-export const UPDATE_PROFILE_FAILED = 'Failed to update profile';
+const UPDATE_PROFILE_FAILED = 'Failed to update profile';
 /** What the failed-request prompt names when an update is refused. */
-export const SAVING_PROFILE = 'saving your preferences';
+const SAVING_PROFILE = 'saving your preferences';
 
 /** A shopper whom the service knows no profile of. */
 export const DEFAULT_PROFILE: Readonly<UserProfile> = Object.freeze({
@@ -48,7 +47,12 @@ export const profileApi = {
 };
 
 const profileText = ({diet, restrictions, dislikes, servingCount}: UserProfile) =>
-  JSON.stringify([diet, [...(restrictions ?? [])].sort(), [...(dislikes ?? [])].sort(), servingCount]);
+  JSON.stringify([
+    diet,
+    [...(restrictions ?? [])].sort(),
+    [...(dislikes ?? [])].sort(),
+    servingCount,
+  ]);
 
 function sameProfile(a: UserProfile, b: UserProfile): boolean {
   return profileText(a) === profileText(b);
@@ -67,10 +71,7 @@ const updatesByCache = new WeakMap<QueryClient, Updates>();
 export type ProfileChange = UserProfile | ((current: UserProfile) => UserProfile);
 
 /** Replaces the cached profile, then sends it after the updates asked before it. */
-export async function updateProfile(
-  client: QueryClient,
-  change: ProfileChange,
-): Promise<Result<void>> {
+async function updateProfile(client: QueryClient, change: ProfileChange): Promise<Result<void>> {
   const key = profileQueryKey();
   let updates = updatesByCache.get(client);
   if (!updates) {

@@ -11,23 +11,20 @@ import {wrapRequest, RecipesV2Service} from '../../api';
 import {customerRecipeToClientRecipe} from './converters';
 import {useCustomerRecipeListSoFar} from './customerRecipesRead';
 import type {ClientRecipe, CustomerRecipe} from './records';
-import {queryKeys, RECIPES_HOOK_KEY} from '../../shell/queryKeys';
+import {queryKeys} from '../../shell/queryKeys';
 
-export {RECIPES_HOOK_KEY};
-export const QUERY_KEY = RECIPES_HOOK_KEY;
-
-export const FETCH_RECIPE_FAILED = 'Failed to fetch recipe';
+const FETCH_RECIPE_FAILED = 'Failed to fetch recipe';
 export const SCALE_RECIPE_FAILED = 'Failed to scale the recipe';
 
 /** The key of one recipe: its id, then the ids of all the shopper's recipes in list order. */
-export function recipeQueryKey(id: string, customerRecipes: readonly CustomerRecipe[]) {
+function recipeQueryKey(id: string, customerRecipes: readonly CustomerRecipe[]) {
   return queryKeys.recipe(
     id,
     customerRecipes.map(recipe => recipe.id ?? ''),
   );
 }
 
-export const recipeApi = {
+const recipeApi = {
   async get(id: string, customerRecipes: readonly CustomerRecipe[]): Promise<ClientRecipe> {
     const own = customerRecipes.find(recipe => recipe.id === id);
     if (own) return customerRecipeToClientRecipe(own);
@@ -46,7 +43,7 @@ export const recipeApi = {
 };
 
 /** The service read of a recipe that is none of the shopper's own, started before their list is in. */
-export function startEarlyRead(client: QueryClient, id: string): void {
+function startEarlyRead(client: QueryClient, id: string): void {
   void client.prefetchQuery({
     queryKey: queryKeys.recipeEarlyRead(id),
     queryFn: () => recipeApi.get(id, []),

@@ -9,7 +9,7 @@ import {amountTestId, type ShownPercents} from './nutritionFormat';
 // three macros and the ring with the calories in its centre.
 
 /** The macro colours of the legends; the ring takes the same from `COLORS`. */
-export const DONUT_COLORS: () => MacroColors = COLORS;
+const DONUT_COLORS: () => MacroColors = COLORS;
 
 const MACROS = [
   {key: 'fats', label: 'Fats'},

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Colors, Device, Label, PressHandler, SectionTitle, Spacer, tID} from '../../design';
 import type {Nutrition} from '../data/records';
 import {checkIsHealthyRecipe, convertNutritionToHealthNutrition} from '../data/healthyRecipes';
-import {HealthyNotes} from './HealthyNotes';
+import {HealthyNotes} from '../../design/recipe/HealthyNotes';
 import {CalorieRing, MacroLegend} from './MacroBreakdown';
 import {macroPercents} from '../data/nutritionFactors';
 import {ringCalories, shownPercents} from './nutritionFormat';

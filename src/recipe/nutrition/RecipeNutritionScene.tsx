@@ -9,7 +9,7 @@ export interface RecipeNutritionSceneProps {
   recipe: ClientRecipe;
 }
 
-export const RECIPE_NUTRITION_PAGE = 'recipe-nutrition';
+const RECIPE_NUTRITION_PAGE = 'recipe-nutrition';
 
 /** The nutrition facts of one recipe, for a chosen number of servings. */
 export function RecipeNutritionScene({recipe}: RecipeNutritionSceneProps): React.JSX.Element {

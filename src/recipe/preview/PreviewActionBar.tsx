@@ -5,7 +5,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Button, Device, InvertedShadowActionBar} from '../../design';
 
-export const NARROW_SCREEN_WIDTH = 375;
+const NARROW_SCREEN_WIDTH = 375;
 
 export interface PreviewActionBarProps {
   isAdded: boolean;
@@ -19,7 +19,7 @@ export interface PreviewActionBarProps {
 
 const iosHint = (hint: string) => (Device.IS_IOS ? hint : '');
 
-export function removeLabel(windowWidth: number, withShop: boolean): string {
+function removeLabel(windowWidth: number, withShop: boolean): string {
   return windowWidth < NARROW_SCREEN_WIDTH || withShop ? 'Remove' : 'Remove from meal plan';
 }
 

@@ -13,8 +13,8 @@ import {ProductContent} from '../content/ProductContent';
 import {PreviewActionBar} from './PreviewActionBar';
 import {PRODUCT_DETAIL_PAGE, RECIPE_DETAIL_PAGE} from './pages';
 
-export const ADD_PENDING_MEAL_PRODUCT_ACTION = 'add-pending-meal-product';
-export const REMOVE_PENDING_MEAL_PRODUCT_ACTION = 'remove-pending-meal-product';
+const ADD_PENDING_MEAL_PRODUCT_ACTION = 'add-pending-meal-product';
+const REMOVE_PENDING_MEAL_PRODUCT_ACTION = 'remove-pending-meal-product';
 
 export interface ProductPreviewSceneProps {
   product: ClientMealProduct;

@@ -7,7 +7,7 @@ import {isCustomerRecipe} from '../data/recipeKinds';
 import type {ClientRecipe} from '../data/records';
 import {RECIPE_DETAIL_PAGE} from './pages';
 
-export const MORE_MODAL = 'more';
+const MORE_MODAL = 'more';
 
 export interface RecipeMoreSheetProps {
   recipe: ClientRecipe;

@@ -28,15 +28,15 @@ import {RECIPE_DETAIL_PAGE} from './pages';
 import {PreviewActionBar} from './PreviewActionBar';
 import {RecipeMoreSheet} from './RecipeMoreSheet';
 
-export const ADD_PENDING_MEAL_ACTION = 'add-pending-meal';
-export const REMOVE_PENDING_MEAL_ACTION = 'remove-pending-meal';
-export const SCALE_RECIPE_ACTION = 'scale-recipe';
-export const SHOP_INGREDIENTS_ACTION = 'shop-ingredients';
+const ADD_PENDING_MEAL_ACTION = 'add-pending-meal';
+const REMOVE_PENDING_MEAL_ACTION = 'remove-pending-meal';
+const SCALE_RECIPE_ACTION = 'scale-recipe';
+const SHOP_INGREDIENTS_ACTION = 'shop-ingredients';
 export const LOAD_FAILED_TITLE = "Couldn't load recipe";
-export const LOAD_FAILED_TEXT =
+const LOAD_FAILED_TEXT =
   'Sorry, something went wrong trying to load this recipe. Please check your connection and try again.';
-export const ARCHIVE_FAILED_TITLE = "Couldn't archive recipe";
-export const ARCHIVE_FAILED_TEXT =
+const ARCHIVE_FAILED_TITLE = "Couldn't archive recipe";
+const ARCHIVE_FAILED_TEXT =
   'Sorry, something went wrong trying to archive this recipe. Please check your connection and try again.';
 /** What the failed-request prompt names when a scaling is refused. */
 export const CHANGING_SERVINGS = 'changing servings for this recipe';

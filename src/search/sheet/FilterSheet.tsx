@@ -23,7 +23,9 @@ import {LoadingSpinner} from '../../design/overlay/Loading';
 import {getDietDisplayName} from '../../home/data/preferenceSummary';
 import {PreferencesHomeRoute} from '../../shell/root/screens';
 import {usePreferences} from '../../preferences/data/usePreferences';
-import {AllergenWarning} from '../../recipe/content/AllergenWarning';
+import {AllergenWarning} from '../../design/recipe/AllergenWarning';
+import {reportError} from '../../shop/data/reportError';
+import {useAllergenWarningShown} from '../../recipe/data/useAllergenWarningShown';
 import {useProfile} from '../../recipe/data/useProfile';
 import {Nav} from '../../shell/navigation';
 import {keyboardDismissProps} from '../../design';
@@ -69,7 +71,7 @@ import {
 } from './filterSheetRules';
 import {a11yState} from '../../design/accessibility/a11yState';
 
-export const PREFERENCES_TITLE = 'Kitchora preferences';
+const PREFERENCES_TITLE = 'Kitchora preferences';
 
 export interface FilterSheetProps {
   query: string;
@@ -88,7 +90,7 @@ export interface PreferencesToggleRowProps {
   onEdit: () => void;
 }
 
-export function PreferencesToggleRow({
+function PreferencesToggleRow({
   enabled,
   showToggle,
   profileSummary,
@@ -158,7 +160,7 @@ const DIET_PICTURES: Readonly<Record<string, keyof typeof Icons>> = {
   vegetarian: 'DietVegetarian',
 };
 
-export function getDietInfoIcon(dietId: string): React.ReactNode {
+function getDietInfoIcon(dietId: string): React.ReactNode {
   const name = Object.prototype.hasOwnProperty.call(DIET_PICTURES, dietId)
     ? DIET_PICTURES[dietId]
     : undefined;
@@ -185,7 +187,7 @@ export interface FilterSheetViewProps {
   onClose: () => void;
 }
 
-export function FilterSheetView({
+function FilterSheetView({
   state,
   dispatch,
   sources,
@@ -353,7 +355,11 @@ export function FilterSheetView({
                 .join(', ')
             : undefined
         }>
-        <AllergenWarning onPress={() => Nav.modal(AllergenDisclaimer, {})} />
+        <AllergenWarning
+          useShown={useAllergenWarningShown}
+          onFailure={reportError}
+          onPress={() => Nav.modal(AllergenDisclaimer, {})}
+        />
         {restrictions.map((restriction, index) => (
           <CheckboxOption
             key={restriction.id}

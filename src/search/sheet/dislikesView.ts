@@ -4,7 +4,7 @@
 
 import type {Dislike} from '../../api/models';
 
-export const COMPACT_VISIBLE_COUNT = 10;
+const COMPACT_VISIBLE_COUNT = 10;
 
 export interface DislikesUiState {
   expanded: boolean;

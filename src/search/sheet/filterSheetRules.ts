@@ -18,11 +18,11 @@ export function hasProfilePreferences(profile: ProfilePart | null | undefined): 
   );
 }
 
-export function formatPreferenceCount(count: number): string {
+function formatPreferenceCount(count: number): string {
   return `${count} preference${count === 1 ? '' : 's'}`;
 }
 
-export const SAVE_PREFERENCES_TEXT = 'Save diet, dislikes and restrictions.';
+const SAVE_PREFERENCES_TEXT = 'Save diet, dislikes and restrictions.';
 
 export function buildProfileSummary(
   profile: ProfilePart | null | undefined,
@@ -66,7 +66,7 @@ export function getOfferedDislikes<
   return [...chosen, ...fitting].filter(d => !seen.has(d.id) && !!seen.add(d.id));
 }
 
-export const DIET_INFO_DESCRIPTIONS: Readonly<Record<string, string>> = {
+const DIET_INFO_DESCRIPTIONS: Readonly<Record<string, string>> = {
   'carb-conscious':
     'Carb-conscious meals reduce carbohydrates while keeping meals balanced with protein, vegetables, and healthy fats.',
   classic:

@@ -21,8 +21,8 @@ import {usePreferences} from '../../preferences/data/usePreferences';
 import {useProfile} from '../../recipe/data/useProfile';
 import type {ActiveFilterChip} from '../filterOptions';
 
-export const SEARCH_PLACEHOLDER = 'Search recipes by name or ingredient';
-export const EMPTY_FIELD_HINT =
+const SEARCH_PLACEHOLDER = 'Search recipes by name or ingredient';
+const EMPTY_FIELD_HINT =
   'Showing lists: suggested, dish types, calories per serving under, and cuisines';
 
 export interface SearchHeaderProps {
@@ -49,7 +49,7 @@ export type SearchChipItem =
   | {type: 'sort'; key: 'sort-chip'}
   | {type: 'active-filter'; key: string; chip: ActiveFilterChip};
 
-export function buildSearchChipItems(
+function buildSearchChipItems(
   sortLabel: string | undefined,
   hasSortAction: boolean,
   chips: readonly ActiveFilterChip[] = [],

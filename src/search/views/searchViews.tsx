@@ -22,11 +22,11 @@ import {SORT_OPTIONS} from '../filterOptions';
 import type {SortKey} from '../searchQuery';
 import {a11yState} from '../../design/accessibility/a11yState';
 
-export const RESTRICTIONS_WARNING =
+const RESTRICTIONS_WARNING =
   'Recipes may contain food restrictions that you’ve set in your preferences.';
 
 /** "3 results for "pasta"": the count, "result" (plural unless 1) and the quoted text. */
-export function resultsHeading(count: number, query: string): string {
+function resultsHeading(count: number, query: string): string {
   return `${count} result${count === 1 ? '' : 's'} for "${query}"`;
 }
 

@@ -26,8 +26,8 @@ import {
 } from './productString';
 import {LOG_TAG, logCall, safely} from './track';
 
-export const CART_ADD_ACTION = 'cart_add';
-export const BUDGET_CART_BUILDER_SUFFIX = ':budget-cart-builder';
+const CART_ADD_ACTION = 'cart_add';
+const BUDGET_CART_BUILDER_SUFFIX = ':budget-cart-builder';
 
 const isEVar12 = (key: string) => key.toLowerCase() === 'evar12';
 
@@ -37,7 +37,7 @@ function slotOf(item: AnalyticsCartItem): string {
   return item.isEssential ? 'staple-ingredients' : 'main-ingredients';
 }
 
-export function createAnalyticsProductString({
+function createAnalyticsProductString({
   item,
   events,
   eVars,

@@ -9,7 +9,7 @@ import type {AnalyticsVariables} from './productString';
 export type AnalyticsDictionary = Record<string, string>;
 
 /** List additions, and cart additions of recipe ingredients and ready meals. */
-export const MEAL_PLANS_FEATURE = 'meal-plans|shp-eng-pltfm|459740|459811';
+const MEAL_PLANS_FEATURE = 'meal-plans|shp-eng-pltfm|459740|459811';
 /** Related-product actions and cart additions from the related-products carousel. */
 export const PRODUCT_CAROUSEL_FEATURE = 'prod-carousel-on-recipe|shp-exp|400330|400346';
 

@@ -7,7 +7,6 @@
 // hook (`pageLoad.ts`).
 
 export {
-  MEAL_PLANS_FEATURE,
   PRODUCT_CAROUSEL_FEATURE,
   finishDictionary,
   subTotalText,
@@ -21,10 +20,5 @@ export {
 export {clearLastPath, getLastPath, pathVars, type AnalyticsPathVars} from './pathVars';
 export {formatIndexForAnalytics, getEVarString, type AnalyticsCartItem} from './productString';
 export {sendAction, trackAction, trackModal, trackState, type AnalyticsModal} from './track';
-export {
-  BUDGET_CART_BUILDER_SUFFIX,
-  CART_ADD_ACTION,
-  createAnalyticsProductString,
-  trackCartAddAction,
-} from './cartAdd';
+export {trackCartAddAction} from './cartAdd';
 export {usePageLoad} from './pageLoad';

@@ -14,7 +14,7 @@ export interface AnalyticsPathVars {
 }
 
 /** The analytics area of every page of the feature. */
-export const ANALYTICS_SECTION = 'meals';
+const ANALYTICS_SECTION = 'meals';
 
 /**
  * Sections of `path` (":"-separated, at most three count). A non-empty path

@@ -51,7 +51,7 @@ export function formatIndexForAnalytics(index: number): string {
 const DIGIT_RUNS = /(\d+)/;
 
 /** Case-insensitive order in which digit runs compare as numbers: eVar3 < eVar12. */
-export function compareNatural(a: string, b: string): number {
+function compareNatural(a: string, b: string): number {
   const left = a.toLowerCase().split(DIGIT_RUNS);
   const right = b.toLowerCase().split(DIGIT_RUNS);
   const length = Math.min(left.length, right.length);

@@ -14,7 +14,7 @@ type AnyScreen<P> = Screen<P> | LazyScreen<P>;
 type OpeningKind = 'go' | 'push' | 'replace' | 'replaceModal';
 
 /** What the failed-request prompt says was being done when a screen could not be opened. */
-export const OPEN_FAILED_DOING = 'opening this screen';
+const OPEN_FAILED_DOING = 'opening this screen';
 
 /**
  * The feature's one navigator: a logging layer over the stack. Until the

@@ -1,6 +1,6 @@
-export {Navigator, Nav, sceneConfigFor} from './Navigator';
+export {Nav} from './Navigator';
 export {Router} from './Router';
-export {makeRoute, lazyScreen, screenName} from './makeRoute';
+export {makeRoute, lazyScreen} from './makeRoute';
 export type {
   Route,
   Screen,

@@ -18,7 +18,7 @@ export function lazyScreen<P>(load: () => Promise<Screen<P>>): LazyScreen<P> {
   };
 }
 
-export function isLazyScreen(value: unknown): value is LazyScreen {
+function isLazyScreen(value: unknown): value is LazyScreen {
   return typeof value === 'object' && value !== null && (value as LazyScreen).lazyScreen === true;
 }
 

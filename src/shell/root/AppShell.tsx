@@ -55,9 +55,7 @@ function askBaseLayoutEarly(): Promise<Layout> | undefined {
 }
 
 /** The asynchronous start-up steps, one after another; a failure skips the rest. */
-export async function runShellStartup(
-  onScreenReaderChange: () => void,
-): Promise<{failure?: unknown}> {
+async function runShellStartup(onScreenReaderChange: () => void): Promise<{failure?: unknown}> {
   // The device's copy of the flags needs no environment: open the storage while the host answers.
   void queryClient.prefetchQuery({queryKey: queryKeys.userFlagsStorage(), queryFn: getInit});
   try {

@@ -18,7 +18,7 @@ import {Noba278158} from '../splitTest';
 import {LOADED_PUSH_SECTION_STORAGE_KEY, makeStorage} from '../storage';
 import type {UserFlags} from '../useFlags';
 
-export const PUSH_SECTION_TOAST_MS = 5000;
+const PUSH_SECTION_TOAST_MS = 5000;
 
 export const loadedPushSection = makeStorage<string>(LOADED_PUSH_SECTION_STORAGE_KEY);
 

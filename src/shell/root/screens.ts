@@ -11,6 +11,7 @@ import type {CookbookSceneProps} from '../../home/cookbook/CookbookScene';
 import type {HomeSceneProps} from '../../home/HomeScene';
 import type {MealListSceneProps} from '../../home/meals/MealListScene';
 import type {PlannedMealSceneProps} from '../../home/meals/PlannedMealScene';
+import type {CookItAgainSceneProps} from '../../home/collections/CookItAgainScene';
 import type {ReviewPlanLoaderSceneProps} from '../../home/review/ReviewPlanLoaderScene';
 import type {ProductPreviewSceneProps} from '../../recipe/preview/ProductPreviewScene';
 import type {RecipePreviewSceneProps} from '../../recipe/preview/RecipePreviewScene';
@@ -102,6 +103,12 @@ export const BudgetCartBuilderRoute = lazyScreen<BudgetCartBuilderSceneProps>(()
   import('../../shop/bundles/BudgetCartBuilderScene').then(module => module.BudgetCartBuilderScene),
 );
 /** What the estimated subtotal means, opened from a total. */
+export const CookItAgainRoute = lazyScreen<CookItAgainSceneProps>(() =>
+  import('../../home/collections/CookItAgainScene').then(module => module.CookItAgainScene),
+);
+export const RatingPromptRoute = lazyScreen<NoProps>(() =>
+  import('../../home/feedback/RatingPromptScene').then(module => module.RatingPromptScene),
+);
 export const EstimatedSubtotalRoute = lazyScreen<NoProps>(() =>
   import('../../shop/checkout/EstimatedSubtotalScene').then(
     module => module.EstimatedSubtotalScene,

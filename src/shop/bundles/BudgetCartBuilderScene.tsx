@@ -23,18 +23,10 @@ import {
 import type {PlanBoxItem} from './bundleShopping';
 import {useBundleShopping} from './useBundleShopping';
 
-export {
-  BUDGET_CART_BUILDER_PAGE,
-  BudgetCartPlanBox,
-  ESSENTIALS_CAROUSEL,
-  HorizontalCarousel,
-  PLAN_BOX_HEIGHT,
-  ProductCarousel,
-  trackBudgetCartProductAction,
-} from './BudgetCartParts';
+export {trackBudgetCartProductAction} from './BudgetCartParts';
 
-export const BUNDLE_LOAD_FAILED_TITLE = "Couldn't load bundle";
-export const BUNDLE_LOAD_FAILED_TEXT = 'Please try again later.';
+const BUNDLE_LOAD_FAILED_TITLE = "Couldn't load bundle";
+const BUNDLE_LOAD_FAILED_TEXT = 'Please try again later.';
 
 export interface BudgetCartBuilderSceneProps {
   bundleId?: string;
@@ -74,7 +66,7 @@ function RecipeCarouselBase({label, recipes, showLabel = true, testID}: RecipeCa
   );
 }
 
-export const RecipeCarousel = memo(RecipeCarouselBase);
+const RecipeCarousel = memo(RecipeCarouselBase);
 
 export function BudgetCartBuilderScene({bundleId}: BudgetCartBuilderSceneProps) {
   usePageLoad(BUDGET_CART_BUILDER_PAGE);

@@ -13,7 +13,7 @@ import {RelatedProductCard} from '../page/RelatedProducts';
 import type {BundleProduct, PlanBoxItem} from './bundleShopping';
 
 export const BUDGET_CART_BUILDER_PAGE = 'budget-cart-builder';
-export const ESSENTIALS_CAROUSEL = 'budget-cart-essentials';
+const ESSENTIALS_CAROUSEL = 'budget-cart-essentials';
 export const PLAN_BOX_HEIGHT = 186;
 const THUMB_SIZE = 56;
 

@@ -5,6 +5,7 @@ import {EMPTY_BUNDLE_ID, NO_MATCH_BUNDLE_ID} from '../../../harness/service/fixt
 import {pidOf} from '../../../harness/service/fixtures/products';
 import {renderWithProviders} from '../../../test/render';
 import {setScreenReader} from '../../../test/screenReader';
+import {expectNothingWithin} from '../../../test/expectNothingWithin';
 import {withServices} from '../../../test/services';
 import {Device, initializeTheme, tID} from '../../design';
 import {getColumnWidth} from '../../shell/layoutUtils';
@@ -12,7 +13,7 @@ import {Nav} from '../../shell/navigation';
 import {ShopIngredientScreen} from '../picker/ShopIngredientScreen';
 import {BundleScreen} from './BundleScreen';
 
-const {host, service, requestsTo, holdWhen} = withServices();
+const {host, service, requestsTo, holdWhen, answerWith} = withServices();
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(() => {
@@ -215,5 +216,42 @@ describe('BundleScreen', () => {
     await waitFor(() => expect(requestsTo('GET', '/v2/bundles')).toHaveLength(1));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(Nav.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('clipping an offer on the bundle screen', () => {
+  const CLIP = '/offers/clip/offers/clip';
+  const reports = () =>
+    host.current
+      .eventsOf('action')
+      .filter(event => event.name === 'coupon_clipped')
+      .map(event => event.data);
+
+  it('reports coupon_clipped with the bundle’s page and the offer once the clip is made', async () => {
+    await open('bnd-taco-night');
+    await screen.findByTestId(tID('bundles-header'), {}, {timeout: 5000});
+    await layOutBlocks();
+    const [pill] = await screen.findAllByTestId(/-offer-clip$/, {}, {timeout: 5000});
+    fireEvent.press(pill!);
+    await screen.findAllByTestId(/-offer-clipped$/);
+    const {itemId} = (requestsTo('POST', CLIP)[0]!.body as {items: {itemId: number}[]}).items[0]!;
+    expect(reports()).toEqual([
+      expect.objectContaining({
+        'sf.subsection3': 'bundle+taco-night',
+        'sf.couponId': String(itemId),
+      }),
+    ]);
+  });
+
+  it('reports nothing for a clip the service does not make', async () => {
+    answerWith(`POST ${CLIP}`, {items: [{checked: false}]});
+    await open('bnd-taco-night');
+    await screen.findByTestId(tID('bundles-header'), {}, {timeout: 5000});
+    await layOutBlocks();
+    const [pill] = await screen.findAllByTestId(/-offer-clip$/, {}, {timeout: 5000});
+    fireEvent.press(pill!);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    expect(requestsTo('POST', CLIP)).toHaveLength(1);
+    await expectNothingWithin(300, () => expect(reports()).toEqual([]));
   });
 });

@@ -6,7 +6,9 @@ import {Animated, FlatList, StyleSheet, View} from 'react-native';
 import {apiLogger, BundlesService, wrapRequest} from '../../api';
 import type {BundleBlock, Offer} from '../../api/models';
 import {Accessibility, AllergenDisclaimer, Label, Navbar, Scene, tID, useSheet} from '../../design';
-import {AllergenWarning} from '../../recipe/content/AllergenWarning';
+import {AllergenWarning} from '../../design/recipe/AllergenWarning';
+import {reportError} from '../data/reportError';
+import {useAllergenWarningShown} from '../../recipe/data/useAllergenWarningShown';
 import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
 import {trackAction, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
@@ -44,12 +46,12 @@ export interface BundleScreenProps {
 }
 
 /** The page waits this long after opening before it asks for the bundle, so the push runs smoothly. */
-export const BUNDLE_LOAD_DELAY_MS = 250;
+const BUNDLE_LOAD_DELAY_MS = 250;
 /** Offers are looked up a little later still. */
-export const BUNDLE_OFFERS_DELAY_MS = 500;
-export const BUNDLE_LOAD_FAILED_LOG = 'Could not load bundle';
-export const BUNDLE_EMPTY_LOG = 'No products found in bundle';
-export const CLIPPED_ANNOUNCEMENT = 'Offer clipped successfully!';
+const BUNDLE_OFFERS_DELAY_MS = 500;
+const BUNDLE_LOAD_FAILED_LOG = 'Could not load bundle';
+const BUNDLE_EMPTY_LOG = 'No products found in bundle';
+const CLIPPED_ANNOUNCEMENT = 'Offer clipped successfully!';
 
 const sameContent = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
@@ -292,11 +294,6 @@ interface BundleBodyProps {
   onShowEstimate: () => void;
 }
 
-/** The block list under the header, and the bar with the chosen lines. */
-export function renderBundleBody(props: BundleBodyProps) {
-  return <BundleBody {...props} />;
-}
-
 function BundleBody({
   bundle,
   selections,
@@ -343,7 +340,11 @@ function BundleBody({
               description={bundle.description}
               isSponsored={bundle.isSponsored}
             />
-            <AllergenWarning onPress={() => Nav.modal(AllergenDisclaimer, {})} />
+            <AllergenWarning
+              useShown={useAllergenWarningShown}
+              onFailure={reportError}
+              onPress={() => Nav.modal(AllergenDisclaimer, {})}
+            />
           </>
         }
         renderItem={({item: {block, index}}) => (
@@ -383,11 +384,6 @@ type BlockViewProps = Pick<
   | 'onOfferClip'
   | 'onOfferDetails'
 > & {block: BundleBlock; index: number};
-
-/** One block, drawn by its type. */
-export function renderBlock(props: BlockViewProps) {
-  return <BlockView {...props} />;
-}
 
 function BlockView({
   block,

@@ -13,8 +13,8 @@ import {getCentsInPrice, getDollarsInPrice} from '../data/money';
 import {BundleRoute} from '../../shell/root/screens';
 import {bundleThumbPropsOf, CAROUSEL_WIDTH, type BundleThumbProps} from '../data/bundleThumbProps';
 
-export const lineHeight = (size: number, factor: number) => size * factor;
-export const letterSpacing = (size: number, factor: number) => size * factor;
+const lineHeight = (size: number, factor: number) => size * factor;
+const letterSpacing = (size: number, factor: number) => size * factor;
 
 export type {BundleThumbProps} from '../data/bundleThumbProps';
 export {bundleThumbPropsOf};
@@ -46,7 +46,7 @@ export function stripTiles(
   return {count, images: shown, spacing};
 }
 
-export function BundleProductImageStrip({
+function BundleProductImageStrip({
   products,
   productCount,
 }: {
@@ -86,7 +86,7 @@ export function BundleProductImageStrip({
   );
 }
 
-export function BundlePriceBadge({
+function BundlePriceBadge({
   price,
   priceLabel,
   backgroundColor,

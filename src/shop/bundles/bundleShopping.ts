@@ -16,9 +16,9 @@ import {CLASSIC_DIET, DEFAULT_COOKBOOK_SERVINGS} from '../../home/data/cookbookP
 
 export const BUNDLE_IDS_REQUIRED = 'Store ID and Bundle ID are required';
 export const bundleNotFound = (bundleId: string) => `Bundle not found for id: ${bundleId}`;
-export const MEALS_WITH_DEALS_SLUG = 'meals-with-deals';
+const MEALS_WITH_DEALS_SLUG = 'meals-with-deals';
 /** A single-product block offers no more alternatives than this. */
-export const BLOCK_PRODUCT_LIMIT = 12;
+const BLOCK_PRODUCT_LIMIT = 12;
 export const PREPARING_LOG = 'Shop Products - Preparing for shopping:';
 
 /** A bundle product with the amount the shopper chose; the service never sends one. */

@@ -56,7 +56,7 @@ export interface BundleShoppingState {
 const NO_PRODUCTS: BundleProduct[] = [];
 
 /** Chosen amounts held by the calling screen. */
-export function useBundleProducts() {
+function useBundleProducts() {
   const [products, setProducts] = useState<BundleProduct[]>(NO_PRODUCTS);
   const updateProductAmount = useCallback(
     (bpn: number, amount: number) => setProducts(list => withProductAmount(list, bpn, amount)),
@@ -65,7 +65,7 @@ export function useBundleProducts() {
   return {products, setProducts, updateProductAmount};
 }
 
-export function useBundleRecipes() {
+function useBundleRecipes() {
   const [list, setList] = useState<RecipeThumb[]>([]);
   return {list, setList};
 }

@@ -101,8 +101,8 @@ export function CheckoutBar({
   );
 }
 
-export const CART_CONFIRMATION_TITLE = 'Products have been added\n to your cart.';
-export const LIST_CONFIRMATION_TITLE = 'Ingredients added to My List.';
+const CART_CONFIRMATION_TITLE = 'Products have been added\n to your cart.';
+const LIST_CONFIRMATION_TITLE = 'Ingredients added to My List.';
 
 export function CartConfirmationSheet({
   onShowCart,

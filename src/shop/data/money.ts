@@ -1,6 +1,6 @@
 // Money is integer cents in every shop record; only display texts show dollars.
 
-import {getItemPrice, getSelectionPrice, sum} from './shopItemModel';
+import {getSelectionPrice} from './shopItemModel';
 
 const twoDecimals = (cents: number) => (cents / 100).toFixed(2);
 
@@ -19,13 +19,4 @@ export function getCentsInPrice(cents: number): string {
   return twoDecimals(cents).slice(-2);
 }
 
-export {getItemPrice, getSelectionPrice, sum};
-
-export const priceHelpers = {
-  formatDollars,
-  getDollarsInPrice,
-  getCentsInPrice,
-  getItemPrice,
-  getSelectionPrice,
-  sum,
-};
+export {getSelectionPrice};

@@ -17,7 +17,7 @@ import {Nav} from '../../shell/navigation';
 import {formatDollars} from '../data/money';
 import {getPricePerLabel, hasPromo} from '../productLabels';
 
-export const PRODUCT_DETAILS_PAGE = 'shop-product-details';
+const PRODUCT_DETAILS_PAGE = 'shop-product-details';
 
 export interface ProductDetailsProps {
   product: ShopProduct;

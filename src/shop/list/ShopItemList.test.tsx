@@ -9,10 +9,7 @@ import {List, ProductList} from './ShopItemList';
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 
-const lines = [
-  shopLine('i1', 100, 1),
-  shopLine('m1', 500, 1, {isMealProduct: true}),
-];
+const lines = [shopLine('i1', 100, 1), shopLine('m1', 500, 1, {isMealProduct: true})];
 const nothing = () => {};
 
 async function draw(element: React.ReactElement) {

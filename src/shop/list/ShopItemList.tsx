@@ -21,7 +21,9 @@ import {
   WarningIcon,
 } from '../../design';
 import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
-import {AllergenWarning} from '../../recipe/content/AllergenWarning';
+import {AllergenWarning} from '../../design/recipe/AllergenWarning';
+import {reportError} from '../data/reportError';
+import {useAllergenWarningShown} from '../../recipe/data/useAllergenWarningShown';
 import {trackAction} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
@@ -33,7 +35,7 @@ import {getPricePerLabel, hasPromo, truncateMiddle} from '../productLabels';
 import {shopItemModel} from '../data/shopItemModel';
 
 /** The image column of a product row; every row's right column lines up with it. */
-export const IMAGE_CONTAINER_WIDTH = 148;
+const IMAGE_CONTAINER_WIDTH = 148;
 const STEPPER_WIDTH = 116;
 const ELLIPSIS = '…';
 
@@ -52,7 +54,7 @@ export interface ListProps {
 const noClip = async () => false;
 
 /** What stands in for a line while a product is being matched to it. */
-export function MatchingProductRowSkeleton({ingredientLabel}: {ingredientLabel?: string}) {
+function MatchingProductRowSkeleton({ingredientLabel}: {ingredientLabel?: string}) {
   const label = ingredientLabel && ingredientLabel.trim() !== '' ? ingredientLabel : 'Ingredient';
   return (
     <View style={styles.productRow}>
@@ -78,7 +80,7 @@ function matchingLabel(item: ShopItem): string {
   return item.label ?? item.name ?? '';
 }
 
-export function IngredientLabel({label}: {label: string}) {
+function IngredientLabel({label}: {label: string}) {
   return <Label text={label} size={12} bolder color={Theme().N700} />;
 }
 
@@ -214,7 +216,7 @@ export function ShopProductRow({
   );
 }
 
-export function OutOfStockRow({
+function OutOfStockRow({
   onSwap,
   ingredientText,
   productName,
@@ -287,7 +289,7 @@ interface ShopItemRowProps {
 const showProduct = (product: ShopProduct) => Nav.modal(ProductDetailsScreen, {product});
 
 /** One line: its product row, or what stands in when the store has none. */
-export const ShopItemRow = memo(function ShopItemRow({
+const ShopItemRow = memo(function ShopItemRow({
   item,
   isMatching,
   testID,
@@ -416,7 +418,11 @@ export function List({
   ];
   return (
     <View>
-      <AllergenWarning onPress={openAllergenDisclaimer} />
+      <AllergenWarning
+        useShown={useAllergenWarningShown}
+        onFailure={reportError}
+        onPress={openAllergenDisclaimer}
+      />
       {outOfStock > 0 ? (
         <InlineNotification
           type="warning"

@@ -2,7 +2,7 @@
 
 import type {CatalogProduct, ProductSelection, ShopItem} from '../../api/models';
 
-export const TEMPLATE_ITEM_PREFIX = 'INGRDTTEMP';
+const TEMPLATE_ITEM_PREFIX = 'INGRDTTEMP';
 
 /** The text a line is matched by: its display, else its label, else its name; an empty display counts. */
 export function searchTermOf(item: ShopItem): string {

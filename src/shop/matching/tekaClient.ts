@@ -11,8 +11,8 @@ import {Config} from '../../shell/Config';
 import {getAccessToken} from '../../shell/hostBridge';
 import {getHostEnvironment} from '../../shell/hostEnvironment';
 
-export const NOT_INITIALIZED = 'TEKA client has not been initialized';
-export const TEKA_KEY_HEADER = 'Ocp-Apim-Subscription-Key';
+const NOT_INITIALIZED = 'TEKA client has not been initialized';
+const TEKA_KEY_HEADER = 'Ocp-Apim-Subscription-Key';
 
 export interface MatchAnswer {
   product?: CatalogProduct;
@@ -59,7 +59,7 @@ export function initializeTekaClient(): void {
   };
 }
 
-export function getTekaConfig(): {baseUrl: string; apimToken: string} {
+function getTekaConfig(): {baseUrl: string; apimToken: string} {
   initializeTekaClient();
   if (!client.baseUrl || client.apimToken === undefined) throw new Error(NOT_INITIALIZED);
   return {baseUrl: client.baseUrl, apimToken: client.apimToken};

@@ -18,8 +18,8 @@ import {
 } from './catalogSelection';
 import {getBearerToken, initializeTekaClient, postIngredientMatch} from './tekaClient';
 
-export const MATCH_CONCURRENCY = 5;
-export const MATCH_TIMEOUT_MS = 20000;
+const MATCH_CONCURRENCY = 5;
+const MATCH_TIMEOUT_MS = 20000;
 export const MATCH_LOG = 'teka:ingredient-match:';
 const CANCELLED_REASON = 'query-cancelled';
 

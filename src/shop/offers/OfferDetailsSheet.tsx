@@ -22,7 +22,7 @@ import {ClipStatus, type Offer, type OfferDetails} from './offerTypes';
 import {CLIP_FAILED_MESSAGE, CLIP_FAILED_TITLE, OFFER_DRAWER_PAGE} from './OfferPill';
 
 /** The same terms for every offer. */
-export const OFFERS_DISCLAIMER =
+const OFFERS_DISCLAIMER =
   'Offers must be added to your loyalty account before check-out and are redeemed in your ' +
   'usual store or in your online order. Offers are personal to the account holder and the ' +
   'store, are not transferable and are limited to one per customer unless stated otherwise. ' +

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Alert, Platform} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {withSimulatedHost} from '../../../test/host';
 import {initializeTheme, tID} from '../../design';
 import {OfferDetailsAccordion, OfferDetailsHeader, usageTypeWord} from './OfferDetailsSheet';
 import {hasVisibleOfferPill, OfferPill} from './OfferPill';
@@ -26,6 +27,8 @@ const details = {
   displayEndDate: '2030-12-31',
   disclaimer: '',
 };
+
+const host = withSimulatedHost();
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
@@ -92,6 +95,38 @@ describe('the offer details header', () => {
       );
     }
   });
+});
+
+describe('clipping from the offer details sheet', () => {
+  it.each([
+    ['made', true],
+    ['not made', false],
+  ])(
+    'reports coupon_clipped on the drawer with the offer before the clip is %s',
+    async (_name, made) => {
+      let answer!: (clipped: boolean) => void;
+      const onClip = jest.fn(() => new Promise<boolean>(resolve => (answer = resolve)));
+      await render(<OfferDetailsHeader offer={offer()} details={details} onClip={onClip} />);
+      fireEvent.press(screen.getByTestId(tID('offer-details-clip')));
+      const reports = () =>
+        host.current
+          .eventsOf('action')
+          .filter(event => event.name === 'coupon_clipped')
+          .map(event => event.data);
+      const expected = [
+        expect.objectContaining({
+          'sf.subsection2': 'offer-drawer',
+          'sf.couponId': '1',
+          'sf.couponSavings': '$2.00 OFF',
+          'sf.couponType': 'SC',
+        }),
+      ];
+      expect(reports()).toEqual(expected);
+      await act(async () => answer(made));
+      await waitFor(() => expect(screen.getByText('Clip deal')).toBeTruthy());
+      expect(reports()).toEqual(expected);
+    },
+  );
 });
 
 describe('the offer details accordion', () => {

@@ -9,9 +9,8 @@ import {ClipType, type ClipAnswer, type OfferDetails, type OffersByUpc} from './
 
 type BaseKey = 'baseGalleryUrl' | 'baseClipUrl';
 
-export const NO_TOKEN = 'Error getting token configuration from host.';
-export const noBaseUrl = (key: BaseKey) =>
-  `Error getting a valid access for baseUrl (${key}) from host.`;
+const NO_TOKEN = 'Error getting token configuration from host.';
+const noBaseUrl = (key: BaseKey) => `Error getting a valid access for baseUrl (${key}) from host.`;
 
 interface OffersCall {
   base: BaseKey;

@@ -15,10 +15,10 @@ import {
 } from './offerTypes';
 
 export const UPC_CHUNK_SIZE = 50;
-export const FULFILLMENT_FAILED = 'Failed to load fulfillment';
-export const OFFERS_BY_UPCS_FAILED = 'Failed to fetch offers by UPCs';
-export const DETAILED_OFFER_FAILED = 'Failed to fetch detailed offer';
-export const CLIP_FAILED = 'Failed to clip offer';
+const FULFILLMENT_FAILED = 'Failed to load fulfillment';
+const OFFERS_BY_UPCS_FAILED = 'Failed to fetch offers by UPCs';
+const DETAILED_OFFER_FAILED = 'Failed to fetch detailed offer';
+const CLIP_FAILED = 'Failed to clip offer';
 
 async function storeId(): Promise<string> {
   const answer = await hostBridge.getFulfillment();

@@ -30,7 +30,7 @@ import {
 
 /** The details answer is shown no sooner than this after it was asked for. */
 export const OFFER_DETAILS_MIN_MS = 200;
-export const OFFER_DETAILS_FAILED_DOING = 'loading offer details';
+const OFFER_DETAILS_FAILED_DOING = 'loading offer details';
 
 export interface UseOffersOptions {
   UPCs?: readonly string[];
@@ -47,7 +47,7 @@ interface SheetState {
 const EMPTY: OffersByUpc = {};
 
 /** The offer's picture on the offer-image host. */
-export function offerImageUrl(imageId: string): string {
+function offerImageUrl(imageId: string): string {
   const origin = Config.offerImageOrigin ?? deploymentSettings.offerImageOrigin;
   return `${origin}/is/image/CVX/${encodeURIComponent(imageId)}?*$app-offer-card$*defaultImage=Not_Available`;
 }
@@ -182,9 +182,7 @@ export function useOffers({UPCs, delay, mockOffers}: UseOffersOptions) {
     // The sheet shows the clip state the service holds, read again after the clip.
     const status = statusNow(shown.offerId) ?? (clipped ? ClipStatus.Clipped : shown.status);
     if (mounted.current && ticket.current === mine && status !== undefined) {
-      setSheet(current =>
-        current ? {...current, offer: {...current.offer, status}} : current,
-      );
+      setSheet(current => (current ? {...current, offer: {...current.offer, status}} : current));
     }
     return clipped && !!shown.offerId;
   }, [sheet, clipOffer, statusNow]);

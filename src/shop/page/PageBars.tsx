@@ -16,7 +16,9 @@ import {
   toKebabCase,
   tID,
 } from '../../design';
-import {AllergenWarning} from '../../recipe/content/AllergenWarning';
+import {AllergenWarning} from '../../design/recipe/AllergenWarning';
+import {reportError} from '../data/reportError';
+import {useAllergenWarningShown} from '../../recipe/data/useAllergenWarningShown';
 import {
   checkIsHealthyRecipe,
   convertNutritionToHealthNutrition,
@@ -151,7 +153,11 @@ export function RecipeTabs({
   }
   return (
     <View testID={tID('recipe-content-loaded')}>
-      <AllergenWarning onPress={() => Nav.modal(AllergenDisclaimer, {})} />
+      <AllergenWarning
+        useShown={useAllergenWarningShown}
+        onFailure={reportError}
+        onPress={() => Nav.modal(AllergenDisclaimer, {})}
+      />
       <TabBar tabs={tabs} activeTab={activeTab} onPress={setActiveTab} />
       <View style={styles.gap} />
       {content}

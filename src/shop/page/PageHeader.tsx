@@ -4,12 +4,16 @@
 // line; and the plain bar and still picture used while a screen reader runs.
 // The motion is the recipe page's, read from the one scroll offset.
 
-import React, {useMemo} from 'react';
-import {Animated, StyleSheet, View, type ViewProps} from 'react-native';
+import React from 'react';
+import {StyleSheet, View, type Animated, type ViewProps} from 'react-native';
 import {Device, Image, Label, Theme} from '../../design';
 import {Navbar as ChromeNavbar} from '../../design/chrome';
-import {headerEffects} from '../../design/chrome/headerEffects';
-import {RecipeHeaderParts} from '../../recipe/content/header/RecipeHeaderParts';
+import {
+  PictureSpacer,
+  RecipeNavbar,
+  RecipeTitle,
+  ScrollingPicture,
+} from '../../design/recipe/recipeHeader';
 
 /** The picture's size: 600 by 400 on tablets, else the window's width at 3:2. */
 export function pageImageSize(windowWidth: number, isTablet: boolean) {
@@ -17,51 +21,24 @@ export function pageImageSize(windowWidth: number, isTablet: boolean) {
 }
 
 const SIZE = pageImageSize(Device.WIDTH, Device.IS_TABLET);
-export const IMAGE_HEIGHT = SIZE.height;
-const EFFECTS = headerEffects(Device.WIDTH, IMAGE_HEIGHT);
+const IMAGE_HEIGHT = SIZE.height;
 
-type ScrollOffset = Animated.Value;
-
-function RecipeImage({scrollY, uri}: {scrollY: ScrollOffset; uri?: string}) {
-  const theme = Theme();
-  const motion = useMemo(
-    () => ({
-      transform: [
-        {translateY: scrollY.interpolate(EFFECTS.imageTranslateY)},
-        {scale: scrollY.interpolate(EFFECTS.imageScale)},
-      ],
-    }),
-    [scrollY],
-  );
+function RecipeImage({scrollY, uri}: {scrollY: Animated.Value; uri?: string}) {
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.strip, {backgroundColor: theme.N200}, motion]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants">
-      {uri ? (
-        <Image
-          source={{uri}}
-          width={SIZE.width}
-          resizeMode="cover"
-          accessibilityLabel=""
-          testID="recipe-image"
-          style={styles.picture}
-        />
-      ) : null}
-    </Animated.View>
+    <ScrollingPicture
+      scrollY={scrollY}
+      uri={uri}
+      width={SIZE.width}
+      height={IMAGE_HEIGHT}
+      stripColor={Theme().N200}
+      pictureTestID="recipe-image"
+    />
   );
 }
 
-/** Transparent, so the fixed picture shows through until the content scrolls over it. */
 function ImageSpacer(props: ViewProps) {
-  return <View {...props} style={[{height: IMAGE_HEIGHT}, props.style]} pointerEvents="none" />;
+  return <PictureSpacer {...props} height={IMAGE_HEIGHT} />;
 }
-
-/** The recipe page's bar: it fades in with the title once the picture has scrolled away. */
-const Navbar = RecipeHeaderParts.Navbar;
-
-const Title = RecipeHeaderParts.Title;
 
 const shown = (value: number | undefined): value is number =>
   typeof value === 'number' && value !== 0;
@@ -112,19 +89,16 @@ function StillRecipeImage({uri}: {uri: string}) {
   );
 }
 
-export const PageHeader = {ImageSpacer, InfoBar, Navbar, RecipeImage, Title};
+export const PageHeader = {
+  ImageSpacer,
+  InfoBar,
+  Navbar: RecipeNavbar,
+  RecipeImage,
+  Title: RecipeTitle,
+};
 export const ScreenReaderPageHeader = {Bar, RecipeImage: StillRecipeImage};
 
 const styles = StyleSheet.create({
-  strip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: Device.WIDTH,
-    height: IMAGE_HEIGHT,
-    alignItems: 'center',
-  },
-  picture: {width: SIZE.width, height: IMAGE_HEIGHT},
   still: {width: SIZE.width, height: IMAGE_HEIGHT},
   infoBar: {flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8},
   dot: {width: 3, height: 3, borderRadius: 1.5},

@@ -16,8 +16,8 @@ import {
   Theme,
   tID,
 } from '../../design';
-import {CookwareIcon} from '../../recipe/content/cookware/Cookwares';
-import {HealthyNotes} from '../../recipe/nutrition/HealthyNotes';
+import {CookwareIcon} from '../../design/recipe/Cookwares';
+import {HealthyNotes} from '../../design/recipe/HealthyNotes';
 import {macroPercents} from '../../recipe/data/nutritionFactors';
 import {EditRecipeEmptyState} from './ShopList';
 

@@ -23,7 +23,7 @@ import {ESTIMATE_CHARGE_NOTE, ESTIMATE_EXCLUSIONS_NOTE} from '../checkout/estima
 import {HomeRoute} from '../../shell/root/screens';
 import {Context, SRP_PAGE} from './RecipeShopProvider';
 
-export const SERVING_WARNING_PAGE = 'srp:serving-warning';
+const SERVING_WARNING_PAGE = 'srp:serving-warning';
 const SRP_MODAL = 'meals:srp';
 
 const variantOf = (legacyId: number | undefined) => ({
@@ -141,7 +141,7 @@ export function AddedToListPrompt({
   );
 }
 
-export function ServingChangeWarning({
+function ServingChangeWarning({
   visible,
   onCancel,
   onContinue,

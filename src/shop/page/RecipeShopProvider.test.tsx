@@ -11,7 +11,7 @@ import {queryKeys} from '../../shell/queryKeys';
 import {Context, Provider, offerKeysOf, type RecipeShopValue} from './RecipeShopProvider';
 import {shopLine, shopProduct} from '../../../test/shopFixtures';
 
-const {service, host, requestsTo} = withServices();
+const {service, host, requestsTo, answerWith} = withServices();
 const SHOP = '/v2/shop/recipes';
 const SCALE = '/v2/recipe/scale';
 
@@ -176,5 +176,54 @@ describe('the recipe shop provider', () => {
     });
     expect(Nav.pop).not.toHaveBeenCalled();
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('clipping an offer on the page', () => {
+  const CLIP = '/offers/clip/offers/clip';
+  const clipReports = () =>
+    host.current
+      .eventsOf('action')
+      .filter(event => event.name === 'coupon_clipped')
+      .map(event => event.data);
+
+  it.each([
+    ['made', false, true, 'C'],
+    ['not made', true, false, 'U'],
+  ])(
+    'reports coupon_clipped on the page with the offer before the clip, and a clip %s shows as such',
+    async (_, refused, answer, status) => {
+      // The service answers the clip but does not make it.
+      if (refused) answerWith(`POST ${CLIP}`, {items: [{checked: false}]});
+      await open();
+      await loaded();
+      const item = seen.current!.items.find(line => line.offer)!;
+      let clipped: boolean | undefined;
+      await act(async () => {
+        clipped = await seen.current!.clipOffer(item);
+      });
+      expect(clipped).toBe(answer);
+      expect(clipReports()).toEqual([
+        expect.objectContaining({
+          'sf.subsection2': 'srp',
+          'sf.couponId': item.offer!.offerId,
+          'sf.numberOfCouponsClipped': '1',
+        }),
+      ]);
+      await settled();
+      const shown = seen.current!.items.find(line => line.item?.itemId === item.item?.itemId)!;
+      expect(shown.offer?.status).toBe(status);
+    },
+  );
+
+  it('reports nothing and clips nothing for an item without an offer', async () => {
+    await open();
+    await loaded();
+    const {offer: _offer, ...bare} = seen.current!.items.find(line => line.offer)!;
+    let clipped: boolean | undefined;
+    await act(async () => {
+      clipped = await seen.current!.clipOffer(bare);
+    });
+    expect([clipped, clipReports(), requestsTo('POST', CLIP)]).toEqual([false, [], []]);
   });
 });

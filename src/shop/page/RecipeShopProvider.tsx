@@ -10,22 +10,19 @@ import {getRecipeByIdPromise, getScaleRecipePromise} from '../../recipe/data/rec
 import {trackAction} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {getPreferredBpns} from '../../shell/pushSectionParams';
-import {
-  fulfillmentLoader,
-  withDurationAtLeast,
-  type FulfillmentMode,
-} from '../../shell/fulfillment';
+import {fulfillmentLoader, type FulfillmentMode} from '../../shell/fulfillment';
+import {withDurationAtLeast} from '../../shell/pacing';
 import {useOffers} from '../offers/useOffers';
 import {useTotalPrice} from '../pricing/useTotalPrice';
 import {SHOP_ITEMS_FAILED_DOING} from '../data/shopItems';
 import {shopRecipesPromise} from '../shopRequests';
 
 export const SRP_PAGE = 'srp';
-export const OFFERS_DELAY_MS = 400;
-export const RECIPE_FADE_MS = 200;
-export const CHANGING_SERVINGS_DOING = 'changing servings for this recipe';
-export const RECIPE_FAILED_TITLE = "Couldn't load recipe";
-export const RECIPE_FAILED_MESSAGE =
+const OFFERS_DELAY_MS = 400;
+const RECIPE_FADE_MS = 200;
+const CHANGING_SERVINGS_DOING = 'changing servings for this recipe';
+const RECIPE_FAILED_TITLE = "Couldn't load recipe";
+const RECIPE_FAILED_MESSAGE =
   'Sorry, something went wrong trying to load this recipe. Please check your connection and try again.';
 
 export interface RecipeShopValue {

@@ -20,8 +20,8 @@ import {
   tID,
 } from '../../design';
 import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
-import {Servings} from '../../recipe/content/blocks/Servings';
-import {isCocktail, isCustomerRecipe} from '../../recipe/data/recipeKinds';
+import {Servings} from '../../design/recipe/Servings';
+import {isCocktail, isCustomerRecipe, isYRILVariant} from '../../recipe/data/recipeKinds';
 import {trackAction} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
@@ -38,16 +38,14 @@ import {findLine, shopItemModel} from '../data/shopItemModel';
 import {Context} from './RecipeShopProvider';
 
 /** The image column of this page's rows. */
-export const IMAGE_CONTAINER_WIDTH = 90;
+const IMAGE_CONTAINER_WIDTH = 90;
 const STEPPER_WIDTH = 116;
 
-export const MainHeader = ({count}: {count: number}) => (
+const MainHeader = ({count}: {count: number}) => (
   <SectionTitle label="Main ingredients" count={count} />
 );
-export const OtherHeader = ({count}: {count: number}) => (
-  <SectionTitle label="Other" count={count} />
-);
-export function StapleHeader({count}: {count: number}) {
+const OtherHeader = ({count}: {count: number}) => <SectionTitle label="Other" count={count} />;
+function StapleHeader({count}: {count: number}) {
   return (
     <View>
       <SectionTitle label="Staple ingredients" count={count} />
@@ -71,7 +69,7 @@ export function EditRecipeEmptyState({text, onEdit}: {text: string; onEdit?: () 
   );
 }
 
-export function ShopListIngredientLabel({label, name}: {label?: string; name?: string}) {
+function ShopListIngredientLabel({label, name}: {label?: string; name?: string}) {
   return label ? (
     <Label text={label} size={12} bolder testID="ingredient-label" />
   ) : (
@@ -79,7 +77,7 @@ export function ShopListIngredientLabel({label, name}: {label?: string; name?: s
   );
 }
 
-export function OutOfStockItem({
+function OutOfStockItem({
   ingredientName,
   ingredientLabel,
   productName,
@@ -123,7 +121,7 @@ interface RowProps {
 const showProduct = (selection: ProductSelection) =>
   Nav.modal(ProductDetails, {product: selection.product});
 
-export function ShopListProductRow({
+function ShopListProductRow({
   testID,
   selection,
   offer,
@@ -231,7 +229,7 @@ export function ShopListProductRow({
   );
 }
 
-export const ShopListItemRow = memo(function ShopListItemRow({
+const ShopListItemRow = memo(function ShopListItemRow({
   item,
   testID,
   onChangeAmount,
@@ -365,7 +363,7 @@ export function ShopList({
         {recipe.legacyId && servings ? (
           <Servings
             ref={servingSheetRef}
-            legacyId={recipe.legacyId}
+            fixed={isYRILVariant(recipe.legacyId)}
             servingCount={servings}
             onPress={() => onServingsButtonClick?.()}
           />

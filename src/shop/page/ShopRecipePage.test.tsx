@@ -8,7 +8,7 @@ import {idle, renderWithProviders} from '../../../test/render';
 import {setScreenReader} from '../../../test/screenReader';
 import {withServices} from '../../../test/services';
 import {Device, initializeTheme, tID} from '../../design';
-import {MAX_CONTAINER_SCREENS} from '../../recipe/comments/commentsPage';
+import {MAX_CONTAINER_SCREENS} from '../../recipe/data/comments/commentsPage';
 import {Config} from '../../shell/Config';
 import {Nav} from '../../shell/navigation';
 import {pageStateContext, ShopRecipePage, type ShopRecipePageProps} from './ShopRecipePage';

@@ -32,7 +32,8 @@ import {Icons} from '../../design/chrome';
 import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
 import {usePendingMeals} from '../../home/data/usePendingMeals';
 import {CustomerRecipeFormRoute} from '../../shell/root/screens';
-import {RatingsAndComments} from '../../recipe/comments/RatingsAndComments';
+import {RatingsAndComments} from '../../design/recipe/RatingsAndComments';
+import {useRatingsAndComments} from '../../recipe/data/comments/useRatingsAndComments';
 import {clientRecipeToCustomerRecipe, downSizeToThumb} from '../../recipe/data/converters';
 import {renderVariantHtml, showWithHtml} from '../../recipe/data/print/printRecipe';
 import {isCustomerRecipe} from '../../recipe/data/recipeKinds';
@@ -66,10 +67,10 @@ import {Context, Provider, SRP_PAGE} from './RecipeShopProvider';
 import {useRelatedProductsItems} from './useRelatedProductsItems';
 import {a11yState} from '../../design/accessibility/a11yState';
 
-export const FAVORITE_RECIPE_ACTION = 'favorite-recipe';
-export const UNFAVORITE_RECIPE_ACTION = 'unfavorite-recipe';
-export const MAINTENANCE_ALERT_TITLE = 'Maintainance';
-export const MAINTENANCE_ALERT_TEXT =
+const FAVORITE_RECIPE_ACTION = 'favorite-recipe';
+const UNFAVORITE_RECIPE_ACTION = 'unfavorite-recipe';
+const MAINTENANCE_ALERT_TITLE = 'Maintainance';
+const MAINTENANCE_ALERT_TEXT =
   'This service is currently unavailable due to scheduled maintenance. Service will resume shortly.';
 
 export interface ShopRecipePageProps {
@@ -301,6 +302,7 @@ function Page(props: ShopRecipePageProps & {recipe: ClientRecipe}) {
       {recipe.ratingId ? (
         <View style={styles.comments}>
           <RatingsAndComments
+            useCommentsPage={useRatingsAndComments}
             recipeName={recipe.name}
             ratingId={recipe.ratingId}
             recipeSlug={`shop/${recipe.slug}`}

@@ -25,9 +25,9 @@ import {
   type RelatedProductsCampaign,
 } from './useRelatedProductsItems';
 
-export const NO_ITEMS_TITLE = 'No items selected';
-export const NO_ITEMS_TEXT = 'Add products to continue.';
-export const ADD_TO_CART_ACTION = 'add-products-to-cart';
+const NO_ITEMS_TITLE = 'No items selected';
+const NO_ITEMS_TEXT = 'Add products to continue.';
+const ADD_TO_CART_ACTION = 'add-products-to-cart';
 
 /** What a hand-over reads from the page at the moment of the tap. */
 export interface PageHandOver {

@@ -21,7 +21,7 @@ import {
 import type {CartItem} from '../data/shopItemModel';
 
 export const DEFAULT_CAROUSEL_HEADING = 'Related products';
-export const SRP_PAGE = 'srp';
+const SRP_PAGE = 'srp';
 
 export type RelatedProduct = BundleProduct & {selectedAmount?: number};
 
@@ -43,9 +43,9 @@ export function getChannel(deliveryType: string | null | undefined): string | un
   return deliveryType ? CHANNELS[deliveryType] : undefined;
 }
 
-export const centsToDollars = (cents: number) => cents / 100;
+const centsToDollars = (cents: number) => cents / 100;
 
-export async function getCampaignProducts(
+async function getCampaignProducts(
   recipeId: string,
   storeId: number,
   mode: FulfillmentMode,
@@ -85,7 +85,7 @@ export interface RelatedProductChange {
   price: number;
 }
 
-export function trackRelatedProductAction({
+function trackRelatedProductAction({
   bpn,
   oldAmount,
   newAmount,
@@ -140,7 +140,7 @@ export function convertRelatedProductToShopResponseItem(product: RelatedProduct)
 }
 
 /** Every chosen product once (its first copy), in campaign and product order. */
-export function selectedItemsOf(campaigns: readonly RelatedProductsCampaign[]): RelatedProduct[] {
+function selectedItemsOf(campaigns: readonly RelatedProductsCampaign[]): RelatedProduct[] {
   const seen = new Set<number>();
   const chosen: RelatedProduct[] = [];
   for (const campaign of campaigns) {

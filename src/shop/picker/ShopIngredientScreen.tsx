@@ -30,15 +30,16 @@ import {
 import {trackAction, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
-import {fulfillmentLoader, withDurationAtLeast, useHostFulfillment} from '../../shell/fulfillment';
+import {fulfillmentLoader, useHostFulfillment} from '../../shell/fulfillment';
+import {withDurationAtLeast} from '../../shell/pacing';
 import {useOffers} from '../offers/useOffers';
 import {shopItemPromise} from '../shopRequests';
 import {choiceAction, cleanIngredientName, leadWith, searchContext, unchosen} from './pickerRules';
 import {ProductGrid} from './ProductGrid';
 
-export const SHOP_INGREDIENT_PAGE = 'shop-ingredient';
-export const SHOP_INGREDIENT_RESULTS_PAGE = 'shop-ingredient-results';
-export const INGREDIENT_PRODUCTS_FAILED_DOING = 'loading products for this ingredient';
+const SHOP_INGREDIENT_PAGE = 'shop-ingredient';
+const SHOP_INGREDIENT_RESULTS_PAGE = 'shop-ingredient-results';
+const INGREDIENT_PRODUCTS_FAILED_DOING = 'loading products for this ingredient';
 
 export interface ShopIngredientScreenProps {
   ingredientName: string;
@@ -66,7 +67,7 @@ export function pickProductForLine(
   });
 }
 
-export function ShopIngredientHeader({
+function ShopIngredientHeader({
   itemName,
   query,
   onChangeQuery,
@@ -88,7 +89,7 @@ export function ShopIngredientHeader({
   );
 }
 
-export function ProductSearchInput({
+function ProductSearchInput({
   value,
   onChange,
   onSubmitInput,
@@ -140,7 +141,7 @@ export function ProductSearchInput({
   );
 }
 
-export function SuggestedQueries({
+function SuggestedQueries({
   queries,
   onSelect,
 }: {
@@ -164,7 +165,7 @@ export function SuggestedQueries({
   );
 }
 
-export function NoMatches() {
+function NoMatches() {
   const theme = Theme();
   return (
     <View style={styles.noMatches} testID={tID('no-matches')}>

@@ -178,3 +178,32 @@ describe('ShopIngredientScreen', () => {
     );
   });
 });
+
+describe('clipping an offer in the picker', () => {
+  it.each([
+    ['the recommended products', undefined, 'shop-ingredient'],
+    ['a search result', 'chicken', 'shop-ingredient-results'],
+  ])(
+    'reports coupon_clipped from %s on its page, and the card shows it clipped',
+    async (_, query, page) => {
+      await open({ingredientId: 'chicken-breast', ingredientAmount: {inG: 600}});
+      await screen.findByText('$2.00 OFF');
+      if (query) {
+        fireEvent.changeText(input(), query);
+        fireEvent(input(), 'submitEditing');
+        // The results are drawn once their page state is reported.
+        await waitFor(() =>
+          expect(JSON.stringify(host.current.eventsOf('state'))).toContain(
+            'shop-ingredient-results',
+          ),
+        );
+      }
+      const [pill] = await screen.findAllByTestId(/-offer-clip$/);
+      fireEvent.press(pill!);
+      await screen.findAllByTestId(/-offer-clipped$/);
+      expect(actions('coupon_clipped').map(event => event.data)).toEqual([
+        expect.objectContaining({'sf.subsection2': page, 'sf.couponSavings': '$2.00 OFF'}),
+      ]);
+    },
+  );
+});

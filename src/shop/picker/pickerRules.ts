@@ -29,8 +29,8 @@ export const unchosen = (selection: ProductSelection): ProductSelection => ({
   ...(selection.neededAmount !== undefined ? {neededAmount: selection.neededAmount} : {}),
 });
 
-export const SEARCH_TYPE_STANDARD = 'mealrecipesearch:standard';
-export const SEARCH_TYPE_SUGGESTION = 'mealrecipesearch:typeahead:suggestion';
+const SEARCH_TYPE_STANDARD = 'mealrecipesearch:standard';
+const SEARCH_TYPE_SUGGESTION = 'mealrecipesearch:typeahead:suggestion';
 
 /** The analytics of one search: typed and submitted, or a suggestion tapped. */
 export function searchContext(term: string, typed: string, found: number) {

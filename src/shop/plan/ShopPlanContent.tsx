@@ -39,7 +39,7 @@ export interface ShopPlanContentProps {
   children?: React.ReactNode;
 }
 
-export function ShopPlanBar({title}: {title: string}) {
+function ShopPlanBar({title}: {title: string}) {
   return <Navbar.Bar title={title} left={<Navbar.Back onPress={() => Nav.pop()} />} />;
 }
 

@@ -301,6 +301,26 @@ describe('ShopPlanScene', () => {
   });
 });
 
+describe('clipping an offer on the shop-plan screen', () => {
+  it('reports coupon_clipped with the page and the offer, and the pill shows it clipped', async () => {
+    await seedPlan({recipeId: 'rcp-0001'});
+    await openPlan();
+    const [pill] = await screen.findAllByTestId(/-offer-clip$/);
+    fireEvent.press(pill!);
+    await screen.findAllByTestId(/-offer-clipped$/);
+    const clipped = requestsTo('POST', '/offers/clip/offers/clip');
+    expect(clipped).toHaveLength(1);
+    const {itemId} = (clipped[0]!.body as {items: {itemId: number}[]}).items[0]!;
+    expect(actionData('coupon_clipped')).toEqual([
+      expect.objectContaining({
+        'sf.subsection2': 'shop-plan',
+        'sf.couponId': String(itemId),
+        'sf.numberOfCouponsClipped': '1',
+      }),
+    ]);
+  });
+});
+
 describe('the matching gate', () => {
   it('leaves matching off for a plan without template lines', async () => {
     await seedPlan({recipeId: 'rcp-0001'});

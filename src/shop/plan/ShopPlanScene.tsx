@@ -16,10 +16,7 @@ import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
 import {CartConfirmationSheet, ListConfirmationSheet} from '../checkout/CheckoutBar';
-import {
-  addRecipesToList,
-  trackAddRecipesToList,
-} from '../handOver';
+import {addRecipesToList, trackAddRecipesToList} from '../handOver';
 import {trackProductItemAmountChange} from '../list/trackProductItemAmountChange';
 import {MATCH_LOG, useIngredientMatching} from '../matching/useIngredientMatching';
 import {upcsOfItems} from '../offers/chooseOffer';
@@ -43,8 +40,8 @@ import {
   planTotals,
 } from './shopPlanRules';
 
-export const SHOP_PLAN_PAGE = 'shop-plan';
-export const SHOP_PLAN_CONFIRMATION_PAGE = 'shop-plan:shop-plan-confirmation';
+const SHOP_PLAN_PAGE = 'shop-plan';
+const SHOP_PLAN_CONFIRMATION_PAGE = 'shop-plan:shop-plan-confirmation';
 
 export interface ShopPlanSceneProps {
   navigateFrom?: string;

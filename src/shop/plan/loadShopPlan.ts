@@ -10,7 +10,8 @@ import {
 } from '../../home/data/pendingMealAccessors';
 import {getRecipeByIdPromise} from '../../recipe/data/recipePromises';
 import {Nav} from '../../shell/navigation';
-import {fulfillmentLoader, withDurationAtLeast} from '../../shell/fulfillment';
+import {fulfillmentLoader} from '../../shell/fulfillment';
+import {withDurationAtLeast} from '../../shell/pacing';
 import {SHOP_ITEMS_FAILED_DOING} from '../data/shopItems';
 import {shopRecipesPromise} from '../shopRequests';
 

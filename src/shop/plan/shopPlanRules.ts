@@ -77,10 +77,7 @@ export function unboughtReadyMeals(items: readonly ShopItem[]): ShopItem[] {
 }
 
 /** The plan's entry for a ready-meal line, by its product number. */
-export function pendingEntryOf(
-  list: readonly PendingMeal[],
-  line: ShopItem,
-): PendingMeal | undefined {
+function pendingEntryOf(list: readonly PendingMeal[], line: ShopItem): PendingMeal | undefined {
   const bpn = line.selection?.product.bpn;
   return list.find(meal => meal.type === 'product' && meal.product?.productId === bpn);
 }

@@ -44,7 +44,7 @@ export function pricedLines(items: readonly ShopItem[]): PricedLine[] {
 }
 
 /** Home delivery is "Delivery"; every other mode, in-store included, is "DUG". */
-export const fulfillmentTypeOf = (deliveryType: string | undefined) =>
+const fulfillmentTypeOf = (deliveryType: string | undefined) =>
   deliveryType === 'DELIVERY' ? 'Delivery' : 'DUG';
 
 export function buildPricingRequest({
@@ -98,7 +98,7 @@ export interface PricingAnswer {
 }
 
 /** Posts to "/applyAll"; the given headers go after the content type and win over it. */
-export async function postApplyAll({
+async function postApplyAll({
   baseUrl,
   headers,
   body,

@@ -38,7 +38,7 @@ export interface ProductStepperProps {
   shouldFocusButton?: boolean;
 }
 
-export function stepperVerbs(buttonLabel: string): {add: string; remove: string} {
+function stepperVerbs(buttonLabel: string): {add: string; remove: string} {
   return buttonLabel === 'select'
     ? {add: 'Select', remove: 'Deselect'}
     : {add: 'Add', remove: 'Remove'};

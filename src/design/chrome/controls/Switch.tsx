@@ -10,7 +10,7 @@ import {tID} from '../../testIds';
 import {Colors} from '../../theme/colors';
 import {a11yState} from '../../accessibility/a11yState';
 
-export const SWITCH_DURATION = 180;
+const SWITCH_DURATION = 180;
 
 export interface SwitchProps {
   value: boolean;

@@ -27,10 +27,10 @@ import {scheduleOnRN} from 'react-native-worklets';
 import {useModalLayer} from './ModalLayer';
 
 /** How long the sheet takes to open or close. */
-export const MODAL_SHEET_DURATION = 250;
+const MODAL_SHEET_DURATION = 250;
 
 /** Position index of a closed sheet. */
-export const CLOSED = -1;
+const CLOSED = -1;
 
 export interface ModalSheetHandle {
   /** Draws the sheet on the layer and moves it to its start position. */

@@ -22,7 +22,7 @@ function buttonColor(style: AlertButton['style'], colors: ReturnType<typeof Colo
 }
 
 /** One alert in the page: the title, the message and the caller's buttons, in the caller's order. */
-export function AlertDialog({
+function AlertDialog({
   title,
   message,
   buttons,

@@ -24,9 +24,9 @@ import {BasicIcons} from '../basicIcons';
 import {BackButtonListener} from './BackButtonListener';
 
 /** Every fade and slide of a sheet takes this long. */
-export const SHEET_ANIMATION_DURATION = 250;
+const SHEET_ANIMATION_DURATION = 250;
 /** The close button takes the screen-reader focus this long after the sheet shows. */
-export const CLOSE_BUTTON_FOCUS_DELAY = 500;
+const CLOSE_BUTTON_FOCUS_DELAY = 500;
 
 export interface BottomSheetProps {
   /** false: shown; true: dismissed. The sheet stays mounted in both states. */

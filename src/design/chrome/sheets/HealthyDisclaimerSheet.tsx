@@ -10,7 +10,7 @@ import {Spacer} from '../../primitives/Spacer';
 import {Theme} from '../../theme/colors';
 import {BottomSheet} from './BottomSheet';
 
-export const HEALTHY_DISCLAIMER_TEXTS = [
+const HEALTHY_DISCLAIMER_TEXTS = [
   'Our healthy recipes are developed to be low in fat, low in saturated fat, sugar conscious and sodium conscious. They are designed to include good sources of iron, protein, and fiber.',
   'This information is provided solely for convenience. This information is not intended as medical or healthcare information or advice. Please consult with your healthcare provider regarding your diet and healthcare needs.',
 ] as const;

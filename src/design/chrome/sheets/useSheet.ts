@@ -2,7 +2,7 @@ import {useMemo, useRef, useState} from 'react';
 import {Accessibility} from '../../accessibility/Accessibility';
 
 /** A dismissed sheet hands the screen-reader focus back to its opener this long after. */
-export const OPENER_FOCUS_DELAY = 150;
+const OPENER_FOCUS_DELAY = 150;
 
 export interface SheetHandle {
   isVisible: boolean;

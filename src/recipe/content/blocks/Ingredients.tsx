@@ -12,11 +12,12 @@ import {
   Theme,
   VessaText,
 } from '../../../design';
+import {isYRILVariant} from '../../data/recipeKinds';
 import type {ClientBundleItem} from '../../data/records';
 import {EditRecipeButton} from './EditRecipeButton';
-import {Servings} from './Servings';
+import {Servings} from '../../../design/recipe/Servings';
 
-export const LINE_DIVIDER_COLOR = '#f8f8f8';
+const LINE_DIVIDER_COLOR = '#f8f8f8';
 
 export interface IngredientsProps {
   items: ClientBundleItem[];
@@ -31,7 +32,7 @@ export interface IngredientsProps {
   servingsRef?: React.Ref<View>;
 }
 
-export function IngredientLine({item}: {item: ClientBundleItem}) {
+function IngredientLine({item}: {item: ClientBundleItem}) {
   const theme = Theme();
   if (item.fullFormattedItem) {
     return (
@@ -58,7 +59,7 @@ export function IngredientLine({item}: {item: ClientBundleItem}) {
   );
 }
 
-export function ShopIngredientsButton({onPress}: {onPress: () => void}) {
+function ShopIngredientsButton({onPress}: {onPress: () => void}) {
   const primary = Colors().primary;
   return (
     <View style={styles.shopRow}>
@@ -95,7 +96,7 @@ export function Ingredients({
           <Servings
             ref={servingsRef}
             servingCount={servings}
-            legacyId={legacyId}
+            fixed={isYRILVariant(legacyId)}
             onPress={onChangeServings}
           />
         ) : null}

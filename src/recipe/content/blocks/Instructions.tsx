@@ -11,7 +11,7 @@ export interface InstructionsProps {
   onEditRecipe?: () => void;
 }
 
-export function InstructionStep({step, index}: {step: ClientRecipeInstruction; index: number}) {
+function InstructionStep({step, index}: {step: ClientRecipeInstruction; index: number}) {
   const theme = Theme();
   const lineItems = step.lineItems;
   return (

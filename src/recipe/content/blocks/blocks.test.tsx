@@ -2,17 +2,16 @@ import React from 'react';
 import {Linking} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {initializeTheme, tID} from '../../../design';
-import {COOKWARE_IDS, cookwareShapes} from '../cookware/cookwareDrawings';
-import {CookwareIcon, Cookwares} from '../cookware/Cookwares';
+import {COOKWARE_IDS, cookwareShapes} from '../../../design/recipe/cookwareDrawings';
+import {CookwareIcon, Cookwares} from '../../../design/recipe/Cookwares';
 import {RecipeHeaderParts} from '../header/RecipeHeaderParts';
 import {Ingredients, isArrayNotEmpty} from './Ingredients';
 import {Instructions} from './Instructions';
-import {Servings} from './Servings';
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 afterEach(() => jest.restoreAllMocks());
 
-describe('Servings', () => {
+describe('the servings of the ingredients', () => {
   it.each([
     [999999, 4, 'button', '4 servings'],
     [12, 1, 'button', '1 serving'],
@@ -20,7 +19,9 @@ describe('Servings', () => {
     [2000000, 2, 'text', '2 servings'],
   ])('legacy id %i with %i servings is a %s "%s"', async (legacyId, count, kind, text) => {
     const onPress = jest.fn();
-    await render(<Servings servingCount={count} legacyId={legacyId} onPress={onPress} />);
+    await render(
+      <Ingredients items={[]} servings={count} legacyId={legacyId} onChangeServings={onPress} />,
+    );
     expect(screen.getByText(text)).toBeTruthy();
     const button = screen.queryByTestId(tID(`option-servings-${count}`));
     if (kind === 'button') {

@@ -13,7 +13,7 @@ import {RecipeHeaderParts} from './RecipeHeaderParts';
 import {ScreenReaderHeaderParts} from './ScreenReaderHeaderParts';
 
 /** Back: the deep-link mark decides when given, else whether this is the navigator's only screen. */
-export function leaveRecipePage(isDeepLink: boolean | undefined): void {
+function leaveRecipePage(isDeepLink: boolean | undefined): void {
   const closeFeature = isDeepLink ?? Nav.isAtRoot();
   if (closeFeature) hostBridge.requestClose();
   else Nav.pop();

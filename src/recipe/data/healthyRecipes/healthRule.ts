@@ -47,7 +47,7 @@ export interface ThumbNutrition extends HealthNutrition {
   netCarbs?: Reading;
 }
 
-export const THUMB_NUTRITION_KEYS: readonly (keyof ThumbNutrition)[] = [
+const THUMB_NUTRITION_KEYS: readonly (keyof ThumbNutrition)[] = [
   'calcium',
   'calories',
   'cholesterol',

@@ -83,7 +83,7 @@ function body(recipe: ClientRecipe): string {
 }
 
 /** The page template: a body part wrapped into the document with its head. */
-export function render(bodyPart: string): string {
+function render(bodyPart: string): string {
   const head = `<head><meta charset="UTF-8">${TAG.style({}, STYLE_SHEET)}</head>`;
   return `<!DOCTYPE html><html>${head}<body>${bodyPart}</body></html>`;
 }

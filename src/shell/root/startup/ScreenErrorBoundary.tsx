@@ -7,7 +7,7 @@ import {StartupSpinner} from './StartupSpinner';
 export const SETTING_UP = 'setting up the meals experience';
 
 /** The hub's error screen, loaded on demand: it is only ever needed after a failure. */
-export const HomeErrorScreen = React.lazy(() =>
+const HomeErrorScreen = React.lazy(() =>
   import('../../../home/hub/hubPieces').then(module => ({default: module.HomeErrorScene})),
 );
 

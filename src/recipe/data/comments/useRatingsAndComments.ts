@@ -1,16 +1,20 @@
-// Ratings and comments of one recipe: the outside comment widget in a web
-// view, signed on as the shopper, themed with the host's palette, as tall as
-// its page reports. Addresses off the page open in the system browser.
+// The page of a recipe's ratings and comments: the outside comment widget,
+// signed on as the shopper, themed with the host's palette. Addresses off the
+// page open in the system browser. The kit's `RatingsAndComments` draws it.
 
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
-import {StyleSheet} from 'react-native';
-import {deploymentSettings, generatedClient, wrapRequest} from '../../api';
-import {Colors, Device} from '../../design';
-import {openWebAddress} from '../../platform/linking';
-import {WebView, type WebViewNavigationRequest} from '../../platform/webView';
-import {Config} from '../../shell/Config';
-import {FEATURE_FLAGS, getBannerConfig, useFeatureFlag} from '../../shell/featureFlags';
-import {getHostEnvironment} from '../../shell/hostEnvironment';
+import {useCallback, useEffect, useMemo, useState} from 'react';
+import {deploymentSettings, generatedClient, wrapRequest} from '../../../api';
+import type {
+  CommentsPage,
+  RatingsAndCommentsProps,
+} from '../../../design/recipe/RatingsAndComments';
+import {Device} from '../../../design/device';
+import {Colors} from '../../../design/theme/colors';
+import {openWebAddress} from '../../../platform/linking';
+import type {WebViewNavigationRequest} from '../../../platform/webView';
+import {Config} from '../../../shell/Config';
+import {FEATURE_FLAGS, getBannerConfig, useFeatureFlag} from '../../../shell/featureFlags';
+import {getHostEnvironment} from '../../../shell/hostEnvironment';
 import {
   INITIAL_CONTAINER_HEIGHT,
   MAX_CONTAINER_SCREENS,
@@ -22,12 +26,6 @@ import {
   ratingsAndCommentsCustomCss,
   type FontFaces,
 } from './commentsPage';
-
-export interface RatingsAndCommentsProps {
-  recipeName: string;
-  ratingId: string | number;
-  recipeSlug: string;
-}
 
 interface SignOn {
   hash: string;
@@ -51,11 +49,23 @@ async function loadSignOn(): Promise<SignOn | undefined> {
   };
 }
 
-export function RatingsAndComments({recipeName, ratingId, recipeSlug}: RatingsAndCommentsProps) {
+/** The comments page of a recipe, or nothing while it loads, when it is off or cannot be had. */
+export function useRatingsAndComments({
+  recipeName,
+  ratingId,
+  recipeSlug,
+}: RatingsAndCommentsProps): CommentsPage | undefined {
   const flag = useFeatureFlag(FEATURE_FLAGS.ratingsAndComments);
   const [signOn, setSignOn] = useState<SignOn>();
   const [fonts, setFonts] = useState<FontFaces>();
   const [height, setHeight] = useState(INITIAL_CONTAINER_HEIGHT);
+  const onMessage = useCallback(
+    (message: string) =>
+      setHeight(current =>
+        nextContainerHeight(message, current, Device.HEIGHT * MAX_CONTAINER_SCREENS),
+      ),
+    [],
+  );
 
   // Nothing is asked while the widget is switched off: the sign-on hash is
   // the shopper's, and the fonts are large.
@@ -109,30 +119,12 @@ export function RatingsAndComments({recipeName, ratingId, recipeSlug}: RatingsAn
     [bannerHost],
   );
 
-  if (!willDraw || !html) return null;
-  return (
-    <WebView
-      testID="ratings-and-comments"
-      source={{html, baseUrl: `https://${signOn.bannerHost}`}}
-      originWhitelist={['*']}
-      overScrollMode="never"
-      bounces={false}
-      scrollEnabled={false}
-      style={[styles.view, {height}]}
-      onMessage={event =>
-        setHeight(current =>
-          nextContainerHeight(
-            event.nativeEvent.data,
-            current,
-            Device.HEIGHT * MAX_CONTAINER_SCREENS,
-          ),
-        )
-      }
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-    />
-  );
+  if (!willDraw || !signOn || !html) return undefined;
+  return {
+    html,
+    baseUrl: `https://${signOn.bannerHost}`,
+    height,
+    onMessage,
+    onShouldStartLoadWithRequest,
+  };
 }
-
-const styles = StyleSheet.create({
-  view: {width: '100%', backgroundColor: 'transparent'},
-});

@@ -7,6 +7,7 @@ import {withServices} from '../../../test/services';
 import {initializeTheme} from '../../design';
 import {ScreenErrorBoundary} from '../../shell/root/startup/ScreenErrorBoundary';
 import * as reporter from '../../shop/data/reportError';
+import {useAllergenWarningShown} from '../../recipe/data/useAllergenWarningShown';
 import {AllergenWarning} from './AllergenWarning';
 
 const {service} = withServices();
@@ -35,7 +36,11 @@ async function renderOnScreen(onPress = () => {}) {
     <ScreenErrorBoundary>
       <Suspense fallback={null}>
         <Text>The rest of the screen</Text>
-        <AllergenWarning onPress={onPress} />
+        <AllergenWarning
+          useShown={useAllergenWarningShown}
+          onPress={onPress}
+          onFailure={reporter.reportError}
+        />
       </Suspense>
     </ScreenErrorBoundary>,
   );

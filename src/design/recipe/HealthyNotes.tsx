@@ -1,6 +1,10 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Colors, Device, PressHandler, Text, tID} from '../../design';
+import {Device} from '../device';
+import {VessaText as Text} from '../kit/components';
+import {PressHandler} from '../press/PressHandler';
+import {tID} from '../testIds';
+import {Colors} from '../theme/colors';
 
 export interface HealthyNotesProps {
   onPress?: () => void;

@@ -4,7 +4,7 @@
 // reports the page's height. Every value written into the page's script goes
 // in as script-safe JSON, so a recipe name cannot end the script or the page.
 
-import {isHostWithin, isSameOrigin, jsonForScript, originOf} from '../../shell/webAddress';
+import {isHostWithin, isSameOrigin, jsonForScript, originOf} from '../../../shell/webAddress';
 
 export interface CommentsWidgetSettings {
   embedScriptUrl: string;
@@ -28,8 +28,8 @@ export type CommentsPalette = Record<
   string
 >;
 
-export const WIDGET_ELEMENT = 'hyvor-talk-comments';
-export const HEIGHT_REPORT_INTERVAL_MS = 300;
+const WIDGET_ELEMENT = 'hyvor-talk-comments';
+const HEIGHT_REPORT_INTERVAL_MS = 300;
 export const INITIAL_CONTAINER_HEIGHT = 300;
 
 const secure = (bannerHost: string) => `https://${bannerHost}`;
@@ -38,7 +38,7 @@ export function createRatingsAndCommentsPageUrl(bannerHost: string, slug: string
   return `${secure(bannerHost)}/meal-plans-recipes/${slug}`;
 }
 
-export function createGuidelinesUrl(bannerHost: string): string {
+function createGuidelinesUrl(bannerHost: string): string {
   return `${secure(bannerHost)}/faq/recipe-community-guidelines.html`;
 }
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {Colors, Label, Nav, PressHandler} from '../../design';
-import {Icons} from '../../design/chrome';
-import {RatingPromptScene} from './RatingPromptScene';
+import {PressHandler} from '../../press/PressHandler';
+import {Label} from '../../primitives/Label';
+import {Colors} from '../../theme/colors';
+import {Icons} from '../icons';
 
 export interface FeedbackPanelProps {
   testID: string;
@@ -12,22 +13,25 @@ export interface FeedbackPanelProps {
   /** Where the panel leaves room for what its screen draws over its corner. */
   style?: StyleProp<ViewStyle>;
   announcedAsButton?: boolean;
+  /** Opens the rating screen. */
+  onPress: () => void;
 }
 
-/** The panel of a feedback invitation: a press opens the rating screen. */
+/** The panel of a feedback invitation: a press opens the rating screen (`onPress`). */
 export function FeedbackPanel({
   testID,
   title,
   accessibilityLabel,
   style,
   announcedAsButton,
+  onPress,
 }: FeedbackPanelProps): React.JSX.Element {
   const colors = Colors();
   return (
     <PressHandler
       testID={testID}
       style={[styles.panel, style, {backgroundColor: colors.C600}]}
-      onPress={() => void Nav.modal(RatingPromptScene, {})}
+      onPress={onPress}
       accessibilityProps={
         announcedAsButton ? {accessible: false, accessibilityRole: 'button'} : {accessible: false}
       }>

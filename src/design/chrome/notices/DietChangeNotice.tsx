@@ -3,10 +3,11 @@
 
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {BaseBottomModal, Text} from '../design';
+import {VessaText as Text} from '../../kit/components';
+import {BaseBottomModal} from '../BaseBottomModal';
 
-export const DIET_CHANGE_TITLE = 'Important changes to your preferences';
-export const DIET_CHANGE_BODY =
+const DIET_CHANGE_TITLE = 'Important changes to your preferences';
+const DIET_CHANGE_BODY =
   "We've updated our diet options. Your previous selection is no longer available, so we've reset your preference to No Preferences. You can update it anytime in your profile settings.";
 
 export function DietChangeNotice({onClose}: {onClose: () => void}): React.JSX.Element {
@@ -29,8 +30,6 @@ export function DietChangeNotice({onClose}: {onClose: () => void}): React.JSX.El
     </BaseBottomModal>
   );
 }
-
-export default DietChangeNotice;
 
 const styles = StyleSheet.create({
   content: {paddingHorizontal: 24, paddingTop: 16},

@@ -4,19 +4,26 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import Svg from 'react-native-svg';
-import {Decorative} from '../../../design/chrome';
-import {Device, Label, SectionTitle, Theme} from '../../../design';
-import type {ClientRecipe} from '../../data/records';
+import {Decorative} from '../chrome';
+import {Device} from '../device';
+import {Label} from '../primitives/Label';
+import {SectionTitle} from '../chrome/notices/SectionTitle';
+import {Theme} from '../theme/colors';
 import {cookwareShapes, drawShapes, DRAWING_SIZE} from './cookwareDrawings';
 
-export type CookwareEntry = NonNullable<ClientRecipe['cookware']>[number];
+/** One piece of cookware as a recipe lists it. */
+export interface CookwareEntry {
+  id?: number;
+  name: string;
+  slug?: string;
+}
 
 const MARGIN = 16;
 const CELL_HEIGHT = 127;
 const CIRCLE = 72;
 
 /** Three cells fill a row of the window less its two margins. */
-export const COOKWARE_CELL_WIDTH = (Device.WIDTH - 2 * MARGIN) / 3;
+const COOKWARE_CELL_WIDTH = (Device.WIDTH - 2 * MARGIN) / 3;
 
 /** The drawing for a cookware id in the dark grey, or nothing (with a warning) for an id outside the table. */
 export function CookwareIcon({cookwareId}: {cookwareId: number}): React.JSX.Element | null {
@@ -58,7 +65,7 @@ function CookwareCell({entry}: {entry: CookwareEntry}) {
   );
 }
 
-export function CookwareGrid({items}: {items: CookwareEntry[]}) {
+function CookwareGrid({items}: {items: CookwareEntry[]}) {
   return (
     <View style={styles.grid}>
       {items.map((entry, index) => (

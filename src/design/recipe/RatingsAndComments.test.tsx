@@ -8,13 +8,14 @@ import {idle, renderWithProviders} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {initializeTheme} from '../../design';
 import {Config} from '../../shell/Config';
+import {useRatingsAndComments} from '../../recipe/data/comments/useRatingsAndComments';
 import {RatingsAndComments} from './RatingsAndComments';
 
 // Each time the module of the font data is loaded: it is large, and loads only for a widget drawn.
 const mockFontLoads = jest.fn();
-jest.mock('./fontFacesBase64', () => {
+jest.mock('../../recipe/data/comments/fontFacesBase64', () => {
   mockFontLoads();
-  return jest.requireActual('./fontFacesBase64');
+  return jest.requireActual('../../recipe/data/comments/fontFacesBase64');
 });
 
 const {service, requestsTo} = withServices();
@@ -42,7 +43,12 @@ afterEach(() => {
 const widget = (
   <View>
     <Suspense fallback={null}>
-      <RatingsAndComments recipeName="Shakshuka" ratingId="rcp-0026" recipeSlug="shop/shakshuka" />
+      <RatingsAndComments
+        useCommentsPage={useRatingsAndComments}
+        recipeName="Shakshuka"
+        ratingId="rcp-0026"
+        recipeSlug="shop/shakshuka"
+      />
     </Suspense>
   </View>
 );

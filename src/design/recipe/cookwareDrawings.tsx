@@ -5,8 +5,6 @@
 import React from 'react';
 import {Circle, Path} from 'react-native-svg';
 
-export {COOKWARE_NAMES} from './cookwareNames';
-
 type Shape = string | readonly [x: number, y: number, r: number];
 
 const LARGE_POT: readonly Shape[] = [

@@ -1,17 +1,19 @@
 import React from 'react';
 import type {View} from 'react-native';
-import {Colors, Label, PressHandler, Theme} from '../../../design';
-import {isYRILVariant} from '../../data/recipeKinds';
+import {PressHandler} from '../press/PressHandler';
+import {Label} from '../primitives/Label';
+import {Colors, Theme} from '../theme/colors';
 
 export interface ServingsProps {
   servingCount: number;
-  legacyId?: number;
+  /** Recipes whose servings are fixed show the count as plain text. */
+  fixed?: boolean;
   onPress: () => void;
   /** Reaches the button, when there is one, so focus can return to it. */
   ref?: React.Ref<View>;
 }
 
-export function servingsText(count: number): string {
+function servingsText(count: number): string {
   return `${count} ${count === 1 ? 'serving' : 'servings'}`;
 }
 
@@ -20,9 +22,9 @@ export function servingsText(count: number): string {
  * text for recipes of the second catalogue and the shopper's own, which keep
  * their servings.
  */
-export function Servings({servingCount, legacyId, onPress, ref}: ServingsProps): React.JSX.Element {
+export function Servings({servingCount, fixed, onPress, ref}: ServingsProps): React.JSX.Element {
   const text = servingsText(servingCount);
-  if (isYRILVariant(legacyId)) {
+  if (fixed) {
     return (
       <Label text={text} size={16} lineHeight={22} color={Theme().N800} testID="servings-text" />
     );
