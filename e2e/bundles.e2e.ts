@@ -46,6 +46,15 @@ test('the hub bundle card opens the bundle; lines, a carousel pick, a swap and a
   await byId(page, `${pidOf(1028)}-add-product`).click();
   await expect(page.getByText('Est. total for 6 items')).toBeVisible();
   await page.locator('#feature').screenshot({path: 'test-results/bundle.png'});
+  // The bar's title stands level with the round back arrow, which sits where a recipe's does.
+  const centreY = async (selector: string) => {
+    const box = await page.locator(selector).last().boundingBox();
+    return box ? Math.round(box.y + box.height / 2) : undefined;
+  };
+  const back = '[data-testid="plenzo:id/back-button"]';
+  expect(await centreY('[data-testid$="navbar-header"]')).toBe(await centreY(back));
+  const feature = (await page.locator('#feature').boundingBox())!;
+  expect(Math.round((await page.locator(back).last().boundingBox())!.x - feature.x)).toBe(10);
 
   // Swap the tortillas for the flour ones the line offers.
   await byId(page, 'single-product-4-swap').click();

@@ -94,6 +94,27 @@ test('a kept meal is cooked, undone, cooked again and shows as cooked', async ({
   ).toBeVisible();
 });
 
+test('the undo of a cooked meal stands above the plan box, which stays whole', async ({page}) => {
+  await openHub(page);
+  await addRecipes(page, 1);
+  const planBox = page.locator('[data-testid="plan-box"]');
+  await expect(byId(page, 'planbox-meal-thumb')).toHaveCount(1);
+  await byId(page, 'mark-cooked-button').first().click();
+  const toast = page.locator('[data-testid="toast"]');
+  await expect(toast.getByText('Undo', {exact: true})).toBeVisible();
+  // The toast slides into place: wait for where it settles.
+  await expect
+    .poll(async () => {
+      const [box, bar] = [await toast.boundingBox(), await planBox.boundingBox()];
+      return box && bar ? Math.round(bar.y - (box.y + box.height)) : undefined;
+    })
+    .toBe(16);
+  await page.locator('#feature').screenshot({path: 'test-results/undo-over-plan-box.png'});
+  await expect(byId(page, 'planbox-review-shop-button')).toBeVisible();
+  await byId(page, 'planbox-review-shop-button').click();
+  await expect(byId(page, 'browse-review-plan')).toBeVisible();
+});
+
 test.describe('with the meal route refusing', () => {
   // A list given to `use` is read as [value, options]: the patterns go in a list of their own.
   test.use({

@@ -36,6 +36,13 @@ const actions = async (page: Page) =>
 test('a new shopper goes through the steps and lands on the hub alone', async ({page}) => {
   await openAsNewShopper(page);
   await byId(page, 'onboarding-welcome').screenshot({path: 'test-results/onboarding-welcome.png'});
+  // The three bullet icons stand in one column, whatever their texts' widths.
+  const icons = page.locator('[data-testid="welcome-bullets"] svg');
+  await expect(icons).toHaveCount(3);
+  const lefts = await icons.evaluateAll(svgs =>
+    svgs.map(svg => Math.round(svg.getBoundingClientRect().left)),
+  );
+  expect(new Set(lefts).size).toBe(1);
   await page.locator('[data-testid="host-notifications-granted"]').click();
 
   await byId(page, 'continue-button').click();

@@ -50,7 +50,18 @@ test('Preferences: a diet, a restriction added and removed, a dislike, 6 serving
   await expect(home.getByText('Peanut')).toHaveCount(0);
 
   await home.locator('[data-testid="plenzo:id/add-button"]').nth(1).click();
-  await page.getByPlaceholder('Filter ingredients').fill('MU');
+  const filter = page.getByPlaceholder('Filter ingredients');
+  await filter.fill('MU');
+  // The focused field draws only its own rounded border: no square focus ring
+  // inside it, and the text keeps its inner space from the curved end.
+  await expect(filter).toBeFocused();
+  expect(await filter.evaluate(input => getComputedStyle(input).outlineStyle)).toBe('none');
+  const [text, field] = [
+    (await filter.boundingBox())!,
+    (await filter.locator('..').boundingBox())!,
+  ];
+  expect(text.x - field.x).toBeGreaterThanOrEqual(16);
+  await page.locator('#feature').screenshot({path: 'test-results/dislikes-filter.png'});
   await expect(byId(page, 'dislike-olives')).toHaveCount(0);
   await byId(page, 'dislike-mushrooms').click();
   await expectOn(byId(page, 'dislike-mushrooms'), true);

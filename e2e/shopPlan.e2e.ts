@@ -110,12 +110,25 @@ test('the whole plan to the cart: pictures, matched rows, an amount and a swap; 
   await strip.scrollIntoViewIfNeeded();
   await page.locator('#feature').screenshot({path: 'test-results/shop-plan.png'});
 
+  // The screen's own read of the plan once the hand-over has emptied it.
+  const emptiedPlanRead = page.waitForResponse(async response => {
+    if (response.request().method() !== 'GET' || !response.url().includes('/v2/plan/pending')) {
+      return false;
+    }
+    const body = (await response.json().catch(() => undefined)) as {meals?: unknown[]} | undefined;
+    return body?.meals?.length === 0;
+  });
   await byId(page, 'add-to-cart-button-primary').click();
   await expect(page.getByText('Go to cart to checkout')).toBeVisible();
   const cart = (await hostState(page)).cart;
   expect(cart).toContainEqual(expect.objectContaining({productPid: bpn}));
   expect(cart.length).toBeGreaterThan(5);
   await expect.poll(pendingMeals).toEqual([]);
+  await emptiedPlanRead;
+  // The screen still shows what was shopped, pictures included, once its plan is read empty.
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  await expect(strip.locator('[aria-label$=" graphic"]')).toHaveCount(4);
+  await page.locator('#feature').screenshot({path: 'test-results/shop-plan-handed-over.png'});
   expect(await plannedMeals()).toEqual(
     expect.arrayContaining([own, 'rcp-0001', 'rcp-0003', READY_MEAL]),
   );

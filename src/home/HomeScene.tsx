@@ -34,7 +34,7 @@ import {
 import type {HomeBlock, PendingBlock} from './data/layoutApi';
 import {getCount} from './data/preferenceSummary';
 import {useLayout} from './layout/useLayout';
-import {PLAN_BOX_HEIGHT, PlanBox} from './plan/PlanBox';
+import {PlanBox, PlanBoxSpace} from './plan/PlanBox';
 import {ZibMigrationDietChangeModal} from '../design/chrome/notices/ZibMigrationDietChangeModal';
 import {useDietChangeNotice} from '../preferences/data/useDietChangeNotice';
 import {useScreenReaderEnabled} from '../design/accessibility/useScreenReaderEnabled';
@@ -103,7 +103,10 @@ function useBudgetMode(enabled: boolean | undefined, servingCount: number | unde
 const openSearch = () => void Nav.push(RecipeSearchEntryRoute, {});
 
 const ListEndSpinner = () => (
-  <ActivityIndicator size="large" color={Theme().P400} style={styles.pageSpinner} />
+  <>
+    <ActivityIndicator size="large" color={Theme().P400} style={styles.pageSpinner} />
+    <PlanBoxSpace />
+  </>
 );
 
 /** Under the header, until the layout says what the hub holds. */
@@ -268,8 +271,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
               scrollEventThrottle={16}
               showsVerticalScrollIndicator={false}
               ListEmptyComponent={NoPreferenceMatches}
-              ListFooterComponent={isFetchingNextPage ? ListEndSpinner : null}
-              contentContainerStyle={styles.listContent}
+              ListFooterComponent={isFetchingNextPage ? ListEndSpinner : PlanBoxSpace}
             />
           )}
           {screenReaderEnabled ? null : (
@@ -321,5 +323,4 @@ const styles = StyleSheet.create({
   main: {flex: 1},
   pageSpinner: {marginVertical: 20},
   listSpinner: {marginTop: 160},
-  listContent: {paddingBottom: PLAN_BOX_HEIGHT + 16},
 });

@@ -114,8 +114,7 @@ function resolveTokens<K extends string>(
 }
 
 /** The three token maps of the active theme, built anew on each call. */
-export function getVessaTokens(): VessaTokens {
-  const code = getActiveThemeCode();
+export function getVessaTokens(code: ThemeCode = getActiveThemeCode()): VessaTokens {
   const palette = PRIMARY_PALETTES[code];
   const primary = palette[primaryStepOf(code)];
   return {
@@ -137,8 +136,10 @@ export function Theme(): LegacyPalette {
   return LEGACY_PALETTES[getActiveThemeCode()];
 }
 
-export function getThemeColorsV1(): {THEME_COLORS_V1: Record<LegacyColorName, string>} {
-  const table = Theme();
+export function getThemeColorsV1(code: ThemeCode = getActiveThemeCode()): {
+  THEME_COLORS_V1: Record<LegacyColorName, string>;
+} {
+  const table = LEGACY_PALETTES[code];
   const THEME_COLORS_V1 = {} as Record<LegacyColorName, string>;
   for (const key of LEGACY_KEYS) THEME_COLORS_V1[key] = table[key];
   return {THEME_COLORS_V1};
@@ -152,11 +153,15 @@ const colorsByTheme = new Map<ThemeCode, Readonly<Record<ColorName, string>>>();
  * map is built once and shared (frozen: a change would show on every screen).
  */
 export function Colors(): Record<ColorName, string> {
-  const code = getActiveThemeCode();
+  return colorsOf(getActiveThemeCode());
+}
+
+/** Every colour name of one theme, whether or not it is the active one. */
+export function colorsOf(code: ThemeCode): Record<ColorName, string> {
   let colors = colorsByTheme.get(code);
   if (!colors) {
-    const {BACKGROUND_TOKENS, FOREGROUND_TOKENS, OUTLINE_TOKENS} = getVessaTokens();
-    const {THEME_COLORS_V1} = getThemeColorsV1();
+    const {BACKGROUND_TOKENS, FOREGROUND_TOKENS, OUTLINE_TOKENS} = getVessaTokens(code);
+    const {THEME_COLORS_V1} = getThemeColorsV1(code);
     colors = Object.freeze({
       ...BACKGROUND_TOKENS,
       ...FOREGROUND_TOKENS,

@@ -16,6 +16,13 @@ export const FALLBACK_THEME_CODE: ThemeCode = 'GOLDEN_GATE';
 const THEME_NOT_INITIALIZED = 'Attempted to access theme before it was initialized.';
 
 let storedCode: string | undefined;
+const themeListeners = new Set<() => void>();
+
+/** Calls `listener` whenever a theme code is stored; returns the way to stop. */
+export function onThemeStored(listener: () => void): () => void {
+  themeListeners.add(listener);
+  return () => themeListeners.delete(listener);
+}
 
 function isThemeCode(code: string): code is ThemeCode {
   return (THEME_CODES as readonly string[]).includes(code);
@@ -34,6 +41,7 @@ export function initializeTheme({code}: {code: string}): void {
       `[Theme] Unknown theme code "${code}"; drawing the ${FALLBACK_THEME_CODE} theme instead`,
     );
   }
+  themeListeners.forEach(listener => listener());
 }
 
 /** The code the host gave; fails while none (or an empty one) is stored. */

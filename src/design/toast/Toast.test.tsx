@@ -106,6 +106,17 @@ describe('toast position', () => {
       expect(toastBottom(shown, offset, keyboard, os)).toBe(bottom);
     },
   );
+
+  it.each([
+    [true, 20, 0, 134, 150],
+    [true, 20, 300, 134, 316],
+    [false, 20, 0, 134, -30],
+  ])(
+    'visible %p, offset %i, keyboard %i over a bar %i high sits at %i',
+    (shown, offset, keyboard, floor, bottom) => {
+      expect(toastBottom(shown, offset, keyboard, 'ios', floor)).toBe(bottom);
+    },
+  );
 });
 
 describe('Toast.Renderer', () => {
@@ -124,6 +135,26 @@ describe('Toast.Renderer', () => {
     await act(async () => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('toast').props.pointerEvents).toBe('none');
     expect(screen.getByText('Marked as cooked')).toBeTruthy();
+  });
+
+  it('stands 16 pt above a bar kept at the bottom, and drops back once the bar is gone', async () => {
+    await render(<Toast.Renderer />);
+    const release = Toast.keepAbove(134);
+    await act(async () => {
+      Toast.showUndo('Marked as cooked', () => {});
+      jest.advanceTimersByTime(0);
+    });
+    await screen.findByTestId('toast-layer');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('toast-layer')).toHaveAnimatedStyle({bottom: 150, opacity: 1});
+    await act(async () => {
+      release();
+      jest.advanceTimersByTime(0);
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('toast-layer')).toHaveAnimatedStyle({
+      bottom: 16 + toastStore.get().offset,
+    });
   });
 
   it('sits 16 pt above an open keyboard on iOS', async () => {

@@ -48,6 +48,7 @@ function show(text: string, options: ToastOptions = {}): void {
   toastStore.set({
     text,
     offset: Device.SAFE_HEIGHT.bottom,
+    floor: toastStore.get().floor,
     isVisible: true,
     action: action && {
       label: action.label,
@@ -63,6 +64,29 @@ function show(text: string, options: ToastOptions = {}): void {
     hideTimer = undefined;
     hide();
   }, duration || DEFAULT_TOAST_DURATION);
+}
+
+// Bars fixed to the bottom of the screen on top, each by its own token; the
+// toast stands above the tallest, and a bar that leaves takes its height along.
+const floors = new Map<symbol, number>();
+
+function writeFloor(): void {
+  const floor = Math.max(0, ...floors.values());
+  if (toastStore.get().floor !== floor) toastStore.setIn(['floor'], floor);
+}
+
+/**
+ * Keeps a visible toast above a bar of this height at the bottom of the screen
+ * (measured from the screen's bottom edge). Returns the release.
+ */
+function keepAbove(height: number): () => void {
+  const token = Symbol('toast floor');
+  floors.set(token, height);
+  writeFloor();
+  return () => {
+    floors.delete(token);
+    writeFloor();
+  };
 }
 
 function showUndo(text: string, undo: () => void, options: ToastOptions = {}): void {
@@ -98,5 +122,5 @@ function ToastLayer(): React.JSX.Element {
 /** The global toast, mounted once beside the router. */
 const Renderer = connectStore(ToastLayer, toastStore);
 
-export const Toast = {show, showUndo, Renderer};
+export const Toast = {show, showUndo, keepAbove, Renderer};
 export {Renderer as GlobalToastRenderer};

@@ -23,9 +23,9 @@ function CheckGlyph({color}: {color: string}) {
 }
 
 function ToastDrawing({state, keyboardHeight}: {state: ToastState; keyboardHeight: number}) {
-  const {text, isVisible, offset, action} = state;
+  const {text, isVisible, offset, action, floor} = state;
   const theme = Theme();
-  const bottom = toastBottom(isVisible, offset, keyboardHeight);
+  const bottom = toastBottom(isVisible, offset, keyboardHeight, Platform.OS, floor);
   const motion = useAnimatedStyle(
     () => ({bottom: withTiming(bottom), opacity: withTiming(isVisible ? 1 : 0)}),
     [bottom, isVisible],

@@ -13,6 +13,11 @@ export interface ToastState {
   isVisible: boolean;
   /** The bottom safe-area inset, written again by every show. */
   offset: number;
+  /**
+   * Height of a bar fixed to the bottom of the screen on top (the plan box),
+   * which a visible toast stands above so that it hides none of the bar.
+   */
+  floor?: number;
   action?: ToastAction;
 }
 
@@ -22,7 +27,8 @@ export function toastBottom(
   offset: number,
   keyboardHeight: number,
   os: string = Platform.OS,
+  floor = 0,
 ): number {
-  if (isVisible) return 16 + Math.max(offset, keyboardHeight);
+  if (isVisible) return 16 + Math.max(offset, keyboardHeight, floor);
   return keyboardHeight - (os === 'ios' ? 30 : 50);
 }

@@ -13,7 +13,8 @@ import {hostBridge} from '../../shell/hostBridge';
 import heroImage from '../../../assets/images/hero_image.png';
 import {Search} from '../glyphs';
 
-export const HUB_TITLE = 'Kitchora';
+export {HUB_TITLE} from '../hubTitle';
+import {HUB_TITLE} from '../hubTitle';
 
 const iosHint = (hint: string) => (Device.IS_IOS ? {accessibilityHint: hint} : null);
 

@@ -9,7 +9,9 @@ import {Theme} from '../../design/theme/colors';
 import {initializeTheme} from '../../design/theme/themeCode';
 import {queryKeys} from '../../shell/queryKeys';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
-import {PlanBox} from './PlanBox';
+import {toastStore} from '../../design/toast/Toast';
+import {TopSceneContext} from '../../shell/navigation/topScene';
+import {PlanBox, PlanBoxSpace} from './PlanBox';
 import {addPendingMeal} from '../data/usePendingMeals';
 
 const {host, service, requestsTo} = withServices();
@@ -79,8 +81,12 @@ const budgetButton = () => screen.getByTestId('plenzo:id/planbox-budget-shop-but
 let rendered: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
 afterEach(() => rendered?.queryClient.clear());
 
-async function renderBox() {
-  rendered = await renderWithProviders(<PlanBox />);
+async function renderBox(onTop = true) {
+  rendered = await renderWithProviders(
+    <TopSceneContext.Provider value={onTop}>
+      <PlanBox />
+    </TopSceneContext.Provider>,
+  );
   const {queryClient} = rendered;
   // The first look can come before the plan's read has even started, so wait for its answer too.
   await waitFor(() => {
@@ -111,6 +117,40 @@ describe('the plan box', () => {
     ]);
     await fireEvent.press(screen.getByTestId('plenzo:id/planbox-review-shop-button'));
     expect(host.current.eventsOf('action').map(event => event.name)).toEqual(['review-plan']);
+  });
+
+  it.each([
+    [false, 16],
+    [true, 166],
+  ])(
+    'with meals planned %p keeps %i free at the end of the list it lies over',
+    async (meals, height) => {
+      if (meals) await plan('recipeId=rcp-0001');
+      rendered = await renderWithProviders(<PlanBoxSpace />);
+      const {queryClient} = rendered;
+      await waitFor(() =>
+        expect(queryClient.getQueryState(queryKeys.pendingMeals())?.status).toBe('success'),
+      );
+      await waitFor(() =>
+        expect(flat(screen.getByTestId('plan-box-space').props.style).height).toBe(height),
+      );
+    },
+  );
+
+  it.each([
+    // on top, meals planned, the toast's floor
+    [true, true, 130],
+    [false, true, 0],
+    [true, false, 0],
+  ])('on top %p with meals %p keeps the toast %i above the bottom', async (onTop, meals, floor) => {
+    if (meals) await plan('recipeId=rcp-0001');
+    await renderBox(onTop);
+    await act(async () => {
+      fireEvent(box(), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 146}}});
+    });
+    expect(toastStore.get().floor ?? 0).toBe(floor);
+    await screen.unmountAsync();
+    expect(toastStore.get().floor ?? 0).toBe(0);
   });
 
   it.each([

@@ -2,11 +2,12 @@
 // a thumbnail of every pending meal, the plan's price against the budget and
 // the way into the review of the plan.
 
-import React, {memo, useCallback, useRef} from 'react';
+import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
+  type LayoutChangeEvent,
   View,
   type StyleProp,
   type ViewStyle,
@@ -18,9 +19,10 @@ import {Image} from '../../design/image/Image';
 import {PressHandler} from '../../design/press/PressHandler';
 import {Label} from '../../design/primitives/Label';
 import {Theme} from '../../design/theme/colors';
+import {Toast} from '../../design/toast/Toast';
 import {ProductPreviewRoute, RecipePreviewRoute, ReviewPlanRoute} from '../../shell/root/screens';
 import {trackAction} from '../../shell/analytics';
-import {Nav} from '../../shell/navigation';
+import {Nav, useIsTopScene} from '../../shell/navigation';
 import {useBudget} from '../data/useBudget';
 import {CartGlyph} from './CartGlyph';
 import {getMealImageUrl, getMealName} from '../data/pendingMealAccessors';
@@ -33,6 +35,18 @@ import {useShopPrice} from './useShopPrice';
 export const PLAN_BOX_HEIGHT = 150;
 
 const REVIEW_PLAN_ACTION = 'review-plan';
+
+/**
+ * The free space at the end of a list the box lies over: room for the box
+ * while it shows, so that it hides no last item, and a plain end gap while the
+ * plan is empty (or the box sits in the flow under a screen reader).
+ */
+export const PlanBoxSpace = memo(function PlanBoxSpace(): React.JSX.Element {
+  const {isEmpty} = usePendingMeals();
+  const screenReader = useScreenReaderEnabled();
+  const height = isEmpty || screenReader ? 16 : PLAN_BOX_HEIGHT + 16;
+  return <View testID="plan-box-space" style={{height}} />;
+});
 
 const PALE_GREEN = '#F0F8F3';
 const THUMB_SIZE = 56;
@@ -175,6 +189,21 @@ export const PlanBox = memo(function PlanBox(): React.JSX.Element | null {
     strip.current?.scrollToEnd({animated: true});
   }, []);
 
+  // A toast on this screen stands above the box, so it hides neither the
+  // thumbnails nor "Shop plan". The box reaches 16 below the screen's edge.
+  const top = useIsTopScene();
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const overlaid = shown && top && !screenReader && height > 0;
+  const visibleHeight = height + SHOWN_OFFSET;
+  useEffect(
+    () => (overlaid ? Toast.keepAbove(visibleHeight) : undefined),
+    [overlaid, visibleHeight],
+  );
+
   if (screenReader && !shown) return null;
 
   const theme = Theme();
@@ -191,6 +220,7 @@ export const PlanBox = memo(function PlanBox(): React.JSX.Element | null {
   return (
     <View
       testID="plan-box"
+      onLayout={onLayout}
       style={[styles.box, frame, {paddingBottom: bottomSpace, borderTopColor: theme.N300}]}>
       {budget.exists ? (
         <>

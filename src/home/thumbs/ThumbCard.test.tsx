@@ -52,6 +52,24 @@ describe('ThumbCard', () => {
     expect(screen.getByTestId(tID('c-title'))).toHaveTextContent('Turkey Chili');
   });
 
+  it.each([
+    // price, regular price per 2 servings (cents), card width, shown size
+    [1800, 1900, 168, 18],
+    [3642, 3958, 168, 16],
+    [3642, 3958, 148, 14],
+  ])(
+    'a price of %i against %i on a %i-wide card keeps one line of %i points',
+    async (price, basePrice, width, size) => {
+      await render(<ThumbCard {...card({price, basePrice, servingCount: 2, width})} />);
+      const hidden = {includeHiddenElements: true};
+      const flat = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
+      const shown = flat(screen.getByText(/\/serv\.$/, hidden).props.style);
+      expect(shown.fontSize).toBe(size);
+      // Every card's price line is equally high, so the names of a row stay level.
+      expect(shown.lineHeight).toBe(24);
+    },
+  );
+
   it('shows the whole price while a budget is set, and reads it so', async () => {
     await render(<ThumbCard {...card({hasBudget: true})} />);
     expect(screen.getByText('$12.00', {includeHiddenElements: true})).toBeTruthy();

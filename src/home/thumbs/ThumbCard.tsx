@@ -4,7 +4,12 @@ import {Box, Colors, Device, Image, Label, PressHandler} from '../../design';
 import {BasicIcons} from '../../design/chrome';
 import {formatDollars} from '../../shop/data/money';
 import {cardPictureSide, SIZES, sizesOf} from './cardSizes';
-import {getAccessibilityLabel, shownDiscount} from './thumbRules';
+import {
+  getAccessibilityLabel,
+  PRICE_LINE_HEIGHT,
+  shownDiscount,
+  shownPriceSize,
+} from './thumbRules';
 
 /** The stable marker of every card, whatever its place: what a benchmark waits for. */
 const THUMB_CARD_TEST_ID = 'thumb-card';
@@ -51,15 +56,19 @@ export interface ThumbPriceProps {
   basePrice?: number;
   servingCount?: number;
   mode: PriceMode;
+  /** The card's text width; the price shrinks to keep the struck price whole beside it. */
+  room?: number;
 }
 
 /** The price line; nothing unless price, regular price and servings are all there. */
-function ThumbPrice({price, basePrice, servingCount, mode}: ThumbPriceProps) {
+function ThumbPrice({price, basePrice, servingCount, mode, room}: ThumbPriceProps) {
   if (!present(price) || !present(basePrice) || !present(servingCount)) return null;
   const colors = Colors();
   const divisor = mode === 'total' ? 1 : servingCount;
   const shown = formatDollars(price / divisor) + (mode === 'perServing' ? '/serv.' : '');
   const reduced = basePrice > price;
+  const struck = reduced ? formatDollars(basePrice / divisor) : undefined;
+  const size = room === undefined ? 18 : shownPriceSize(shown, struck, room);
   return (
     <View
       style={styles.priceRow}
@@ -67,7 +76,8 @@ function ThumbPrice({price, basePrice, servingCount, mode}: ThumbPriceProps) {
       importantForAccessibility="no-hide-descendants">
       <Label
         text={shown}
-        size={18}
+        size={size}
+        lineHeight={PRICE_LINE_HEIGHT}
         bolder
         numberOfLines={1}
         color={colors.neutralHigh}
@@ -77,9 +87,9 @@ function ThumbPrice({price, basePrice, servingCount, mode}: ThumbPriceProps) {
             : styles.shownPrice
         }
       />
-      {reduced ? (
+      {struck ? (
         <Label
-          text={formatDollars(basePrice / divisor)}
+          text={struck}
           size={12}
           numberOfLines={1}
           color={colors.neutralMedium}
@@ -273,6 +283,7 @@ function ThumbCardBase(props: ThumbCardProps): React.JSX.Element {
             basePrice={basePrice}
             servingCount={servingCount}
             mode={hasBudget || showFullPrice ? 'total' : 'perServing'}
+            room={width - 2 * sizes.text.horizontal}
           />
           <Label
             text={name}

@@ -6,6 +6,7 @@ import {
   isClientMealProduct,
   isClientRecipe,
   shownDiscount,
+  shownPriceSize,
   thumbWidthFor,
 } from './thumbRules';
 import {buildAddPendingMealAction, formatCarouselPosition} from '../data/pendingMealAction';
@@ -148,5 +149,19 @@ describe('getAccessibilityLabel', () => {
       total: 'Toast',
       perServing: 'Toast',
     });
+  });
+});
+
+describe('the shown price size', () => {
+  it.each([
+    // shown, struck, text width, size
+    ['$1.42/serv.', '$1.54', 142, 18],
+    ['$18.21/serv.', '$19.79', 142, 16],
+    ['$18.21/serv.', '$19.79', 160, 18],
+    ['$18.21/serv.', '$19.79', 128, 14],
+    ['$18.21/serv.', undefined, 120, 18],
+    ['$118.21/serv.', '$119.79', 100, 14],
+  ])('%s beside %s in %i points is drawn at %i', (shown, struck, room, size) => {
+    expect(shownPriceSize(shown, struck, room)).toBe(size);
   });
 });

@@ -141,3 +141,26 @@ export function shownDiscount(discountPercentage: number | undefined | null): nu
   if (typeof discountPercentage !== 'number' || !Number.isFinite(discountPercentage)) return;
   return discountPercentage >= MINIMUM_SHOWN_DISCOUNT ? Math.round(discountPercentage) : undefined;
 }
+
+/** The price line's fixed height, whatever size its price is drawn in, so the names of a row stay level. */
+export const PRICE_LINE_HEIGHT = 24;
+const PRICE_SIZES = [18, 16, 14] as const;
+// Average advance of the kit's digits and "$./" in em: bold for the price, regular for the struck one.
+const BOLD_ADVANCE = 0.48;
+const REGULAR_ADVANCE = 0.55;
+const STRUCK_SIZE = 12;
+// The highlight's inner space on both sides and the gap before the struck price.
+const PRICE_EXTRAS = 4 + 4;
+
+/**
+ * The size of the shown price: 18 points, or smaller where a wide price and
+ * the struck regular price beside it would not fit the card's text width
+ * whole ("$18.21/serv." beside "$19.79" in a two-column carousel).
+ */
+export function shownPriceSize(shown: string, struck: string | undefined, room: number): number {
+  const struckWidth = struck ? struck.length * STRUCK_SIZE * REGULAR_ADVANCE + PRICE_EXTRAS : 0;
+  for (const size of PRICE_SIZES) {
+    if (shown.length * size * BOLD_ADVANCE + struckWidth <= room) return size;
+  }
+  return PRICE_SIZES[2];
+}

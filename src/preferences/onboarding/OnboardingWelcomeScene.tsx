@@ -79,14 +79,17 @@ export function OnboardingWelcomeScene(): React.JSX.Element {
           accessibilityProps={{accessibilityRole: 'header'}}
           style={styles.heading}
         />
-        {BULLETS.map(({Icon, text}) => (
-          <View key={text} style={styles.bullet}>
-            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-              <Icon color={theme.P400} width={24} height={24} />
+        {/* The rows lean on one left edge inside a centred column, so the icons stand in one column. */}
+        <View style={styles.bullets} testID="welcome-bullets">
+          {BULLETS.map(({Icon, text}) => (
+            <View key={text} style={styles.bullet}>
+              <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                <Icon color={theme.P400} width={24} height={24} />
+              </View>
+              <Label text={text} size={16} color={theme.N800} style={styles.bulletText} />
             </View>
-            <Label text={text} size={16} color={theme.N800} style={styles.bulletText} />
-          </View>
-        ))}
+          ))}
+        </View>
       </View>
       <View style={styles.buttons}>
         <Label text="Get personalized recipes" size={16} color={theme.N800} center />
@@ -125,6 +128,7 @@ const styles = StyleSheet.create({
     fontSize: 24,
     lineHeight: 32,
   },
+  bullets: {alignItems: 'flex-start'},
   bullet: {flexDirection: 'row', alignItems: 'center', marginTop: 24},
   bulletText: {marginLeft: 8, maxWidth: 184},
   buttons: {alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 16},

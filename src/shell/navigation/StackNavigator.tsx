@@ -8,6 +8,7 @@ import Animated, {
   SlideOutDown,
   SlideOutRight,
 } from 'react-native-reanimated';
+import {TopSceneContext} from './topScene';
 import type {NativeStack, Route, SceneConfig} from './types';
 
 const DURATION = 300;
@@ -83,7 +84,7 @@ export const StackNavigator = forwardRef<NativeStack, StackNavigatorProps>(funct
             importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
             aria-hidden={!top}
             style={styles.scene}>
-            {renderScene(route, stack)}
+            <TopSceneContext.Provider value={top}>{renderScene(route, stack)}</TopSceneContext.Provider>
           </Animated.View>
         );
       })}

@@ -1,5 +1,6 @@
 export {Nav} from './Navigator';
 export {Router} from './Router';
+export {useIsTopScene} from './topScene';
 export {makeRoute, lazyScreen} from './makeRoute';
 export type {
   Route,

@@ -1,4 +1,5 @@
-import React, {Suspense, useEffect, useReducer, useState} from 'react';
+import React, {Suspense, useCallback, useEffect, useReducer, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {initializeWithHostConfig} from '../../api/initialize';
 import {hostServiceSource} from '../hostServiceSource';
@@ -28,7 +29,7 @@ import {preferencesQuery} from '../../preferences/data/usePreferences';
 import {prefetchHubLayout} from '../../home/layout/layoutQueries';
 import {fetchBaseLayout} from '../../home/data/layoutApi';
 import {ErrorScreen, ScreenErrorBoundary, SETTING_UP} from './startup/ScreenErrorBoundary';
-import {StartupSpinner} from './startup/StartupSpinner';
+import {StartupFrame} from './startup/StartupFrame';
 
 /** A prefetch gives up at once unless told; the reads it warms try three more times. */
 const PREFETCH_RETRIES = 3;
@@ -130,6 +131,8 @@ export function beginShellStartup(): void {
 export function AppShell(): React.JSX.Element {
   const [phase, setPhase] = useState<'loading' | 'started' | {failure: unknown}>('loading');
   const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [frameShown, setFrameShown] = useState(true);
+  const hideFrame = useCallback(() => setFrameShown(false), []);
 
   useEffect(() => {
     let mounted = true;
@@ -152,8 +155,7 @@ export function AppShell(): React.JSX.Element {
     };
   }, []);
 
-  if (phase === 'loading') return <StartupSpinner />;
-  if (phase !== 'started') {
+  if (phase !== 'loading' && phase !== 'started') {
     // Every screen reads the environment and the theme; without them the
     // shopper can only leave, which the error screen offers. It stays, under
     // the same plain prompt as any start that could not draw its screens: a
@@ -162,15 +164,28 @@ export function AppShell(): React.JSX.Element {
     return <ErrorScreen onDrawn={() => Prompt.requestFailed(SETTING_UP)} />;
   }
   const height = getHostHeight() ?? undefined;
+  // The frame is the same element from the first draw until the first screen
+  // stands over it: the screens draw on top of it, never in its place.
   return (
-    <ScreenErrorBoundary>
-      <Suspense fallback={<LoadingSpinner isLoading />}>
-        <QueryClientProvider client={queryClient}>
-          <SheetProvider>
-            <RootNavigator height={height} />
-          </SheetProvider>
-        </QueryClientProvider>
-      </Suspense>
-    </ScreenErrorBoundary>
+    <View style={styles.fill}>
+      {frameShown ? <StartupFrame /> : null}
+      {phase === 'started' ? (
+        <ScreenErrorBoundary>
+          <Suspense fallback={<LoadingSpinner isLoading />}>
+            <QueryClientProvider client={queryClient}>
+              <SheetProvider>
+                <RootNavigator
+                  height={height}
+                  underFrame={frameShown}
+                  onFirstScreen={hideFrame}
+                />
+              </SheetProvider>
+            </QueryClientProvider>
+          </Suspense>
+        </ScreenErrorBoundary>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({fill: {flex: 1}});

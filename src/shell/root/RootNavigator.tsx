@@ -1,4 +1,4 @@
-import React, {useEffect, useReducer, useRef, useState} from 'react';
+import React, {useEffect, useLayoutEffect, useReducer, useRef, useState} from 'react';
 import {AppState, StatusBar, StyleSheet, View, type AppStateStatus} from 'react-native';
 import {GlobalLoadingRenderer, LoadingSpinner} from '../../design/overlay/Loading';
 import {GlobalToastRenderer} from '../../design/toast/Toast';
@@ -11,7 +11,19 @@ import {chooseFirstRoute, followPushSectionOnReturn, loadedPushSection} from './
 const isAway = (state: AppStateStatus | undefined) =>
   state !== undefined && (state.includes('inactive') || state.includes('background'));
 
-export function RootNavigator({height}: {height?: number}): React.JSX.Element {
+export interface RootNavigatorProps {
+  height?: number;
+  /** The start-up frame lies under the navigator: it stands in for the spinners until the first screen. */
+  underFrame?: boolean;
+  /** Called once the first screen is drawn. */
+  onFirstScreen?: () => void;
+}
+
+export function RootNavigator({
+  height,
+  underFrame = false,
+  onFirstScreen,
+}: RootNavigatorProps): React.JSX.Element | null {
   const flags = useFlags();
   const onboardingTest = useFeatureFlag(FEATURE_FLAGS.onboardingABTest);
   const firstRoute = useRef<Promise<Route> | undefined>(undefined);
@@ -47,16 +59,28 @@ export function RootNavigator({height}: {height?: number}): React.JSX.Element {
     return () => subscription.remove();
   }, [appState]);
 
-  if (onboardingTest.isLoading) return <LoadingSpinner isLoading />;
+  const routeChosen = firstRoute.current !== undefined && chosen.current === firstRoute.current;
+  // The first screen is drawn in the same commit as the route's arrival: the
+  // frame under it goes before the next paint, so nothing flashes between.
+  useLayoutEffect(() => {
+    if (routeChosen) onFirstScreen?.();
+  }, [routeChosen, onFirstScreen]);
+
+  if (onboardingTest.isLoading) return underFrame ? null : <LoadingSpinner isLoading />;
   firstRoute.current ??= chooseFirstRoute(flags, onboardingTest.isEnabled);
-  const routeChosen = chosen.current === firstRoute.current;
 
   return (
-    <View style={[styles.root, height !== undefined ? {height} : styles.fill]}>
+    <View
+      style={[
+        styles.root,
+        // Clear while the frame under it stands in for the first screen.
+        underFrame && !routeChosen ? styles.clear : null,
+        height !== undefined ? {height} : styles.fill,
+      ]}>
       <StatusBar barStyle="dark-content" backgroundColor="white" />
       <View style={styles.fill}>
         <Router initialRoutable={firstRoute.current} navigator={Nav} />
-        {routeChosen ? null : <LoadingSpinner isLoading />}
+        {routeChosen || underFrame ? null : <LoadingSpinner isLoading />}
         <GlobalToastRenderer />
         <GlobalLoadingRenderer />
       </View>
@@ -67,4 +91,5 @@ export function RootNavigator({height}: {height?: number}): React.JSX.Element {
 const styles = StyleSheet.create({
   root: {width: '100%', backgroundColor: 'white'},
   fill: {flex: 1},
+  clear: {backgroundColor: 'transparent'},
 });

@@ -21,6 +21,7 @@ import {
   Theme,
   interpolate,
 } from '../../design';
+import {BAR_HEIGHT, BAR_PADDING_TOP} from '../../design/chrome/barMetrics';
 import {trackAction, trackCartAddAction, trackModal} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {getColumnWidth} from '../../shell/layoutUtils';
@@ -366,7 +367,7 @@ export function BundleLoadingOverlay({
       style={[StyleSheet.absoluteFill, styles.cover, {opacity}]}>
       {/* Once loaded, the header's own back button takes over. */}
       {isLoading ? (
-        <View style={[styles.floatingBack, {top: Device.SAFE_HEIGHT.top + 8}]}>
+        <View style={styles.floatingBack}>
           <BackCircle onBack={onBack} />
         </View>
       ) : null}
@@ -396,11 +397,10 @@ export function BundleAnimatedHeader({
   return (
     <View style={styles.headerLayer} pointerEvents="box-none">
       <StatusBarGradient />
-      <Animated.View
-        style={[styles.topBar, {paddingTop: Device.SAFE_HEIGHT.top, opacity: barOpacity}]}>
+      <Animated.View style={[styles.topBar, {opacity: barOpacity}]}>
         <Label testID="navbar-header" text={title} size={16} bold numberOfLines={1} center />
       </Animated.View>
-      <View style={[styles.floatingBack, {top: Device.SAFE_HEIGHT.top + 8}]}>
+      <View style={styles.floatingBack}>
         <BackCircle onBack={onBack} style={{shadowOpacity}} />
       </View>
     </View>
@@ -430,8 +430,17 @@ const styles = StyleSheet.create({
   cover: {backgroundColor: 'rgba(255,255,255,0.8)'},
   centred: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   headerLayer: {position: 'absolute', top: 0, left: 0, right: 0},
-  topBar: {backgroundColor: '#fff', height: 56, justifyContent: 'flex-end', paddingBottom: 12},
-  floatingBack: {position: 'absolute', left: 16},
+  // The measures of the recipe screens' fading bar: the title centred in the
+  // bar's row, the round back button 10 from the left with its centre level
+  // with the title, as on every screen with a floating back button.
+  topBar: {
+    backgroundColor: '#fff',
+    height: BAR_HEIGHT + BAR_PADDING_TOP,
+    paddingTop: BAR_PADDING_TOP,
+    paddingHorizontal: 60,
+    justifyContent: 'center',
+  },
+  floatingBack: {position: 'absolute', left: 10, top: BAR_PADDING_TOP + BAR_HEIGHT / 2 - 18},
   backCircle: {
     width: 36,
     height: 36,

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Platform, Pressable, StyleSheet, View} from 'react-native';
+import {Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {VessaText, VessaView, type KitViewProps} from '../../kit/components';
 import {Colors, type ColorName} from '../../theme/colors';
 import {InfoIcon, WarningIcon} from '../glyphs';
@@ -45,6 +45,7 @@ export function InlineNotification({
   onPress,
   onPressLabel,
   onDismiss,
+  style,
   ...viewProps
 }: InlineNotificationProps): React.JSX.Element | null {
   if (!isVisible) return null;
@@ -80,9 +81,14 @@ export function InlineNotification({
   const ios = Platform.OS === 'ios';
   return (
     <VessaView
-      style={[styles.box, {backgroundColor: colors[look.background]}]}
       accessible={false}
-      {...viewProps}>
+      {...viewProps}
+      // A caller's style (a margin) adds to the box's own row, never replaces it.
+      style={[
+        styles.box,
+        {backgroundColor: colors[look.background]},
+        style as StyleProp<ViewStyle>,
+      ]}>
       {onPress ? (
         <Pressable
           style={({pressed}) => [styles.pressable, pressed ? styles.pressed : null]}

@@ -18,6 +18,23 @@ describe('InlineNotification', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('keeps its icon in the row beside the message when the caller gives a style', async () => {
+    await render(
+      <InlineNotification
+        testID="notice"
+        type="warning"
+        message="Reminders start next week."
+        isVisible
+        style={{marginTop: 8}}
+      />,
+    );
+    const box = Object.assign(
+      {},
+      ...[screen.getByTestId('notice').props.style].flat(5).filter(Boolean),
+    );
+    expect(box).toMatchObject({flexDirection: 'row', marginTop: 8, borderRadius: 8});
+  });
+
   it('is one button reading the message and its action label', async () => {
     const onPress = jest.fn();
     await render(
