@@ -36,6 +36,13 @@ export default tseslint.config(
     },
   },
   {
+    // Every line reaches the console through the one logger, so its levels
+    // keep their meaning and tests can read what was logged.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/log.ts', '**/*.test.{ts,tsx}'],
+    rules: {'no-console': 'error'},
+  },
+  {
     // The feature draws in the frame the host gives it, which is not the window
     // in a host app or the harness: sizes come from Device.WIDTH / Device.HEIGHT.
     files: ['src/**/*.{ts,tsx}'],

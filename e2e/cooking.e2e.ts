@@ -1,5 +1,5 @@
 import type {Locator, Page} from '@playwright/test';
-import {byId, expect, harnessPath, SERVICE_URL, test} from './fixtures';
+import {byId, expect, harnessPath, SERVICE_URL, test, REQUEST_FAILED_LINE} from './fixtures';
 import {alertBox, answerAlert} from './alerts';
 
 // Cooking a planned Shakshuka under Playwright's clock: time passes only when
@@ -138,7 +138,7 @@ test('a planned Shakshuka cooked step by step, with a timer, then left and finis
 test.describe('with the flag write refusing', () => {
   test.use({
     expectedProblems: [
-      [/Failed to load resource: the server responded with a status of 500/],
+      [/Failed to load resource: the server responded with a status of 500/, REQUEST_FAILED_LINE],
       {scope: 'test'},
     ],
   });

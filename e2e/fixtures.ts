@@ -40,6 +40,13 @@ export function harnessPath(extra: Record<string, string> = {}): string {
 }
 
 /**
+ * The feature's own failure line for a request a journey makes fail on
+ * purpose (one JSON line, a warning): on the development server warnings
+ * count as problems, so such a journey expects it.
+ */
+export const REQUEST_FAILED_LINE = /"message":"API request failed"/;
+
+/**
  * Every journey fails on an uncaught page error or a console error, and on
  * a screen drawn wrong (see `layoutWatch.ts`).
  */

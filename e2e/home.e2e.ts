@@ -1,5 +1,13 @@
 import type {Page} from '@playwright/test';
-import {byId, expect, harnessPath, hostState, SERVICE_URL, test} from './fixtures';
+import {
+  byId,
+  expect,
+  harnessPath,
+  hostState,
+  SERVICE_URL,
+  test,
+  REQUEST_FAILED_LINE,
+} from './fixtures';
 import {watchAlerts} from './alerts';
 
 async function openHub(page: Page) {
@@ -59,6 +67,7 @@ test.describe('with the layout route failing', () => {
       [
         /Failed to load resource: the server responded with a status of 500/,
         /Failed to fetch base layout\./,
+        REQUEST_FAILED_LINE,
       ],
       {scope: 'test'},
     ],

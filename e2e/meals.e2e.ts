@@ -1,5 +1,14 @@
 import type {Page} from '@playwright/test';
-import {byId, expect, harnessPath, SERVICE_URL, test, wheelUntil, CARD_PICTURE} from './fixtures';
+import {
+  byId,
+  expect,
+  harnessPath,
+  SERVICE_URL,
+  test,
+  wheelUntil,
+  REQUEST_FAILED_LINE,
+  CARD_PICTURE,
+} from './fixtures';
 import {answerAlert} from './alerts';
 
 const card = (i: number) => `collection-weeknight-dinners-thumb-${i}`;
@@ -119,7 +128,7 @@ test.describe('with the meal route refusing', () => {
   // A list given to `use` is read as [value, options]: the patterns go in a list of their own.
   test.use({
     expectedProblems: [
-      [/Failed to load resource: the server responded with a status of 500/],
+      [/Failed to load resource: the server responded with a status of 500/, REQUEST_FAILED_LINE],
       {scope: 'test'},
     ],
   });

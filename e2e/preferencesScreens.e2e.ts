@@ -1,5 +1,14 @@
 import type {Page} from '@playwright/test';
-import {asShopper, byId, expect, expectOn, harnessPath, setServiceFault, test} from './fixtures';
+import {
+  asShopper,
+  byId,
+  expect,
+  expectOn,
+  harnessPath,
+  setServiceFault,
+  test,
+  REQUEST_FAILED_LINE,
+} from './fixtures';
 import {pressing, watchAlerts} from './alerts';
 
 // The reminder flag is kept in Los Angeles time; the device here is in New York.
@@ -148,7 +157,9 @@ test('refused notifications: the alert, "Cancel", and no reminder flag', async (
 });
 
 test.describe('with the profile save refused', () => {
-  test.use({expectedProblems: [/Failed to load resource.*400/]});
+  test.use({
+    expectedProblems: [[/Failed to load resource.*400/, REQUEST_FAILED_LINE], {scope: 'test'}],
+  });
 
   test('a choice rolls back, with the failed-request prompt', async ({page}) => {
     await openPreferences(page);

@@ -190,3 +190,54 @@ jest.mock('../src/design/accessibility/screenReaderPlatform', () => {
     },
   };
 });
+
+// What the feature logs is kept for the test to read (test/logs.ts), not
+// written to the console: a test checks the lines that matter instead of
+// silencing them.
+(require('../test/logs') as typeof import('../test/logs')).keepLogs();
+// A fresh module registry loads the logger again: it writes to the kit too.
+jest.mock('../src/platform/log', () => {
+  const actual = jest.requireActual('../src/platform/log') as typeof import('../src/platform/log');
+  actual.setLogSink((require('../test/logs') as typeof import('../test/logs')).kitSink);
+  return actual;
+});
+
+// The query cache collects an entry some time after its last reader has gone
+// (the shell's one cache after five minutes, the search schema after two
+// weeks). Those collections outlive a test file, and in a run in band they
+// kept Jest from exiting; they are let go once the file's tests are done.
+{
+  const {timeoutManager} =
+    require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+  type TimerId = ReturnType<typeof setTimeout>;
+  const pending = new Set<TimerId>();
+  timeoutManager.setTimeoutProvider<TimerId>({
+    setTimeout: (callback, delay) => {
+      const id = setTimeout(() => {
+        pending.delete(id);
+        callback();
+      }, delay);
+      pending.add(id);
+      return id;
+    },
+    clearTimeout: id => {
+      if (id === undefined) return;
+      pending.delete(id);
+      clearTimeout(id);
+    },
+    setInterval: (callback, delay) => {
+      const id = setInterval(callback, delay);
+      pending.add(id);
+      return id;
+    },
+    clearInterval: id => {
+      if (id === undefined) return;
+      pending.delete(id);
+      clearInterval(id);
+    },
+  });
+  afterAll(() => {
+    for (const id of pending) clearTimeout(id);
+    pending.clear();
+  });
+}

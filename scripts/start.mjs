@@ -50,19 +50,52 @@ const children = [
     stdio: 'inherit',
     env: {...process.env, PLENZO_SERVICE_PORT: servicePort},
   }),
+  // Vite's own address lines are left out: without `?service=` its address
+  // would talk to the default service port, not this one.
   spawn(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', '--clearScreen', 'false', '--port', harnessPort],
-    {stdio: 'inherit'},
+    [
+      'node_modules/vite/bin/vite.js',
+      '--clearScreen',
+      'false',
+      '--port',
+      harnessPort,
+      '--strictPort',
+    ],
+    {stdio: ['inherit', 'pipe', 'inherit']},
   ),
 ];
+const ADDRESS_LINE = /^\s*(➜\s*)?(Local|Network):|press h \+ enter/;
+let pending = '';
+children[1].stdout.on('data', chunk => {
+  pending += chunk.toString();
+  const lines = pending.split('\n');
+  pending = lines.pop() ?? '';
+  for (const line of lines) {
+    // eslint-disable-next-line no-control-regex -- colour codes around the words
+    if (!ADDRESS_LINE.test(line.replace(/\u001b\[[0-9;]*m/g, '')))
+      process.stdout.write(`${line}\n`);
+  }
+});
+
+/** Resolves once `url` answers at all; the servers print their own failures. */
+async function answering(url) {
+  for (;;) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise(resolve => setTimeout(resolve, 200));
+    }
+  }
+}
 
 const serviceParam =
   servicePort === '3111' ? '' : `?service=${encodeURIComponent(`http://${HOST}:${servicePort}`)}`;
-setTimeout(
-  () => console.log(`\n  Plenzo harness: http://${HOST}:${harnessPort}/${serviceParam}\n`),
-  1500,
-);
+Promise.all([
+  answering(`http://${HOST}:${servicePort}/health`),
+  answering(`http://${HOST}:${harnessPort}/`),
+]).then(() => console.log(`\n  Plenzo harness: http://${HOST}:${harnessPort}/${serviceParam}\n`));
 
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');

@@ -1,3 +1,4 @@
+import {FEATURE_FLAG_CONTROL_PATH} from '../harness/service/routes/featureFlags';
 import {
   startLocalService,
   type LocalService,
@@ -37,4 +38,20 @@ export function gatewayHeaders(claims = DEFAULT_HOST_SETTINGS.tokenClaims): Reco
  */
 export function endLingeringConnections(service: LocalService | undefined): void {
   service?.app.server.closeAllConnections();
+}
+
+/**
+ * Sets flags of the remote flag service the local service stands in for
+ * ({RatingsAndComments: true}); flags not named keep their value.
+ */
+export async function setRemoteFlags(
+  service: {readonly current: LocalService},
+  flags: Record<string, boolean>,
+): Promise<void> {
+  const answer = await fetch(`${service.current.baseUrl}${FEATURE_FLAG_CONTROL_PATH}`, {
+    method: 'PUT',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(flags),
+  });
+  if (!answer.ok) throw new Error(`the remote flags were refused: ${answer.status}`);
 }

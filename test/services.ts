@@ -9,6 +9,7 @@ import {connectClient} from './client';
 import {withSimulatedHost} from './host';
 import {recordRequests, type RecorderOptions} from './recorder';
 import {withLocalService} from './service';
+import {asShopper} from './shopper';
 
 export interface ServicesOptions extends RecorderOptions {
   /** What the simulated host answers. */
@@ -73,6 +74,8 @@ export function withServices({
   return {
     host,
     service,
+    /** Seeds and reads of the service as the harness's shopper (test/shopper.ts). */
+    shopper: asShopper(service),
     fixtures,
     requests: recorder.requests,
     requestsTo: recorder.to,

@@ -1,11 +1,9 @@
 import React from 'react';
-import {Alert, type AlertButton} from 'react-native';
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import {expectNothingWithin} from '../../test/expectNothingWithin';
 import {idle, renderWithProviders} from '../../test/render';
 import {withServices} from '../../test/services';
-import {gatewayHeaders} from '../../test/service';
 import {configureDesignSystem, initializeTheme, tID, VESSA_TYPOGRAPHIES} from '../design';
 import {HomeScene} from '../home/HomeScene';
 import {
@@ -29,18 +27,18 @@ import {AdminScene, ORDER_ID_TITLE, RESET_TITLE, RESETTING, WEEKLY_IDS_TITLE} fr
 import {cookbookProps, leadingWholeNumber, parseWeeklyIds} from './adminActions';
 import {TypographyScene} from './TypographyScene';
 import {NO_PUSH_SECTION} from './EnvironmentInfo';
+import {loggedValues} from '../../test/logs';
+import {watchAlerts} from '../../test/alerts';
 
-const {service, requestsTo} = withServices();
+const {service, shopper, requestsTo} = withServices();
 beforeAll(async () => {
   initializeTheme({code: 'SUTRO'});
   await configureDesignSystem();
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 /** The cache of what the test rendered: its reads and refetches land inside the test. */
 let rendered: QueryClient | undefined;
@@ -52,27 +50,8 @@ afterEach(async () => {
   expect(warnings.filter(text => text.includes('not wrapped in act'))).toEqual([]);
 });
 
-const alerts = () => jest.mocked(Alert.alert).mock.calls;
-const alertTitles = () => alerts().map(([title]) => title);
-
-/** Presses a button of the last alert with that title. */
-function answerAlert(title: string, button: string) {
-  const call = [...alerts()].reverse().find(([shown]) => shown === title);
-  const buttons = (call?.[2] ?? []) as AlertButton[];
-  buttons.find(candidate => candidate.text === button)?.onPress?.();
-}
-
-const serviceGet = async (path: string) =>
-  (await fetch(`${service.current.baseUrl}${path}`, {headers: gatewayHeaders()})).json();
-const putFlag = async (flag: string) =>
-  expect(
-    (
-      await fetch(`${service.current.baseUrl}/v2/flags?flag=${encodeURIComponent(flag)}`, {
-        method: 'PUT',
-        headers: gatewayHeaders(),
-      })
-    ).status,
-  ).toBe(200);
+const alerts = watchAlerts();
+const alertTitles = () => alerts.titles();
 
 async function renderAdmin() {
   const result = await renderWithProviders(
@@ -129,9 +108,7 @@ describe('AdminScene', () => {
     const row = screen.getByTestId(tID(`admin-flag-${ENABLE_OVU_TOTAL}`));
     expect(row.props.accessibilityState).toMatchObject({checked: false});
     fireEvent.press(row);
-    await waitFor(async () =>
-      expect((await serviceGet('/v2/flags')).flags).toContain(ENABLE_OVU_TOTAL),
-    );
+    await waitFor(async () => expect(await shopper.flags.list()).toContain(ENABLE_OVU_TOTAL));
     expect(
       screen.getByTestId(tID(`admin-flag-${ENABLE_OVU_TOTAL}`)).props.accessibilityState,
     ).toMatchObject({checked: true});
@@ -186,7 +163,9 @@ describe('AdminScene', () => {
     await renderAdmin();
     fireEvent.changeText(screen.getByTestId('admin-field-rdpVariantId'), '999999');
     press('Show Recipe Detail');
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Failed to get recipe slug'));
+    await waitFor(() =>
+      expect(loggedValues('failure')).toContainEqual(['Failed to get recipe slug']),
+    );
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -242,7 +221,7 @@ describe('AdminScene', () => {
     await renderAdmin();
     press('Get AB-Test Value');
     await waitFor(() => expect(alertTitles()).toContain('Mbox Value'));
-    const [, text] = alerts().find(([title]) => title === 'Mbox Value')!;
+    const text = alerts.last('Mbox Value').message;
     expect(JSON.parse(text!)).toMatchObject({type: 'ok'});
   });
 });
@@ -251,18 +230,17 @@ describe('the reset of user data', () => {
   async function reset() {
     press('Reset user data');
     await waitFor(() => expect(alertTitles()).toContain(RESET_TITLE));
-    answerAlert(RESET_TITLE, 'OK');
+    alerts.answer('OK', RESET_TITLE);
   }
 
   it('writes the profile, cooks the planned meals, clears the six flags and says so', async () => {
-    await putFlag(SCAN_DISMISSED_DIRECTIONS_FLAG);
-    await putFlag(ADMIN_RESET_FLAGS[2]!);
+    await shopper.flags.set(SCAN_DISMISSED_DIRECTIONS_FLAG, ADMIN_RESET_FLAGS[2]!);
     await renderAdmin();
     await reset();
     await waitFor(() => expect(alertTitles()).toContain('Reset successful'));
     expect(alertTitles()).not.toContain('Oops!');
 
-    expect((await serviceGet('/v2/profile')).profile).toMatchObject({
+    expect(await shopper.profile.read()).toMatchObject({
       diet: 'classic',
       servingCount: 2,
       restrictions: [],
@@ -271,25 +249,22 @@ describe('the reset of user data', () => {
     expect(requestsTo('DELETE', '/v2/flags').map(request => request.query.get('flag'))).toEqual(
       ADMIN_RESET_FLAGS,
     );
-    const {flags} = await serviceGet('/v2/flags');
+    const flags = await shopper.flags.list();
     expect(flags).toContain(SCAN_DISMISSED_DIRECTIONS_FLAG);
     expect(flags).not.toContain(ADMIN_RESET_FLAGS[2]);
-    const {meals} = await serviceGet('/v2/plan/meals');
-    expect(meals.every((meal: {isCooked?: boolean}) => meal.isCooked)).toBe(true);
+    const {meals} = await shopper.read<{meals: {isCooked?: boolean}[]}>('/v2/plan/meals');
+    expect(meals.every(meal => meal.isCooked)).toBe(true);
   });
 
   it('stops before the flags when the pending meals cannot be removed, and tells once', async () => {
-    await fetch(`${service.current.baseUrl}/v2/plan/pending?recipeId=rcp-0001`, {
-      method: 'PUT',
-      headers: gatewayHeaders(),
-    });
+    await shopper.plan.add({recipeId: 'rcp-0001'});
     service.current.setFault('DELETE /v2/plan/pending', {status: 500});
     const {queryClient} = await renderAdmin();
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await reset();
     await waitFor(() => expect(alertTitles()).toContain('Oops!'));
     expect(alertTitles().filter(title => title === 'Oops!')).toHaveLength(1);
-    expect(alerts().find(([title]) => title === 'Oops!')![1]).toContain(RESETTING);
+    expect(alerts.last('Oops!').message).toContain(RESETTING);
     expect(alertTitles()).not.toContain('Reset successful');
     expect(requestsTo('DELETE', '/v2/flags')).toHaveLength(0);
   });
@@ -308,7 +283,7 @@ describe('the reset of user data', () => {
     await renderAdmin();
     press('Reset user data');
     await waitFor(() => expect(alertTitles()).toContain(RESET_TITLE));
-    answerAlert(RESET_TITLE, 'Cancel');
+    alerts.answer('Cancel', RESET_TITLE);
     await expectNothingWithin(500, () => {
       expect(requestsTo('POST', '/v2/profile')).toHaveLength(0);
       expect(requestsTo('DELETE', '/v2/plan/pending')).toHaveLength(0);

@@ -71,6 +71,7 @@ import {
   type AdminFields,
 } from './adminActions';
 import {EnvironmentInfo} from './EnvironmentInfo';
+import {log} from '../platform/log';
 import {a11yState} from '../design/accessibility/a11yState';
 
 const USER_FLAG_SWITCHES: readonly [label: string, flag: string][] = [
@@ -137,7 +138,7 @@ async function recipeByLegacyId(legacyId: number): Promise<ClientRecipe> {
 
 /** A launcher's failure ends the action with a log line; it never escapes as a rejection. */
 function logFailure(failure: unknown): void {
-  console.error(failure instanceof Error ? failure.message : String(failure));
+  log.failure(failure instanceof Error ? failure.message : String(failure));
 }
 
 function Heading({text}: {text: string}) {
@@ -297,7 +298,7 @@ export function AdminScene(_props: Record<string, never>): React.JSX.Element {
     const error = new Error(TEST_ERROR_MESSAGE);
     if (!Config.logErrors) {
       // No global handler to take it: say so instead of ending the program.
-      console.error(`${TEST_ERROR_MESSAGE} (the global error handler is off)`);
+      log.error(`${TEST_ERROR_MESSAGE} (the global error handler is off)`);
       return;
     }
     // Thrown outside the press, so that nothing of ours catches it on the way.

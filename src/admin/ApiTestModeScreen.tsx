@@ -10,6 +10,7 @@ import {initializeWithHostConfig} from '../api/initialize';
 import {hostServiceSource} from '../shell/hostServiceSource';
 import {User} from '../api/domain';
 import {useFitTextScale} from '../platform/fitText';
+import {log, ignoreFailure} from '../platform/log';
 
 // A host developer's bench: every host-bridge call by hand, its answer on
 // screen. It runs without the shell, so it draws with fixed fonts and colours.
@@ -89,7 +90,9 @@ function notice(label: string, call: () => unknown, set: SetText) {
   return () => {
     void Promise.resolve()
       .then(call)
-      .catch(() => {});
+      .catch(
+        ignoreFailure('a notice expects no answer, so its screen line says only that it was sent'),
+      );
     set(`${label} DONE (no response expected)`);
   };
 }
@@ -107,14 +110,14 @@ export function ApiTestModeScreen(): React.JSX.Element {
   const [result, setResult] = useState('');
 
   useEffect(() => {
-    console.log('Reporting onLoaded');
+    log.info('Reporting onLoaded');
     hostBridge.onLoaded();
-    console.log('Api.initializeWithHostConfig');
+    log.info('Api.initializeWithHostConfig');
     // The shell's steps do not run in this mode, so the environment the client reads is loaded here.
     loadHostEnvironment()
       .then(() => initializeWithHostConfig(hostServiceSource))
       .catch(error =>
-        console.warn('API test mode: the service client is not initialised', errorText(error)),
+        log.failure('API test mode: the service client is not initialised', errorText(error)),
       );
   }, []);
 

@@ -4,6 +4,7 @@ import {Environments} from '../api';
 import {Colors, Label, TextInput} from '../design';
 import {Config} from '../shell/Config';
 import {hostBridge} from '../shell/hostBridge';
+import {log} from '../platform/log';
 
 const HOST_CONFIGURATION_FAILED = 'Error getting the host configuration';
 export const NO_PUSH_SECTION = '[no push section]';
@@ -66,7 +67,7 @@ export function EnvironmentInfo(): React.JSX.Element | null {
     let mounted = true;
     loadEnvironmentValues().then(
       loaded => mounted && setValues(loaded),
-      (failure: unknown) => console.error(failure instanceof Error ? failure.message : failure),
+      (failure: unknown) => log.failure(failure instanceof Error ? failure.message : failure),
     );
     return () => {
       mounted = false;

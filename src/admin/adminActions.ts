@@ -3,6 +3,7 @@
 
 import type {Result} from '../api/result';
 import {ADMIN_RESET_FLAGS} from '../shell/flagNames';
+import {log} from '../platform/log';
 
 /** The texts each launcher's field starts with, every time the screen opens. */
 export const INITIAL_FIELDS = {
@@ -95,20 +96,20 @@ export async function resetCurrentUser(stores: ResetStores): Promise<boolean> {
   const {flags, favorites, pendingMeals, plannedMeals, profile} = stores;
   const writes: Promise<boolean>[] = [];
 
-  console.log('Resetting eating preferences to defaults');
+  log.info('Resetting eating preferences to defaults');
   writes.push(succeeded(profile.update({...RESET_PROFILE})));
 
   for (const meal of plannedMeals.list) {
     if (meal.isCooked !== true) writes.push(succeeded(plannedMeals.cookMeal(meal.id)));
   }
 
-  console.log(`Removing ${favorites.list.length} favorited recipes`);
+  log.info(`Removing ${favorites.list.length} favorited recipes`);
   for (const favorite of favorites.list) writes.push(succeeded(favorites.remove(favorite.id)));
 
-  console.log(`Removing ${pendingMeals.list.length} pending meals`);
+  log.info(`Removing ${pendingMeals.list.length} pending meals`);
   const pendingRemoved = await succeeded(pendingMeals.remove(pendingMeals.list.map(m => m.id)));
   if (pendingRemoved) {
-    console.log('Clearing usage flags');
+    log.info('Clearing usage flags');
     for (const flag of ADMIN_RESET_FLAGS) writes.push(succeeded(flags.clear(flag)));
   }
 

@@ -15,13 +15,10 @@ withSimulatedHost();
 const recorder = recordRequests({answerEveryPath: true});
 const service = withLocalService({extraRoutes: [recorder.routes]});
 
-let logSpy: jest.SpyInstance;
 beforeEach(() => {
   recorder.clear();
   connectClient(service.current.baseUrl);
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => logSpy.mockRestore());
 
 const requestsTo = (path: string): RecordedRequest[] =>
   recorder.requests.filter(request => request.path === path);

@@ -7,19 +7,10 @@ import {hostServiceSource} from '../shell/hostServiceSource';
 import {OpenAPI} from './core/OpenAPI';
 import {initializeWithHostConfig, wrapRequest} from './initialize';
 import {UserFlagsV2Service} from './services';
+import {logged} from '../../test/logs';
 
 const host = withSimulatedHost();
 const service = withLocalService();
-
-let lines: string[];
-let logSpy: jest.SpyInstance;
-beforeEach(() => {
-  lines = [];
-  logSpy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
-});
-afterEach(() => logSpy.mockRestore());
 
 // The host environment loads once per process, so this runs first.
 it('fails before the host environment has loaded and leaves the client unchanged', async () => {
@@ -47,11 +38,11 @@ describe('with the host environment loaded', () => {
   });
 
   it('logs both base URLs and never the subscription key', () => {
-    expect(lines).toEqual([
+    expect(logged()).toEqual([
       `Initializing API wth baseUrl=${service.current.baseUrl}`,
       `Initializing Offers API wth baseUrl=${service.current.baseUrl}/offers/clip/`,
     ]);
-    expect(lines.join('\n')).not.toContain(LOCAL_SUBSCRIPTION_KEY);
+    expect(logged().join('\n')).not.toContain(LOCAL_SUBSCRIPTION_KEY);
   });
 
   it('turns a token the host refuses into an error result with the host’s message', async () => {

@@ -1,6 +1,7 @@
 import type {Environment, OffersEnvironment} from './environments';
 import {initialize} from './core/initialize';
 import {warnOfMissingKeys} from './serviceKeys';
+import {log} from '../platform/log';
 
 export * from './index';
 
@@ -26,7 +27,7 @@ export async function initializeWithHostConfig(host: HostServiceSource): Promise
   const {baseUrl, apimToken, envType} = host.getHostEnvironment();
   warnOfMissingKeys(envType, host.hasFlagServiceKey());
   const {baseClipUrl} = host.getHostOffersEnvironment();
-  console.log(`Initializing API wth baseUrl=${baseUrl}`);
-  console.log(`Initializing Offers API wth baseUrl=${baseClipUrl}`);
+  log.info(`Initializing API wth baseUrl=${baseUrl}`);
+  log.info(`Initializing Offers API wth baseUrl=${baseClipUrl}`);
   initialize({getAccessToken: host.getAccessToken, baseUrl, apimToken});
 }

@@ -1,4 +1,5 @@
 import type * as KeysModule from './serviceKeys';
+import {loggedValues} from '../../test/logs';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 
@@ -12,12 +13,6 @@ function freshKeys(): typeof KeysModule {
 }
 
 describe('the warning of a build without keys', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => warn.mockRestore());
-
   it.each([
     [
       'no key at all',
@@ -36,11 +31,11 @@ describe('the warning of a build without keys', () => {
     keys.configureFeatureFlagServiceKey(flagKey);
     keys.warnOfMissingKeys('QA1', overridden);
     if (named.length === 0) {
-      expect(warn).not.toHaveBeenCalled();
+      expect(loggedValues('failure')).toEqual([]);
       return;
     }
-    expect(warn).toHaveBeenCalledTimes(1);
-    const text = String(warn.mock.calls[0][0]);
+    expect(loggedValues('failure')).toHaveLength(1);
+    const text = String(loggedValues('failure')[0]![0]);
     expect(text).toContain(keys.MISSING_KEYS_WARNING);
     for (const name of named) expect(text).toContain(name);
     expect(text).toContain('configureServiceKeys');
@@ -50,7 +45,7 @@ describe('the warning of a build without keys', () => {
     const keys = freshKeys();
     keys.warnOfMissingKeys('PROD');
     keys.warnOfMissingKeys('PROD');
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(loggedValues('failure')).toHaveLength(1);
   });
 
   it('refuses a key of the wrong form without showing it', () => {

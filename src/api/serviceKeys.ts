@@ -4,6 +4,7 @@
 // environment loads. None is written in the sources, logged or shown.
 
 import type {EnvironmentType} from './environmentTypes';
+import {log} from '../platform/log';
 
 type RemoteType = Exclude<EnvironmentType, 'LOCAL'>;
 
@@ -101,7 +102,7 @@ export function warnOfMissingKeys(env: EnvironmentType, flagKeyOverridden = fals
   if (!flagServiceKey && !flagKeyOverridden) missing.push('the feature-flag service');
   if (missing.length === 0) return;
   warnedOfMissingKeys = true;
-  console.warn(
+  log.failure(
     `${MISSING_KEYS_WARNING} ${missing.join(' and ')}: its requests go out without ` +
       'ocp-apim-subscription-key and are refused, and every remote flag reads as off. ' +
       'Call configureServiceKeys and configureFeatureFlagServiceKey (from the package) ' +

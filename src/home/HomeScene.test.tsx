@@ -3,7 +3,6 @@ import {AccessibilityInfo, Alert} from 'react-native';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {makeTestQueryClient, QueryWrapper} from '../../test/render';
 import {withServices} from '../../test/services';
-import {gatewayHeaders} from '../../test/service';
 import {initializeTheme, tID} from '../design';
 import {ScreenReader} from '../design/accessibility/ScreenReader';
 import {Nav} from '../shell/navigation';
@@ -12,8 +11,9 @@ import {CookbookRoute} from '../shell/root/screens';
 import {HomeScene} from './HomeScene';
 import {fadeAt, HEADER_FADES} from './hub/HomeHeaders';
 import {CAROUSEL_ROOM, layoutRowKey} from './hub/LayoutBlock';
+import {loggedValues} from '../../test/logs';
 
-const {service, fixtures, host, requestsTo} = withServices();
+const {service, shopper, fixtures, host, requestsTo} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 
 let client = makeTestQueryClient();
@@ -27,7 +27,6 @@ async function renderHub(props: React.ComponentProps<typeof HomeScene> = {}) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -70,15 +69,11 @@ describe('HomeScene', () => {
   });
 
   it('sums up the saved profile in the button under the title', async () => {
-    await fetch(`${service.current.baseUrl}/v2/profile`, {
-      method: 'POST',
-      headers: {...gatewayHeaders(), 'content-type': 'application/json'},
-      body: JSON.stringify({
-        diet: 'vegan',
-        restrictions: [],
-        dislikes: ['olives'],
-        servingCount: 2,
-      }),
+    await shopper.profile.save({
+      diet: 'vegan',
+      restrictions: [],
+      dislikes: ['olives'],
+      servingCount: 2,
     });
     await renderHub();
     const header = await screen.findByTestId('home-header');
@@ -206,10 +201,10 @@ describe('HomeScene', () => {
     ];
     await renderHub();
     expect(await screen.findByTestId(tID('collection-desserts'))).toBeTruthy();
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(loggedValues('failure')).toContainEqual([
       '[UiComponentBlock]: Unknown UI component key:',
       'weather',
-    );
+    ]);
   });
 
   it.each([
@@ -219,11 +214,7 @@ describe('HomeScene', () => {
   ])(
     'in budget mode stores a default budget for %i servings: %i dollars for 3 meals',
     async (servingCount, total) => {
-      await fetch(`${service.current.baseUrl}/v2/profile`, {
-        method: 'POST',
-        headers: {...gatewayHeaders(), 'content-type': 'application/json'},
-        body: JSON.stringify({diet: 'classic', restrictions: [], dislikes: [], servingCount}),
-      });
+      await shopper.profile.save({diet: 'classic', restrictions: [], dislikes: [], servingCount});
       await renderHub({budget: true});
       await waitFor(async () =>
         expect(await budgetService.read()).toEqual({total, numberOfMeals: 3}),

@@ -5,7 +5,6 @@ import {act, waitFor} from '@testing-library/react-native';
 import type {Fault} from '../../harness/service/faults';
 import {HOUSE_THUMB} from '../../test/recipeFixtures';
 import {renderStore} from '../../test/render';
-import {gatewayHeaders} from '../../test/service';
 import {withServices} from '../../test/services';
 import type {PendingMeal, UserProfile} from '../api/models';
 import type {Result} from '../api/result';
@@ -20,19 +19,13 @@ import {usePendingMeals} from './data/usePendingMeals';
 // service made whose answer never came: the cache must end with what the
 // service holds.
 
-const {service} = withServices();
+const {service, shopper} = withServices();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function read<T>(path: string): Promise<T> {
-  const response = await fetch(`${service.current.baseUrl}${path}`, {headers: gatewayHeaders()});
-  return (await response.json()) as T;
-}
 
 const STORE_ID = 2894;
 const profile = (diet: string, servingCount: number): UserProfile => ({
@@ -57,19 +50,19 @@ const favorites: StoreUnderTest<ReturnType<typeof useFavorites>> = {
   useStore: useFavorites,
   firstRoute: 'PUT /v2/favorites',
   cached: client => client.getQueryData<FavoriteRecipes>(favoritesQueryKey(STORE_ID))?.ids,
-  served: async () => (await read<{ids: string[]}>('/v2/favorites')).ids,
+  served: async () => (await shopper.read<{ids: string[]}>('/v2/favorites')).ids,
 };
 const profiles: StoreUnderTest<ReturnType<typeof useProfile>> = {
   useStore: useProfile,
   firstRoute: 'POST /v2/profile',
   cached: client => client.getQueryData(profileQueryKey()),
-  served: async () => (await read<{profile?: UserProfile}>('/v2/profile')).profile,
+  served: async () => (await shopper.read<{profile?: UserProfile}>('/v2/profile')).profile,
 };
 const flags: StoreUnderTest<ReturnType<typeof useFlags>> = {
   useStore: useFlags,
   firstRoute: 'PUT /v2/flags',
   cached: client => client.getQueryData(queryKeys.userFlags()),
-  served: async () => (await read<{flags: string[]}>('/v2/flags')).flags,
+  served: async () => (await shopper.read<{flags: string[]}>('/v2/flags')).flags,
 };
 const contentIds = (meals: readonly PendingMeal[] | undefined) =>
   meals?.map(meal => (meal.type === 'product' ? meal.product.id : meal.recipe.id));
@@ -77,7 +70,8 @@ const plan: StoreUnderTest<ReturnType<typeof usePendingMeals>> = {
   useStore: usePendingMeals,
   firstRoute: 'PUT /v2/plan/pending',
   cached: client => contentIds(client.getQueryData<PendingMeal[]>(queryKeys.pendingMeals())),
-  served: async () => contentIds((await read<{meals: PendingMeal[]}>('/v2/plan/pending')).meals),
+  served: async () =>
+    contentIds((await shopper.read<{meals: PendingMeal[]}>('/v2/plan/pending')).meals),
 };
 
 async function open<S>(store: StoreUnderTest<S>) {

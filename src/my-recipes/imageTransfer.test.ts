@@ -6,6 +6,7 @@ import type {RouteModule} from '../../harness/service/context';
 import {withLocalService} from '../../test/service';
 import {fileTransfer} from '../platform/fileTransfer';
 import {DOWNLOAD_FAILED, downloadImage, uploadImage} from './imageTransfer';
+import {loggedValues} from '../../test/logs';
 
 // Routes that answer with the status the test names, and keep what they got;
 // like the picture store, they need no gateway headers.
@@ -37,7 +38,6 @@ writeFileSync(photo, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]));
 
 beforeEach(() => {
   received.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -52,18 +52,18 @@ describe('uploadImage', () => {
     expect(
       await uploadImage(`${service.current.baseUrl}/storage/test/${status}`, photo, 'png'),
     ).toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith(
+    expect(loggedValues('failure')).toContainEqual([
       'Image failed to upload: ',
       expect.objectContaining({status}),
-    );
+    ]);
   });
 
   it('answers nothing when the transfer itself fails', async () => {
     expect(await uploadImage('http://127.0.0.1:1/nowhere', photo, 'png')).toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith(
+    expect(loggedValues('failure')).toContainEqual([
       'There was a problem with the Fetch operation(upload):',
       expect.anything(),
-    );
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@
 
 import {Platform} from 'react-native';
 import {fileTransfer, type TransferAnswer} from '../platform/fileTransfer';
+import {log} from '../platform/log';
 
 export const DOWNLOAD_FAILED = 'Image url failed to download: ';
 
@@ -22,10 +23,10 @@ export async function uploadImage(
       'Content-Type': getMimeType(extension),
     });
     if (answer.status === 200) return answer;
-    console.log('Image failed to upload: ', {status: answer.status, body: answer.body});
+    log.failure('Image failed to upload: ', {status: answer.status, body: answer.body});
     return undefined;
   } catch (failure) {
-    console.log('There was a problem with the Fetch operation(upload):', failure);
+    log.failure('There was a problem with the Fetch operation(upload):', failure);
     return undefined;
   }
 }

@@ -3,7 +3,6 @@ import {withServices} from '../../test/services';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {ignoreLateAnimationUpdates} from '../../test/quietAct';
 import {makeTestQueryClient, QueryWrapper} from '../../test/render';
-import {gatewayHeaders} from '../../test/service';
 import {initializeTheme, tID} from '../design';
 import {
   RecipePreviewRoute,
@@ -21,8 +20,9 @@ import {ArchivedRecipesScene} from './ArchivedRecipesScene';
 import {MyRecipesScene} from './MyRecipesScene';
 import {MyRecipesSection} from './MyRecipesSection';
 import {RECIPE} from './recipeTemplate';
+import {loggedValues} from '../../test/logs';
 
-const {service, host, requestsTo, requests: seen} = withServices();
+const {service, shopper, host, requestsTo, requests: seen} = withServices();
 beforeAll(() => {
   initializeTheme({code: 'SUTRO'});
   // The root names the sections' screens before it reads a push section.
@@ -34,17 +34,14 @@ const PATH = '/v2/recipe/customer-recipe';
 async function seed(count: number, extra: Partial<CustomerRecipe> = {}) {
   const made: CustomerRecipe[] = [];
   for (let n = 1; n <= count; n += 1) {
-    const response = await fetch(`${service.current.baseUrl}${PATH}`, {
-      method: 'POST',
-      headers: {...gatewayHeaders(), 'content-type': 'application/json'},
-      body: JSON.stringify({
+    made.push(
+      await shopper.customerRecipes.create({
         ...RECIPE(n),
         name: `Recipe ${n}`,
         cookingMinutes: n % 2 ? 0 : 25,
         ...extra,
       }),
-    });
-    made.push((await response.json()) as CustomerRecipe);
+    );
   }
   return made;
 }
@@ -65,7 +62,6 @@ const states = () =>
 beforeEach(() => {
   // Each test's first page state is reported, whatever the test before showed.
   clearLastPath();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Nav, 'push').mockResolvedValue();
   jest.spyOn(Nav, 'modal').mockImplementation(() => {});
 });
@@ -265,7 +261,7 @@ describe('the /my-recipes section', () => {
       expect(match?.props).toBeUndefined();
       const route = await import('../shell/navigation').then(n => n.makeRoute(match!.scene, {}));
       expect(route.scene).toBe(MyRecipesScene);
-      expect(console.log).toHaveBeenCalledWith('my recipes');
+      expect(loggedValues('info')).toContainEqual(['my recipes']);
     },
   );
 

@@ -1,26 +1,22 @@
-import {Alert, type AlertButton} from 'react-native';
 import {check, openSettings, request, RESULTS} from 'react-native-permissions';
 import {PERMISSION_ALERT_TITLE, permissionAlert, permissionProcess} from './permission';
+import {loggedValues} from '../../test/logs';
+import {watchAlerts} from '../../test/alerts';
 
 type Step = string | Error;
 const answer = (step: Step) =>
   step instanceof Error ? Promise.reject(step) : Promise.resolve(step);
 
-let alerts: {title: string; message?: string; buttons: AlertButton[]}[] = [];
+const alerts = watchAlerts();
 
 beforeEach(() => {
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({title, message, buttons: buttons ?? []});
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(check).mockReset();
   jest.mocked(request).mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
 const press = async (label: string) => {
-  alerts.at(-1)!.buttons.find(button => button.text === label)!.onPress!();
+  alerts.answer(label);
   await new Promise(resolve => setTimeout(resolve, 0));
 };
 
@@ -39,12 +35,12 @@ describe('permissionProcess', () => {
     jest.mocked(request).mockImplementation(() => answer(asked ?? 'unused') as never);
     expect(await permissionProcess('camera')).toBe(allowed);
     expect(jest.mocked(request).mock.calls.length).toBe(asked === undefined ? 0 : 1);
-    expect(alerts.map(alert => alert.title)).toEqual(allowed ? [] : [PERMISSION_ALERT_TITLE]);
+    expect(alerts.titles()).toEqual(allowed ? [] : [PERMISSION_ALERT_TITLE]);
     if (logged) {
-      expect(console.log).toHaveBeenCalledWith(
+      expect(loggedValues('failure')).toContainEqual([
         expect.stringMatching(new RegExp(`^${logged}android.permission.CAMERA|^${logged}ios`)),
         expect.any(Error),
-      );
+      ]);
     }
   });
 });
@@ -54,7 +50,7 @@ describe('permissionAlert', () => {
     const onOpenSettings = jest.fn();
     permissionAlert({type: 'library', onOpenSettings});
     await new Promise(resolve => setTimeout(resolve, 0));
-    expect(alerts).toEqual([
+    expect(alerts.shown).toEqual([
       {
         title: 'Permission Error',
         message: 'The application does not grant library permission.',
@@ -80,6 +76,6 @@ describe('permissionAlert', () => {
   it('shows nothing for another type', async () => {
     permissionAlert({type: 'microphone'});
     await new Promise(resolve => setTimeout(resolve, 0));
-    expect(alerts).toEqual([]);
+    expect(alerts.shown).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import {
   openAppSettings,
   type PermissionStatus,
 } from '../platform/cameraPermission';
+import {log, logFailure} from '../platform/log';
 
 export type PermissionType = 'camera' | 'library';
 
@@ -22,7 +23,7 @@ async function attempt(
   try {
     return await step();
   } catch (failure) {
-    console.log(`${failureText}${cameraPermission.name}`, failure);
+    log.failure(`${failureText}${cameraPermission.name}`, failure);
     return undefined;
   }
 }
@@ -45,7 +46,7 @@ export function permissionAlert({type, onCancel, onOpenSettings}: PermissionAler
       onCancel?.();
       return;
     }
-    await openAppSettings().catch(() => {});
+    await openAppSettings().catch(logFailure('[permission] the app settings could not be opened'));
     onOpenSettings?.();
   });
 }

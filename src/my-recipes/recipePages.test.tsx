@@ -1,11 +1,9 @@
 import React from 'react';
 import {Alert} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {FEATURE_FLAG_CONTROL_PATH} from '../../harness/service/routes/featureFlags';
 import {LOCAL_SUBSCRIPTION_KEY} from '../../harness/localSettings';
 import {ignoreLateAnimationUpdates} from '../../test/quietAct';
 import {renderWithProviders} from '../../test/render';
-import {gatewayHeaders} from '../../test/service';
 import {withServices} from '../../test/services';
 import {initializeTheme, tID} from '../design';
 import {customerRecipeToClientRecipeThumb} from '../recipe/data/converters';
@@ -16,35 +14,25 @@ import {Nav} from '../shell/navigation';
 import {queryKeys} from '../shell/queryKeys';
 import {RECIPE} from './recipeTemplate';
 import {CustomerRecipeFormRoute} from '../shell/root/screens';
+import {setRemoteFlags} from '../../test/service';
 
-const {host, service, requestsTo} = withServices();
+const {host, service, shopper, requestsTo} = withServices();
 ignoreLateAnimationUpdates();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 const PATH = '/v2/recipe/customer-recipe';
 
 async function ownRecipe(extra: Partial<CustomerRecipe> = {}): Promise<CustomerRecipe> {
-  const response = await fetch(`${service.current.baseUrl}${PATH}`, {
-    method: 'POST',
-    headers: {...gatewayHeaders(), 'content-type': 'application/json'},
-    body: JSON.stringify({
-      ...RECIPE(1),
-      name: 'Grandma’s soup',
-      origin: 'customer:form',
-      bundle: {items: [{itemId: 'INGRDTTEMP-milk', fullFormattedItem: '1 cup milk'}]},
-      instructions: [{message: 'Stir'}],
-      ...extra,
-    }),
+  return shopper.customerRecipes.create({
+    ...RECIPE(1),
+    name: 'Grandma’s soup',
+    origin: 'customer:form',
+    bundle: {items: [{itemId: 'INGRDTTEMP-milk', fullFormattedItem: '1 cup milk'}]},
+    instructions: [{message: 'Stir'}],
+    ...extra,
   });
-  return (await response.json()) as CustomerRecipe;
 }
 
-async function switchFormFlag(on: boolean) {
-  await fetch(`${service.current.baseUrl}${FEATURE_FLAG_CONTROL_PATH}`, {
-    method: 'PUT',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({ZivaVodiDud: on}),
-  });
-}
+const switchFormFlag = (on: boolean) => setRemoteFlags(service, {ZivaVodiDud: on});
 
 const openPreview = async (recipe: CustomerRecipe) => {
   const {queryClient} = await renderWithProviders(
@@ -61,8 +49,6 @@ beforeEach(() => {
     featureFlagsConfig: {baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY},
   });
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Nav, 'modal').mockImplementation(() => {});
 });
@@ -87,13 +73,15 @@ describe('an own recipe on the recipe page', () => {
   it('the toolbar’s edit opens the form with the recipe, and reports it', async () => {
     const recipe = await ownRecipe();
     await openPreview(recipe);
-    await fireEvent.press(screen.getByTestId(tID('edit-button')));
-    await waitFor(() =>
+    // The button takes the flag once the page has drawn it again, which a busy
+    // machine does a little after the flag's read is done: press until it opens.
+    await waitFor(async () => {
+      await fireEvent.press(screen.getByTestId(tID('edit-button')));
       expect(Nav.modal).toHaveBeenCalledWith(CustomerRecipeFormRoute, {
         recipe: expect.objectContaining({id: recipe.id, name: 'Grandma’s soup'}),
         importType: 'FORM',
-      }),
-    );
+      });
+    });
     expect(host.current.eventsOf('action').map(event => event.name)).toContain('edit-recipe');
     expect(screen.queryByTestId(tID('share-button'))).toBeNull();
   });

@@ -4,6 +4,7 @@
 import {CustomerRecipes} from '../api';
 import type {CustomerRecipe} from '../recipe/data/records';
 import {SAVE_ERROR, type ImportType} from './constants';
+import {log} from '../platform/log';
 
 export type SaveAnswer = {response: CustomerRecipe} | {error: string};
 
@@ -26,7 +27,7 @@ export async function saveRecipe(
       : await CustomerRecipes.createCustomerRecipe(sent);
     return answer.type === 'ok' ? {response: answer.data} : {error: SAVE_ERROR};
   } catch (failure) {
-    console.log('[saveRecipe] save failed', failure);
+    log.failure('[saveRecipe] save failed', failure);
     return {error: SAVE_ERROR};
   }
 }

@@ -1,3 +1,5 @@
+import {ignoreFailure} from './log';
+
 type BrowserClipboard = {
   navigator?: {clipboard?: {writeText(text: string): Promise<void>; readText?(): Promise<string>}};
 };
@@ -8,7 +10,7 @@ export function copyToClipboard(text: string): void {
   // A page without clipboard permission simply copies nothing.
   clipboard()
     ?.writeText(text)
-    .catch(() => {});
+    .catch(ignoreFailure('a page without clipboard permission copies nothing'));
 }
 
 /** The clipboard's text; a browser that refuses to tell (no permission) gives nothing. */

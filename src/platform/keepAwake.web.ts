@@ -1,3 +1,8 @@
+import {ignoreFailure} from './log';
+
+// The page lets a lock go by itself when it is hidden.
+const RELEASED_ANYWAY = 'the page releases a wake lock itself when it hides';
+
 // The browser keeps the display on through the Screen Wake Lock API. The page
 // loses its lock whenever it is hidden, so it asks again when it turns visible
 // while the feature still wants the display on. A browser that refuses (no
@@ -40,7 +45,7 @@ function ask(): void {
         asking = false;
         if (!wanted) {
           // Let go while the answer was on its way.
-          sentinel.release().catch(() => {});
+          sentinel.release().catch(ignoreFailure(RELEASED_ANYWAY));
           return;
         }
         lock = sentinel;
@@ -90,7 +95,7 @@ export function letScreenSleep(): void {
   refused = false;
   const held = lock;
   lock = undefined;
-  held?.release().catch(() => {});
+  held?.release().catch(ignoreFailure(RELEASED_ANYWAY));
   changed();
 }
 

@@ -1,4 +1,5 @@
 import {Image, type ImageURISource} from 'react-native';
+import {ignoreFailure} from './log';
 
 /**
  * Asks the platform's image cache for a picture ahead of the view that will
@@ -9,7 +10,9 @@ export function prefetchPicture(source: ImageURISource): void {
   const {uri, headers} = source;
   if (!uri || (headers && Object.keys(headers).length > 0)) return;
   try {
-    Promise.resolve(Image.prefetch(uri)).catch(() => {});
+    Promise.resolve(Image.prefetch(uri)).catch(
+      ignoreFailure('a picture not warmed is loaded when it is drawn'),
+    );
   } catch {
     // A cache that cannot take it now leaves the picture to the view.
   }

@@ -1,3 +1,5 @@
+import {ignoreFailure} from './log';
+
 // A browser has no system sounds: a short beep through Web Audio stands in,
 // and every play is counted so the harness can show what a phone would sound.
 
@@ -38,7 +40,8 @@ function beep(): void {
   if (!Context) return;
   context ??= new Context();
   // A page the shopper has not touched yet may not start sound; the count still tells.
-  if (context.state === 'suspended') context.resume().catch(() => {});
+  if (context.state === 'suspended')
+    context.resume().catch(ignoreFailure('a page not touched yet may not start sound'));
   const start = context.currentTime;
   const tone = context.createOscillator();
   const volume = context.createGain();

@@ -3,14 +3,14 @@ import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {makeTestQueryClient, QueryWrapper} from '../../test/render';
 import {withServices} from '../../test/services';
-import {gatewayHeaders} from '../../test/service';
 import type {UserProfile} from '../api/models';
 import {initializeTheme} from '../design';
 import {queryKeys} from '../shell/queryKeys';
 import {PreferencesButton, SET_PREFERENCES, type PreferencesButtonProps} from './PreferencesButton';
 import {PREFERENCES_VIEWED_FLAG} from './data/usePreferences';
+import {loggedValues} from '../../test/logs';
 
-const {service, requestsTo} = withServices();
+const {service, shopper, requestsTo} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 
 const vegetarian: UserProfile = {
@@ -20,16 +20,11 @@ const vegetarian: UserProfile = {
   servingCount: 4,
 };
 
-const setFlag = (flag: string) =>
-  fetch(`${service.current.baseUrl}/v2/flags?flag=${encodeURIComponent(flag)}`, {
-    method: 'PUT',
-    headers: gatewayHeaders(),
-  });
+const setFlag = (flag: string) => shopper.flags.set(flag);
 
 let client = makeTestQueryClient();
 beforeEach(() => {
   client = makeTestQueryClient();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -132,9 +127,7 @@ describe('PreferencesButton', () => {
 
   describe('when the catalogue cannot be read', () => {
     it('shows the summary made without it, and asks again once the profile changes', async () => {
-      const caught = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       // A restriction the catalogue at hand does not name is written to the log.
-      const unnamed = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await setFlag('onboarding:dismissed');
       service.current.setFault('GET /v2/preferences', {status: 500, times: 1});
       const classic = {...vegetarian, diet: 'classic', restrictions: ['peanut', 'dairy']};
@@ -145,12 +138,12 @@ describe('PreferencesButton', () => {
       );
       // The failure is not left in the cache for the next reader.
       expect(client.getQueryState(queryKeys.preferences())?.status).not.toBe('error');
-      expect(caught).toHaveBeenCalled();
+      expect(loggedValues('failure')).not.toEqual([]);
 
       await rerender({profile: vegetarian});
       expect(await shown('Vegetarian • No Peanuts')).toBeTruthy();
       expect(requestsTo('GET', '/v2/preferences')).toHaveLength(2);
-      expect(unnamed).toHaveBeenCalledWith("Couldn't find recipe restriction: peanut");
+      expect(loggedValues('failure')).toContainEqual(["Couldn't find recipe restriction: peanut"]);
     });
   });
 });

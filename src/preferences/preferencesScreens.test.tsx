@@ -2,7 +2,6 @@ import React from 'react';
 import {AccessibilityInfo, Alert, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
-import {gatewayHeaders} from '../../test/service';
 import {makeTestQueryClient, QueryWrapper, settle} from '../../test/render';
 import {withServices} from '../../test/services';
 import type {UserProfile} from '../api/models';
@@ -18,7 +17,7 @@ import {PreferencesHomeScene} from './home/PreferencesHomeScene';
 import {ZibMigrationDietChangeModal} from '../design/chrome/notices/ZibMigrationDietChangeModal';
 import {useDietChangeNotice} from './data/useDietChangeNotice';
 
-const {service, host, requestsTo} = withServices();
+const {service, shopper, host, requestsTo} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 
 let client: QueryClient;
@@ -27,8 +26,6 @@ beforeEach(() => {
   client = makeTestQueryClient();
   pop = jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Nav, 'push').mockImplementation(async () => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -44,16 +41,8 @@ function firstDrawn(node: unknown): Node {
   return current;
 }
 
-async function asShopper(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${service.current.baseUrl}${path}`, {
-    method,
-    headers: {...gatewayHeaders(), ...(body ? {'content-type': 'application/json'} : {})},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return response.json() as Promise<Record<string, unknown>>;
-}
-const saveProfile = (profile: UserProfile) => asShopper('POST', '/v2/profile', profile);
-const storedProfile = async () => (await asShopper('GET', '/v2/profile')).profile as UserProfile;
+const saveProfile = (profile: UserProfile) => shopper.profile.save(profile);
+const storedProfile = async () => (await shopper.profile.read()) as UserProfile;
 const cachedProfile = () => client.getQueryData<UserProfile>(queryKeys.profile());
 
 const vegetarian: UserProfile = {
@@ -222,7 +211,7 @@ describe('the editing screens', () => {
 
 describe('the diet-change notice', () => {
   it('shows while the flag is set, and closing it clears the flag', async () => {
-    await asShopper('PUT', '/v2/flags?flag=home%3Azib-migration-disclaimer');
+    await shopper.flags.set('home:zib-migration-disclaimer');
     await render(
       <QueryWrapper client={client}>
         <ZibMigrationDietChangeModal useNotice={useDietChangeNotice} />
@@ -235,9 +224,7 @@ describe('the diet-change notice', () => {
     );
     expect(screen.queryByTestId('diet-change-notice')).toBeNull();
     await waitFor(async () =>
-      expect((await asShopper('GET', '/v2/flags')).flags).not.toContain(
-        'home:zib-migration-disclaimer',
-      ),
+      expect(await shopper.flags.list()).not.toContain('home:zib-migration-disclaimer'),
     );
   });
 

@@ -14,7 +14,6 @@ beforeAll(() => initializeTheme({code: 'SUTRO'}));
 let client = makeTestQueryClient();
 beforeEach(() => {
   client = makeTestQueryClient();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,10 +1,9 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {FEATURE_FLAG_CONTROL_PATH} from '../../harness/service/routes/featureFlags';
 import {thumbOf} from '../../harness/service/routes/collectionShapes';
 import {makeTestQueryClient, QueryWrapper} from '../../test/render';
 import {withServices} from '../../test/services';
-import {endLingeringConnections} from '../../test/service';
+import {endLingeringConnections, setRemoteFlags} from '../../test/service';
 import type {RecipeSearchRequest} from '../api/models';
 import {initializeTheme, Prompt, tID} from '../design';
 import {DEFAULT_PROFILE, profileQueryKey} from '../recipe/data/useProfile';
@@ -57,7 +56,6 @@ beforeEach(() => {
   client = makeTestQueryClient();
   client.setQueryData(profileQueryKey(), DEFAULT_PROFILE);
   client.setQueryDefaults(profileQueryKey(), {staleTime: Infinity});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -93,14 +91,6 @@ function answerTotal(total: number) {
   });
 }
 
-async function setRemoteFlags(flags: Record<string, boolean>) {
-  await fetch(`${service.current.baseUrl}${FEATURE_FLAG_CONTROL_PATH}`, {
-    method: 'PUT',
-    body: JSON.stringify(flags),
-    headers: {'content-type': 'application/json'},
-  });
-}
-
 const searchStates = () =>
   host.current
     .eventsOf('state')
@@ -123,7 +113,7 @@ describe('RecipeSearchEntry', () => {
       'new',
     ],
   ])('with %s shows the %s screen', async (_case, remote, userFlags, shown) => {
-    await setRemoteFlags(remote);
+    await setRemoteFlags(service, remote);
     client.setQueryData(queryKeys.userFlags(), userFlags);
     client.setQueryDefaults(queryKeys.userFlags(), {staleTime: Infinity});
     await show(<RecipeSearchEntry query="chicken" />);

@@ -29,7 +29,6 @@ beforeEach(() => {
   client = makeTestQueryClient();
   client.setQueryData(profileQueryKey(), profile);
   client.setQueryDefaults(profileQueryKey(), {staleTime: Infinity});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
   await waitFor(() => expect(client.isFetching()).toBe(0));

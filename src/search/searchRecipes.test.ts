@@ -5,6 +5,7 @@ import {endLingeringConnections} from '../../test/service';
 import {generatedClient} from '../api';
 import {readSearchPage, searchRecipes, searchRecipesWithCancel} from './searchRecipes';
 import {buildRecipeSearchQuery, type SearchOptions} from './searchQuery';
+import {logged} from '../../test/logs';
 
 // Declared first so it runs before the service closes (cancelled exchanges linger).
 afterAll(() => endLingeringConnections(services.service.current));
@@ -14,7 +15,6 @@ const {service, requestsTo, answerWith, holdWhen} = services;
 const SEARCH = 'POST /v2/search/recipe';
 const options: SearchOptions = {query: 'pasta', storeId: 2894, size: 3};
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('searchRecipes', () => {
@@ -32,10 +32,7 @@ describe('searchRecipes', () => {
   it('answers nothing for a failed call, which the wrapper logged once', async () => {
     service.current.setFault(SEARCH, {status: 500});
     await expect(searchRecipes(options)).resolves.toBeUndefined();
-    const logged = (console.log as jest.Mock).mock.calls.filter(([line]) =>
-      String(line).includes('API request failed'),
-    );
-    expect(logged).toHaveLength(1);
+    expect(logged('failure').filter(line => line.includes('API request failed'))).toHaveLength(1);
   });
 
   it.each([
@@ -64,7 +61,7 @@ describe('searchRecipesWithCancel', () => {
     await waitFor(() => expect(hold.held).toHaveLength(1));
     search.cancel();
     await expect(search.promise).resolves.toBeUndefined();
-    expect(console.log).not.toHaveBeenCalled();
+    expect(logged()).toEqual([]);
   });
 
   it('rejects on a refused request', async () => {

@@ -1,15 +1,11 @@
 import {interpretPushSection} from '../shell/pushSection';
 import {FilterResultsRoute, RecipeSearchEntryRoute} from '../shell/root/screens';
 import {nameSectionTargets} from '../shell/root/sectionTargets';
+import {loggedValues} from '../../test/logs';
 
 beforeAll(() => nameSectionTargets());
 
 describe('the search push sections', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -37,7 +33,9 @@ describe('the search push sections', () => {
     '%s opens nothing and warns',
     async section => {
       expect(await interpretPushSection(section)).toBeUndefined();
-      expect(warn).toHaveBeenCalledWith(`pushSection with no valid match: "${section}"`);
+      expect(loggedValues('failure')).toContainEqual([
+        `pushSection with no valid match: "${section}"`,
+      ]);
     },
   );
 });

@@ -10,7 +10,6 @@ const {service, requestsTo} = withServices();
 let client = makeTestQueryClient();
 beforeEach(() => {
   client = makeTestQueryClient();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   client.clear();

@@ -9,6 +9,7 @@ import {buildInfo} from './buildInfo';
 import {isDevelopmentBuild} from './buildMode';
 import {developerOverrides} from './developerOverrides';
 import type {Route} from './navigation/types';
+import {log} from '../platform/log';
 
 export interface ServiceOverride {
   envType?: EnvironmentType;
@@ -89,7 +90,7 @@ function createConfig(): ConfigRecord {
   config.version = packageVersion;
   if (buildInfo) {
     config.commit = buildInfo.commit;
-    console.log(`Build is from commit ${buildInfo.commit}`);
+    log.info(`Build is from commit ${buildInfo.commit}`);
   }
   return config;
 }

@@ -9,6 +9,7 @@ import {isDevelopmentBuild} from './buildMode';
 import {Config} from './Config';
 import type {DecodedToken} from './hostTypes';
 import {isUuid, uuidV5} from './nameBasedUuid';
+import {log} from '../platform/log';
 
 /** 31 December 2022, 06:00 UTC: development tokens are long expired on purpose. */
 const DEVELOPMENT_TOKEN_EXPIRY = 1672466400;
@@ -18,7 +19,7 @@ let warnedAboutReleaseBuild = false;
 function warnDeveloperTokenIgnored(): void {
   if (warnedAboutReleaseBuild) return;
   warnedAboutReleaseBuild = true;
-  console.warn('[accessTokens] developer token settings are ignored outside a development build');
+  log.failure('[accessTokens] developer token settings are ignored outside a development build');
 }
 
 export function missingBridge(): Error {
@@ -84,7 +85,7 @@ async function getDecodedAccessToken(): Promise<{
   try {
     return {decoded: decodeTokenClaims(accessToken), accessToken};
   } catch (failure) {
-    console.log('Error decoding JWT:', failure instanceof Error ? failure.message : failure);
+    log.failure('Error decoding JWT:', failure instanceof Error ? failure.message : failure);
     return {decoded: undefined, accessToken};
   }
 }

@@ -6,6 +6,7 @@
 import {isUuid} from './nameBasedUuid';
 import {isDevelopmentBuild} from './buildMode';
 import {Config, type ConfigOverrides} from './Config';
+import {log} from '../platform/log';
 
 /** The fields a development build may lay over the configuration. */
 export type DeveloperOverrides = ConfigOverrides & {
@@ -35,7 +36,7 @@ export function configureDevelopmentTokenNamespace(namespace: string): void {
  */
 export function configureDeveloperOverrides(overrides: DeveloperOverrides): boolean {
   if (!isDevelopmentBuild()) {
-    console.warn(RELEASE_BUILD_OVERRIDES_IGNORED);
+    log.failure(RELEASE_BUILD_OVERRIDES_IGNORED);
     return false;
   }
   Object.assign(Config, overrides);

@@ -5,7 +5,7 @@ import {renderHook, waitFor} from '@testing-library/react-native';
 import {connectClient} from '../../test/client';
 import {withSimulatedHost} from '../../test/host';
 import {makeTestQueryClient} from '../../test/render';
-import {gatewayHeaders, withLocalService} from '../../test/service';
+import {withLocalService} from '../../test/service';
 import {
   LOCAL_SERVICE_HOST,
   LOCAL_SUBSCRIPTION_KEY,
@@ -31,6 +31,8 @@ import {
   type FeatureFlagServiceOverride,
 } from './featureFlags';
 import {ENABLE_INGREDIENT_MATCHING} from './flagNames';
+import {logged, loggedValues} from '../../test/logs';
+import {asShopper} from '../../test/shopper';
 
 // The flag service is the maker's separate service on the banner's web host:
 // it checks its subscription key and takes no shopper token, so it runs here
@@ -74,6 +76,7 @@ afterAll(async () => {
 
 const host = withSimulatedHost();
 const mealService = withLocalService();
+const shopper = asShopper(mealService);
 
 type Overridable = {featureFlagsConfig?: FeatureFlagServiceOverride};
 const setOverride = (override?: FeatureFlagServiceOverride) => {
@@ -90,8 +93,6 @@ beforeEach(() => {
   flagService.context.reset();
   connectClient(mealService.current.baseUrl);
   pointFlagsAt();
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   setOverride(undefined);
@@ -111,12 +112,7 @@ async function switchFlags(values: Record<string, boolean>): Promise<void> {
   });
 }
 
-async function setUserFlag(flag: string): Promise<void> {
-  await fetch(`${mealService.current.baseUrl}/v2/flags?flag=${encodeURIComponent(flag)}`, {
-    method: 'PUT',
-    headers: gatewayHeaders(),
-  });
-}
+const setUserFlag = (flag: string) => shopper.flags.set(flag);
 
 describe('where the flag service is asked', () => {
   it.each([
@@ -176,10 +172,9 @@ describe('fetchFeatureFlags', () => {
     'answers the empty list for %s and logs it without the key',
     async (_label, arrange, suffix) => {
       arrange();
-      const info = jest.mocked(console.info);
       expect(await ask(suffix)).toEqual([]);
-      expect(info).toHaveBeenCalledTimes(1);
-      const line = String(info.mock.calls[0]![0]);
+      expect(logged('failure')).toHaveLength(1);
+      const line = logged('failure')[0]!;
       expect(JSON.parse(line)).toMatchObject({message: 'Feature flag request failed'});
       expect(line).not.toContain(LOCAL_SUBSCRIPTION_KEY);
     },
@@ -187,7 +182,7 @@ describe('fetchFeatureFlags', () => {
 
   it('answers the empty list for an empty body, without a failure', async () => {
     expect(await ask('/empty')).toEqual([]);
-    expect(console.info).not.toHaveBeenCalled();
+    expect(loggedValues()).toEqual([]);
   });
 
   it('answers the empty list when nothing listens', async () => {

@@ -18,6 +18,7 @@ import {
 import {hostBridge} from './hostBridge';
 import {FEATURE_FLAG_STALE_TIME_MS, queryKeys} from './queryKeys';
 import {useFlags} from './useFlags';
+import {log} from '../platform/log';
 
 export interface FeatureFlagQuery {
   featureFlagName: string;
@@ -143,7 +144,7 @@ export async function fetchFeatureFlags({
     if (!Array.isArray(data)) throw new Error('Feature flag answer is not a list');
     return data as FeatureFlagAnswer[];
   } catch (failure) {
-    console.info(
+    log.failure(
       JSON.stringify(
         {
           message: 'Feature flag request failed',

@@ -7,6 +7,7 @@ import {Config} from './Config';
 import {hostBridge} from './hostBridge';
 import {getHostFulfillment} from './hostEnvironment';
 import type {Fulfillment} from './hostTypes';
+import {ignoreFailure} from '../platform/log';
 
 /**
  * The fulfilment the host gave at start-up, read anew on every call. Like
@@ -34,7 +35,9 @@ export function convertFulfillmentMode(deliveryType: string | null | undefined):
 
 async function load(): Promise<Fulfillment> {
   // A host that cannot tell (a refusal, or no host at all) never stops shopping.
-  const answer = await hostBridge.getFulfillment().catch(() => undefined);
+  const answer = await hostBridge
+    .getFulfillment()
+    .catch(ignoreFailure('the default fulfilment holds'));
   return answer?.type === 'ok' ? answer.data : {...Config.fulfillment};
 }
 

@@ -5,16 +5,11 @@ import {getLastPath, setLastPath} from './analytics/lastPath';
 import {Config, type ConfigRecord} from './Config';
 import {accessTokens, getAccessToken, hostBridge, runBatched, wrapPromise} from './hostBridge';
 import type {HostCartItem, ListItem} from './hostTypes';
+import {loggedValues} from '../../test/logs';
 
 const host = withSimulatedHost();
 
 const savedConfig: ConfigRecord = {...Config};
-let logSpy: jest.SpyInstance;
-let warnSpy: jest.SpyInstance;
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 afterEach(() => {
   for (const key of Object.keys(Config)) delete (Config as unknown as Record<string, unknown>)[key];
   Object.assign(Config, savedConfig);
@@ -22,7 +17,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const loggedLines = () => logSpy.mock.calls.map(call => call.map(String).join(' '));
+const loggedLines = () => loggedValues('info').map(call => call.map(String).join(' '));
 const cartCalls = () => host.current.eventsOf('cart').map(e => e.data as HostCartItem[]);
 const line = (n: number, quantity = 1): HostCartItem => ({productPid: `P${n}`, quantity});
 
@@ -151,10 +146,10 @@ describe('addToCart', () => {
     host.current.state.cart = [{productPid: 'P1', quantity: 2}];
     host.current.update({refusal: {method: 'getCart', code: 'E_CART', message: 'Cart offline'}});
     const answer = await hostBridge.addToCart([line(1, 1)]);
-    expect(warnSpy).toHaveBeenCalledWith(
+    expect(loggedValues('failure')).toContainEqual([
       'addToCart: unable to fetch existing cart, proceeding anyway',
       'Cart offline',
-    );
+    ]);
     expect(answer.type).toBe('ok');
     expect(cartCalls()).toEqual([[{productPid: 'P1', quantity: 1}]]);
   });
@@ -354,7 +349,7 @@ describe('access tokens', () => {
       type: 'error',
       message: 'Invalid decode user token!',
     });
-    expect(logSpy).toHaveBeenCalledWith('Error decoding JWT:', logged);
+    expect(loggedValues('failure')).toContainEqual(['Error decoding JWT:', logged]);
   });
 
   it('makes the unsigned development token from the device id', async () => {

@@ -17,6 +17,7 @@ import type {
   HostListLine,
   ListItem,
 } from './hostTypes';
+import {log} from '../platform/log';
 
 export {accessTokens};
 
@@ -60,12 +61,12 @@ export async function runBatched<T, R>(
   for (let start = 0; start < items.length; start += sliceSize) {
     slices.push(items.slice(start, start + sliceSize));
   }
-  console.log(`Sending items in ${slices.length} batches`);
+  log.info(`Sending items in ${slices.length} batches`);
   let answer: Result<R | undefined> = okResult(undefined);
   for (const slice of slices) {
-    console.log(`Starting batch of ${slice.length} items`);
+    log.info(`Starting batch of ${slice.length} items`);
     answer = await send(slice);
-    console.log(`Batch done ${answer.type}`);
+    log.info(`Batch done ${answer.type}`);
     if (answer.type === 'error') return answer;
   }
   return answer;
@@ -166,7 +167,7 @@ export const hostBridge = {
     const module = bridge();
     const cart = await getCart();
     if (cart.type === 'error') {
-      console.warn('addToCart: unable to fetch existing cart, proceeding anyway', cart.message);
+      log.failure('addToCart: unable to fetch existing cart, proceeding anyway', cart.message);
     }
     const lines = mergeCartAdditions(items, cart.type === 'ok' ? cart.data : []);
     const accepted: string[] = [];

@@ -1,4 +1,5 @@
 import {withSimulatedHost} from '../../test/host';
+import {logged} from '../../test/logs';
 import type {ConfigRecord} from './Config';
 
 const host = withSimulatedHost();
@@ -225,15 +226,10 @@ describe('pricing and related-products environments', () => {
 });
 
 describe('Config', () => {
-  let logSpy: jest.SpyInstance;
-  beforeEach(() => {
-    logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
   afterEach(() => {
     jest.dontMock('./buildInfo');
     jest.dontMock('./developerOverrides');
     (globalThis as {__DEV__?: boolean}).__DEV__ = true;
-    logSpy.mockRestore();
   });
 
   it('carries the shipped defaults and the package version, without a build record', () => {
@@ -249,7 +245,7 @@ describe('Config', () => {
       // Jest runs as a development build.
       enableAdminScreen: true,
     });
-    expect(logSpy).not.toHaveBeenCalled();
+    expect(logged()).toEqual([]);
   });
 
   it('reads the commit from a build record and logs it', () => {
@@ -263,7 +259,7 @@ describe('Config', () => {
     }));
     const {Config} = freshProcess();
     expect(Config.commit).toBe('1a2b3c4d');
-    expect(logSpy).toHaveBeenCalledWith('Build is from commit 1a2b3c4d');
+    expect(logged('info')).toEqual(['Build is from commit 1a2b3c4d']);
   });
 
   it('applies developer overrides only in a development build', () => {

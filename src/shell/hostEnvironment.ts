@@ -18,6 +18,7 @@ import {missingBridge} from './accessTokens';
 import {Config, type ServiceOverride} from './Config';
 import {hostBridge} from './hostBridge';
 import type {Fulfillment, HostConfig} from './hostTypes';
+import {log} from '../platform/log';
 
 export interface HostEnvironmentState {
   config: HostConfig;
@@ -65,7 +66,7 @@ async function loadOnce(): Promise<HostEnvironmentState> {
   if (fulfillment.type === 'error') throw new Error('Failed to load fulfillment');
   // The height is optional: a host that cannot tell it gives the feature its whole container.
   const height = await Promise.resolve(native.getHostHeight()).catch((refusal: unknown) => {
-    console.warn('[hostEnvironment] the host gave no container height', refusal);
+    log.failure('[hostEnvironment] the host gave no container height', refusal);
     return undefined;
   });
   const environment = chooseEnvironment(config);

@@ -5,6 +5,7 @@
 import type {Result} from '../api/result';
 import type {LazyScreen, Screen} from './navigation/types';
 import {getOptionalString, parseParams, sectionPath} from './pushSectionParams';
+import {log} from '../platform/log';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = Screen | LazyScreen<any>;
@@ -81,7 +82,7 @@ export async function matchShopPushSection(
   const colon = path.indexOf(':');
   const source = colon < 0 ? path : path.slice(colon + 1);
   const isFromSource = ATTRIBUTED_SOURCES.some(ending => source.endsWith(ending));
-  console.log(`SRP variantId ${legacyId}`, backToMessage);
+  log.info(`SRP variantId ${legacyId}`, backToMessage);
   const recipeId = await recipeIdOf(legacyId);
   if (recipeId === undefined) return undefined;
   return matchWith(sectionScreens.shopRecipePage, {recipeId, isFromSource, source, backToMessage});
@@ -105,14 +106,14 @@ function matchTestSection(path: string): PushSectionMatch | undefined {
 /** "/my-recipes…": the shopper's own recipes. */
 function matchMyRecipesSection(path: string): PushSectionMatch | undefined {
   if (!sectionScreens.myRecipes || !path.startsWith('/my-recipes')) return undefined;
-  console.log('my recipes');
+  log.info('my recipes');
   return matchWith(sectionScreens.myRecipes);
 }
 
 /** "/favorites…": the favourites. */
 function matchFavoritesSection(path: string): PushSectionMatch | undefined {
   if (!sectionScreens.favorites || !path.startsWith('/favorites')) return undefined;
-  console.log('favorites');
+  log.info('favorites');
   return matchWith(sectionScreens.favorites);
 }
 
@@ -121,7 +122,7 @@ function matchBudgetCartBuilderSection(path: string): PushSectionMatch | undefin
   const found = /^\/budget-cart-builder(?:\/([A-Za-z0-9]+))?$/.exec(path);
   if (!found || !sectionScreens.budgetCartBuilder) return undefined;
   const props = found[1] ? {bundleId: found[1]} : {};
-  console.log('budget cart builder push section matched', props);
+  log.info('budget cart builder push section matched', props);
   return matchWith(sectionScreens.budgetCartBuilder, props);
 }
 
@@ -130,7 +131,7 @@ function matchAssistantSection(path: string): PushSectionMatch | undefined {
   const found = /^\/assistant(?:\/([^/]+))?$/.exec(path);
   if (!found || !sectionScreens.assistant) return undefined;
   const page = found[1] ?? 'chat';
-  console.log('assistant push section matched with page:', page);
+  log.info('assistant push section matched with page:', page);
   return matchWith(sectionScreens.assistant, {page});
 }
 
@@ -142,7 +143,7 @@ async function matchRecipeIdSection(path: string): Promise<PushSectionMatch | un
   const legacyId = Number(found[1]);
   const answer = await lookUp(legacyId);
   if (answer.type !== 'ok') return undefined;
-  console.log(`VariantId ${legacyId}`);
+  log.info(`VariantId ${legacyId}`);
   return matchWith(sectionScreens.recipePreview, {
     recipe: answer.data.recipe,
     thumb: answer.data.thumb,
@@ -254,8 +255,8 @@ function matchBundleSection(path: string): PushSectionMatch | undefined {
   const id = /bundles\/([0-9a-f]+)(?:["_]|$)/.exec(path)?.[1];
   if (id === undefined || !sectionScreens.bundle) return undefined;
   const modelConfigurationId = /_modelconfigurationid=([0-9a-fA-F-]+)/i.exec(path)?.[1];
-  console.log(`bundle id: ${id}`);
-  if (modelConfigurationId) console.log(`modelConfigurationId: ${modelConfigurationId}`);
+  log.info(`bundle id: ${id}`);
+  if (modelConfigurationId) log.info(`modelConfigurationId: ${modelConfigurationId}`);
   return matchWith(sectionScreens.bundle, {
     id,
     ...(modelConfigurationId ? {modelConfigurationId} : {}),
@@ -296,6 +297,6 @@ export async function interpretPushSection(
     const match = await matcher(path, backToMessage);
     if (match) return match;
   }
-  console.warn(`${NO_MATCH_WARNING}"${path}"`);
+  log.failure(`${NO_MATCH_WARNING}"${path}"`);
   return undefined;
 }

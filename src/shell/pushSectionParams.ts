@@ -3,6 +3,7 @@
 
 import queryString from 'query-string';
 import {hostBridge} from './hostBridge';
+import {ignoreFailure} from '../platform/log';
 
 /** A name given more than once holds a list; a name without a value holds "". */
 export type SectionParams = Record<string, string | string[]>;
@@ -60,7 +61,9 @@ function getOptionalNumbers(params: SectionParams, name: string): number[] | und
 
 /** The product numbers the host's current push section prefers ("preferbpn"), or nothing. */
 export async function getPreferredBpns(): Promise<number[] | undefined> {
-  const answer = await hostBridge.getPushSection().catch(() => undefined);
+  const answer = await hostBridge
+    .getPushSection()
+    .catch(ignoreFailure('without a push section no product is preferred'));
   const section = answer?.type === 'ok' ? answer.data : undefined;
   if (typeof section !== 'string' || section === '') return undefined;
   return getOptionalNumbers(parseParams(sectionPath(section)), 'preferbpn');

@@ -1,5 +1,6 @@
 import type {Result} from '../api/result';
 import {hostBridge} from './hostBridge';
+import {log} from '../platform/log';
 
 export const ONBOARDING_TEST_NAME = 'NOBA278158';
 /** How long the host may take before its split-test answer counts as late. */
@@ -54,7 +55,7 @@ export async function getTestValue(
     '',
   );
   if (late.unresolvedPromise) {
-    console.log(
+    log.info(
       `[RootNavigator] no split-test answer for ${testName} within ${giveUpMs} ms; taking "a"`,
     );
     return '';
@@ -64,7 +65,7 @@ export async function getTestValue(
 
 /** The onboarding split test: "a" unless the remote flag is on and the host says otherwise. */
 export async function Noba278158(isFeatureFlagEnabled: boolean): Promise<string> {
-  console.log('isFeatureFlagEnabled', isFeatureFlagEnabled);
+  log.info('isFeatureFlagEnabled', isFeatureFlagEnabled);
   if (!isFeatureFlagEnabled) return 'a';
   const value = await getTestValue(ONBOARDING_TEST_NAME);
   return value === '' ? 'a' : value;

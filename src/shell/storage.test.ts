@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {makeStorage} from './storage';
+import {loggedValues} from '../../test/logs';
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -16,16 +17,15 @@ describe('makeStorage', () => {
   });
 
   it('reads a stored text that is not JSON as nothing, and logs the key', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const cell = makeStorage('loadedPushSection');
     // The writer gave plain text instead of JSON text; it is kept unchanged.
     await cell.write('recipe/42');
     expect(await AsyncStorage.getItem('loadedPushSection')).toBe('recipe/42');
     expect(await cell.read()).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(
+    expect(loggedValues('failure')).toContainEqual([
       'error reading key loadedPushSection:',
       expect.any(SyntaxError),
-    );
+    ]);
   });
 
   it.each([
@@ -33,13 +33,12 @@ describe('makeStorage', () => {
     ['write', 'setItem', 'error writing to key BUDGET:'],
     ['clear', 'removeItem', 'error clearing key BUDGET:'],
   ] as const)('answers a failing %s normally and logs it', async (operation, method, line) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const failure = new Error('disk full');
     jest.spyOn(AsyncStorage, method).mockRejectedValue(failure);
     const cell = makeStorage('BUDGET');
     await expect(
       operation === 'write' ? cell.write('1') : operation === 'read' ? cell.read() : cell.clear(),
     ).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(line, failure);
+    expect(loggedValues('failure')).toContainEqual([line, failure]);
   });
 });

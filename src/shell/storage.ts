@@ -3,6 +3,7 @@
 // logged and answered as "nothing stored".
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {log} from '../platform/log';
 
 // The feature keeps three keys on the device: these two, and the mirror of the
 // user flag "onboarding:dismissed", whose key is the flag's name.
@@ -26,7 +27,7 @@ export function makeStorage<T = unknown>(key: string): StorageCell<T> {
         if (text === null || text === undefined) return undefined;
         return JSON.parse(text) as T;
       } catch (failure) {
-        console.warn(`error reading key ${key}:`, failure);
+        log.failure(`error reading key ${key}:`, failure);
         return undefined;
       }
     },
@@ -34,14 +35,14 @@ export function makeStorage<T = unknown>(key: string): StorageCell<T> {
       try {
         await AsyncStorage.setItem(key, text);
       } catch (failure) {
-        console.warn(`error writing to key ${key}:`, failure);
+        log.failure(`error writing to key ${key}:`, failure);
       }
     },
     async clear() {
       try {
         await AsyncStorage.removeItem(key);
       } catch (failure) {
-        console.warn(`error clearing key ${key}:`, failure);
+        log.failure(`error clearing key ${key}:`, failure);
       }
     },
   };

@@ -5,32 +5,24 @@ import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {connectClient} from '../../test/client';
 import {withSimulatedHost} from '../../test/host';
 import {makeTestQueryClient} from '../../test/render';
-import {gatewayHeaders, withLocalService} from '../../test/service';
+import {withLocalService} from '../../test/service';
 import {testIdDebugStore} from '../design/testIds';
 import {ADMIN_SHOW_TEST_ID, ONBOARDING_DISMISSED_FLAG} from './flagNames';
 import {queryKeys} from './queryKeys';
 import {get, useFlags} from './useFlags';
+import {asShopper} from '../../test/shopper';
 
 withSimulatedHost();
 const service = withLocalService();
+const shopper = asShopper(service);
 
-const flagsUrl = (flag?: string) =>
-  `${service.current.baseUrl}/v2/flags${flag ? `?flag=${encodeURIComponent(flag)}` : ''}`;
-
-async function serverFlags(): Promise<string[]> {
-  const response = await fetch(flagsUrl(), {headers: gatewayHeaders()});
-  return ((await response.json()) as {flags: string[]}).flags;
-}
-
-async function serverSet(...flags: string[]): Promise<void> {
-  for (const flag of flags) await fetch(flagsUrl(flag), {method: 'PUT', headers: gatewayHeaders()});
-}
+const serverFlags = () => shopper.flags.list();
+const serverSet = (...flags: string[]) => shopper.flags.set(...flags);
 
 beforeEach(async () => {
   connectClient(service.current.baseUrl);
   await AsyncStorage.clear();
   // Failed requests write their one log line; keep the test output clean.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -26,7 +26,6 @@ beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(() => {
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -31,6 +31,10 @@ import {HomeRoute} from '../shell/root/screens';
 import {findLine, shopItemModel} from './data/shopItemModel';
 import {SHOP_ITEMS_FAILED_DOING} from './data/shopItems';
 import {shopRecipesPromise} from './shopRequests';
+import {log, logFailure} from '../platform/log';
+
+const HOST_CART_FAILED = '[ShopRecipeScene] the host could not show the cart';
+const HOST_LIST_FAILED = '[ShopRecipeScene] the host could not show the list';
 
 const SHOP_RECIPE_PAGE = 'shop-recipe';
 const SHOP_RECIPE_CONFIRMATION_PAGE = 'shop-recipe:shop-recipe-confirmation';
@@ -136,7 +140,7 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
       const recipe = await getRecipeByIdPromise(thumb.id);
       if (!open) return;
       if (recipe.type === 'error') {
-        console.error(`Failed to load variant ${thumb.id}`);
+        log.failure(`Failed to load variant ${thumb.id}`);
         return;
       }
       setInitialData(current => ({items: current?.items ?? [], recipes: [recipe.data]}));
@@ -232,7 +236,7 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
   const onAddToList = useCallback(async () => {
     const current = dataRef.current;
     if (!current) {
-      console.error('No data to add to list');
+      log.failure('No data to add to list');
       return;
     }
     const result = await addRecipesToList(current.items, current.recipes);
@@ -248,9 +252,12 @@ function ShopRecipe({thumb}: ShopRecipeSceneProps): React.JSX.Element {
   }, []);
   const onShowCart = useCallback(() => {
     trackAction('view-cart', SHOP_RECIPE_CONFIRMATION_PAGE);
-    void hostBridge.showCart().catch(() => {});
+    void hostBridge.showCart().catch(logFailure(HOST_CART_FAILED));
   }, []);
-  const onShowMyList = useCallback(() => void hostBridge.showMyList().catch(() => {}), []);
+  const onShowMyList = useCallback(
+    () => void hostBridge.showMyList().catch(logFailure(HOST_LIST_FAILED)),
+    [],
+  );
 
   const bar = <ShopRecipeBar />;
   if (!showContent || !data) return <ShopRecipeSkeleton />;

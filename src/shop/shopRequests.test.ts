@@ -24,7 +24,6 @@ const service = withLocalService({extraRoutes: [recordShopRequests]});
 beforeEach(() => {
   initialize({baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY, getAccessToken});
   seen.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

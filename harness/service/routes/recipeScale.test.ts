@@ -1,11 +1,12 @@
-import {gatewayHeaders, withLocalService} from '../../../test/service';
+import {withLocalService} from '../../../test/service';
 import type {ClientRecipe} from '../../../src/api/models';
 import {formatAmount, scaleLine} from './recipeScale';
+import {asShopper} from '../../../test/shopper';
 
 const service = withLocalService();
 
 async function get(path: string) {
-  const response = await fetch(`${service.current.baseUrl}${path}`, {headers: gatewayHeaders()});
+  const response = await asShopper(service).call('GET', path);
   return {status: response.status, body: (await response.json()) as ClientRecipe};
 }
 

@@ -8,8 +8,9 @@ import {
   sortListOf,
   type SearchOptions,
 } from '../../../src/search/searchQuery';
-import {gatewayHeaders, withLocalService} from '../../../test/service';
+import {withLocalService} from '../../../test/service';
 import {wordsOf} from './recipeSearch';
+import {asShopper} from '../../../test/shopper';
 
 const service = withLocalService();
 const fixtures = () => service.current.context.fixtures;
@@ -20,11 +21,7 @@ interface Result {
 }
 
 async function post(body: unknown, query = '?storeId=2894') {
-  const response = await fetch(`${service.current.baseUrl}/v2/search/recipe${query}`, {
-    method: 'POST',
-    headers: {...gatewayHeaders(), 'content-type': 'application/json'},
-    body: JSON.stringify(body),
-  });
+  const response = await asShopper(service).call('POST', `/v2/search/recipe${query}`, body);
   return {status: response.status, json: (await response.json()) as {results: Result[]}};
 }
 
@@ -190,11 +187,13 @@ describe('POST /v2/search/recipe without a text clause', () => {
 
 describe('GET /v2/search/recipe/schema', () => {
   it('lists the catalogue’s courses and cuisines among values no shopper should be offered', async () => {
-    const response = await fetch(`${service.current.baseUrl}/v2/search/recipe/schema`, {
-      headers: gatewayHeaders(),
-    });
-    const answer = await response.json();
-    const values: unknown[] = [...answer.schema.course.values, ...answer.schema.cuisine.values];
+    const answer = await asShopper(service).read<
+      NonNullable<Parameters<typeof schemaOptionsOf>[0]>
+    >('/v2/search/recipe/schema');
+    const values: unknown[] = [
+      ...(answer.schema.course?.values ?? []),
+      ...(answer.schema.cuisine?.values ?? []),
+    ];
     expect(values).toEqual(expect.arrayContaining(['', 'latin', 'test']));
     expect(
       values.some(value => typeof value === 'string' && value !== value.trim() && value.trim()),
@@ -214,9 +213,6 @@ describe('GET /v2/search/recipe/schema', () => {
 
 describe('GET /v2/preferences', () => {
   it('answers the fixture catalogue', async () => {
-    const response = await fetch(`${service.current.baseUrl}/v2/preferences`, {
-      headers: gatewayHeaders(),
-    });
-    await expect(response.json()).resolves.toEqual(fixtures().preferences);
+    expect(await asShopper(service).read('/v2/preferences')).toEqual(fixtures().preferences);
   });
 });

@@ -1,12 +1,13 @@
-import {gatewayHeaders, withLocalService} from '../../../test/service';
+import {withLocalService} from '../../../test/service';
 import {firstCatalogueRecipe} from '../../../test/recipeFixtures';
+import {asShopper} from '../../../test/shopper';
 
 const service = withLocalService();
 
 const firstRecipe = () => firstCatalogueRecipe(service.current.context.fixtures);
 
 async function get(path: string) {
-  const response = await fetch(`${service.current.baseUrl}${path}`, {headers: gatewayHeaders()});
+  const response = await asShopper(service).call('GET', path);
   return {status: response.status, body: (await response.json()) as unknown};
 }
 

@@ -1,14 +1,13 @@
-import {gatewayHeaders, withLocalService} from '../../../test/service';
+import {withLocalService} from '../../../test/service';
 import type {ShopResponse} from '../../../src/api/models';
 import type {FixtureIngredient, FixtureProduct, FixtureRecipe} from '../fixtures';
 import {packagesFor} from '../fixtures/pricing';
+import {asShopper} from '../../../test/shopper';
 
 const service = withLocalService();
 
 async function shop(query: string) {
-  const response = await fetch(`${service.current.baseUrl}/v2/shop/recipes?${query}`, {
-    headers: gatewayHeaders(),
-  });
+  const response = await asShopper(service).call('GET', `/v2/shop/recipes?${query}`);
   return {status: response.status, body: (await response.json()) as ShopResponse};
 }
 

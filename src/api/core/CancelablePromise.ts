@@ -1,3 +1,5 @@
+import {log} from '../../platform/log';
+
 /** The failure a holder's await sees once it has cancelled the operation. */
 export class CancelError extends Error {
   constructor(message: string) {
@@ -97,7 +99,7 @@ export class CancelablePromise<T> implements Promise<T> {
         handler();
       } catch (error) {
         // A failing handler must not keep the holder waiting.
-        console.warn('Cancellation handler failed', error);
+        log.failure('Cancellation handler failed', error);
       }
     }
     this.rejectInner?.(new CancelError('Request aborted'));

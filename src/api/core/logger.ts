@@ -1,7 +1,9 @@
 import {redactLogData} from './redact';
+import {log, type LogLevel} from '../../platform/log';
 
 export interface ApiLogger {
-  log(message: string, data?: Record<string, unknown>): void;
+  /** `level` says whether the line reports a failure; a host's own logger may ignore it. */
+  log(message: string, data?: Record<string, unknown>, level?: LogLevel): void;
 }
 
 /**
@@ -10,12 +12,12 @@ export interface ApiLogger {
  * text) is written as `error`, so it cannot overwrite the line's own message.
  */
 export const defaultLogger: ApiLogger = {
-  log(message, data) {
+  log(message, data, level = 'info') {
     const fields = Object.entries(data ?? {}).map(([key, value]) => [
       key === 'message' ? 'error' : key,
       value,
     ]);
-    console.log(JSON.stringify({message, ...Object.fromEntries(fields)}));
+    log.json(level, message, Object.fromEntries(fields));
   },
 };
 
@@ -26,10 +28,11 @@ let current: ApiLogger = defaultLogger;
  * it only ever sees data whose headers are redacted.
  */
 export const apiLogger = {
-  log(message: string, data?: Record<string, unknown>): void {
+  log(message: string, data?: Record<string, unknown>, level?: LogLevel): void {
     current.log(
       message,
       data === undefined ? undefined : (redactLogData(data) as Record<string, unknown>),
+      level,
     );
   },
   get(): ApiLogger {

@@ -11,6 +11,7 @@ import {request} from './request';
 import {fromPromise} from './results';
 import {setGlobalUnauthorizedHandler} from './unauthorized';
 import {wrapRequest} from './wrapRequest';
+import {logged} from '../../../test/logs';
 
 const host = withSimulatedHost();
 const recorder = recordRequests({answerEveryPath: true});
@@ -27,34 +28,25 @@ const answer: ApiRequestOptions = {
   headers: {Cookie: SESSION_COOKIE, 'X-Trace': 'trace-1'},
 };
 
-let lines: string[];
-let logSpy: jest.SpyInstance;
-
 beforeEach(() => {
   recorder.clear();
   connectClient(service.current.baseUrl);
   apiLogger.set(defaultLogger);
   setGlobalUnauthorizedHandler(undefined);
-  lines = [];
-  logSpy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
 });
-
-afterEach(() => logSpy.mockRestore());
 
 const call = (timeoutMs?: number) => () =>
   request(OpenAPI, answer, timeoutMs ? createHttpClient({timeoutMs}) : undefined);
 
 const failedLines = () =>
-  lines
+  logged('failure')
     .map(line => JSON.parse(line) as Record<string, unknown>)
     .filter(record => record.message === 'API request failed');
 
 describe('wrapRequest', () => {
   it('answers Ok with the body and logs nothing', async () => {
     await expect(wrapRequest(call())).resolves.toEqual({type: 'ok', data: {answer: 42}});
-    expect(lines).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   it('turns a 404 into an error result with one log line carrying the status', async () => {
@@ -140,7 +132,7 @@ describe('what reaches the log', () => {
       service.current.setFault('GET /v2/answer', {status: 418});
       await wrapRequest(call());
     }
-    const everything = JSON.stringify([lines, seen]);
+    const everything = JSON.stringify([logged(), seen]);
     expect(failedLines()).toHaveLength(2);
     expect(seen).toHaveLength(2);
     for (const secret of [token, LOCAL_SUBSCRIPTION_KEY, SESSION_COOKIE, '0f9e8d7c6b5a']) {
@@ -164,7 +156,7 @@ describe('what reaches the log', () => {
     );
     const [line] = failedLines();
     expect(line).toMatchObject({request: {method: 'POST', url: '/v2/answer', body: '[redacted]'}});
-    expect(JSON.stringify(lines)).not.toContain('device-7d3f');
+    expect(JSON.stringify(logged())).not.toContain('device-7d3f');
   });
 
   it('redacts credential headers anywhere in data logged through the service logger', () => {
@@ -173,7 +165,7 @@ describe('what reaches the log', () => {
       'set-cookie': 'id=1',
       attempt: 2,
     });
-    expect(JSON.parse(lines[0]!)).toEqual({
+    expect(JSON.parse(logged()[0]!)).toEqual({
       message: 'Ingredient match failed',
       config: {headers: {Authorization: '[redacted]', 'ocp-apim-subscription-key': '[redacted]'}},
       'set-cookie': '[redacted]',

@@ -28,22 +28,30 @@ export async function wrapRequest<T>(call: () => PromiseLike<T>): Promise<Result
     const message = messageOf(failure);
     if (failure instanceof ApiError) {
       const answered = typeof failure.status === 'number' ? {status: failure.status} : {};
-      apiLogger.log(REQUEST_FAILED_LOG, {
-        message,
-        request: failure.request,
-        status: failure.status,
-        statusText: failure.statusText,
-      });
+      apiLogger.log(
+        REQUEST_FAILED_LOG,
+        {
+          message,
+          request: failure.request,
+          status: failure.status,
+          statusText: failure.statusText,
+        },
+        'failure',
+      );
       if (message === 'Unauthorized') {
         try {
           globalUnauthorizedHandler()?.();
         } catch (handlerFailure) {
-          apiLogger.log('Unauthorized handler failed', {message: messageOf(handlerFailure)});
+          apiLogger.log(
+            'Unauthorized handler failed',
+            {message: messageOf(handlerFailure)},
+            'failure',
+          );
         }
       }
       return {...ErrorResult(message), ...answered} as Result<T>;
     } else {
-      apiLogger.log(REQUEST_FAILED_LOG, {message});
+      apiLogger.log(REQUEST_FAILED_LOG, {message}, 'failure');
     }
     return ErrorResult(message);
   }

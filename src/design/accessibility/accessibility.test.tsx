@@ -1,10 +1,11 @@
 import React, {useRef} from 'react';
-import {AccessibilityInfo, Alert, Animated, Text, View, type AlertButton} from 'react-native';
+import {AccessibilityInfo, Animated, Text, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Accessibility} from './Accessibility';
 import {AnimatedScrollView} from './AnimatedScrollView';
 import {Prompt} from './Prompt';
 import type * as ScreenReaderModule from './ScreenReader';
+import {watchAlerts} from '../../../test/alerts';
 
 const announce = AccessibilityInfo.announceForAccessibilityWithOptions as jest.Mock;
 const sendEvent = AccessibilityInfo.sendAccessibilityEvent as jest.Mock;
@@ -193,45 +194,36 @@ describe('ScreenReader', () => {
 });
 
 describe('Prompt', () => {
-  let alertSpy: jest.SpyInstance;
-  const pressed = (label: string) => {
-    const buttons = alertSpy.mock.calls.at(-1)![2] as AlertButton[];
-    buttons.find(button => button.text === label)!.onPress!();
-  };
-  beforeEach(() => {
-    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => alertSpy.mockRestore());
+  const alerts = watchAlerts();
 
   it('offers Cancel then OK by default and answers false for cancel', async () => {
     const answer = Prompt.showSimple('Remove meal?', 'It leaves your plan.');
-    const [title, message, buttons] = alertSpy.mock.calls[0]!;
+    const {title, message, buttons} = alerts.last();
     expect([title, message]).toEqual(['Remove meal?', 'It leaves your plan.']);
-    expect((buttons as AlertButton[]).map(b => [b.text, b.style])).toEqual([
+    expect(buttons.map(b => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['OK', undefined],
     ]);
-    pressed('Cancel');
+    alerts.answer('Cancel');
     await expect(answer).resolves.toBe(false);
   });
 
   it('uses the given labels and answers true for OK', async () => {
     const answer = Prompt.showSimple('Leave?', '', {cancelLabel: 'Stay', okLabel: 'Leave'});
-    pressed('Leave');
+    alerts.answer('Leave');
     await expect(answer).resolves.toBe(true);
   });
 
   it('shows OK for an empty label of a one-button alert', async () => {
     const answer = Prompt.alert('Saved', 'Your recipe is saved.', '');
-    const buttons = alertSpy.mock.calls[0]![2] as AlertButton[];
-    expect(buttons.map(b => b.text)).toEqual(['OK']);
-    pressed('OK');
+    expect(alerts.last().buttons.map(b => b.text)).toEqual(['OK']);
+    alerts.answer('OK');
     await expect(answer).resolves.toBe(true);
   });
 
   it('tells of a failed load with the standard message', () => {
     Prompt.requestFailed('loading products for this recipe');
-    expect(alertSpy.mock.calls[0]!.slice(0, 2)).toEqual([
+    expect([alerts.last().title, alerts.last().message]).toEqual([
       'Oops!',
       'Sorry, something went wrong loading products for this recipe. Please check your network connection and try again.',
     ]);

@@ -5,6 +5,7 @@
 // still holds the screen as before.
 
 import React from 'react';
+import {log} from '../../platform/log';
 
 export interface BlockFailure {
   name: string;
@@ -30,7 +31,7 @@ export class BlockBoundary extends React.Component<Props, {failed: boolean}> {
 
   componentDidCatch(failure: unknown): void {
     const message = failure instanceof Error ? failure.message : String(failure);
-    console.warn(`[BlockBoundary] ${this.props.name} could not be drawn`, message);
+    log.failure(`[BlockBoundary] ${this.props.name} could not be drawn`, message);
     this.props.onFailure?.({
       name: failure instanceof Error ? failure.name : 'Error',
       message: `${this.props.name}: ${message}`,

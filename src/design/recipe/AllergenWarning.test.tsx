@@ -2,7 +2,6 @@ import React, {Suspense} from 'react';
 import {Alert, Text} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/render';
-import {gatewayHeaders} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import {initializeTheme} from '../../design';
 import {ScreenErrorBoundary} from '../../shell/root/startup/ScreenErrorBoundary';
@@ -10,7 +9,7 @@ import * as reporter from '../../shop/data/reportError';
 import {useAllergenWarningShown} from '../../recipe/data/useAllergenWarningShown';
 import {AllergenWarning} from './AllergenWarning';
 
-const {service} = withServices();
+const {service, shopper} = withServices();
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(() => {
@@ -23,12 +22,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function saveProfile(diet: string, restrictions: string[]) {
-  const answer = await fetch(`${service.current.baseUrl}/v2/profile`, {
-    method: 'POST',
-    headers: {...gatewayHeaders(), 'content-type': 'application/json'},
-    body: JSON.stringify({diet, restrictions, dislikes: [], servingCount: 2}),
-  });
-  expect(answer.ok).toBe(true);
+  await shopper.profile.save({diet, restrictions, dislikes: [], servingCount: 2});
 }
 
 async function renderOnScreen(onPress = () => {}) {

@@ -10,6 +10,7 @@ import {Label} from '../primitives/Label';
 import {SectionTitle} from '../chrome/notices/SectionTitle';
 import {Theme} from '../theme/colors';
 import {cookwareShapes, drawShapes, DRAWING_SIZE} from './cookwareDrawings';
+import {log} from '../../platform/log';
 
 /** One piece of cookware as a recipe lists it. */
 export interface CookwareEntry {
@@ -29,7 +30,7 @@ const COOKWARE_CELL_WIDTH = (Device.WIDTH - 2 * MARGIN) / 3;
 export function CookwareIcon({cookwareId}: {cookwareId: number}): React.JSX.Element | null {
   const shapes = cookwareShapes(cookwareId);
   if (!shapes) {
-    console.warn(`No icon found for cookware type: ${cookwareId}`);
+    log.failure(`No icon found for cookware type: ${cookwareId}`);
     return null;
   }
   return (

@@ -4,6 +4,7 @@ import {GLOBAL_COLORS, VESSA_FORT_POINT} from './palettes';
 import type * as ColorsModule from './colors';
 import type * as ThemeCodeModule from './themeCode';
 import type * as ConfigureModule from './configureDesignSystem';
+import {loggedValues} from '../../../test/logs';
 
 // The theme code is process-wide: each test loads the modules afresh.
 function loadTheme(code?: string) {
@@ -39,24 +40,20 @@ describe('theme code', () => {
   });
 
   it('draws an unknown code as the fallback theme, warning once', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const t = loadTheme('NOB_HILL');
     const fallback = loadTheme('GOLDEN_GATE');
     expect(t.getCode()).toBe('NOB_HILL');
     expect(t.Colors()).toEqual(fallback.Colors());
     expect(t.Theme()).toEqual(fallback.Theme());
     t.Colors();
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0]![0]).toContain('"NOB_HILL"');
-    warn.mockRestore();
+    expect(loggedValues('failure')).toHaveLength(1);
+    expect(loggedValues('failure')[0]![0]).toContain('"NOB_HILL"');
   });
 
   it('matches codes case-sensitively', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const t = loadTheme('sutro');
     expect(t.Colors().bgPrimary).toBe(loadTheme('GOLDEN_GATE').Colors().bgPrimary);
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(loggedValues('failure')).not.toEqual([]);
   });
 });
 

@@ -1,3 +1,5 @@
+import {log} from '../../platform/log';
+
 /** The six theme codes a host may name. */
 export const THEME_CODES = [
   'GOLDEN_GATE',
@@ -37,7 +39,7 @@ function isThemeCode(code: string): code is ThemeCode {
 export function initializeTheme({code}: {code: string}): void {
   storedCode = code;
   if (code && !isThemeCode(code)) {
-    console.warn(
+    log.failure(
       `[Theme] Unknown theme code "${code}"; drawing the ${FALLBACK_THEME_CODE} theme instead`,
     );
   }

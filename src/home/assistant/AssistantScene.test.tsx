@@ -14,7 +14,6 @@ withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(() => {
   Config.assistantSiteUrl = SITE;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   jest.mocked(openBrowser).mockClear();

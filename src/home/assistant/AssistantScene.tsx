@@ -34,6 +34,7 @@ import {
   siteAddress,
   type AssistantPageContext,
 } from './assistantPage';
+import {log, logFailure} from '../../platform/log';
 
 const REFRESH_INTERVAL_MS = 60_000;
 const NOT_AVAILABLE_TEXT = 'Sorry, the assistant is not available right now.';
@@ -45,17 +46,19 @@ const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
 };
 
 function openInAppBrowser(address: string): void {
-  console.log('[AssistantScene] Opening external URL in in-app browser:', loggableAddress(address));
-  void openInAppBrowserSheet(address, IN_APP_BROWSER_OPTIONS).catch(() => undefined);
+  log.info('[AssistantScene] Opening external URL in in-app browser:', loggableAddress(address));
+  void openInAppBrowserSheet(address, IN_APP_BROWSER_OPTIONS).catch(
+    logFailure('[AssistantScene] Failed to open the in-app browser:'),
+  );
 }
 
 function handleDeepLink(address: string): void {
-  console.log(
+  log.info(
     '[AssistantScene] Custom URL scheme detected, opening deep link:',
     loggableAddress(address),
   );
   openAppAddress(address).catch((failure: unknown) =>
-    console.warn('[AssistantScene] Failed to open deep link:', failure),
+    log.failure('[AssistantScene] Failed to open deep link:', failure),
   );
 }
 
@@ -87,7 +90,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
   const {storeId, deliveryType} = fulfillment;
 
   const refresh = useCallback(async () => {
-    console.log('[AssistantScene] Refreshing context');
+    log.info('[AssistantScene] Refreshing context');
     try {
       const banner = await getBannerConfig();
       const bridge = getPlenzoBridge();
@@ -98,7 +101,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
       const site = siteAddress(prefix, banner.baseUrl, Config.assistantSiteUrl);
       const token = await getAccessToken();
       if (!token) {
-        console.log('[AssistantScene] No token found, closing');
+        log.info('[AssistantScene] No token found, closing');
         Nav.pop();
         return;
       }
@@ -112,7 +115,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
       };
       if (webView.current && showsSite(shownAddress.current, site)) {
         webView.current.injectJavaScript(scriptFor(next));
-        console.log('[AssistantScene] Cookies refreshed');
+        log.info('[AssistantScene] Cookies refreshed');
       }
       setContext(next);
     } catch {
@@ -123,7 +126,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
   useEffect(() => {
     void refresh();
     const timer = setInterval(() => {
-      console.log('[AssistantScene] Auto-refreshing context');
+      log.info('[AssistantScene] Auto-refreshing context');
       void refresh();
     }, REFRESH_INTERVAL_MS);
     return () => clearInterval(timer);
@@ -132,7 +135,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
   useEffect(() => {
     if (pageUrl || !context?.baseUrl) return;
     const url = assistantPageUrl(context.baseUrl, page, context.adobeMc);
-    console.log('[AssistantScene] Initial URL:', loggableAddress(url));
+    log.info('[AssistantScene] Initial URL:', loggableAddress(url));
     setPageUrl(url);
   }, [context, page, pageUrl]);
 
@@ -159,12 +162,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
     navigationType,
     isTopFrame,
   }: WebViewNavigationRequest) => {
-    console.log(
-      '[AssistantScene] Navigation request:',
-      loggableAddress(url),
-      'type:',
-      navigationType,
-    );
+    log.info('[AssistantScene] Navigation request:', loggableAddress(url), 'type:', navigationType);
     const decision = assistantNavigationDecision(
       url,
       navigationType,
@@ -173,7 +171,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
     );
     switch (decision.kind) {
       case 'close':
-        console.log(
+        log.info(
           decision.reason === 'login'
             ? '[AssistantScene] Login required, closing'
             : '[AssistantScene] Meal plans link detected, popping back',
@@ -187,7 +185,7 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
         openInAppBrowser(url);
         return false;
       case 'refuse':
-        console.log('[AssistantScene] Navigation refused:', loggableAddress(url));
+        log.info('[AssistantScene] Navigation refused:', loggableAddress(url));
         return false;
       default:
         return true;
@@ -195,13 +193,13 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
   };
 
   const onOpenWindow = (targetUrl: string) => {
-    console.log('[AssistantScene] Open window request:', loggableAddress(targetUrl));
+    log.info('[AssistantScene] Open window request:', loggableAddress(targetUrl));
     if (!targetUrl) return;
     if (isLoginError(targetUrl)) {
-      console.log('[AssistantScene] Login required, closing');
+      log.info('[AssistantScene] Login required, closing');
       Nav.pop();
     } else if (isMealPlansLink(targetUrl)) {
-      console.log('[AssistantScene] Meal plans link detected, popping back');
+      log.info('[AssistantScene] Meal plans link detected, popping back');
       Nav.pop();
     } else if (isHttpUrl(targetUrl)) {
       openInAppBrowser(targetUrl);
@@ -238,19 +236,19 @@ export function AssistantScene({page}: AssistantSceneProps): React.JSX.Element {
             thirdPartyCookiesEnabled
             domStorageEnabled
             style={styles.webView}
-            onLoadStart={() => console.log('[AssistantScene] WebView loading')}
+            onLoadStart={() => log.info('[AssistantScene] WebView loading')}
             onLoadEnd={() => {
-              console.log('[AssistantScene] WebView finished loading');
+              log.info('[AssistantScene] WebView finished loading');
               injectAgain();
             }}
             onNavigationStateChange={state => {
               shownAddress.current = state.url;
               if (state.loading) return;
-              console.log('[AssistantScene] Navigation complete:', loggableAddress(state.url));
+              log.info('[AssistantScene] Navigation complete:', loggableAddress(state.url));
               injectAgain();
             }}
             onError={event =>
-              console.warn('[AssistantScene] WebView error:', event.nativeEvent.description)
+              log.failure('[AssistantScene] WebView error:', event.nativeEvent.description)
             }
             onMessage={() => undefined}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

@@ -5,15 +5,17 @@ import {QueryClientProvider} from '@tanstack/react-query';
 import {connectClient} from '../../../test/client';
 import {withSimulatedHost} from '../../../test/host';
 import {makeTestQueryClient, renderWithProviders} from '../../../test/render';
-import {gatewayHeaders, withLocalService} from '../../../test/service';
+import {withLocalService} from '../../../test/service';
 import {Theme} from '../../design/theme/colors';
 import {initializeTheme} from '../../design/theme/themeCode';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
 import {Tracker} from './Tracker';
 import {QUERY_KEY, useBudget} from '../data/useBudget';
+import {asShopper} from '../../../test/shopper';
 
 withSimulatedHost();
 const service = withLocalService();
+const shopper = asShopper(service);
 
 beforeAll(() => initializeTheme({code: 'GOLDEN_GATE'}));
 beforeEach(async () => {
@@ -32,12 +34,7 @@ function priceRecipeAt(cents: number) {
   for (const line of rest) priceOf(line.productPids[0], 0);
 }
 
-async function planRecipe() {
-  await fetch(`${service.current.baseUrl}/v2/plan/pending?recipeId=rcp-0001`, {
-    method: 'PUT',
-    headers: gatewayHeaders(),
-  });
-}
+const planRecipe = () => shopper.plan.add({recipeId: 'rcp-0001'});
 
 const storeBudget = (budget: object) =>
   AsyncStorage.setItem(BUDGET_STORAGE_KEY, JSON.stringify(budget));

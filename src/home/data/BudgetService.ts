@@ -3,6 +3,7 @@
 
 import {BUDGET_STORAGE_KEY, makeStorage} from '../../shell/storage';
 import type {Budget} from './budgetRules';
+import {log} from '../../platform/log';
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -25,7 +26,7 @@ class BudgetService {
     const stored = await this.cell.read();
     if (stored === undefined) return undefined;
     const budget = readBudget(stored);
-    if (!budget) console.warn(`[BudgetService] ignoring unreadable ${BUDGET_STORAGE_KEY}`);
+    if (!budget) log.failure(`[BudgetService] ignoring unreadable ${BUDGET_STORAGE_KEY}`);
     return budget;
   }
 

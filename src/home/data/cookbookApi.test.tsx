@@ -17,7 +17,6 @@ const {service, requestsTo, fixtures, answerWith} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -28,6 +28,7 @@ import type {RecipeThumb} from '../../recipe/data/records';
 import {convertFulfillmentMode} from '../../shell/fulfillment';
 import {cookbookPreferencesOf, neutralCookbookPreferences} from './cookbookPreferences';
 import {filterMealProductsByAvailability} from './layoutApi';
+import {log} from '../../platform/log';
 
 /** Items per page of one block, and items filled for the single block of a one-block cookbook. */
 const COLLECTION_PAGE_SIZE = 50;
@@ -190,7 +191,7 @@ async function recipesByIds(ids: string[], storeId: number | undefined): Promise
   if (ids.length === 0) return [];
   const answer = await wrapRequest(() => RecipesV2Service.getRecipesByIds(ids.join(','), storeId));
   if (answer.type !== 'ok') {
-    console.error('Failed to fetch recipes');
+    log.failure('Failed to fetch recipes');
     return [];
   }
   return (answer.data ?? []).map(asThumb);
@@ -235,7 +236,7 @@ export async function processBlock(
     );
     let items: BundlePriced[] = [];
     if (answer.type === 'ok') items = answer.data?.bundles ?? [];
-    else console.error('Failed to fetch bundles');
+    else log.failure('Failed to fetch bundles');
     return {...block, items, ids: block.ids};
   }
 
@@ -252,7 +253,7 @@ export async function processBlock(
     // No minimum here: a block of one available product still shows it.
     if (answer.type === 'ok')
       items = filterMealProductsByAvailability(answer.data ?? [], deliveryType, 0);
-    else console.error('Failed to fetch meal products');
+    else log.failure('Failed to fetch meal products');
     return {...block, items, ids: block.ids};
   }
 

@@ -18,6 +18,7 @@ import {
   type QuickNavLayoutBlock,
 } from './layoutApi';
 import {useLayout} from '../layout/useLayout';
+import {loggedValues} from '../../../test/logs';
 
 const {service, requestsTo, fixtures} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
@@ -48,7 +49,6 @@ const staleTimeOf = (query: {options: object} | undefined) =>
 const PROFILE = {profile: {diet: 'classic', restrictions: [], dislikes: [], servingCount: 4}};
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -144,7 +144,7 @@ describe('useLayout', () => {
     expect(result.current.data).toBeUndefined();
     const [asked] = requestsTo('GET', '/v2/layouts');
     expect([...asked!.query.entries()]).toEqual([['key', 'mobile-meals-home']]);
-    expect(console.error).toHaveBeenCalledWith('Failed to fetch base layout.');
+    expect(loggedValues('failure')).toContainEqual(['Failed to fetch base layout.']);
   });
 });
 
@@ -231,7 +231,9 @@ describe('fetchLayout', () => {
     const page = await fetchLayout(2894, PROFILE, {blocks: [block]}, 'DELIVERY')({});
     expect(page.blocks).toEqual([block]);
     expect(page.blocks[0]).not.toBe(block);
-    expect(console.warn).toHaveBeenCalledWith('Failed to get cookbook details for cooking-videos.');
+    expect(loggedValues('failure')).toContainEqual([
+      'Failed to get cookbook details for cooking-videos.',
+    ]);
     expect(page.failedBlocks).toBeUndefined();
   });
 

@@ -17,6 +17,7 @@ import type {
 import type {RecipeThumb} from '../../recipe/data/records';
 import {convertFulfillmentMode} from '../../shell/fulfillment';
 import {cookbookPreferencesOf} from './cookbookPreferences';
+import {log} from '../../platform/log';
 
 /** Blocks filled per page. */
 const PAGE_SIZE = 5;
@@ -139,7 +140,7 @@ function blocksOf(layout: Layout | undefined): HomeBlock[] {
 export async function fetchBaseLayout(): Promise<Layout> {
   const answer = await wrapRequest(() => LayoutsService.getLayout(undefined, LAYOUT_KEY));
   if (answer.type !== 'ok') {
-    console.error(BASE_LAYOUT_FAILED_LOG);
+    log.failure(BASE_LAYOUT_FAILED_LOG);
     throw new Error(`Failed to fetch base layout: ${LAYOUT_KEY}`);
   }
   return answer.data;
@@ -280,10 +281,10 @@ async function fillCookbookBlock(
         return {block: {...block, ...kind.fill(answer.data, deliveryType)}, failed: false};
       }
     }
-    console.warn(`Failed to get cookbook details for ${slug}.`);
+    log.failure(`Failed to get cookbook details for ${slug}.`);
     return {block: {...block}, failed: kind !== undefined};
   } catch (error) {
-    console.warn(`Error hydrating cookbook block ${slug}:`, error);
+    log.failure(`Error hydrating cookbook block ${slug}:`, error);
     return {block: {...block}, failed: true};
   }
 }
@@ -321,7 +322,7 @@ async function fillQuickNavBlock(
     }
     return {block: {...block, quickLinks: found}, failed: false};
   } catch (error) {
-    console.warn('Error hydrating quickNav block:', error);
+    log.failure('Error hydrating quickNav block:', error);
     return {block: {...block, quickLinks: []}, failed: true};
   }
 }

@@ -7,6 +7,7 @@ import type {PendingMeal} from '../../api/models';
 import {failWith} from '../../shell/entryWrites';
 import {createMeal} from './plannedMealsApi';
 import type {PendingMealItem} from './mealIdentity';
+import {log} from '../../platform/log';
 
 const FETCH_FAILED = 'Failed to fetch';
 const CREATE_FAILED = 'Failed to create pending meals';
@@ -33,7 +34,7 @@ async function get(): Promise<PendingMeal[]> {
   const valid = meals.filter(isPendingMeal);
   // An entry the feature cannot read stays on the service; the plan shows the rest.
   if (valid.length < meals.length) {
-    console.warn(`[pendingMeals] ${meals.length - valid.length} unreadable entries left out`);
+    log.failure(`[pendingMeals] ${meals.length - valid.length} unreadable entries left out`);
   }
   return valid;
 }

@@ -4,6 +4,7 @@
 import {MealPlanV2Service, wrapRequest} from '../../api';
 import type {PlannedMeal} from '../../api/models';
 import {failWith} from '../../shell/entryWrites';
+import {log} from '../../platform/log';
 
 const FETCH_MEALS_FAILED = 'Failed to fetch meals';
 const COOK_FAILED = 'Failed to cook';
@@ -32,7 +33,7 @@ async function get(): Promise<PlannedMeal[]> {
   const valid = meals.filter(isPlannedMeal);
   // An entry the feature cannot read stays on the service; the lists show the rest.
   if (valid.length < meals.length) {
-    console.warn(`[plannedMeals] ${meals.length - valid.length} unreadable entries left out`);
+    log.failure(`[plannedMeals] ${meals.length - valid.length} unreadable entries left out`);
   }
   return valid;
 }

@@ -6,6 +6,7 @@ import {
   getPreferenceSummary,
   type SummaryCatalogue,
 } from './preferenceSummary';
+import {loggedValues} from '../../../test/logs';
 
 const catalogue: SummaryCatalogue = {
   diets: [
@@ -52,10 +53,8 @@ describe('getPreferenceSummary', () => {
     ['restriction', profile('vegetarian', ['gone'])],
     ['dislike', profile('vegetarian', [], ['gone'])],
   ])('leaves out a sole %s the catalogue no longer knows, with a warning', (kind, given) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(getPreferenceSummary(given, catalogue)).toBe('Vegetarian');
-    expect(warn).toHaveBeenCalledWith(`Couldn't find recipe ${kind}: gone`);
-    warn.mockRestore();
+    expect(loggedValues('failure')).toContainEqual([`Couldn't find recipe ${kind}: gone`]);
   });
 
   it('draws from no catalogue at all without failing', () => {

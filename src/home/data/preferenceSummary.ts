@@ -4,6 +4,7 @@
 
 import type {PreferenceChoice, UserProfile} from '../../api/models';
 import {CLASSIC_DIET} from './cookbookPreferences';
+import {log} from '../../platform/log';
 
 export type DietNameMode = 'filter' | 'preference' | string;
 
@@ -56,7 +57,7 @@ function soleChoiceName(
 ): string | undefined {
   const choice = choices?.find(candidate => candidate.id === id);
   if (!choice) {
-    console.warn(`Couldn't find recipe ${kind}: ${id}`);
+    log.failure(`Couldn't find recipe ${kind}: ${id}`);
     return undefined;
   }
   return choice.name;

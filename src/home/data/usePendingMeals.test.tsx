@@ -3,7 +3,6 @@ import {Alert} from 'react-native';
 import {act, waitFor} from '@testing-library/react-native';
 import type {FixtureMealProduct, FixtureRecipe} from '../../../harness/service/fixtures';
 import {makeTestQueryClient, renderStore, start} from '../../../test/render';
-import {gatewayHeaders} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import type {ClientMealProduct, PendingMeal} from '../../api/models';
 import type {RecipeThumb} from '../../recipe/data/records';
@@ -12,7 +11,7 @@ import type {PendingMealItem} from './mealIdentity';
 import {DELETE_FAILED} from './pendingMealsApi';
 import {usePendingMeals} from './usePendingMeals';
 
-const {service, requests, requestsTo, refuseWhen, holdWhen} = withServices();
+const {service, shopper, requests, requestsTo, refuseWhen, holdWhen} = withServices();
 
 // Every request of the service, in order, as "METHOD /path?query status".
 const lines = () => requests.map(r => `${r.method} ${r.url} ${r.status}`);
@@ -40,7 +39,6 @@ beforeEach(() => {
   fixtures.recipes.push(recipe('test-r2', 'nest-0001'), recipe('test-r3', 'nest-test-r3'));
   fixtures.mealProducts.push(mealProduct);
   // Refused requests write their one log line; keep the output clean.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 // Each change runs as a mutation, which the cache would keep for minutes.
 const clients: QueryClient[] = [];
@@ -69,21 +67,10 @@ const productItem = (id: string): PendingMealItem => ({
 
 /** Puts entries on the service directly, as another device of the shopper would. */
 async function seed(...query: string[]): Promise<void> {
-  for (const q of query) {
-    const response = await fetch(`${service.current.baseUrl}/v2/plan/pending?${q}`, {
-      method: 'PUT',
-      headers: gatewayHeaders(),
-    });
-    expect(response.status).toBe(200);
-  }
+  for (const q of query) await shopper.send('PUT', `/v2/plan/pending?${q}`);
 }
 
-async function serverPending(): Promise<PendingMeal[]> {
-  const response = await fetch(`${service.current.baseUrl}/v2/plan/pending`, {
-    headers: gatewayHeaders(),
-  });
-  return ((await response.json()) as {meals: PendingMeal[]}).meals;
-}
+const serverPending = () => shopper.plan.list();
 
 const contentIds = (list: readonly PendingMeal[]) =>
   list.map(meal => (meal.type === 'product' ? meal.product.id : meal.recipe.id));

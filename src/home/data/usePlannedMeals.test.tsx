@@ -7,10 +7,12 @@ import {DEFAULT_HOST_SETTINGS} from '../../../harness/host/simulatedHost';
 import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
 import {withSimulatedHost} from '../../../test/host';
 import {makeTestQueryClient} from '../../../test/render';
-import {gatewayHeaders, withLocalService} from '../../../test/service';
+import {withLocalService} from '../../../test/service';
 import {initialize} from '../../api';
 import {getAccessToken} from '../../shell/hostBridge';
 import {NOT_IN_LIST_LOG, usePlannedMeals, withCookedMark} from './usePlannedMeals';
+import {logged} from '../../../test/logs';
+import {asShopper} from '../../../test/shopper';
 
 const shopper = String(DEFAULT_HOST_SETTINGS.tokenClaims.gid);
 // The service numbers seeded meals in order: meal-0001 … meal-0003.
@@ -40,7 +42,6 @@ beforeEach(() => {
   initialize({baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY, getAccessToken});
   requests.length = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -111,10 +112,9 @@ describe('usePlannedMeals', () => {
     // One read once both changes are answered, never one in between.
     await waitFor(() => expect(reads()).toHaveLength(2));
     expect(store().getMeal('meal-0001')?.isCooked).toBe(false);
-    const held = await fetch(`${service.current.baseUrl}/v2/plan/meals`, {
-      headers: gatewayHeaders(),
-    });
-    const meals = ((await held.json()) as {meals: {id: string; isCooked?: boolean}[]}).meals;
+    const {meals} = await asShopper(service).read<{meals: {id: string; isCooked?: boolean}[]}>(
+      '/v2/plan/meals',
+    );
     expect(meals.find(meal => meal.id === 'meal-0001')?.isCooked).toBe(false);
   });
 
@@ -153,10 +153,9 @@ describe('usePlannedMeals', () => {
   it.each(['cookMeal', 'uncookMeal', 'archive'] as const)(
     '%s of an id not in the list logs and sends nothing',
     async change => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
       const store = await renderStore();
       act(() => store()[change]('meal-9999'));
-      expect(error).toHaveBeenCalledWith(NOT_IN_LIST_LOG);
+      expect(logged('error')).toEqual([NOT_IN_LIST_LOG]);
       expect(changes()).toEqual([]);
     },
   );

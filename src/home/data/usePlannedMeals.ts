@@ -19,6 +19,7 @@ import type {PlannedMeal} from '../../api/models';
 import {writeEntry} from '../../shell/entryWrites';
 import {queryKeys} from '../../shell/queryKeys';
 import {plannedMealsApi} from './plannedMealsApi';
+import {log} from '../../platform/log';
 
 export const NOT_IN_LIST_LOG = 'Meal is not in the list';
 
@@ -92,7 +93,7 @@ export async function changePlannedMeal(
   id: string,
 ): Promise<void> {
   if (change !== 'restore' && !cachedList(client).some(meal => meal.id === id)) {
-    console.error(NOT_IN_LIST_LOG);
+    log.error(NOT_IN_LIST_LOG);
     return;
   }
   const edit = EDIT[change];

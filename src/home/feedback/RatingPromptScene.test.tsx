@@ -17,8 +17,6 @@ let toast: jest.SpyInstance;
 beforeEach(() => {
   pop = jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -26,6 +26,7 @@ import {
 } from '../thumbs/thumbRules';
 import {HealthyRecipesInfoButton} from '../../design/recipe/HealthyRecipesInfoButton';
 import {HomeHeader, SearchBarButton} from './hubPieces';
+import {log} from '../../platform/log';
 
 type LoadedBlock<P> = {default: React.ComponentType<P>};
 
@@ -145,7 +146,7 @@ function UiComponentBlock({block, ...callbacks}: UiComponentBlockProps) {
     case 'my-recipes':
       return section(<MyRecipesSection />);
     default:
-      console.warn('[UiComponentBlock]: Unknown UI component key:', block.key);
+      log.failure('[UiComponentBlock]: Unknown UI component key:', block.key);
       return null;
   }
 }
@@ -245,9 +246,9 @@ function LayoutBlockBase({block, blockIndex, ...callbacks}: LayoutBlockProps) {
     return section(<QuickNavCategories block={block} style={styles.quickNav} />);
   }
   if (typeof block === 'object' && block !== null && 'blockType' in block) {
-    console.warn('[LayoutBlock]: Unknown block type:', block.blockType);
+    log.failure('[LayoutBlock]: Unknown block type:', block.blockType);
   } else {
-    console.warn('[LayoutBlock]: Unknown item structure:', block);
+    log.failure('[LayoutBlock]: Unknown item structure:', block);
   }
   return null;
 }

@@ -17,7 +17,6 @@ const prefetched = () =>
 const {fixtures} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -31,7 +31,6 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(Nav, 'push').mockImplementation(async () => {});
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   // Reads that land after the first drawing.
   jest.spyOn(console, 'error').mockImplementation(() => {});

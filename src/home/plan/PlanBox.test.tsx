@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {FixtureRecipe} from '../../../harness/service/fixtures';
 import {renderWithProviders} from '../../../test/render';
-import {gatewayHeaders} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import {Theme} from '../../design/theme/colors';
 import {initializeTheme} from '../../design/theme/themeCode';
@@ -14,7 +13,7 @@ import {TopSceneContext} from '../../shell/navigation/topScene';
 import {PlanBox, PlanBoxSpace} from './PlanBox';
 import {addPendingMeal} from '../data/usePendingMeals';
 
-const {host, service, requestsTo} = withServices();
+const {host, service, shopper, requestsTo} = withServices();
 
 beforeAll(() => initializeTheme({code: 'GOLDEN_GATE'}));
 beforeEach(async () => {
@@ -63,10 +62,7 @@ function setPrices(onion: number, pasta: number, tomatoes: number, meal = 0) {
 
 async function plan(...queries: string[]) {
   for (const query of queries) {
-    await fetch(`${service.current.baseUrl}/v2/plan/pending?${query}`, {
-      method: 'PUT',
-      headers: gatewayHeaders(),
-    });
+    await shopper.send('PUT', `/v2/plan/pending?${query}`);
   }
 }
 

@@ -47,6 +47,7 @@ import {
   reviewServings,
   showsSavingsNote,
 } from './reviewRules';
+import {ignoreFailure} from '../../platform/log';
 
 export const REVIEW_PAGE = 'review-meal-plan';
 const WEEKLY_REVIEW_PAGE = 'review-plan-lp-weekly-email';
@@ -139,7 +140,9 @@ export function ReviewBody({variant, list}: ReviewBodyProps): React.JSX.Element 
       trackAction('remove-pending-meal', REVIEW_PAGE, variantContext(meal));
       Transition.spring();
       // A refused removal comes back with the plan's refetch.
-      remove([meal.id]).catch(() => {});
+      remove([meal.id]).catch(
+        ignoreFailure('the plan puts a refused removal back and tells the shopper'),
+      );
       Accessibility.Announce(`Removed ${getMealName(meal) ?? ''}`);
     },
     [remove],

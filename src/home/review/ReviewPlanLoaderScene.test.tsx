@@ -4,12 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {screen, waitFor} from '@testing-library/react-native';
 import {expectNothingWithin} from '../../../test/expectNothingWithin';
 import {renderWithProviders} from '../../../test/render';
-import {gatewayHeaders} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
 import {ReviewPlanLoaderScene} from './ReviewPlanLoaderScene';
 
-const {service, requestsTo} = withServices();
+const {service, shopper, requestsTo} = withServices();
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(async () => {
@@ -27,20 +26,13 @@ const legacyOf = (id: string) => recipe(id).legacyId;
 /** Additions the service had before the screen showed (the seeded plan). */
 let seeded = 0;
 async function seedPlan(recipeId: string) {
-  const answer = await fetch(`${service.current.baseUrl}/v2/plan/pending?recipeId=${recipeId}`, {
-    method: 'PUT',
-    headers: gatewayHeaders(),
-  });
-  expect(answer.ok).toBe(true);
+  await shopper.plan.add({recipeId});
   seeded = requestsTo('PUT', '/v2/plan/pending').length;
 }
 
 async function planOnService(): Promise<string[]> {
-  const answer = await fetch(`${service.current.baseUrl}/v2/plan/pending`, {
-    headers: gatewayHeaders(),
-  });
-  const body = (await answer.json()) as {meals?: {recipe?: {id: string}}[]};
-  return (body.meals ?? []).map(meal => meal.recipe?.id ?? '?');
+  const meals = await shopper.plan.list();
+  return meals.map(meal => (meal.type === 'recipe' ? meal.recipe.id : '?'));
 }
 
 const rows = () => screen.queryAllByTestId(/plenzo:id\/pending-meal-\d+$/);

@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {expectNothingWithin} from '../../../test/expectNothingWithin';
 import {renderWithProviders} from '../../../test/render';
-import {gatewayHeaders} from '../../../test/service';
 import type {PendingMeal} from '../../api/models';
 import {initializeTheme} from '../../design';
 import {withServices} from '../../../test/services';
@@ -20,14 +19,13 @@ import {
   showsSavingsNote,
 } from './reviewRules';
 
-const {service, requestsTo, refuseWhen} = withServices();
+const {shopper, requestsTo, refuseWhen} = withServices();
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(Nav, 'push').mockImplementation(async () => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   // The plan price and the screen-reader state arrive after the first drawing.
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -41,16 +39,9 @@ function textOf(node: {children: unknown[]} | string): string {
     : node.children.map(child => textOf(child as never)).join('');
 }
 
-async function seedPlan(...recipeIds: string[]): Promise<void> {
-  // The service lists the newest first; seed in reverse so rows follow the arguments.
-  for (const id of [...recipeIds].reverse()) {
-    const answer = await fetch(`${service.current.baseUrl}/v2/plan/pending?recipeId=${id}`, {
-      method: 'PUT',
-      headers: gatewayHeaders(),
-    });
-    expect(answer.ok).toBe(true);
-  }
-}
+/** The plan's rows in the order given. */
+const seedPlan = (...recipeIds: string[]) =>
+  shopper.plan.showing(...recipeIds.map(recipeId => ({recipeId})));
 
 const recipeMeal = (servingCount: number, extra: object = {}): PendingMeal =>
   ({

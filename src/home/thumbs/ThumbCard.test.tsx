@@ -6,7 +6,6 @@ import type {RecipeThumb} from '../../recipe/data/records';
 import {HOUSE_THUMB} from '../../../test/recipeFixtures';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {withServices} from '../../../test/services';
-import {gatewayHeaders} from '../../../test/service';
 import {budgetService} from '../data/BudgetService';
 import {Nav} from '../../shell/navigation';
 import {ShopRecipePageRoute} from '../../shell/root/screens';
@@ -140,7 +139,7 @@ describe('ThumbCard', () => {
 });
 
 describe('cards bound to the plan', () => {
-  const {host, service, requestsTo} = withServices();
+  const {host, service, shopper, requestsTo} = withServices();
 
   const thumb: RecipeThumb = {
     ...HOUSE_THUMB,
@@ -148,7 +147,6 @@ describe('cards bound to the plan', () => {
   };
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest
       .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
       .mockImplementation(() => {});
@@ -262,11 +260,7 @@ describe('cards bound to the plan', () => {
   });
 
   it('takes a planned variant of the same nest out of the plan, and reports the removal', async () => {
-    const seeded = await fetch(`${service.current.baseUrl}/v2/plan/pending?recipeId=rcp-0001`, {
-      method: 'PUT',
-      headers: gatewayHeaders(),
-    });
-    expect(seeded.status).toBe(200);
+    await shopper.plan.add({recipeId: 'rcp-0001'});
     await renderCard(
       <RecipeThumbCard thumb={{...thumb, id: 'rcp-other'}} width={167} testID="r" />,
     );

@@ -1,7 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {withServices} from '../../../test/services';
-import {gatewayHeaders} from '../../../test/service';
 import {ignoreLateAnimationUpdates} from '../../../test/quietAct';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {initializeTheme, tID} from '../../design';
@@ -13,25 +12,15 @@ import {
   ScanDirectionsRoute,
 } from '../../shell/root/screens';
 import {AddRecipeScene, MAINTENANCE_NOTICE} from './AddRecipeScene';
+import {setRemoteFlags} from '../../../test/service';
 
-const {service, host, requestsTo} = withServices();
+const {service, shopper, host, requestsTo} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 ignoreLateAnimationUpdates();
 
-async function putFlag(flag: string) {
-  await fetch(`${service.current.baseUrl}/v2/flags?flag=${flag}`, {
-    method: 'PUT',
-    headers: gatewayHeaders(),
-  });
-}
+const putFlag = (flag: string) => shopper.flags.set(flag);
 
-async function remoteFlag(value: boolean) {
-  await fetch(`${service.current.baseUrl}/__control/feature-flags`, {
-    method: 'PUT',
-    body: JSON.stringify({ZivaVodiDud: value}),
-    headers: {'content-type': 'application/json'},
-  });
-}
+const remoteFlag = (value: boolean) => setRemoteFlags(service, {ZivaVodiDud: value});
 
 let client = makeTestQueryClient();
 async function showLanding() {
@@ -49,16 +38,10 @@ async function showLanding() {
 }
 
 const option = (id: string) => screen.getByTestId(tID(id));
-const flagsOnService = async () =>
-  (
-    (await (
-      await fetch(`${service.current.baseUrl}/v2/flags`, {headers: gatewayHeaders()})
-    ).json()) as {flags: string[]}
-  ).flags;
+const flagsOnService = () => shopper.flags.list();
 
 beforeEach(() => {
   clearLastPath();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Nav, 'modal').mockImplementation(() => {});
   jest.spyOn(Nav, 'replaceModal').mockResolvedValue();
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});

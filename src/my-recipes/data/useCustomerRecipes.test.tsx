@@ -2,7 +2,6 @@ import {act, waitFor} from '@testing-library/react-native';
 import {Alert} from 'react-native';
 import {withServices} from '../../../test/services';
 import {renderStore} from '../../../test/render';
-import {gatewayHeaders} from '../../../test/service';
 import type {CustomerRecipe} from '../../recipe/data/records';
 import {
   configureDefaultImageOrigins,
@@ -14,33 +13,22 @@ import {RECIPE} from '../recipeTemplate';
 import {saveRecipe} from '../saveRecipe';
 import {useCustomerRecipes} from './useCustomerRecipes';
 
-const {service, requestsTo, requests: seen} = withServices();
+const {service, shopper, requestsTo, requests: seen} = withServices();
 const PATH = '/v2/recipe/customer-recipe';
 
 async function seed(...names: string[]): Promise<CustomerRecipe[]> {
   const saved: CustomerRecipe[] = [];
   for (const name of names) {
-    const response = await fetch(`${service.current.baseUrl}${PATH}`, {
-      method: 'POST',
-      headers: {...gatewayHeaders(), 'content-type': 'application/json'},
-      body: JSON.stringify({...RECIPE(1), name}),
-    });
-    saved.push((await response.json()) as CustomerRecipe);
+    saved.push(await shopper.customerRecipes.create({...RECIPE(1), name}));
   }
   return saved;
 }
 
-async function serverList(): Promise<CustomerRecipe[]> {
-  const response = await fetch(`${service.current.baseUrl}${PATH}`, {headers: gatewayHeaders()});
-  return ((await response.json()) as {recipes: CustomerRecipe[]}).recipes;
-}
+const serverList = () => shopper.customerRecipes.list();
 
 const shown = (list: readonly CustomerRecipe[]) =>
   list.map(recipe => `${recipe.name}${recipe.isPromoted ? '' : ' (archived)'}`);
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('RECIPE', () => {
@@ -148,10 +136,7 @@ describe('useCustomerRecipes', () => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       const [one] = await seed('One', 'Two');
       if (change === 'restore') {
-        await fetch(`${service.current.baseUrl}${PATH}?id=${one!.id}&destroy=false`, {
-          method: 'DELETE',
-          headers: gatewayHeaders(),
-        });
+        await shopper.send('DELETE', `${PATH}?id=${one!.id}&destroy=false`);
       }
       const {store, client} = await renderRecipes();
       const route = change === 'archive' ? `DELETE ${PATH}` : `POST ${PATH}/restore`;

@@ -14,6 +14,7 @@ import {getAnalyticsPath} from '../recipeText';
 import {SheetTitleHeader} from '../SheetTitleHeader';
 import {AddItemButton} from './AddItemButton';
 import {OnFormLayer} from './FormLayer';
+import {log} from '../../platform/log';
 
 const PHOTO_MODAL = 'mp-add-photo';
 const PHOTO_BOX_HEIGHT = 220;
@@ -71,7 +72,7 @@ export function RecipeImagePicker({
       onRecipeImageChange(picture.path);
     } catch (failure) {
       if (codeOf(failure) === 'E_NO_LIBRARY_PERMISSION') permissionAlert({type: 'library'});
-      console.log('Error loading selected image: ', codeOf(failure));
+      log.failure('Error loading selected image: ', codeOf(failure));
     } finally {
       setSheetShown(false);
     }
@@ -85,7 +86,7 @@ export function RecipeImagePicker({
         onRecipeImageChange(picture.path);
       }
     } catch (failure) {
-      console.log('Error loading selected image: ', failure);
+      log.failure('Error loading selected image: ', failure);
     } finally {
       setSheetShown(false);
     }

@@ -13,6 +13,7 @@ import {InstructionList} from './InstructionList';
 import {PICTURE_OPTIONS, RecipeImagePicker} from './RecipeImagePicker';
 import {RecipeServingsButton} from './RecipeServingsButton';
 import {RecipeTitleRow} from './RecipeTitleRow';
+import {loggedValues} from '../../../test/logs';
 
 const {host} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
@@ -37,7 +38,6 @@ const modalPages = () =>
     .map(event => (event.data as Record<string, string>)['sf.subsection2']);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -259,10 +259,10 @@ describe('RecipeImagePicker', () => {
     await fireEvent.press(screen.getByText('Add photo'));
     await fireEvent.press(screen.getByLabelText('Photo 1 of 2'));
     await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith(
+      expect(loggedValues('failure')).toContainEqual([
         'Error loading selected image: ',
         'E_PICKER_CANCELLED',
-      ),
+      ]),
     );
     // The screen takes presses again once the sheet has slid away.
     await fireEvent.press(await screen.findByText('Add photo'));

@@ -58,7 +58,6 @@ const modalLinks = () =>
 
 beforeEach(() => {
   changes = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,12 +1,10 @@
 import React from 'react';
 import {withServices} from '../../../test/services';
-import {Alert, type AlertButton} from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import path from 'node:path';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {ignoreLateAnimationUpdates} from '../../../test/quietAct';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
-import {gatewayHeaders} from '../../../test/service';
 import {initializeTheme, tID} from '../../design';
 import type {CustomerRecipe} from '../../recipe/data/records';
 import {Nav} from '../../shell/navigation';
@@ -14,8 +12,9 @@ import {ADMIN_ENABLE_RECIPE_SCAN_DEBUG} from '../../shell/flagNames';
 import type {ImportType} from '../constants';
 import {RECIPE} from '../recipeTemplate';
 import {CustomerRecipeForm} from './CustomerRecipeForm';
+import {watchAlerts} from '../../../test/alerts';
 
-const {service, host, requestsTo, requests: seen} = withServices();
+const {service, shopper, host, requestsTo, requests: seen} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 ignoreLateAnimationUpdates();
 
@@ -23,24 +22,13 @@ const PATH = '/v2/recipe/customer-recipe';
 const PRESIGN = `${PATH}/image-presigned-url`;
 const PHOTO = path.join(__dirname, '../../../test/fixtures/recipe-photo.jpg');
 
-let alerts: {title: string; message?: string; buttons: AlertButton[]}[] = [];
-const pressInAlert = (title: string, label: string) =>
-  alerts.find(alert => alert.title === title)!.buttons.find(button => button.text === label)!
-    .onPress!();
+const alerts = watchAlerts();
 
 async function post(body: unknown, route = PATH) {
-  const response = await fetch(`${service.current.baseUrl}${route}`, {
-    method: 'POST',
-    headers: {...gatewayHeaders(), 'content-type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as CustomerRecipe;
+  return (await (await shopper.send('POST', route, body)).json()) as CustomerRecipe;
 }
 
-async function serverList(): Promise<CustomerRecipe[]> {
-  const response = await fetch(`${service.current.baseUrl}${PATH}`, {headers: gatewayHeaders()});
-  return ((await response.json()) as {recipes: CustomerRecipe[]}).recipes;
-}
+const serverList = () => shopper.customerRecipes.list();
 
 async function renderForm(importType: ImportType, recipe?: CustomerRecipe) {
   seen.length = 0;
@@ -57,11 +45,6 @@ async function renderForm(importType: ImportType, recipe?: CustomerRecipe) {
 const actions = () => host.current.eventsOf('action').map(event => event.name);
 
 beforeEach(() => {
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({title, message, buttons: buttons ?? []});
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Nav, 'popN').mockImplementation(() => {});
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.mocked(ImageCropPicker.openPicker).mockReset();
@@ -97,23 +80,22 @@ describe('CustomerRecipeForm', () => {
     await renderForm('URL', {...RECIPE(1), name: 'Soup', sourceUrl: 'https://site.test/soup'});
     expect(screen.getByText('Review imported recipe')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Review imported recipe close'));
-    expect(alerts.map(alert => [alert.title, alert.message])).toEqual([
+    expect(alerts.shown.map(alert => [alert.title, alert.message])).toEqual([
       [
         'Changes not saved',
         'You have unsaved changes. If you Continue, you will lose any unsaved changes.',
       ],
     ]);
-    pressInAlert('Changes not saved', 'Continue');
+    alerts.answer('Continue', 'Changes not saved');
     await waitFor(() => expect(Nav.pop).toHaveBeenCalledTimes(1));
     expect(Nav.popN).not.toHaveBeenCalled();
     expect(actions()).toEqual(['review-imported-recipe|close', 'modalView', 'modalClick']);
   });
 
   it('an import’s first change uploads its web picture and creates it; the next only updates; saving closes two screens', async () => {
-    const addresses = (await fetch(
-      `${service.current.baseUrl}${PRESIGN}?fileExtension=jpg&id=seed`,
-      {headers: gatewayHeaders()},
-    ).then(answer => answer.json())) as Record<string, string>;
+    const addresses = await shopper.read<Record<string, string>>(
+      `${PRESIGN}?fileExtension=jpg&id=seed`,
+    );
     await fetch(addresses.preSignedUploadUrl!, {
       method: 'PUT',
       headers: {'content-type': 'image/jpeg'},
@@ -184,10 +166,10 @@ describe('CustomerRecipeForm', () => {
       service.current.setFault(`POST ${PATH}`, {...fault, times: 1});
       await renderForm('FORM');
       await fireEvent.press(screen.getByText('Save recipe'));
-      await waitFor(() => expect(alerts.map(alert => alert.title)).toEqual(['Save failed']));
-      expect(alerts[0]!.message).toBe('Oops, something went wrong. Please try again.');
+      await waitFor(() => expect(alerts.shown.map(alert => alert.title)).toEqual(['Save failed']));
+      expect(alerts.shown[0]!.message).toBe('Oops, something went wrong. Please try again.');
       expect(Nav.popN).not.toHaveBeenCalled();
-      pressInAlert('Save failed', 'Try again');
+      alerts.answer('Try again', 'Save failed');
       await waitFor(() => expect(Nav.popN).toHaveBeenCalledWith(1));
       // The archived recipe of the same name, held before, is not taken for the new one.
       const held = await serverList();
@@ -211,10 +193,7 @@ describe('CustomerRecipeForm', () => {
     [true, 1],
   ])('with the scan debug flag %s shows %i "Debug" controls', async (flagged, count) => {
     if (flagged) {
-      await fetch(`${service.current.baseUrl}/v2/flags?flag=${ADMIN_ENABLE_RECIPE_SCAN_DEBUG}`, {
-        method: 'PUT',
-        headers: gatewayHeaders(),
-      });
+      await shopper.flags.set(ADMIN_ENABLE_RECIPE_SCAN_DEBUG);
     }
     await renderForm('FORM');
     expect(screen.queryAllByText('Debug')).toHaveLength(count);

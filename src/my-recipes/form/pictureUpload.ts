@@ -9,6 +9,7 @@ import {DUMMY_RECIPE_ID} from '../constants';
 import {downloadImage, uploadImage} from '../imageTransfer';
 import {isWebUrl} from '../isWebUrl';
 import {getImageExtension} from '../recipeText';
+import {log} from '../../platform/log';
 
 const IMAGE_SAVE_EXCEPTION = 'Image save exception:';
 
@@ -43,7 +44,7 @@ export async function uploadRecipeImage(
       },
     };
   } catch (failure) {
-    console.log(IMAGE_SAVE_EXCEPTION, failure);
+    log.failure(IMAGE_SAVE_EXCEPTION, failure);
     return undefined;
   }
 }

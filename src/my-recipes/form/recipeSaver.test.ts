@@ -2,6 +2,7 @@ import type {CustomerRecipe} from '../../recipe/data/records';
 import {SAVE_ERROR, type ImportType} from '../constants';
 import type {SaveAnswer} from '../saveRecipe';
 import {RecipeSaver, type SaverDeps, type SaverState} from './recipeSaver';
+import {loggedValues} from '../../../test/logs';
 
 // The service's answers are held back until a test lets them go, so that the
 // order of saves, uploads and changes is the test's to choose.
@@ -98,6 +99,17 @@ describe('RecipeSaver', () => {
     expect(stored.map(entry => [entry.recipe.name, entry.created])).toEqual([
       ['A', true],
       ['C', false],
+    ]);
+  });
+
+  it('a save that throws is told as a failed save and logged as a failure', async () => {
+    const {saver, deps} = harness('FORM', recipe('A', DEFAULT_PICTURE, {id: 'R1'}));
+    deps.save = () => Promise.reject(new Error('socket closed'));
+    saver.change(recipe('B', DEFAULT_PICTURE, {id: 'R1'}));
+    await flush();
+    expect(deps.saveFailed).toHaveBeenCalledWith(SAVE_ERROR);
+    expect(loggedValues('failure')).toEqual([
+      ['[CustomerRecipeForm] save failed', expect.objectContaining({message: 'socket closed'})],
     ]);
   });
 

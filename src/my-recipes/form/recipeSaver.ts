@@ -10,6 +10,7 @@ import {SAVE_ERROR, type ImportType} from '../constants';
 import {isOwnPhoto} from '../defaultImage';
 import {isWebUrl} from '../isWebUrl';
 import type {SaveAnswer} from '../saveRecipe';
+import {log} from '../../platform/log';
 
 export interface SaverState {
   recipe: CustomerRecipe;
@@ -115,7 +116,7 @@ export class RecipeSaver {
 
   /** A step that failed where no failure was foreseen still ends its save. */
   private readonly failed = (failure: unknown): undefined => {
-    console.log('[CustomerRecipeForm] save failed', failure);
+    log.failure('[CustomerRecipeForm] save failed', failure);
     this.saveFailed(SAVE_ERROR);
     return undefined;
   };
@@ -207,7 +208,7 @@ export class RecipeSaver {
           .filter(entry => entry.id && !before.has(entry.id) && entry.name === name)
           .at(-1);
       } catch (failure) {
-        console.log('[CustomerRecipeForm] the list could not be read before creating', failure);
+        log.failure('[CustomerRecipeForm] the list could not be read before creating', failure);
         return {answer: {error: SAVE_ERROR}, created: false};
       }
       this.uncertainCreate = undefined;
@@ -255,7 +256,7 @@ export class RecipeSaver {
       this.keep(answer.response, sentVersion, created);
       return answer.response;
     } catch (failure) {
-      console.log('[CustomerRecipeForm] save after the upload failed', failure);
+      log.failure('[CustomerRecipeForm] save after the upload failed', failure);
       this.deps.imageUploadFailed();
       return undefined;
     }

@@ -43,7 +43,6 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({title, message, buttons: buttons ?? []});
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Nav, 'modal').mockImplementation(() => {});
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.mocked(Clipboard.hasURL).mockResolvedValue(true);

@@ -13,6 +13,7 @@ import {withTimeLimit} from './timeLimit';
 import {RecipeUrlInput} from './RecipeUrlInput';
 import {SERVICE_ERROR} from './RecipeImporterClient';
 import {UrlImportDirections} from './UrlImportDirections';
+import {log} from '../../platform/log';
 
 const IMPORT_PAGE = 'import-recipe-URL';
 export const IMPORT_FAILED_TITLE = 'Unable to import from URL';
@@ -37,7 +38,7 @@ export function ImportRecipeFromUrlScene(): React.JSX.Element {
   const onSaveRecipe = async () => {
     trackAction('mp-import-recipe-URL|save');
     setLoading(true);
-    if (Config.debugRecipeImporter) console.log('importing recipe...');
+    if (Config.debugRecipeImporter) log.info('importing recipe...');
     let recipe;
     try {
       // The whole import is bounded too: past the limit it is a failure of the import.
@@ -51,7 +52,7 @@ export function ImportRecipeFromUrlScene(): React.JSX.Element {
         return;
       }
     } catch (failure) {
-      console.log('[ImportRecipeFromUrlScene] import failed', failure);
+      log.failure('[ImportRecipeFromUrlScene] import failed', failure);
       failed(IMPORT_WENT_WRONG);
       return;
     }

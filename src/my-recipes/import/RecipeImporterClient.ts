@@ -19,6 +19,7 @@ import {
   type RecipeData,
 } from './pageReaders';
 import {RecipeParseClient, type ParseAnswer} from './RecipeParseClient';
+import {log, ignoreFailure} from '../../platform/log';
 import {withTimeLimit} from './timeLimit';
 
 export interface ImportedRecipe {
@@ -71,7 +72,7 @@ async function boundedText(answer: Response, limit: number): Promise<string> {
     if (done) return text + decoder.decode();
     text += decoder.decode(value, {stream: true});
   }
-  void reader.cancel().catch(() => undefined);
+  void reader.cancel().catch(ignoreFailure('the text read so far is kept either way'));
   return text.slice(0, limit);
 }
 
@@ -213,7 +214,7 @@ export class RecipeImporterClient {
   }
 
   _debug(...values: unknown[]): void {
-    if (this.options.debug) console.log('[RecipeImporterClient]', ...values);
+    if (this.options.debug) log.info('[RecipeImporterClient]', ...values);
   }
 
   private async parse(text: string): Promise<ParseAnswer> {

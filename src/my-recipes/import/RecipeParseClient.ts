@@ -5,6 +5,7 @@
 // lacked a recipe when it was the service that failed.
 
 import type {FetchFunction} from './RecipeImporterClient';
+import {ignoreFailure} from '../../platform/log';
 import {withTimeLimit} from './timeLimit';
 
 /** "ok" with the recipe's lines, or another status and no recipe. */
@@ -44,7 +45,9 @@ export class RecipeParseClient {
             body: JSON.stringify({text: cleanedText}),
             signal,
           });
-          const read = (await reply.json().catch(() => undefined)) as
+          const read = (await reply
+            .json()
+            .catch(ignoreFailure('an answer that is not JSON is read below as no recipe'))) as
             | {status?: unknown; recipe?: {ingredients?: unknown; instructions?: unknown}}
             | undefined;
           return {answer: reply, body: read};

@@ -6,6 +6,7 @@ import {cleanHtml, findRedirect, readPage, readRecipeData} from './pageReaders';
 import {RecipeImporterClient} from './RecipeImporterClient';
 import {PARSE_FAILED} from './RecipeParseClient';
 import {servingsOf, displayText, matchIngredientLines, SUGGESTIONS_IN_FLIGHT} from './importRecipe';
+import {loggedValues} from '../../../test/logs';
 
 // Pages of the test's own beside the sample sites (whose hostile pages send
 // the reader to the service's loopback address): a redirect into the home
@@ -213,19 +214,17 @@ describe('RecipeImporterClient', () => {
   });
 
   it('follows one redirect and reads the second page; the third address is only logged', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const answer = await importer({debug: true}).importFromUrl(site('recipes/moved'));
     expect(answer.recipe).toMatchObject({
       url: site('recipes/moved-again'),
       title: 'Crisp Green Salad, moved',
     });
     expect(requestsTo('GET', '/sites/recipes/lemon-pasta')).toHaveLength(0);
-    const lines = log.mock.calls.map(call => call.slice(0, 3).join(' '));
+    const lines = loggedValues('info').map(call => call.slice(0, 3).join(' '));
     expect(lines).toContain(`[RecipeImporterClient] Redirecting to ${site('recipes/moved-again')}`);
     expect(lines).toContain(
       `[RecipeImporterClient] Refusing to do multiple redirect to ${site('recipes/lemon-pasta')}`,
     );
-    log.mockRestore();
   });
 
   it('keeps no picture that names a device file', async () => {

@@ -23,6 +23,7 @@ import {extractFilename, openOcrFlow, type PhotoSource, type ScanImage} from './
 import {SCAN_TITLE, SourceButton} from './SourceButton';
 import {scanImages} from './scanImages';
 import {confirmDiscard} from './confirmDiscard';
+import {log} from '../../platform/log';
 
 export interface ScanImageListSceneProps {
   imageList: ScanImage[];
@@ -65,10 +66,10 @@ export function ScanImageListScene({imageList}: ScanImageListSceneProps): React.
   const start = async () => {
     trackAction('mp|scan-recipe-start-scan');
     const merged = await mergeImages(capture, photos).catch((failure: unknown) => {
-      console.log('[ScanImageListScene] the photos could not be combined', failure);
+      log.failure('[ScanImageListScene] the photos could not be combined', failure);
       return '';
     });
-    console.log('mergedImageUri', merged);
+    log.info('mergedImageUri', merged);
     scans += 1;
     const waitingKey = `scan-waiting-${scans}`;
     await Nav.replaceModal(ScanMagicMomentRoute, {}, {key: waitingKey});

@@ -7,6 +7,7 @@ import {fileTransfer} from '../../platform/fileTransfer';
 import {accessTokens} from '../../shell/accessTokens';
 import {Config} from '../../shell/Config';
 import {getHostEnvironment} from '../../shell/hostEnvironment';
+import {log, ignoreFailure} from '../../platform/log';
 
 const NO_MOSK_CONFIGURATION = 'Error getting mosk configuration from host.';
 const NO_VALID_MOSK_CONFIGURATION =
@@ -36,7 +37,9 @@ interface MoskCall {
 async function moskCall(contentType: string): Promise<MoskCall> {
   const environment = getHostEnvironment();
   const mosk = environment.envType === 'LOCAL' ? Config.mosk : environment.mosk;
-  const token = await accessTokens.getValidAccessToken().catch(() => undefined);
+  const token = await accessTokens
+    .getValidAccessToken()
+    .catch(ignoreFailure('without a token the call stops below with its own error'));
   if (!mosk || !token) throw new Error(NO_MOSK_CONFIGURATION);
   if (!mosk.baseUrl || !mosk.apimToken) throw new Error(NO_VALID_MOSK_CONFIGURATION);
   return {
@@ -71,7 +74,7 @@ export async function moskImageUpload(
     const body = jsonOf(answer.body);
     return body && typeof body === 'object' ? (body as OcrUploadResult) : undefined;
   } catch (failure) {
-    console.log('Error uploading image to MOSK', failure);
+    log.failure('Error uploading image to MOSK', failure);
     return undefined;
   }
 }

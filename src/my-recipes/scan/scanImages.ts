@@ -11,6 +11,7 @@ import {getImageExtension} from '../recipeText';
 import {CustomerRecipeFormRoute} from '../../shell/root/screens';
 import {moskGetUploadStatus, moskImageUpload, type OcrContent} from './moskClient';
 import {imageUploadAlert} from './scanAlerts';
+import {log} from '../../platform/log';
 
 const POLL_INTERVAL_MS = 1000;
 export const MAX_TICKS = 30;
@@ -152,7 +153,7 @@ export async function scanImages(request: ScanRequest, recipeCount: number): Pro
       imageUploadAlert('uploadStatus', outcome.errorCode, waitingKey);
     }
   } catch (failure) {
-    console.log('error:', failure);
+    log.failure('error:', failure);
     imageUploadAlert('upload', undefined, waitingKey);
   }
 }

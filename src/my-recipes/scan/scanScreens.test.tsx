@@ -1,5 +1,4 @@
 import React from 'react';
-import {Alert, type AlertButton} from 'react-native';
 import {captureRef} from 'react-native-view-shot';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {withServices} from '../../../test/services';
@@ -12,6 +11,7 @@ import type {ScanImage} from './openOcrFlow';
 import * as scanning from './scanImages';
 import {ScanImageListScene} from './ScanImageListScene';
 import {ScanMagicMomentScene, WAITING_MESSAGES} from './ScanMagicMomentScene';
+import {watchAlerts} from '../../../test/alerts';
 
 withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
@@ -25,21 +25,14 @@ const photo = (name: string): ScanImage => ({
   height: 900,
 });
 
-let alerts: {title: string; buttons: AlertButton[]}[] = [];
-const press = (title: string, label: string) =>
-  alerts.find(alert => alert.title === title)!.buttons.find(button => button.text === label)!
-    .onPress!();
+const alerts = watchAlerts();
+const press = (title: string, label: string) => alerts.answer(label, title);
 
 async function show(ui: React.ReactElement) {
   await render(<QueryWrapper client={makeTestQueryClient()}>{ui}</QueryWrapper>);
 }
 
 beforeEach(() => {
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-    alerts.push({title, buttons: buttons ?? []});
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Nav, 'replaceModal').mockResolvedValue();
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Nav, 'popToRoot').mockImplementation(() => {});
@@ -102,7 +95,7 @@ describe('ScanImageListScene', () => {
     await act(async () => press('Discard changes', 'Cancel'));
     expect(Nav.popToRoot).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId(tID('close-button')));
-    await act(async () => alerts.at(-1)!.buttons.find(b => b.text === 'Discard')!.onPress!());
+    await act(async () => alerts.answer('Discard'));
     expect(Nav.popToRoot).toHaveBeenCalled();
   });
 });

@@ -6,7 +6,6 @@ import {FETCH_PREFERENCES_FAILED, get, usePreferences} from './usePreferences';
 
 const {service, fixtures, answerWith} = withServices();
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the preferences catalogue', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Icons, Theme} from '../../design';
+import {log} from '../../platform/log';
 
 const DRAWINGS: Record<string, React.FC<{color?: string; width?: number; height?: number}>> = {
   classic: Icons.DietClassic,
@@ -21,7 +22,7 @@ export interface DietIconProps {
 export function DietIcon({dietId, checked}: DietIconProps): React.JSX.Element | null {
   const Drawing = DRAWINGS[dietId];
   if (!Drawing) {
-    console.warn(`No icon found for diet type: ${dietId}`);
+    log.failure(`No icon found for diet type: ${dietId}`);
     return null;
   }
   const theme = Theme();

@@ -4,7 +4,6 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {checkNotifications, requestNotifications} from 'react-native-permissions';
 import {Settings} from 'luxon';
 import type {QueryClient} from '@tanstack/react-query';
-import {gatewayHeaders} from '../../../test/service';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import type {UserProfile} from '../../api/models';
@@ -17,7 +16,7 @@ import {OnboardingReminderScene} from './OnboardingReminderScene';
 import {OnboardingRestrictionsScene} from './OnboardingRestrictionsScene';
 import {OnboardingWelcomeScene} from './OnboardingWelcomeScene';
 
-const {service, host} = withServices();
+const {shopper, host} = withServices();
 beforeAll(() => {
   initializeTheme({code: 'SUTRO'});
   // The reminder is stored in Los Angeles time; the device here is there too.
@@ -34,24 +33,12 @@ let appStateListeners: ((state: AppStateStatus) => void)[];
 let client: QueryClient;
 let push: jest.SpyInstance;
 
-async function asShopper(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${service.current.baseUrl}${path}`, {
-    method,
-    headers: {...gatewayHeaders(), ...(body ? {'content-type': 'application/json'} : {})},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return response.json() as Promise<{flags?: string[]; profile?: UserProfile}>;
-}
-async function storedFlags() {
-  return (await asShopper('GET', '/v2/flags')).flags ?? [];
-}
+const storedFlags = () => shopper.flags.list();
 const reminderFlags = async () => (await storedFlags()).filter(f => f.startsWith('reminder:'));
 
 beforeEach(async () => {
-  for (const flag of await storedFlags()) {
-    await asShopper('DELETE', `/v2/flags?flag=${encodeURIComponent(flag)}`);
-  }
-  await asShopper('POST', '/v2/profile', {
+  await shopper.flags.remove(...(await storedFlags()));
+  await shopper.profile.save({
     diet: 'classic',
     restrictions: [],
     dislikes: [],
@@ -76,8 +63,6 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
     alerts.push({title, buttons: buttons ?? []});
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   push = jest.spyOn(Nav, 'push').mockImplementation(async () => {});
   jest.spyOn(Nav, 'replace').mockImplementation(async () => {});
   jest.spyOn(Nav, 'go').mockImplementation(async () => {});
@@ -140,7 +125,7 @@ describe('the preference steps', () => {
   });
 
   it('a diet tap keeps the restrictions and dislikes', async () => {
-    await asShopper('POST', '/v2/profile', {
+    await shopper.profile.save({
       diet: 'classic',
       restrictions: ['peanut'],
       dislikes: ['olives'],
@@ -178,7 +163,7 @@ describe('the reminder step', () => {
   });
 
   it('without permission, opening clears every reminder flag; Done reports it off', async () => {
-    await asShopper('PUT', '/v2/flags?flag=reminder%3A3%3A0900');
+    await shopper.flags.set('reminder:3:0900');
     permission = 'denied';
     await show(<OnboardingReminderScene />, 'onboarding-weekly-reminder');
     await waitFor(async () => expect(await reminderFlags()).toEqual([]));

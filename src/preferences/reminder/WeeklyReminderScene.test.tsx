@@ -1,9 +1,8 @@
 import React from 'react';
-import {Alert, AppState, type AlertButton, type AppStateStatus} from 'react-native';
+import {AppState, type AppStateStatus} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {checkNotifications, requestNotifications} from 'react-native-permissions';
 import type {QueryClient} from '@tanstack/react-query';
-import {gatewayHeaders} from '../../../test/service';
 import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
@@ -11,31 +10,28 @@ import {Nav} from '../../shell/navigation';
 import {getFlagFromReminder, type Reminder} from './reminderFlag';
 import {enableNotificationsMessage} from './reminderPermission';
 import {WeeklyReminderScene} from './WeeklyReminderScene';
+import {logged} from '../../../test/logs';
+import {watchAlerts} from '../../../test/alerts';
 
-const {service, host} = withServices();
+const {shopper, host} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 
 type State = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 let permission: State;
 let requestAnswer: State;
-let alerts: {title: string; message?: string; buttons: AlertButton[]}[];
+const alerts = watchAlerts();
 let appStateListeners: ((state: AppStateStatus) => void)[];
 let client: QueryClient;
-let logged: string[];
 
 beforeEach(async () => {
   // The shopper's flags live on in the service from one test to the next.
-  for (const flag of await reminderFlags()) {
-    await asShopper('DELETE', `/v2/flags?flag=${encodeURIComponent(flag)}`);
-  }
+  await shopper.flags.remove(...(await reminderFlags()));
   jest.mocked(checkNotifications).mockClear();
   jest.mocked(requestNotifications).mockClear();
   client = makeTestQueryClient();
   permission = 'granted';
   requestAnswer = 'granted';
-  alerts = [];
   appStateListeners = [];
-  logged = [];
   jest
     .mocked(checkNotifications)
     .mockImplementation(async () => ({status: permission, settings: {}}));
@@ -47,11 +43,6 @@ beforeEach(async () => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
     return {remove: () => {}} as ReturnType<typeof AppState.addEventListener>;
   });
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({title, message, buttons: buttons ?? []});
-  });
-  jest.spyOn(console, 'log').mockImplementation(line => void logged.push(String(line)));
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -59,19 +50,10 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function asShopper(method: string, path: string) {
-  const response = await fetch(`${service.current.baseUrl}${path}`, {
-    method,
-    headers: gatewayHeaders(),
-  });
-  return response.json() as Promise<{flags?: string[]}>;
-}
 async function reminderFlags() {
-  const flags = (await asShopper('GET', '/v2/flags')).flags ?? [];
-  return flags.filter(flag => flag.startsWith('reminder:'));
+  return (await shopper.flags.list()).filter(flag => flag.startsWith('reminder:'));
 }
-const storeReminder = (reminder: Reminder) =>
-  asShopper('PUT', `/v2/flags?flag=${encodeURIComponent(getFlagFromReminder(reminder)!)}`);
+const storeReminder = (reminder: Reminder) => shopper.flags.set(getFlagFromReminder(reminder)!);
 
 // Flags are written in Los Angeles time from the device's zone, whichever Jest runs in.
 const friday10: Reminder = {isEnabled: true, dayOfWeek: 5, minuteOfDay: 600};
@@ -108,7 +90,7 @@ describe('the permission check', () => {
     permission = state;
     await storeReminder(friday10);
     await open(friday10);
-    expect(logged).toContain(line);
+    expect(logged('info')).toContain(line);
     await waitFor(async () =>
       expect(await reminderFlags()).toEqual(staysOn ? [getFlagFromReminder(friday10)] : []),
     );
@@ -123,7 +105,7 @@ describe('switching the reminder on', () => {
     await waitFor(async () =>
       expect(await reminderFlags()).toEqual([getFlagFromReminder(friday10)]),
     );
-    expect(alerts).toEqual([]);
+    expect(alerts.shown).toEqual([]);
   });
 
   it.each<[State, State, boolean]>([
@@ -139,8 +121,8 @@ describe('switching the reminder on', () => {
       await open(off);
       await pressSwitch();
       await waitFor(() => expect(requestNotifications).toHaveBeenCalledWith([]));
-      if (alerted) await waitFor(() => expect(alerts).toHaveLength(1));
-      else expect(alerts).toEqual([]);
+      if (alerted) await waitFor(() => expect(alerts.shown).toHaveLength(1));
+      else expect(alerts.shown).toEqual([]);
       expect(isOn()).toBe(false);
       expect(await reminderFlags()).toEqual([]);
     },
@@ -152,13 +134,13 @@ describe('switching the reminder on', () => {
     requestAnswer = 'blocked';
     await open(off);
     await pressSwitch();
-    await waitFor(() => expect(alerts).toHaveLength(1));
-    expect(alerts[0]!.title).toBe('Enable notifications');
-    expect(alerts[0]!.message).toBe(
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(alerts.shown[0]!.title).toBe('Enable notifications');
+    expect(alerts.shown[0]!.message).toBe(
       'Please enable notifications for Corvane. Open Settings, and toggle the "Allow Notifications" setting to on."',
     );
-    expect(enableNotificationsMessage('Corvane')).toBe(alerts[0]!.message);
-    await act(async () => alerts[0]!.buttons.find(b => b.text === 'Open settings')!.onPress!());
+    expect(enableNotificationsMessage('Corvane')).toBe(alerts.shown[0]!.message);
+    await act(async () => alerts.answer('Open settings'));
     expect(openSettings).toHaveBeenCalled();
   });
 
@@ -172,7 +154,7 @@ describe('switching the reminder on', () => {
     await pressSwitch();
     await waitFor(() => expect(requestNotifications).toHaveBeenCalled());
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(alerts).toEqual([]);
+    expect(alerts.shown).toEqual([]);
     expect(isOn()).toBe(false);
   });
 });
@@ -207,8 +189,8 @@ describe('a return to the foreground', () => {
     requestAnswer = 'blocked';
     await open(off);
     await pressSwitch();
-    await waitFor(() => expect(alerts).toHaveLength(1));
-    await act(async () => alerts[0]!.buttons.find(b => b.text === 'Cancel')!.onPress!());
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    await act(async () => alerts.answer('Cancel'));
     permission = 'granted';
     await backgroundAndBack();
     await waitFor(() => expect(checkNotifications).toHaveBeenCalledTimes(3));

@@ -7,6 +7,7 @@ import {
   notificationPermission,
   type NotificationPermissionState,
 } from '../../platform/notificationPermission';
+import {log} from '../../platform/log';
 
 const CHECK_LINES: Record<NotificationPermissionState, string> = {
   unavailable: 'This feature is not available (on this device / in this context)',
@@ -28,10 +29,10 @@ export async function checkNotificationPermission(): Promise<boolean> {
     state = undefined;
   }
   if (!isKnown(state)) {
-    console.log('The notification permission could not be read');
+    log.failure('The notification permission could not be read');
     return false;
   }
-  console.log(CHECK_LINES[state]);
+  log.info(CHECK_LINES[state]);
   return state === 'granted' || state === 'limited';
 }
 

@@ -1,20 +1,15 @@
 import {act, waitFor} from '@testing-library/react-native';
-import {gatewayHeaders} from '../../../test/service';
 import {idle, renderStore} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {queryKeys} from '../../shell/queryKeys';
 import {getFlagFromReminder, setFlag, type Reminder} from './reminderFlag';
 import {useReminderFlagStore} from './useReminderFlagStore';
 
-const {service} = withServices();
+const {shopper} = withServices();
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-async function serviceFlags(): Promise<string[]> {
-  const response = await fetch(`${service.current.baseUrl}/v2/flags`, {headers: gatewayHeaders()});
-  return ((await response.json()) as {flags: string[]}).flags;
-}
+const serviceFlags = () => shopper.flags.list();
 
 it('two reminder changes in a row, before the screen draws again, leave one reminder flag', async () => {
   const {result, client} = await renderStore(() => useReminderFlagStore());

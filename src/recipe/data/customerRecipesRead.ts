@@ -7,6 +7,7 @@ import {ApiError, RecipesV2Service} from '../../api';
 import {Config} from '../../shell/Config';
 import {queryKeys} from '../../shell/queryKeys';
 import type {CustomerRecipe} from './records';
+import {log} from '../../platform/log';
 
 const FETCH_CUSTOMER_RECIPES_FAILED = 'Failed to fetch customer recipes';
 const SUPPRESSED_FETCH_WARNING =
@@ -25,14 +26,14 @@ function logSuppressedOnce(failure: unknown): void {
   suppressedFailureLogged = true;
   const message = failure instanceof Error ? failure.message : String(failure);
   if (failure instanceof ApiError) {
-    console.warn(SUPPRESSED_FETCH_WARNING, {
+    log.failure(SUPPRESSED_FETCH_WARNING, {
       message,
       status: failure.status,
       statusText: failure.statusText,
       url: failure.url,
     });
   } else {
-    console.warn(SUPPRESSED_FETCH_WARNING, {message});
+    log.failure(SUPPRESSED_FETCH_WARNING, {message});
   }
 }
 

@@ -12,7 +12,6 @@ const {service, refuseWhen, requestsTo} = withServices();
 
 const firstRecipe = () => firstCatalogueRecipe(service.current.context.fixtures);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('loading one recipe', () => {

@@ -5,6 +5,7 @@
 import {openShareSheet, type ShareOutcome} from '../../platform/share';
 import {trackAction} from '../../shell/analytics';
 import {getBannerConfig} from '../../shell/featureFlags';
+import {log} from '../../platform/log';
 
 const SHARE_CAMPAIGN = 'em_allb_alld_recp_sharerecipe_20220425';
 const SHARE_PATH = '/meal-plans-recipes/shop/';
@@ -53,7 +54,7 @@ export async function shareRecipeVariant({
       url: shareAddress(banner.baseUrl, slug),
     });
   } catch (failure) {
-    console.warn('[shareRecipeVariant] the share sheet failed', failure);
+    log.failure('[shareRecipeVariant] the share sheet failed', failure);
     return;
   }
   trackAction(shareAction(outcome), undefined, {recipe: {variantId: String(legacyId)}});

@@ -37,7 +37,6 @@ async function thumbOf(id: string): Promise<RecipeThumb> {
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

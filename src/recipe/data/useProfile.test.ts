@@ -1,6 +1,5 @@
 import {waitFor} from '@testing-library/react-native';
 import {Alert} from 'react-native';
-import {gatewayHeaders} from '../../../test/service';
 import {idle, makeTestQueryClient, renderStore, settle, start} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {
@@ -11,11 +10,10 @@ import {
   type UserProfile,
 } from './useProfile';
 
-const {service, requestsTo} = withServices();
+const {service, shopper, requestsTo} = withServices();
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -27,12 +25,7 @@ const vegetarian: UserProfile = {
   servingCount: 2,
 };
 
-async function storedProfile(): Promise<unknown> {
-  const response = await fetch(`${service.current.baseUrl}/v2/profile`, {
-    headers: gatewayHeaders(),
-  });
-  return ((await response.json()) as {profile?: unknown}).profile;
-}
+const storedProfile = () => shopper.profile.read();
 
 async function openProfile(client = makeTestQueryClient()) {
   const rendered = await renderStore(() => useProfile(), client);

@@ -13,7 +13,6 @@ const ownRecipes = (recipes: CustomerRecipe[]) =>
 
 const houseRecipe = () => firstCatalogueRecipe(service.current.context.fixtures);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 async function openRecipe(id: string) {

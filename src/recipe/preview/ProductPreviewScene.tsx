@@ -12,6 +12,7 @@ import {Nav} from '../../shell/navigation';
 import {ProductContent} from '../content/ProductContent';
 import {PreviewActionBar} from './PreviewActionBar';
 import {PRODUCT_DETAIL_PAGE, RECIPE_DETAIL_PAGE} from './pages';
+import {ignoreFailure} from '../../platform/log';
 
 const ADD_PENDING_MEAL_PRODUCT_ACTION = 'add-pending-meal-product';
 const REMOVE_PENDING_MEAL_PRODUCT_ACTION = 'remove-pending-meal-product';
@@ -40,7 +41,10 @@ export function ProductPreviewScene({product}: ProductPreviewSceneProps): React.
       recipe: {variantId: String(product.productId)},
     });
     Nav.pop();
-    if (planEntry) remove([planEntry.id]).catch(() => {});
+    if (planEntry)
+      remove([planEntry.id]).catch(
+        ignoreFailure('the plan puts a refused removal back and tells the shopper'),
+      );
   }, [product, planEntry, remove]);
 
   return (

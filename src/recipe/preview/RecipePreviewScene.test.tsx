@@ -6,7 +6,6 @@ import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import {thumbOf} from '../../../harness/service/routes/collectionShapes';
 import {OWN_RECIPE} from '../../../test/recipeFixtures';
 import {renderWithProviders} from '../../../test/render';
-import {gatewayHeaders} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
@@ -16,7 +15,7 @@ import {Noba111862} from './noba111862';
 import {ProductPreviewScene} from './ProductPreviewScene';
 import {CHANGING_SERVINGS, LOAD_FAILED_TITLE, RecipePreviewScene} from './RecipePreviewScene';
 
-const {host, service, answerWith, requestsTo, holdWhen} = withServices();
+const {host, service, shopper, answerWith, requestsTo, holdWhen} = withServices();
 
 const catalogue = () => service.current.context.fixtures;
 const houseThumb = (id = 'rcp-0001'): RecipeThumb =>
@@ -38,7 +37,6 @@ let pop: jest.SpyInstance;
 beforeEach(() => {
   pop = jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.mocked(Share.open).mockClear();
@@ -52,14 +50,6 @@ async function openPreview(thumb: RecipeThumb) {
 }
 
 const loaded = () => screen.findByTestId('recipe-content-loaded');
-
-async function seedPlan(recipeId: string): Promise<void> {
-  const answer = await fetch(`${service.current.baseUrl}/v2/plan/pending?recipeId=${recipeId}`, {
-    method: 'PUT',
-    headers: gatewayHeaders(),
-  });
-  expect(answer.ok).toBe(true);
-}
 
 const actions = (name: string) =>
   host.current.eventsOf('action').filter(event => event.name === name);
@@ -87,7 +77,7 @@ describe('the plan bar', () => {
   });
 
   it('opens a planned recipe with "Remove from meal plan", which takes exactly that entry out', async () => {
-    await seedPlan('rcp-0003');
+    await shopper.plan.add({recipeId: 'rcp-0003'});
     await openPreview(houseThumb('rcp-0003'));
     await loaded();
     const remove = await screen.findByTestId(tID('remove-recipe-button'));
@@ -101,7 +91,7 @@ describe('the plan bar', () => {
 
 describe('servings', () => {
   it('scales on the service and points the plan entry at the scaled recipe', async () => {
-    await seedPlan('rcp-0001');
+    await shopper.plan.add({recipeId: 'rcp-0001'});
     await openPreview(houseThumb());
     await loaded();
     await fireEvent.press(await screen.findByTestId(tID('option-servings-4')));

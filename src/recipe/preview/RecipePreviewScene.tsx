@@ -27,6 +27,7 @@ import {Noba111862, SHOP_IN_BAR_TEST_NAME} from './noba111862';
 import {RECIPE_DETAIL_PAGE} from './pages';
 import {PreviewActionBar} from './PreviewActionBar';
 import {RecipeMoreSheet} from './RecipeMoreSheet';
+import {ignoreFailure} from '../../platform/log';
 
 const ADD_PENDING_MEAL_ACTION = 'add-pending-meal';
 const REMOVE_PENDING_MEAL_ACTION = 'remove-pending-meal';
@@ -128,7 +129,10 @@ function RecipePreview({thumb}: RecipePreviewSceneProps): React.JSX.Element {
     trackAction(REMOVE_PENDING_MEAL_ACTION, RECIPE_DETAIL_PAGE, variantContext(shown.legacyId));
     Nav.pop();
     // A refused removal shows again with the plan's refetch.
-    if (planEntry) remove([planEntry.id]).catch(() => {});
+    if (planEntry)
+      remove([planEntry.id]).catch(
+        ignoreFailure('the plan puts a refused removal back and tells the shopper'),
+      );
   }, [shown, planEntry, remove]);
 
   const dismissServingSheet = useCallback(() => {

@@ -22,7 +22,6 @@ beforeEach(() => {
   client = makeTestQueryClient();
   client.setQueryData(profileQueryKey(), DEFAULT_PROFILE);
   client.setQueryDefaults(profileQueryKey(), {staleTime: Infinity});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
 });
 afterEach(async () => {

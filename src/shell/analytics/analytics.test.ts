@@ -16,6 +16,7 @@ import {
 } from '.';
 import {Config} from '../Config';
 import {installPlenzoBridge} from '../../platform/plenzoBridge';
+import {loggedValues} from '../../../test/logs';
 
 const host = withSimulatedHost();
 
@@ -202,17 +203,16 @@ describe('actions', () => {
   });
 
   it('writes the call and the dictionary to the console only when asked to', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     trackAction('tap', 'home');
-    expect(log).not.toHaveBeenCalled();
+    expect(loggedValues('info')).toEqual([]);
     Config.logAnalytics = true;
     try {
       trackAction('tap', 'home');
     } finally {
       Config.logAnalytics = false;
     }
-    expect(log).toHaveBeenCalledTimes(2);
-    expect(log.mock.calls[1]![0]).toContain('"sf.subsection2": "home"');
+    expect(loggedValues('info')).toHaveLength(2);
+    expect(loggedValues('info')[1]![0]).toContain('"sf.subsection2": "home"');
   });
 });
 

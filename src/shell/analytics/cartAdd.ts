@@ -25,6 +25,7 @@ import {
   type ProductStringInput,
 } from './productString';
 import {LOG_TAG, logCall, safely} from './track';
+import {log} from '../../platform/log';
 
 const CART_ADD_ACTION = 'cart_add';
 const BUDGET_CART_BUILDER_SUFFIX = ':budget-cart-builder';
@@ -95,6 +96,6 @@ export function trackCartAddAction(
     };
     const dictionary = finishDictionary(out);
     safely(() => hostBridge.trackAction(CART_ADD_ACTION, dictionary));
-    if (Config.logAnalytics) console.log(`${LOG_TAG} ${CART_ADD_ACTION} products=${products}`);
+    if (Config.logAnalytics) log.info(`${LOG_TAG} ${CART_ADD_ACTION} products=${products}`);
   });
 }

@@ -16,6 +16,7 @@ import {
   type DraftDictionary,
 } from './dictionary';
 import {getLastPath, pathVars} from './pathVars';
+import {log} from '../../platform/log';
 
 export interface AnalyticsModal {
   name: string;
@@ -34,13 +35,11 @@ export function logCall(
   context: unknown,
 ) {
   const where = path || getLastPath() || '';
-  console.log(
-    `${LOG_TAG} ${kind}${name ? ` ${name}` : ''} path=${where} context=${pretty(context)}`,
-  );
+  log.info(`${LOG_TAG} ${kind}${name ? ` ${name}` : ''} path=${where} context=${pretty(context)}`);
 }
 
 function logDictionary(dictionary: AnalyticsDictionary) {
-  console.log(`${LOG_TAG} data=${pretty(dictionary)}`);
+  log.info(`${LOG_TAG} data=${pretty(dictionary)}`);
 }
 
 export function safely(send: () => void): void {
@@ -48,7 +47,7 @@ export function safely(send: () => void): void {
     send();
   } catch (failure) {
     // A host call that throws must not break the screen that reported.
-    console.warn(`${LOG_TAG} host call failed`, failure);
+    log.failure(`${LOG_TAG} host call failed`, failure);
   }
 }
 

@@ -2,7 +2,8 @@ import React from 'react';
 import {Alert, Text} from 'react-native';
 import {act, renderAsync, screen, waitFor} from '@testing-library/react-native';
 import {withSimulatedHost} from '../../../test/host';
-import {Navigator, sceneConfigFor} from './Navigator';
+import {logNavLine, Navigator, sceneConfigFor} from './Navigator';
+import {logged} from '../../../test/logs';
 import {Router} from './Router';
 import {lazyScreen, makeRoute} from './makeRoute';
 import type {LazyScreen} from './types';
@@ -226,5 +227,17 @@ describe('scene configuration', () => {
     expect(stack.getCurrentRoutes().at(-1)?.transition).toBe('modal');
     await act(() => nav.replace(Detail, {id: 2}));
     expect(stack.getCurrentRoutes().at(-1)?.transition).toBeUndefined();
+  });
+});
+
+describe("the app navigator's log lines", () => {
+  it.each([
+    ['push RecipePreviewScene', 'info'],
+    ['popN 2', 'info'],
+    ['push failed: Loading chunk 12 failed', 'failure'],
+  ] as const)('writes "[Nav] %s" as %s', (message, level) => {
+    logNavLine(message);
+    expect(logged()).toEqual([`[Nav] ${message}`]);
+    expect(logged(level)).toEqual([`[Nav] ${message}`]);
   });
 });

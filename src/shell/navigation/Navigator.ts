@@ -3,6 +3,7 @@ import {provideScreenCloser} from '../../design/screenCloser';
 import {hostBridge} from '../hostBridge';
 import {makeRoute, screenName} from './makeRoute';
 import type {LazyScreen, NativeStack, Route, RouteOptions, Screen, SceneConfig} from './types';
+import {log} from '../../platform/log';
 
 export function sceneConfigFor(route: Pick<Route, 'transition'>): SceneConfig {
   if (route.transition === 'modal') return 'SLIDE_FROM_BOTTOM';
@@ -162,5 +163,10 @@ export class Navigator {
   }
 }
 
-export const Nav = new Navigator({onLogMessage: message => console.log(`[Nav] ${message}`)});
+/** The app navigator's lines: an opening that failed ("push failed: …") is a failure, the rest trace the stack. */
+export function logNavLine(message: string): void {
+  (/ failed: /.test(message) ? log.failure : log.info)(`[Nav] ${message}`);
+}
+
+export const Nav = new Navigator({onLogMessage: logNavLine});
 provideScreenCloser(() => Nav.pop());

@@ -9,6 +9,7 @@ import {configureServiceKeys} from '../../api/serviceKeys';
 import {AppShell} from './AppShell';
 import {Config} from '../Config';
 import {makeRoute} from '../navigation';
+import {loggedValues} from '../../../test/logs';
 
 const host = withSimulatedHost();
 const service = withLocalService();
@@ -21,7 +22,6 @@ beforeEach(() => {
   Config.environment = {envType: 'LOCAL', baseUrl: service.current.baseUrl};
   Config.featureFlagsConfig = {apimToken: LOCAL_SUBSCRIPTION_KEY, baseUrl: service.current.baseUrl};
   configureServiceKeys({main: {LOCAL: LOCAL_SUBSCRIPTION_KEY}});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -31,7 +31,6 @@ it.each(['getConfiguration', 'getFulfillment'] as const)(
     Config.forceInitialRoute = await makeRoute(Landing, {});
     host.current.update({latencyMs: 20, refusal: {method, code: 'E_HOST', message: 'no answer'}});
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
 
     const first = await render(<AppShell />);
     // Never a blank feature: the spinner while the host answers.
@@ -43,7 +42,10 @@ it.each(['getConfiguration', 'getFulfillment'] as const)(
     expect(text).toBe(
       'Sorry, something went wrong setting up the meals experience. Please check your network connection and try again.',
     );
-    expect(logged).toHaveBeenCalledWith('[AppShell] start-up failed', expect.any(Error));
+    expect(loggedValues('failure')).toContainEqual([
+      '[AppShell] start-up failed',
+      expect.any(Error),
+    ]);
     expect(await screen.findByText('Sorry, something went wrong.')).toBeTruthy();
     expect(host.current.state.events.some(e => e.name === 'getHostHeight')).toBe(false);
     expect(host.current.state.loaded).toBe(false);

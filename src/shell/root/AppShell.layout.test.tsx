@@ -18,7 +18,6 @@ function Landing() {
 
 beforeEach(async () => {
   Config.forceInitialRoute = await makeRoute(Landing, {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -30,6 +30,7 @@ import {prefetchHubLayout} from '../../home/layout/layoutQueries';
 import {fetchBaseLayout} from '../../home/data/layoutApi';
 import {ErrorScreen, ScreenErrorBoundary, SETTING_UP} from './startup/ScreenErrorBoundary';
 import {StartupFrame} from './startup/StartupFrame';
+import {log, ignoreFailure, logFailure} from '../../platform/log';
 
 /** A prefetch gives up at once unless told; the reads it warms try three more times. */
 const PREFETCH_RETRIES = 3;
@@ -51,7 +52,7 @@ function askBaseLayoutEarly(): Promise<Layout> | undefined {
   if (queryClient.getQueryData(profileQueryKey()) !== undefined) return undefined;
   const asked = fetchBaseLayout();
   // Its failure is the hub's to show, through the query that takes it.
-  asked.catch(() => {});
+  asked.catch(ignoreFailure('the hub shows this failure through the query that takes the layout'));
   return asked;
 }
 
@@ -63,17 +64,19 @@ async function runShellStartup(onScreenReaderChange: () => void): Promise<{failu
     const {config} = await loadHostEnvironment();
     ScreenReader.onChange(onScreenReaderChange);
     initializeTheme({code: config.themeName});
-    configureDesignSystem().catch(() => {});
+    configureDesignSystem().catch(
+      logFailure('[AppShell] the design system could not be configured'),
+    );
     await initializeWithHostConfig(hostServiceSource);
     // Warm what the usual first screen, the hub, starts with; nothing waits for it.
-    HomeRoute.load().catch(() => {});
+    HomeRoute.load().catch(ignoreFailure('a warm-up; the hub loads again when it opens'));
     // The hub's layout is keyed by the profile: with the profile in, it and its
     // first blocks do not wait for the first screen to be chosen and drawn.
     const baseLayout = askBaseLayoutEarly();
     void queryClient
       .prefetchQuery({queryKey: profileQueryKey(), queryFn: profileApi.get})
       .then(() => warmHubLayout(baseLayout))
-      .catch(() => {});
+      .catch(ignoreFailure('a warm-up; the hub reads its layout again when it is drawn'));
     // The hub's preferences button sums the profile up with the catalogue. Asked
     // for now, it is there before the hub's own requests and pictures start; a
     // failure is tried again as any read would be, and is the button's to handle.
@@ -99,7 +102,7 @@ async function runShellStartup(onScreenReaderChange: () => void): Promise<{failu
     await queryClient.prefetchQuery({queryKey: queryKeys.userFlags(), queryFn: getFlags});
     return {};
   } catch (failure) {
-    console.error('[AppShell] start-up failed', failure);
+    log.failure('[AppShell] start-up failed', failure);
     return {failure};
   }
 }

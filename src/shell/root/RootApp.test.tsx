@@ -6,20 +6,18 @@ import {ScreenReader} from '../../design/accessibility/ScreenReader';
 import {Config} from '../Config';
 import {makeRoute} from '../navigation';
 import {RootApp} from './RootApp';
+import {loggedValues} from '../../../test/logs';
 
 const {host} = withServices();
 
-let log: jest.SpyInstance;
 beforeEach(() => {
   delete Config.nativeApiTestMode;
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   delete Config.nativeApiTestMode;
-  log.mockRestore();
 });
 
-const logged = () => log.mock.calls.map(call => call.join(' '));
+const logged = () => loggedValues('info').map(call => call.join(' '));
 
 describe('the choice of the API test screen', () => {
   it.each([
@@ -114,7 +112,7 @@ describe('the start-up', () => {
 
   it('begins as the root is made, and the shell it draws carries that one start-up on', async () => {
     Config.forceInitialRoute = await makeRoute(ReaderState, {});
-    const from = log.mock.calls.length;
+    const from = logged().length;
     const clientSetUps = () =>
       logged()
         .slice(from)

@@ -7,6 +7,7 @@ import {TestIdDebugRoot} from '../../design/testIds';
 import {AppShell, beginShellStartup} from './AppShell';
 import {Config} from '../Config';
 import {Initializer} from './startup/Initializer';
+import {log} from '../../platform/log';
 
 // A host developer's screen alone: its code loads only when asked for.
 const ApiTestModeScreen = React.lazy(() =>
@@ -30,15 +31,15 @@ export class RootApp extends React.Component<LaunchProps> {
   constructor(props: LaunchProps) {
     super(props);
     void Initializer.run();
-    console.log(`Initializing RootApp with props ${JSON.stringify(props)}`);
+    log.info(`Initializing RootApp with props ${JSON.stringify(props)}`);
     this.apiTestMode = Config.nativeApiTestMode ?? props.apiTestMode ?? false;
-    console.log(`Config.nativeApiTestMode=${String(this.apiTestMode)}`);
+    log.info(`Config.nativeApiTestMode=${String(this.apiTestMode)}`);
     if (!this.apiTestMode) beginShellStartup();
   }
 
   render(): React.ReactNode {
     if (this.apiTestMode) {
-      console.log('Rendering with API Test Mode');
+      log.info('Rendering with API Test Mode');
       return (
         <TestIdDebugRoot>
           <SafeAreaProvider>

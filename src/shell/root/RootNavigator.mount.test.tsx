@@ -26,7 +26,6 @@ beforeEach(async () => {
   queryClient.clear();
   Config.forceInitialRoute = await makeRoute(Landing, {});
   choose = jest.spyOn(firstRoute, 'chooseFirstRoute');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   delete Config.forceInitialRoute;

@@ -17,6 +17,7 @@ import {HomeRoute, nameSectionScreens, OnboardingWelcomeRoute} from './screens';
 import {Noba278158} from '../splitTest';
 import {LOADED_PUSH_SECTION_STORAGE_KEY, makeStorage} from '../storage';
 import type {UserFlags} from '../useFlags';
+import {logFailure} from '../../platform/log';
 
 const PUSH_SECTION_TOAST_MS = 5000;
 
@@ -53,7 +54,9 @@ export function askEarlyForFirstRoute(onboardingTestEnabled: Promise<boolean>): 
     pushSection: hostBridge.getPushSection(),
     splitTest: onboardingTestEnabled
       .then(async enabled => ({enabled, variant: await Noba278158(enabled)}))
-      .catch(() => undefined),
+      .catch(
+        logFailure('[firstRoute] the split test could not be read; the usual first screen opens'),
+      ),
   };
 }
 

@@ -20,12 +20,12 @@ import {
   splitCsvNumbers,
 } from '../pushSectionParams';
 import {nameSectionTargets} from './sectionTargets';
+import {loggedValues} from '../../../test/logs';
 
 const {host, requests, requestsTo} = withServices();
 beforeAll(() => nameSectionTargets());
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -147,7 +147,7 @@ describe('interpretPushSection', () => {
     expect(props.recipe.legacyId).toBe(1994);
     expect(props.thumb.legacyId).toBe(1994);
     expect(requestsTo('GET', '/v2/recipe/lookup-slug')).toHaveLength(1);
-    expect(console.log).toHaveBeenCalledWith('VariantId 1994');
+    expect(loggedValues('info')).toContainEqual(['VariantId 1994']);
   });
 
   it.each([
@@ -165,8 +165,8 @@ describe('interpretPushSection', () => {
     ['/12345', '/12345'],
   ])('%j opens nothing and warns of %j', async (section, path) => {
     expect(await interpretPushSection(section)).toBeUndefined();
-    if (path === undefined) expect(console.warn).not.toHaveBeenCalled();
-    else expect(console.warn).toHaveBeenCalledWith(`${NO_MATCH_WARNING}"${path}"`);
+    if (path === undefined) expect(loggedValues('failure')).toEqual([]);
+    else expect(loggedValues('failure')).toContainEqual([`${NO_MATCH_WARNING}"${path}"`]);
   });
 
   it('a failed recipe look-up falls through to the later matchers', async () => {
@@ -202,7 +202,7 @@ describe('the shop-recipe page sections', () => {
     ['/addtoorder/1994/8812/x', '/addtoorder/1994/8812/x'],
   ])('%s without a known recipe or with more after it opens nothing', async (section, path) => {
     expect(await interpretPushSection(section)).toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith(`${NO_MATCH_WARNING}"${path}"`);
+    expect(loggedValues('failure')).toContainEqual([`${NO_MATCH_WARNING}"${path}"`]);
   });
 });
 

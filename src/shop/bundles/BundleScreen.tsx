@@ -105,7 +105,7 @@ export function BundleScreen({id, modelConfigurationId}: BundleScreenProps) {
       if (!open.current) return;
       const loaded = answer.type === 'ok' ? readBundle(answer.data) : undefined;
       if (!loaded) {
-        apiLogger.log(BUNDLE_LOAD_FAILED_LOG, {bundleId: id});
+        apiLogger.log(BUNDLE_LOAD_FAILED_LOG, {bundleId: id}, 'failure');
         setLoading(false);
         Nav.pop();
         return;

@@ -1,12 +1,12 @@
 import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {FEATURE_FLAG_CONTROL_PATH} from '../../../harness/service/routes/featureFlags';
 import {idle, renderWithProviders} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {bundleIdOf, BundleThumb, productImageUrl, stripTiles} from './BundleThumb';
 import {BundleRoute} from '../../shell/root/screens';
+import {setRemoteFlags} from '../../../test/service';
 
 const {service} = withServices();
 
@@ -15,14 +15,6 @@ beforeEach(() => {
   jest.spyOn(Nav, 'push').mockImplementation(async () => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function setRemoteFlags(flags: Record<string, boolean>) {
-  await fetch(`${service.current.baseUrl}${FEATURE_FLAG_CONTROL_PATH}`, {
-    method: 'PUT',
-    body: JSON.stringify(flags),
-    headers: {'content-type': 'application/json'},
-  });
-}
 
 const ids = (n: number) => Array.from({length: n}, (_, i) => String(100 + i));
 
@@ -99,7 +91,7 @@ describe('BundleThumb', () => {
   });
 
   it('shows no badge while the remote flag is off', async () => {
-    await setRemoteFlags({BundlesPriceBadge: false});
+    await setRemoteFlags(service, {BundlesPriceBadge: false});
     await renderCard();
     expect(screen.queryByTestId(tID('bundle-price-badge'))).toBeNull();
   });

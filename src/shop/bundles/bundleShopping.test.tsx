@@ -21,13 +21,11 @@ import {
   type BundleProduct,
 } from './bundleShopping';
 import {useBundleShopping, useShopProducts} from './useBundleShopping';
+import {loggedValues} from '../../../test/logs';
 
 const {requestsTo, answerWith, refuseWhen} = withServices();
 const STORE = 2894;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 const product = (bpn: number, extra: Partial<BundleProduct> = {}): BundleProduct => ({
@@ -260,8 +258,10 @@ describe('the bundle shopping state', () => {
     await act(async () => result.current.builder.updateProductAmount(chosen.bpn, 2));
     await act(async () => result.current.builder.prepareForShopping());
     await waitFor(() => expect(result.current.plan.list).toEqual([{...chosen, selectedAmount: 2}]));
-    expect(console.log).toHaveBeenCalledWith('Shop Products - Preparing for shopping:', 1, [
-      {...chosen, selectedAmount: 2},
+    expect(loggedValues('info')).toContainEqual([
+      'Shop Products - Preparing for shopping:',
+      1,
+      [{...chosen, selectedAmount: 2}],
     ]);
 
     await act(async () => result.current.plan.update(chosen.bpn, 0));

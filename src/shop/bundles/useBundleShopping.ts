@@ -32,6 +32,7 @@ import {
   type PlanBoxItem,
   type PriceTotals,
 } from './bundleShopping';
+import {log} from '../../platform/log';
 
 export interface BundleShoppingState {
   products: BundleProduct[];
@@ -98,7 +99,7 @@ export function useShopProducts() {
     (items: readonly PlanBoxItem[]) => {
       const products = productsToPrepare(items);
       client.setQueryData(shopProductsKey, products);
-      console.log(PREPARING_LOG, products.length, products);
+      log.info(PREPARING_LOG, products.length, products);
     },
     [client],
   );

@@ -9,6 +9,7 @@ import {
 import {installPlenzoBridge} from '../../platform/plenzoBridge';
 import {Config} from '../../shell/Config';
 import {buildClientErrorRecord, reportError} from './reportError';
+import {loggedValues} from '../../../test/logs';
 
 const host = withSimulatedHost();
 const service = withLocalService();
@@ -25,13 +26,8 @@ async function untilReceived(count: number): Promise<ReceivedErrorReport[]> {
   return received();
 }
 
-let errorSpy: jest.SpyInstance;
-beforeEach(() => {
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
 afterEach(() => {
   Config.logErrors = true;
-  errorSpy.mockRestore();
 });
 
 const stack = [
@@ -77,7 +73,7 @@ describe('reportError', () => {
     const before = Date.now();
     expect(reportError(failure)).toBeUndefined();
     expect(host.current.eventsOf('error').map(e => e.data)).toEqual(['Cart is full']);
-    expect(errorSpy).toHaveBeenCalledWith('Caught error', failure);
+    expect(loggedValues('error')).toContainEqual(['Caught error', failure]);
     const [report] = await untilReceived(1);
     expect(report?.shopperId).toBe('shopper-0001');
     expect(report?.report.date).toBeGreaterThanOrEqual(before);
@@ -99,7 +95,7 @@ describe('reportError', () => {
     Config.logErrors = false;
     reportError({name: 'Error', message: 'boom', stack});
     expect(host.current.state.events).toEqual([]);
-    expect(errorSpy).not.toHaveBeenCalled();
+    expect(loggedValues('error')).toEqual([]);
     // A report made after it does arrive: had the first been posted, it would be there too.
     Config.logErrors = true;
     reportError({name: 'Error', message: 'after'});
@@ -109,11 +105,11 @@ describe('reportError', () => {
   it('never fails its caller, even without a host', async () => {
     installPlenzoBridge(undefined);
     // The post then fails for want of a token; the service layer logs that.
-    const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(() => reportError({name: 'Error', message: 'boom'})).not.toThrow();
-    expect(errorSpy).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(logSpy).toHaveBeenCalledWith(expect.stringContaining('failed')));
+    expect(loggedValues('error')).toHaveLength(1);
+    await waitFor(() =>
+      expect(loggedValues('failure')).toContainEqual([expect.stringContaining('failed')]),
+    );
     expect(received()).toEqual([]);
-    logSpy.mockRestore();
   });
 });

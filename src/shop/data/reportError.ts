@@ -7,6 +7,7 @@ import type {ClientErrorReport} from '../../api/models';
 import {deviceInfo} from '../../platform/deviceInfo';
 import {Config} from '../../shell/Config';
 import {hostBridge} from '../../shell/hostBridge';
+import {log} from '../../platform/log';
 
 export interface FailureRecord {
   name: string;
@@ -44,7 +45,7 @@ async function sendClientErrorRecord(failure: FailureRecord, date: number): Prom
 export function reportError(failure: FailureRecord): void {
   if (!Config.logErrors) return;
   sendClientErrorRecord(failure, Date.now()).catch(() => {
-    console.warn('[reportError] could not build the client-error record');
+    log.failure('[reportError] could not build the client-error record');
   });
   if (failure.message) {
     try {
@@ -53,5 +54,5 @@ export function reportError(failure: FailureRecord): void {
       // Without a host there is nobody to tell; the console line below stays.
     }
   }
-  console.error('Caught error', failure);
+  log.error('Caught error', failure);
 }

@@ -6,7 +6,6 @@ const {host, service, requestsTo} = withServices();
 const shopRequests = () => requestsTo('GET', '/v2/shop/recipes');
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -6,6 +6,7 @@ import type {ShopResponse} from '../../api/models';
 import {Prompt} from '../../design/accessibility/Prompt';
 import {fulfillmentLoader} from '../../shell/fulfillment';
 import {emptyShopResponse, readShopResponse, shopRecipesIds} from './shopRequest';
+import {log} from '../../platform/log';
 
 export const SHOP_ITEMS_FAILED_DOING = 'loading products for this recipe';
 
@@ -24,7 +25,7 @@ export async function getShopItems(
     ShopRecipeV2Service.shopRecipes(storeId, deliveryType, ids.recipes, ids.products),
   );
   const response = answer.type === 'ok' ? readShopResponse(answer.data) : undefined;
-  if (answer.type === 'ok' && !response) console.warn('[getShopItems] unreadable shop answer');
+  if (answer.type === 'ok' && !response) log.failure('[getShopItems] unreadable shop answer');
   if (!response) {
     Prompt.requestFailed(SHOP_ITEMS_FAILED_DOING);
     return emptyShopResponse();

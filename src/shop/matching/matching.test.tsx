@@ -20,6 +20,7 @@ import {
   searchTermOf,
 } from './catalogSelection';
 import {resetTekaClient} from './tekaClient';
+import {loggedJson, loggedValues} from '../../../test/logs';
 
 const MATCH = '/ingredient-match/ingredient/match';
 const shopper = String(DEFAULT_HOST_SETTINGS.tokenClaims.gid);
@@ -69,7 +70,6 @@ const thumbOf = (id: string): RecipeThumb =>
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(() => {
   resetTekaClient();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
@@ -84,9 +84,7 @@ afterEach(() => {
 });
 
 const logLines = (event: string) =>
-  (console.log as jest.Mock).mock.calls
-    .map(([line]) => (typeof line === 'string' && line.startsWith('{') ? JSON.parse(line) : {}))
-    .filter(entry => entry.message === `teka:ingredient-match:${event}`);
+  loggedJson().filter(entry => entry.message === `teka:ingredient-match:${event}`);
 
 async function openOwn(id = OWN_RECIPE_ID) {
   await renderWithProviders(<ShopRecipeScene thumb={thumbOf(id)} />);
@@ -165,7 +163,7 @@ describe('matching on the shop-recipe screen for the shopper’s own recipe', ()
     expect(logLines('query:response').filter(line => !line.hasProduct)).toHaveLength(1);
     expect(await screen.findByText('Search products')).toBeTruthy();
     // Nothing of the token or the key reaches the log.
-    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    const logged = JSON.stringify(loggedValues());
     expect(logged).not.toMatch(/Bearer|ocp-apim/i);
   });
 

@@ -6,6 +6,7 @@ import {deploymentSettings} from '../../api';
 import {getAccessToken} from '../../shell/hostBridge';
 import {getHostOffersEnvironment} from '../../shell/hostEnvironment';
 import {ClipType, type ClipAnswer, type OfferDetails, type OffersByUpc} from './offerTypes';
+import {log} from '../../platform/log';
 
 type BaseKey = 'baseGalleryUrl' | 'baseClipUrl';
 
@@ -43,7 +44,7 @@ async function request<T>(call: OffersCall): Promise<T | undefined> {
     if (!response.ok) throw new Error(`Offers service answered ${response.status}`);
     return (await response.json()) as T;
   } catch (failure) {
-    console.log(
+    log.failure(
       `Error on Offers (${call.key}) API`,
       failure instanceof Error ? failure.message : failure,
     );

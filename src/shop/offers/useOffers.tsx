@@ -27,6 +27,7 @@ import {
   type OffersByUpc,
   type OffersFailure,
 } from './offerTypes';
+import {ignoreFailure} from '../../platform/log';
 
 /** The details answer is shown no sooner than this after it was asked for. */
 export const OFFER_DETAILS_MIN_MS = 200;
@@ -130,7 +131,9 @@ export function useOffers({UPCs, delay, mockOffers}: UseOffersOptions) {
       // A clip whose answer was lost (or read wrongly) may have been made all
       // the same: the offers read again tell, and only a clip they do not
       // show is reported as failed.
-      await queryClient.invalidateQueries({queryKey: queryKeys.allOffers()}).catch(() => {});
+      await queryClient
+        .invalidateQueries({queryKey: queryKeys.allOffers()})
+        .catch(ignoreFailure('the clip is then told by what the offers held before'));
       return statusNow(offer.offerId) === ClipStatus.Clipped;
     },
     [queryClient, statusNow],
@@ -154,7 +157,10 @@ export function useOffers({UPCs, delay, mockOffers}: UseOffersOptions) {
     const mine = ticket.current;
     setSheet({offer});
     void executeWithMinimumDuration(
-      () => offersService.getDetailed(offer.offerId).catch(() => undefined),
+      () =>
+        offersService
+          .getDetailed(offer.offerId)
+          .catch(ignoreFailure('no details is told below with the failed-request prompt')),
       details => {
         if (!mounted.current || ticket.current !== mine) return;
         if (!details) {

@@ -15,7 +15,6 @@ import {
 
 const host = withSimulatedHost();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 const actionNames = () => host.current.eventsOf('action').map(event => event.name);

@@ -36,6 +36,7 @@ import {pickProductForLine} from '../picker/ShopIngredientScreen';
 import {getPricePerLabel, hasPromo, truncateMiddle} from '../productLabels';
 import {findLine, shopItemModel} from '../data/shopItemModel';
 import {Context} from './RecipeShopProvider';
+import {ignoreFailure} from '../../platform/log';
 
 /** The image column of this page's rows. */
 const IMAGE_CONTAINER_WIDTH = 90;
@@ -319,7 +320,7 @@ export function ShopList({
       const swapItem = shopItemModel.changeSelection(row, chosen);
       void hostBridge
         .getFulfillment()
-        .catch(() => undefined)
+        .catch(ignoreFailure('the swap is recorded without the store'))
         .then(fulfillment =>
           registerProductChoice({
             recipeUlids: current.recipe?.id ? [current.recipe.id] : [],

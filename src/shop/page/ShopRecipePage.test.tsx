@@ -2,7 +2,6 @@ import React from 'react';
 import {AccessibilityInfo, Alert, StyleSheet} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
-import {FEATURE_FLAG_CONTROL_PATH} from '../../../harness/service/routes/featureFlags';
 import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
 import {idle, renderWithProviders} from '../../../test/render';
 import {setScreenReader} from '../../../test/screenReader';
@@ -12,6 +11,7 @@ import {MAX_CONTAINER_SCREENS} from '../../recipe/data/comments/commentsPage';
 import {Config} from '../../shell/Config';
 import {Nav} from '../../shell/navigation';
 import {pageStateContext, ShopRecipePage, type ShopRecipePageProps} from './ShopRecipePage';
+import {setRemoteFlags} from '../../../test/service';
 
 const {host, service, requestsTo} = withServices();
 
@@ -21,14 +21,9 @@ beforeEach(async () => {
   Object.assign(Config, {
     featureFlagsConfig: {baseUrl: service.current.baseUrl, apimToken: LOCAL_SUBSCRIPTION_KEY},
   });
-  await fetch(`${service.current.baseUrl}${FEATURE_FLAG_CONTROL_PATH}`, {
-    method: 'PUT',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({RatingsAndComments: true}),
-  });
+  await setRemoteFlags(service, {RatingsAndComments: true});
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 let client: QueryClient | undefined;
 afterEach(async () => {

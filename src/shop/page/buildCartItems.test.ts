@@ -1,6 +1,7 @@
 import {shopLine, shopProduct} from '../../../test/shopFixtures';
 import {buildCartItems} from './buildCartItems';
 import type {RelatedProductsCampaign} from './useRelatedProductsItems';
+import {loggedValues} from '../../../test/logs';
 
 const product = (bpn: number) => ({...shopProduct(bpn, 100), selectedAmount: 1});
 const campaigns: RelatedProductsCampaign[] = [
@@ -30,8 +31,8 @@ describe('buildCartItems', () => {
       ['3', 'relatedProducts', 'related-products', 0],
       ['99', 'relatedProducts', undefined, undefined],
     ]);
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(loggedValues('failure')).toContainEqual([
       'No carousel found for related product with productPid: 99',
-    );
+    ]);
   });
 });

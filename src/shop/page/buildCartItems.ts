@@ -5,6 +5,7 @@ import type {ShopItem} from '../../api/models';
 import {getValidHeading, slugifyName} from '../../shell/utils';
 import {shopItemModel, type CartItem} from '../data/shopItemModel';
 import {DEFAULT_CAROUSEL_HEADING, type RelatedProductsCampaign} from './useRelatedProductsItems';
+import {log} from '../../platform/log';
 
 export function buildCartItems(
   items: readonly ShopItem[],
@@ -26,7 +27,7 @@ export function buildCartItems(
         carouselIndex: index,
       };
     }
-    console.warn(`No carousel found for related product with productPid: ${pid}`);
+    log.failure(`No carousel found for related product with productPid: ${pid}`);
     const {carouselSlug: _slug, carouselIndex: _index, ...rest} = line;
     return {...rest, source: 'relatedProducts'};
   });

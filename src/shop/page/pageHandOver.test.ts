@@ -60,7 +60,6 @@ const cartAdds = () =>
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   // A refusal with a code is reported to the error service, which no test reaches.
   jest.spyOn(reporter, 'reportError').mockImplementation(() => {});

@@ -16,7 +16,6 @@ import {
 const ROUTE = '/v2/related-products-campaigns';
 const {host, requestsTo, answerWith, service} = withServices();
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 const actions = () =>

@@ -54,7 +54,11 @@ async function getCampaignProducts(
     RelatedProductsCampaignsService.getRelatedProductsCampaigns(recipeId, storeId, mode),
   );
   if (answer.type === 'error') {
-    apiLogger.log('Error fetching related products for recipe', {recipeId, msg: answer.message});
+    apiLogger.log(
+      'Error fetching related products for recipe',
+      {recipeId, msg: answer.message},
+      'failure',
+    );
     return [];
   }
   const docs = (answer.data as {docs?: unknown} | null)?.docs;

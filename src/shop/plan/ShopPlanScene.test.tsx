@@ -5,7 +5,6 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {ownRecipe, OWN_RECIPE_ID} from '../../../harness/service/fixtures/ownRecipe';
 import {DEFAULT_HOST_SETTINGS} from '../../../harness/host/simulatedHost';
 import {makeTestQueryClient, renderWithProviders} from '../../../test/render';
-import {gatewayHeaders} from '../../../test/service';
 import {withServices} from '../../../test/services';
 import {shopLine, shopProduct} from '../../../test/shopFixtures';
 import type {PendingMeal, ProductSelection, ShopItem} from '../../api/models';
@@ -27,15 +26,16 @@ import {
   planTotals,
   unboughtReadyMeals,
 } from './shopPlanRules';
+import {loggedJson, loggedValues} from '../../../test/logs';
 
 const MATCH = '/ingredient-match/ingredient/match';
 const CHOICE = '/v2/shop/register-customer-product-choice';
-const shopper = String(DEFAULT_HOST_SETTINGS.tokenClaims.gid);
+const shopperId = String(DEFAULT_HOST_SETTINGS.tokenClaims.gid);
 
-const {host, service, requests, requestsTo, holdWhen, fixtures} = withServices({
+const {host, service, shopper, requests, requestsTo, holdWhen, fixtures} = withServices({
   seeds: {
-    flags: {[shopper]: ['onboarding:dismissed', ENABLE_INGREDIENT_MATCHING]},
-    customerRecipes: {[shopper]: [ownRecipe()]},
+    flags: {[shopperId]: ['onboarding:dismissed', ENABLE_INGREDIENT_MATCHING]},
+    customerRecipes: {[shopperId]: [ownRecipe()]},
   },
 });
 
@@ -47,25 +47,10 @@ beforeEach(async () => {
   jest.spyOn(Nav, 'push').mockImplementation(async () => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(Accessibility, 'Announce').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-type Entry = {recipeId: string} | {productId: string};
-
-/** The plan as the service lists it, newest first: seeded in reverse so it follows the arguments. */
-async function seedPlan(...entries: Entry[]): Promise<void> {
-  for (const entry of [...entries].reverse()) {
-    const [key, id] = Object.entries(entry)[0]!;
-    const answer = await fetch(`${service.current.baseUrl}/v2/plan/pending?${key}=${id}`, {
-      method: 'PUT',
-      headers: gatewayHeaders(),
-    });
-    expect(answer.ok).toBe(true);
-  }
-}
 
 const readyMeal = () => ({productId: fixtures().mealProducts[0]!.id});
 
@@ -86,9 +71,7 @@ const total = () => textOf(screen.getByTestId(tID('checkout-bar-total')) as unkn
 const cents = (text: string) => Math.round(Number(text.replace('$', '')) * 100);
 const section = (key: string) => screen.getByTestId(tID(`shop-section-${key}`));
 const logLines = (event: string) =>
-  (console.log as jest.Mock).mock.calls
-    .map(([line]) => (typeof line === 'string' && line.startsWith('{') ? JSON.parse(line) : {}))
-    .filter(entry => entry.message === `teka:ingredient-match:${event}`);
+  loggedJson().filter(entry => entry.message === `teka:ingredient-match:${event}`);
 const actionData = (name: string) =>
   host.current
     .eventsOf('action')
@@ -158,7 +141,7 @@ describe('the plan’s lines and totals', () => {
 
 describe('ShopPlanScene', () => {
   it('shops two recipes and a ready meal: the strip, an edited amount in the cart, the plan kept as meals and the budget gone', async () => {
-    await seedPlan({recipeId: 'rcp-0001'}, {recipeId: 'rcp-0003'}, readyMeal());
+    await shopper.plan.showing({recipeId: 'rcp-0001'}, {recipeId: 'rcp-0003'}, readyMeal());
     await AsyncStorage.setItem(BUDGET_STORAGE_KEY, JSON.stringify({total: 80, numberOfMeals: 3}));
     await openPlan();
     expect(screen.getByText('Shop ingredients')).toBeTruthy();
@@ -193,7 +176,7 @@ describe('ShopPlanScene', () => {
   });
 
   it('removes a ready meal left at 0 before the plan becomes meals, and counts loaded recipes for the list', async () => {
-    await seedPlan({recipeId: 'rcp-0001'}, readyMeal());
+    await shopper.plan.showing({recipeId: 'rcp-0001'}, readyMeal());
     await openPlan();
     const meal = section('meal');
     const minus = within(meal).getByTestId(tID('shop-item-0-amount-minus'));
@@ -217,7 +200,7 @@ describe('ShopPlanScene', () => {
   });
 
   it('keeps the plan and the budget when the removal of a ready meal is refused', async () => {
-    await seedPlan({recipeId: 'rcp-0001'}, readyMeal());
+    await shopper.plan.showing({recipeId: 'rcp-0001'}, readyMeal());
     await AsyncStorage.setItem(BUDGET_STORAGE_KEY, JSON.stringify({total: 80, numberOfMeals: 3}));
     await openPlan();
     const meal = section('meal');
@@ -229,16 +212,16 @@ describe('ShopPlanScene', () => {
     fireEvent.press(screen.getByTestId(tID('add-to-cart-button-primary')));
     await screen.findByText('Go to cart to checkout');
     await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith(
+      expect(loggedValues('failure')).toContainEqual([
         expect.stringMatching(/^Could not finish shopping the plan/),
-      ),
+      ]),
     );
     expect(requestsTo('POST', '/v2/plan')).toHaveLength(0);
     expect(await AsyncStorage.getItem(BUDGET_STORAGE_KEY)).not.toBeNull();
   });
 
   it('shows the host’s refusal and keeps the plan when the cart refuses', async () => {
-    await seedPlan({recipeId: 'rcp-0001'});
+    await shopper.plan.showing({recipeId: 'rcp-0001'});
     await openPlan();
     host.current.update({refusal: {method: 'addToCart', code: 'E_CART', message: 'Cart is full'}});
     fireEvent.press(screen.getByTestId(tID('add-to-cart-button-primary')));
@@ -249,7 +232,7 @@ describe('ShopPlanScene', () => {
   });
 
   it('closes with the failed-load prompt when the shop answer fails', async () => {
-    await seedPlan({recipeId: 'rcp-0001'});
+    await shopper.plan.showing({recipeId: 'rcp-0001'});
     service.current.setFault('GET /v2/shop/recipes', {status: 500});
     const queryClient = makeTestQueryClient();
     await queryClient.fetchQuery({
@@ -272,7 +255,7 @@ describe('ShopPlanScene', () => {
   });
 
   it('reports a swap to another product and nothing for the same one', async () => {
-    await seedPlan({recipeId: 'rcp-0001'}, {recipeId: 'rcp-0003'});
+    await shopper.plan.showing({recipeId: 'rcp-0001'}, {recipeId: 'rcp-0003'});
     await openPlan();
     const swap = async () => {
       fireEvent.press(within(section('mains')).getAllByText(/swap/i)[0]!);
@@ -303,7 +286,7 @@ describe('ShopPlanScene', () => {
 
 describe('clipping an offer on the shop-plan screen', () => {
   it('reports coupon_clipped with the page and the offer, and the pill shows it clipped', async () => {
-    await seedPlan({recipeId: 'rcp-0001'});
+    await shopper.plan.showing({recipeId: 'rcp-0001'});
     await openPlan();
     const [pill] = await screen.findAllByTestId(/-offer-clip$/);
     fireEvent.press(pill!);
@@ -323,7 +306,7 @@ describe('clipping an offer on the shop-plan screen', () => {
 
 describe('the matching gate', () => {
   it('leaves matching off for a plan without template lines', async () => {
-    await seedPlan({recipeId: 'rcp-0001'});
+    await shopper.plan.showing({recipeId: 'rcp-0001'});
     await openPlan();
     await waitFor(() =>
       expect(
@@ -338,7 +321,7 @@ describe('the matching gate', () => {
 
   it('turns matching on once a late flag has loaded, keeping the amount the shopper changed', async () => {
     const flag = holdWhen(request => request.path.includes('/featureflags'));
-    await seedPlan({recipeId: OWN_RECIPE_ID}, {recipeId: 'rcp-0001'});
+    await shopper.plan.showing({recipeId: OWN_RECIPE_ID}, {recipeId: 'rcp-0001'});
     await openPlan();
     // The catalogue's lines come before the own recipe's.
     const catalogueRow = () => within(section('mains')).getAllByTestId(tID('shop-item-0'))[0]!;
@@ -370,7 +353,7 @@ describe('from the budget cart builder', () => {
   const essentials = () => section('meal');
 
   it('leads with the Essentials under "Shop" and shops them alone when the shop answer fails', async () => {
-    await seedPlan({recipeId: 'rcp-0001'});
+    await shopper.plan.showing({recipeId: 'rcp-0001'});
     service.current.setFault('GET /v2/shop/recipes', {status: 500});
     await openPlan({navigateFrom: 'budget-cart-builder-plan-box'}, prepared());
     expect(Nav.pop).not.toHaveBeenCalled();
@@ -400,7 +383,7 @@ describe('from the budget cart builder', () => {
   });
 
   it('adds the Essentials to the plan’s lines and follows the prepared products', async () => {
-    await seedPlan({recipeId: 'rcp-0001'});
+    await shopper.plan.showing({recipeId: 'rcp-0001'});
     const queryClient = await openPlan({navigateFrom: 'budget-cart-builder-plan-box'}, prepared());
     expect(screen.getByTestId(tID('shop-section-mains'))).toBeTruthy();
     const withPlan = cents(total());

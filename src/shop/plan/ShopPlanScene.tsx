@@ -39,6 +39,10 @@ import {
   planListLines,
   planTotals,
 } from './shopPlanRules';
+import {log, ignoreFailure, logFailure} from '../../platform/log';
+
+const HOST_CART_FAILED = '[ShopPlanScene] the host could not show the cart';
+const HOST_LIST_FAILED = '[ShopPlanScene] the host could not show the list';
 
 const SHOP_PLAN_PAGE = 'shop-plan';
 const SHOP_PLAN_CONFIRMATION_PAGE = 'shop-plan:shop-plan-confirmation';
@@ -61,7 +65,7 @@ function recordProductSwap(data: ShopPlanData, before: ShopItem, after: ShopItem
   const recipeUlids = data.recipes.map(recipe => recipe.id).filter(Boolean);
   void hostBridge
     .getFulfillment()
-    .catch(() => undefined)
+    .catch(ignoreFailure('the swap is recorded without the store'))
     .then(fulfillment =>
       registerProductChoice({
         recipeUlids,
@@ -223,7 +227,7 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
     (amount: number, row: ShopItem) => {
       const bpn = essentialProductNumber(row.item?.itemId);
       if (bpn === undefined) {
-        console.warn(`Essentials row without a product number for an id: ${row.item?.itemId}`);
+        log.failure(`Essentials row without a product number for an id: ${row.item?.itemId}`);
         return;
       }
       if (fromBudgetCartBuilder) updateShopProductAmount(bpn, amount);
@@ -258,7 +262,7 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
       convertToMeals: store.convertToMeals,
       clearBudget: () => budgetRef.current.clear(),
     }).catch((error: unknown) => {
-      console.warn(
+      log.failure(
         `Could not finish shopping the plan: ${error instanceof Error ? error.message : String(error)}`,
       );
     });
@@ -299,11 +303,11 @@ function ShopPlan({navigateFrom}: ShopPlanSceneProps): React.JSX.Element {
   }, []);
   const onShowCart = useCallback(() => {
     trackAction('view-cart', SHOP_PLAN_CONFIRMATION_PAGE);
-    void hostBridge.showCart().catch(() => {});
+    void hostBridge.showCart().catch(logFailure(HOST_CART_FAILED));
   }, []);
   const onShowMyList = useCallback(() => {
     trackAction('view-list', SHOP_PLAN_CONFIRMATION_PAGE);
-    void hostBridge.showMyList().catch(() => {});
+    void hostBridge.showMyList().catch(logFailure(HOST_LIST_FAILED));
   }, []);
 
   const title = titleOf(navigateFrom);

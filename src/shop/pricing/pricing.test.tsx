@@ -7,6 +7,7 @@ import type {ShopItem} from '../../api/models';
 import {ENABLE_OVU_TOTAL} from '../../shell/flagNames';
 import {buildPricingRequest, get, PRICING_FAILED_LOG, pricedLines} from './pricing';
 import {dollarsToCents, useTotalPrice} from './useTotalPrice';
+import {loggedValues} from '../../../test/logs';
 
 const APPLY = '/pricing/applyAll';
 const shopper = String(DEFAULT_HOST_SETTINGS.tokenClaims.gid);
@@ -14,7 +15,6 @@ const {service, requestsTo, answerWith, host} = withServices({
   seeds: {flags: {[shopper]: ['onboarding:dismissed', ENABLE_OVU_TOTAL]}},
 });
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 /** Two catalogue products, the first with a clipped offer. */
@@ -90,9 +90,7 @@ describe('the pricing request', () => {
   it('gives `failed` and the console line on a server error', async () => {
     service.current.setFault(`POST ${APPLY}`, {status: 500});
     expect(await get(items())).toEqual({failed: true});
-    expect(
-      (console.log as jest.Mock).mock.calls.some(([line]) => line === PRICING_FAILED_LOG),
-    ).toBe(true);
+    expect(loggedValues('failure').some(([line]) => line === PRICING_FAILED_LOG)).toBe(true);
   });
 });
 

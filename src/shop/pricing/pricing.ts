@@ -9,6 +9,7 @@ import {missingBridge} from '../../shell/accessTokens';
 import {getBannerConfig} from '../../shell/featureFlags';
 import {hostBridge} from '../../shell/hostBridge';
 import {getPricingEnvironment} from '../../shell/hostEnvironment';
+import {log} from '../../platform/log';
 
 export const PRICING_FAILED_LOG = 'Could not get price';
 
@@ -150,12 +151,12 @@ export async function get(
       }),
     });
     if (result.error || !result.data) {
-      console.log(PRICING_FAILED_LOG, JSON.stringify(describe(result.error ?? 'no answer')));
+      log.failure(PRICING_FAILED_LOG, JSON.stringify(describe(result.error ?? 'no answer')));
       return {failed: true};
     }
     return {data: result.data};
   } catch (error) {
-    console.log(PRICING_FAILED_LOG, JSON.stringify(describe(error)));
+    log.failure(PRICING_FAILED_LOG, JSON.stringify(describe(error)));
     return {failed: true};
   }
 }

@@ -7,6 +7,7 @@ import {CookwareIcon, Cookwares} from '../../../design/recipe/Cookwares';
 import {RecipeHeaderParts} from '../header/RecipeHeaderParts';
 import {Ingredients, isArrayNotEmpty} from './Ingredients';
 import {Instructions} from './Instructions';
+import {logged} from '../../../../test/logs';
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 afterEach(() => jest.restoreAllMocks());
@@ -143,9 +144,8 @@ describe('Cookwares', () => {
   });
 
   it.each([4, 135])('warns about id %i and leaves the circle empty, keeping the name', async id => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await render(<Cookwares items={[{id, name: 'Gadget', slug: 'gadget'}]} />);
-    expect(warn).toHaveBeenCalledWith(`No icon found for cookware type: ${id}`);
+    expect(logged('failure')).toEqual([`No icon found for cookware type: ${id}`]);
     expect(
       screen.queryByTestId(`cookware-drawing-${id}`, {includeHiddenElements: true}),
     ).toBeNull();

@@ -26,6 +26,7 @@ import {
   ratingsAndCommentsCustomCss,
   type FontFaces,
 } from './commentsPage';
+import {logFailure} from '../../../platform/log';
 
 interface SignOn {
   hash: string;
@@ -40,7 +41,9 @@ function widgetSettings() {
 /** The sign-on pair and the banner host together, or nothing when either cannot be had. */
 async function loadSignOn(): Promise<SignOn | undefined> {
   const answer = await wrapRequest(() => generatedClient.RatingsAndCommentsService.getHyvorHash());
-  const banner = await getBannerConfig().catch(() => undefined);
+  const banner = await getBannerConfig().catch(
+    logFailure('[RatingsAndComments] the banner settings could not be read; no comments'),
+  );
   if (answer.type !== 'ok' || !answer.data || !banner) return undefined;
   return {
     hash: answer.data.hash ?? '',

@@ -6,6 +6,7 @@ import type {ClientBundleItem, ClientRecipe} from '../records';
 import {printHtml} from '../../../platform/print';
 import {getIngredientDisplayName} from '../../../shell/utils';
 import {escapeHtml, TAG} from './html';
+import {log} from '../../../platform/log';
 
 export const MISSING_CONTENT_TEXT =
   'Oops, looks like this recipe is missing ingredients, instructions and cookwares detail.';
@@ -95,7 +96,5 @@ export function renderVariantHtml(recipe: ClientRecipe): string {
 
 /** Hands the document to the system's print dialog and returns at once; the outcome is not reported. */
 export function showWithHtml(html: string): void {
-  printHtml(html).catch(failure =>
-    console.warn('[print] the print dialog could not open', failure),
-  );
+  printHtml(html).catch(failure => log.failure('[print] the print dialog could not open', failure));
 }

@@ -4,17 +4,18 @@ import {ignoreWarnings} from './ignoreWarnings';
 import {installBackHandler} from './installBackHandler';
 import {installErrorHandler} from './installErrorHandler';
 import {lockOrientation} from './lockOrientation';
+import {log} from '../../../platform/log';
 
 /** The synchronous start-up routine; all its steps have run when `run()` returns. */
 export const Initializer = {
   async run(): Promise<void> {
-    console.log('[Initializer]', 'Running');
+    log.info('[Initializer]', 'Running');
     disableFontScaling();
     installBackHandler();
     ignoreWarnings();
     enableLayoutAnimation();
     lockOrientation();
     installErrorHandler();
-    console.log('[Initializer]', 'Done');
+    log.info('[Initializer]', 'Done');
   },
 };

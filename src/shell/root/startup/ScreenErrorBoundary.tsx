@@ -2,6 +2,7 @@ import React, {Suspense, useEffect, useRef} from 'react';
 import {Prompt} from '../../../design/accessibility/Prompt';
 import {reportError} from '../../../shop/data/reportError';
 import {StartupSpinner} from './StartupSpinner';
+import {log} from '../../../platform/log';
 
 /** What the failed-request prompt names when the screens cannot be drawn. */
 export const SETTING_UP = 'setting up the meals experience';
@@ -57,7 +58,7 @@ export class ScreenErrorBoundary extends React.Component<{children: React.ReactN
       failure instanceof Error
         ? {name: failure.name, message: failure.message, stack: failure.stack}
         : {name: 'Error', message: String(failure)};
-    console.warn('[ScreenErrorBoundary] the screens could not be drawn', record.message);
+    log.failure('[ScreenErrorBoundary] the screens could not be drawn', record.message);
     reportError(record);
   }
 

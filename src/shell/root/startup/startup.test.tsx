@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert, BackHandler, Text} from 'react-native';
+import {BackHandler, Text} from 'react-native';
 import {act, renderAsync, screen, waitFor} from '@testing-library/react-native';
 import {withServices} from '../../../../test/services';
 import {Config} from '../../Config';
@@ -7,38 +7,25 @@ import {makeRoute, Nav, Router} from '../../navigation';
 import {GENERIC_FAILURE_TEXT, GENERIC_FAILURE_TITLE, showFailureAlert} from './failureAlert';
 import {installBackHandler} from './installBackHandler';
 import {Initializer} from './Initializer';
+import {loggedValues} from '../../../../test/logs';
+import {watchAlerts} from '../../../../test/alerts';
 
 // The failure reporter posts to the meal-planning service: the local one here.
 const {host, requestsTo} = withServices();
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
+const alerts = watchAlerts();
 afterEach(() => {
-  alertSpy.mockRestore();
   delete Config.environment;
 });
 
-/** The buttons of the last alert shown. */
-const lastAlert = () => {
-  const [title, text, buttons] = alertSpy.mock.calls.at(-1) as [
-    string,
-    string,
-    {text: string; onPress?: () => void}[],
-  ];
-  return {title, text, buttons};
-};
-
 describe('the start-up routine', () => {
   it('frames its steps with log lines and runs them all before run() returns', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     void Initializer.run();
-    expect(log.mock.calls[0]).toEqual(['[Initializer]', 'Running']);
-    expect(log.mock.calls.at(-1)).toEqual(['[Initializer]', 'Done']);
+    const lines = loggedValues('info');
+    expect(lines[0]).toEqual(['[Initializer]', 'Running']);
+    expect(lines.at(-1)).toEqual(['[Initializer]', 'Done']);
     expect(listen).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
-    log.mockRestore();
     listen.mockRestore();
   });
 });
@@ -82,15 +69,14 @@ describe('the failure alert', () => {
     if (envType) Config.environment = {envType: envType as 'LOCAL', baseUrl: ''};
     else delete Config.environment;
     showFailureAlert({name: 'TypeError', message: 'x is not a function'});
-    expect(lastAlert().title).toBe(title);
-    expect(lastAlert().text).toBe(text);
+    expect(alerts.last().title).toBe(title);
+    expect(alerts.last().message).toBe(text);
   });
 
   it('closes the feature through the host on "OK"', () => {
     showFailureAlert(new Error('boom'));
-    const {buttons} = lastAlert();
-    expect(buttons.map(b => b.text)).toEqual(['OK']);
-    buttons[0]!.onPress!();
+    expect(alerts.last().buttons.map(b => b.text)).toEqual(['OK']);
+    alerts.answer('OK');
     expect(host.current.state.closeRequested).toBe(true);
   });
 });
@@ -120,28 +106,22 @@ describe('the global failure handler', () => {
     const install = jest
       .spyOn(errorUtils, 'setGlobalHandler')
       .mockImplementation(h => (handler = h));
-    const silence = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    // Each failure is written to the console as well.
-    const quieter = jest.spyOn(console, 'error').mockImplementation(() => {});
     const {installErrorHandler} =
       require('./installErrorHandler') as typeof import('./installErrorHandler');
     installErrorHandler();
     handler!(new Error('first'), true);
     handler!(new Error('second'), false);
     handler!(undefined as unknown as Error, false);
-    expect(alertSpy).toHaveBeenCalledTimes(3);
+    expect(alerts.shown).toHaveLength(3);
     expect(host.current.eventsOf('error').map(e => e.data)).toEqual([
       'first',
       'second',
       'undefined',
     ]);
-    expect(quieter.mock.calls.filter(([line]) => line === 'Caught error')).toHaveLength(3);
+    // Each failure is logged as an error as well.
+    expect(loggedValues('error').filter(([line]) => line === 'Caught error')).toHaveLength(3);
     // Each failure is posted to the service as well.
     await waitFor(() => expect(requestsTo('POST', '/v1/client-error')).toHaveLength(3));
     install.mockRestore();
-    silence.mockRestore();
-    quiet.mockRestore();
-    quieter.mockRestore();
   });
 });
