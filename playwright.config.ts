@@ -75,7 +75,12 @@ export default defineConfig<{failOnWarnings: boolean; frame: string; screenPictu
       },
     },
     {name: 'chromium-360', use: {...chromium, frame: '360x740'}},
-    {name: 'chromium-430', use: {...chromium, frame: '430x932'}},
+    // The large phone's frame is taller than the default window: a window that
+    // holds it whole keeps the page from scrolling under a held press.
+    {
+      name: 'chromium-430',
+      use: {...chromium, viewport: {width: 1280, height: 1080}, frame: '430x932'},
+    },
   ],
   webServer: [
     {
