@@ -7,7 +7,7 @@ import {LOCAL_SERVICE_HOST, LOCAL_SITES_HOST} from './harness/localSettings';
 export const HARNESS_PORT = Number(process.env.PLENZO_E2E_HARNESS_PORT ?? 4173);
 export const SERVICE_PORT = Number(process.env.PLENZO_E2E_SERVICE_PORT ?? 3112);
 // The development server `npm start` serves (React's development build, with
-// its checks): the hub journeys run there too and fail on its warnings.
+// its checks): every journey runs there too and fails on its warnings.
 export const DEV_HARNESS_PORT = Number(process.env.PLENZO_E2E_DEV_PORT ?? 4175);
 
 const chromium = {
@@ -29,7 +29,7 @@ const chromium = {
   },
 };
 
-export default defineConfig<{failOnWarnings: boolean}>({
+export default defineConfig<{failOnWarnings: boolean; frame: string; screenPictures: boolean}>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
@@ -45,24 +45,41 @@ export default defineConfig<{failOnWarnings: boolean}>({
     screenshot: 'only-on-failure',
   },
   projects: [
-    {name: 'chromium', use: chromium},
+    // Every journey plays three phones: a small, a middle and a large width.
+    {name: 'chromium', use: {...chromium, frame: '390x844'}},
     {
       name: 'dev-server',
-      // The screens' journeys: the development build's warnings show on each.
-      testMatch: [
-        'home.e2e.ts',
-        'hub-budget.e2e.ts',
-        'meals.e2e.ts',
-        'search.e2e.ts',
-        'preferencesScreens.e2e.ts',
-        'onboarding.e2e.ts',
-        'cooking.e2e.ts',
-        'addRecipe.e2e.ts',
+      // The journeys that visit the feature's screens. Left out: the kit's
+      // gallery page, the harness's own panel, the watcher's built pages, and
+      // the start-up and fault journeys, which wait out slow services on
+      // screens the others visit too.
+      testIgnore: [
+        'gallery.e2e.ts',
+        'nutrition-gallery.e2e.ts',
+        'timers.e2e.ts',
+        'harness.e2e.ts',
+        'layoutWatch.e2e.ts',
+        'startup.e2e.ts',
+        'faults.e2e.ts',
       ],
       // The development server transforms modules on first request.
       expect: {timeout: 20_000},
       timeout: 90_000,
-      use: {...chromium, baseURL: `http://127.0.0.1:${DEV_HARNESS_PORT}`, failOnWarnings: true},
+      use: {
+        ...chromium,
+        baseURL: `http://127.0.0.1:${DEV_HARNESS_PORT}`,
+        failOnWarnings: true,
+        frame: '390x844',
+        // The built page's journeys keep the pictures of each screen.
+        screenPictures: false,
+      },
+    },
+    {name: 'chromium-360', use: {...chromium, frame: '360x740'}},
+    // The large phone's frame is taller than the default window: a window that
+    // holds it whole keeps the page from scrolling under a held press.
+    {
+      name: 'chromium-430',
+      use: {...chromium, viewport: {width: 1280, height: 1080}, frame: '430x932'},
     },
   ],
   webServer: [

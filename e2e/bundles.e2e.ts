@@ -146,7 +146,10 @@ test.describe('bundles failing', () => {
     // host takes the feature away before the page draws its alert (a device
     // shows its own alert over the host; the builder's own test reads it).
     await restartWithSection(page, 'mealsSdk/budget-cart-builder');
-    await expect.poll(async () => (await hostState(page)).closeRequested).toBe(true);
+    // The restart loads the page anew: until its host is there, nothing is asked.
+    await expect
+      .poll(() => page.evaluate(() => window.plenzoHost?.state.closeRequested ?? false))
+      .toBe(true);
     await expect(byId(page, 'budget-cart-builder')).toHaveCount(0);
   });
 });

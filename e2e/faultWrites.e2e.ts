@@ -10,6 +10,7 @@ import {
   setServiceFault,
   test,
   wheelUntil,
+  CARD_PICTURE,
 } from './fixtures';
 import {pressing, watchAlerts} from './alerts';
 
@@ -31,7 +32,7 @@ const CLIP_FAILED = 'Oops\n\nFailed to clip coupon!';
 async function openOfferSheet(page: Page) {
   await page.goto(harnessPath());
   await expect(byId(page, FIRST_CARD)).toBeVisible();
-  await byId(page, FIRST_CARD).click();
+  await byId(page, FIRST_CARD).click(CARD_PICTURE);
   await expect(page.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
   await byId(page, 'shop-ingredients-button').click();
   await expect(byId(page, 'shop-recipe')).toBeVisible();

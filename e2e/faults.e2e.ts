@@ -185,6 +185,8 @@ test.describe('one fault at a time', () => {
         /Failed to fetch base layout\./,
         /Failed to fetch/,
         /The host refused this call/,
+        // A cookbook block whose details fail is drawn as absent and says so.
+        /Failed to get cookbook details for/,
       ],
       {scope: 'test'},
     ],

@@ -7,6 +7,7 @@ import {
   SUBSCRIPTION_KEY_HEADER,
 } from '../harness/localSettings';
 import {SERVICE_PORT} from '../playwright.config';
+import {watchLayout} from './layoutWatch';
 
 export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
 /** The local service's sample recipe sites, under the host name the browser maps to it. */
@@ -15,9 +16,26 @@ export const SITES_URL = `http://${LOCAL_SITES_HOST}:${SERVICE_PORT}`;
 /** An element of the feature by its test id, as the feature writes them on the web. */
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
 
-/** The harness page with fresh host settings, pointed at the test's local service. */
+/**
+ * Where a shopper taps a recipe card to open it: its picture's corner. On a
+ * narrow phone the card's middle is its Add button.
+ */
+export const CARD_PICTURE = {position: {x: 16, y: 16}} as const;
+
+/** The phone frame the running journey plays ("390x844"), set by its project. */
+let journeyFrame: string | undefined;
+
+/**
+ * The harness page with fresh host settings, pointed at the test's local
+ * service, in the journey's phone frame.
+ */
 export function harnessPath(extra: Record<string, string> = {}): string {
-  const params = new URLSearchParams({service: SERVICE_URL, fresh: '1', ...extra});
+  const params = new URLSearchParams({
+    service: SERVICE_URL,
+    fresh: '1',
+    ...(journeyFrame ? {frame: journeyFrame} : {}),
+    ...extra,
+  });
   return `/?${params.toString()}`;
 }
 
@@ -28,12 +46,33 @@ export function harnessPath(extra: Record<string, string> = {}): string {
  */
 export const REQUEST_FAILED_LINE = /"message":"API request failed"/;
 
-/** Every journey fails on an uncaught page error or a console error. */
+/**
+ * Every journey fails on an uncaught page error or a console error, and on
+ * a screen drawn wrong (see `layoutWatch.ts`).
+ */
 export const test = base.extend<{
   pageProblems: string[];
   expectedProblems: RegExp[];
   failOnWarnings: boolean;
+  frame: string;
+  screenPictures: boolean;
+  layoutProblems: void;
 }>({
+  /** The phone frame the journeys play, "WIDTHxHEIGHT". */
+  frame: ['390x844', {option: true}],
+  /** A picture of each settled screen in `test-results/screens/<width>/`. */
+  screenPictures: [true, {option: true}],
+  layoutProblems: [
+    async ({page, frame, screenPictures}, use, info) => {
+      journeyFrame = frame;
+      const watch = await watchLayout(page, info, Number(frame.split('x')[0]), screenPictures);
+      await use();
+      const problems = await watch.problems();
+      journeyFrame = undefined;
+      expect(problems, 'screens drawn wrong (pictures in test-results/screens)').toEqual([]);
+    },
+    {auto: true},
+  ],
   /** Console errors a journey provokes on purpose (a refused host call is logged as one). */
   expectedProblems: [[], {option: true}],
   /** On the development server: React's warnings count as problems too. */
@@ -58,6 +97,15 @@ export const test = base.extend<{
     {auto: true},
   ],
 });
+
+/**
+ * A switch, checkbox or radio button says whether it is on, as a screen
+ * reader in the browser hears it (not only as it is drawn).
+ */
+export async function expectOn(control: Locator, on: boolean): Promise<void> {
+  await expect(control).toHaveAttribute('role', /^(switch|checkbox|radio)$/);
+  await expect(control).toHaveAttribute('aria-checked', String(on));
+}
 
 export async function hostState(page: Page) {
   return page.evaluate(() => window.plenzoHost.state);

@@ -40,7 +40,8 @@ test('scrolling the hub fades its header in', async ({page}) => {
   await byId(page, 'collection-weeknight-dinners').hover();
   await page.mouse.wheel(0, 300);
   await expect.poll(opacity).toBe(1);
-  await page.mouse.wheel(0, -300);
+  // Back to the top, however far the first turn went on a short phone.
+  await page.mouse.wheel(0, -2000);
   await expect.poll(opacity).toBe(0);
 });
 

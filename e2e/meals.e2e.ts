@@ -7,6 +7,7 @@ import {
   test,
   wheelUntil,
   REQUEST_FAILED_LINE,
+  CARD_PICTURE,
 } from './fixtures';
 import {answerAlert} from './alerts';
 
@@ -21,7 +22,7 @@ async function openHub(page: Page) {
 /** Adds the first cards' recipes until `count` dishes are planned; a variant of a planned dish counts as planned. */
 async function addRecipes(page: Page, count: number) {
   for (let i = 0, added = 0; added < count; i += 1) {
-    await byId(page, card(i)).click();
+    await byId(page, card(i)).click(CARD_PICTURE);
     const preview = byId(page, 'recipe-preview');
     await expect(preview.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
     const add = byId(page, 'add-recipe-button');

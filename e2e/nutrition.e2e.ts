@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {byId, expect, harnessPath, hostState, test} from './fixtures';
+import {byId, expect, harnessPath, hostState, test, CARD_PICTURE} from './fixtures';
 
 // Nutrition on the recipe page: the block with its ring, the facts screen
 // and its servings, the two disclaimers.
@@ -10,7 +10,7 @@ const card = (index: number) => `collection-weeknight-dinners-thumb-${index}`;
 async function openRecipe(page: Page, index: number) {
   await page.goto(harnessPath());
   await expect(byId(page, 'home-scene')).toBeVisible();
-  await byId(page, card(index)).click();
+  await byId(page, card(index)).click(CARD_PICTURE);
   const preview = byId(page, 'recipe-preview');
   await expect(preview.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
   return preview;

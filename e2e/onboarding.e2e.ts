@@ -1,7 +1,7 @@
 import type {Page} from '@playwright/test';
 import {makeSimulatedToken} from '../harness/host/simulatedHost';
 import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
-import {byId, expect, harnessPath, hostState, SERVICE_URL, test} from './fixtures';
+import {byId, expect, expectOn, harnessPath, hostState, SERVICE_URL, test} from './fixtures';
 import {pressing, watchAlerts} from './alerts';
 
 // The reminder flag is kept in Los Angeles time; so is the device here.
@@ -47,12 +47,16 @@ test('a new shopper goes through the steps and lands on the hub alone', async ({
 
   await byId(page, 'continue-button').click();
   await expect(byId(page, 'onboarding-menu-scene')).toBeVisible();
+  await expectOn(byId(page, 'diet-vegetarian'), false);
   await byId(page, 'diet-vegetarian').click();
+  await expectOn(byId(page, 'diet-vegetarian'), true);
   await byId(page, 'onboarding-menu-scene').screenshot({path: 'test-results/onboarding-diet.png'});
   await next(page, 'onboarding-menu-scene').click();
 
   await expect(byId(page, 'onboarding-restrictions')).toBeVisible();
+  await expectOn(byId(page, 'restriction-peanut'), false);
   await byId(page, 'restriction-peanut').click();
+  await expectOn(byId(page, 'restriction-peanut'), true);
   await byId(page, 'restriction-disclaimer-banner').click();
   await expect(page.getByText('Disclaimer', {exact: true})).toBeVisible();
   await byId(page, 'disclaimer-got-it').click();
@@ -63,11 +67,13 @@ test('a new shopper goes through the steps and lands on the hub alone', async ({
   await expect(byId(page, 'onboarding-more-dislikes')).toBeVisible();
   await page.getByPlaceholder('Filter ingredients').fill('bro');
   await byId(page, 'dislike-broccoli').click();
+  await expectOn(byId(page, 'dislike-broccoli'), true);
   await byId(page, 'right-button').click();
   await next(page, 'onboarding-dislikes-scene').click();
 
   await expect(byId(page, 'onboarding-servings')).toBeVisible();
   await byId(page, 'servings-2').click();
+  await expectOn(byId(page, 'servings-2'), true);
   await next(page, 'onboarding-servings').click();
 
   const reminder = byId(page, 'onboarding-weekly-reminder');

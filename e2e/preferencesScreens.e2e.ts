@@ -3,6 +3,7 @@ import {
   asShopper,
   byId,
   expect,
+  expectOn,
   harnessPath,
   setServiceFault,
   test,
@@ -40,12 +41,18 @@ test('Preferences: a diet, a restriction added and removed, a dislike, 6 serving
   const home = byId(page, 'preferences-home');
 
   await home.locator('[data-testid="plenzo:id/menu-select"]').first().click();
+  await expectOn(byId(page, 'menu-box-Vegetarian'), false);
   await byId(page, 'menu-box-Vegetarian').click();
+  await expectOn(byId(page, 'menu-box-Vegetarian'), true);
   await back(page).click();
   await expect(home.getByText('Vegetarian')).toBeVisible();
 
   await home.locator('[data-testid="plenzo:id/add-button"]').first().click();
-  await byId(page, 'restriction-peanut').click();
+  // The chosen restriction's chip on the screen below shares the test id.
+  const peanut = byId(page, 'restriction-peanut').and(page.getByRole('checkbox'));
+  await expectOn(peanut, false);
+  await peanut.click();
+  await expectOn(peanut, true);
   await back(page).click();
   await expect(home.getByText('Peanut')).toBeVisible();
   await home.getByLabel('remove Peanut restriction').click();
@@ -66,11 +73,14 @@ test('Preferences: a diet, a restriction added and removed, a dislike, 6 serving
   await page.locator('#feature').screenshot({path: 'test-results/dislikes-filter.png'});
   await expect(byId(page, 'dislike-olives')).toHaveCount(0);
   await byId(page, 'dislike-mushrooms').click();
+  await expectOn(byId(page, 'dislike-mushrooms'), true);
   await back(page).click();
   await expect(home.getByText('Mushrooms')).toBeVisible();
 
   await byId(page, 'serving-select').click();
+  await expectOn(byId(page, 'option-6-servings'), false);
   await byId(page, 'option-6-servings').click();
+  await expectOn(byId(page, 'option-6-servings'), true);
   await back(page).click();
   await expect(home.getByText('6 Servings')).toBeVisible();
   const banner = home.locator('[data-testid="plenzo:id/feedback-banner"]');
@@ -105,7 +115,9 @@ test('with notification permission: on, 9:00 AM, Monday; the service holds one r
     .click();
   const reminder = byId(page, 'preferences-weekly-reminder');
   await expect(reminder).toBeVisible();
+  await expectOn(byId(page, 'weekly-reminder-toggle'), false);
   await byId(page, 'weekly-reminder-toggle').click();
+  await expectOn(byId(page, 'weekly-reminder-toggle'), true);
   await byId(page, 'time-of-day').click();
   await byId(page, 'option-minute-of-the-day-9:00 AM').click();
   await expect(reminder.getByText('at 9:00 AM')).toBeVisible();

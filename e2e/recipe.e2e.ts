@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {byId, expect, harnessPath, hostState, test} from './fixtures';
+import {byId, expect, harnessPath, hostState, test, CARD_PICTURE} from './fixtures';
 
 const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
 const NAME = 'Weeknight Spaghetti Marinara';
@@ -12,7 +12,7 @@ async function openHub(page: Page) {
 
 /** Opens the first card's recipe and waits until its body has loaded. */
 async function openRecipe(page: Page) {
-  await byId(page, FIRST_CARD).click();
+  await byId(page, FIRST_CARD).click(CARD_PICTURE);
   const preview = byId(page, 'recipe-preview');
   await expect(preview).toBeVisible();
   await expect(preview.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();

@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {byId, expect, harnessPath, SERVICE_URL, setServiceFault, test} from './fixtures';
+import {byId, expect, expectOn, harnessPath, SERVICE_URL, setServiceFault, test} from './fixtures';
 import {watchAlerts} from './alerts';
 
 const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -61,7 +61,9 @@ test('from the hub: typing, a suggestion, results; filters with a live count, ch
   const sheet = byId(page, 'search-filters');
   await expect(sheet).toBeVisible();
   await plain(page, 'filter-section-price').getByRole('button').first().click();
+  await expectOn(plain(page, 'filter-section-price-option-0'), false);
   await plain(page, 'filter-section-price-option-0').click();
+  await expectOn(plain(page, 'filter-section-price-option-0'), true);
   await plain(page, 'filter-section-course').getByRole('button').first().click();
   await plain(page, 'filter-section-course-option-2').click();
   const apply = byId(page, 'search-filters-apply-button');
@@ -83,7 +85,9 @@ test('from the hub: typing, a suggestion, results; filters with a live count, ch
 
   // The sort sheet: "Lowest price", then Done.
   await page.getByRole('button', {name: /^Sort: Best match/}).click();
+  await expectOn(plain(page, 'sort-option-price_asc'), false);
   await plain(page, 'sort-option-price_asc').click();
+  await expectOn(plain(page, 'sort-option-price_asc'), true);
   await page.getByRole('button', {name: 'Apply sort'}).click();
   await expect(page.getByRole('button', {name: /^Sort: Lowest price/})).toBeVisible();
   const last = requests('POST', '/v2/search/recipe').at(-1)!;
@@ -157,7 +161,9 @@ test('with "FilterAndSort" off: the older screen, its switch on (one v1 search) 
   expect(requests('GET', '/v2/recipe-discovery/search')).toHaveLength(0);
   const toggle = byId(page, 'search-diet-filter-toggle');
   await expect(toggle).toBeVisible();
+  await expectOn(toggle, true);
   await toggle.click();
+  await expectOn(toggle, false);
   await expect.poll(() => requests('GET', '/v2/recipe-discovery/search').length).toBe(1);
   const vector = requests('GET', '/v2/recipe-discovery/search')[0]!.url.searchParams;
   expect(vector.get('q')).toBe('chicken');

@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {byId, expect, harnessPath, hostState, test} from './fixtures';
+import {byId, expect, harnessPath, hostState, test, CARD_PICTURE} from './fixtures';
 import {watchAlerts} from './alerts';
 
 const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
@@ -7,7 +7,7 @@ const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
 async function openShop(page: Page) {
   await page.goto(harnessPath());
   await expect(byId(page, FIRST_CARD)).toBeVisible();
-  await byId(page, FIRST_CARD).click();
+  await byId(page, FIRST_CARD).click(CARD_PICTURE);
   await expect(page.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
   await byId(page, 'shop-ingredients-button').click();
   const shop = byId(page, 'shop-recipe');

@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 import type {Fault} from '../harness/service/faults';
-import {byId, expect, harnessPath, hostState, SERVICE_URL, test} from './fixtures';
+import {byId, expect, harnessPath, hostState, SERVICE_URL, test, CARD_PICTURE} from './fixtures';
 import {watchAlerts} from './alerts';
 
 const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
@@ -21,7 +21,7 @@ async function setServiceFault(route: string, fault: Fault) {
 async function openShop(page: Page) {
   await page.goto(harnessPath());
   await expect(byId(page, FIRST_CARD)).toBeVisible();
-  await byId(page, FIRST_CARD).click();
+  await byId(page, FIRST_CARD).click(CARD_PICTURE);
   await expect(page.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
   await byId(page, 'shop-ingredients-button').click();
   await expect(byId(page, 'shop-recipe')).toBeVisible();

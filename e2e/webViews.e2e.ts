@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {byId, expect, harnessPath, hostState, SERVICE_URL, test} from './fixtures';
+import {byId, expect, harnessPath, hostState, SERVICE_URL, test, CARD_PICTURE} from './fixtures';
 
 const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
 const NAME = 'Weeknight Spaghetti Marinara';
@@ -39,7 +39,7 @@ test('the recipe page shows the comment widget signed on, as tall as its page, w
   page,
 }) => {
   await openHub(page);
-  await byId(page, FIRST_CARD).click();
+  await byId(page, FIRST_CARD).click(CARD_PICTURE);
   const view = page.locator('[data-testid="ratings-and-comments"]');
   await view.scrollIntoViewIfNeeded();
   const widget = view.frameLocator('iframe');

@@ -17,6 +17,15 @@ export function loadHostSettings(): SimulatedHostSettings {
   }
 }
 
+/** Whether this tab holds settings from an earlier start. */
+export function hasStoredHostSettings(): boolean {
+  try {
+    return window.sessionStorage.getItem(KEY) !== null;
+  } catch {
+    return false;
+  }
+}
+
 export function saveHostSettings(settings: SimulatedHostSettings): void {
   try {
     window.sessionStorage.setItem(KEY, JSON.stringify(settings));

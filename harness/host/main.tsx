@@ -5,7 +5,7 @@ import {COMPONENT_NAME} from '../../src/index';
 import {loadFonts} from '../../src/design/typography/loadFonts';
 import {LOCAL_SERVICE_HOST, LOCAL_SERVICE_PORT} from '../localSettings';
 import {DEFAULT_HOST_SETTINGS, SimulatedHost} from './simulatedHost';
-import {loadHostSettings, saveHostSettings} from './hostSettingsStore';
+import {hasStoredHostSettings, loadHostSettings, saveHostSettings} from './hostSettingsStore';
 import {applyDeveloperConfig} from './developerConfig';
 
 // The page plays the grocery app: it installs its PlenzoBridge, points the
@@ -34,7 +34,13 @@ const launchProps = params.has('apiTestMode')
 // profile) on a device that has not run the feature. The address drops the
 // parameter, so a restart goes on as that shopper.
 const newShopper = params.get('shopper') === 'new';
+// The phone's screen, as the page chose it before the feature loaded.
+const frameSize = (window as unknown as {__PLENZO_FRAME_SIZE__: {width: number; height: number}})
+  .__PLENZO_FRAME_SIZE__;
+
 const settings = loadHostSettings();
+// A host with nothing set yet gives the feature the whole screen.
+if (!hasStoredHostSettings()) settings.containerHeight = frameSize.height;
 if (newShopper) {
   const id = `shopper-new-${crypto.randomUUID()}`;
   settings.tokenClaims = {...settings.tokenClaims, sub: id, gid: id};
@@ -66,7 +72,8 @@ const featureTag = document.getElementById('feature')!;
 let feature: {unmount(): void} | undefined;
 
 function sizeFrame() {
-  const height = `${host.settings.containerHeight ?? 800}px`;
+  // The host's container is as high as the host says, else the whole screen.
+  const height = `${host.settings.containerHeight ?? frameSize.height}px`;
   if (featureTag.style.height !== height) featureTag.style.height = height;
 }
 
@@ -85,8 +92,14 @@ let wasClosed = false;
 host.subscribe(() => {
   sizeFrame();
   if (host.state.closeRequested && !wasClosed) {
-    feature?.unmount();
-    feature = undefined;
+    // A host hears the request over its bridge once the feature's call has
+    // returned, never in the middle of the feature's own render or effect
+    // (a root cannot be taken down while React is drawing it).
+    setTimeout(() => {
+      if (!host.state.closeRequested) return;
+      feature?.unmount();
+      feature = undefined;
+    }, 0);
   }
   wasClosed = host.state.closeRequested;
 });
@@ -135,6 +148,16 @@ function showPanel() {
           // A restart keeps the answers set in the panel.
           const next = new URL(window.location.href);
           next.searchParams.delete('fresh');
+          window.location.assign(next.toString());
+        },
+        frame: `${frameSize.width}x${frameSize.height}`,
+        onFrame: (frame: string) => {
+          // The feature reads its screen once, when it loads: another phone is a
+          // restart, with the host's container as high as the new screen.
+          host.update({containerHeight: Number(frame.split('x')[1])});
+          const next = new URL(window.location.href);
+          next.searchParams.delete('fresh');
+          next.searchParams.set('frame', frame);
           window.location.assign(next.toString());
         },
         onReopen: () => {

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import Svg, {Path} from 'react-native-svg';
@@ -9,18 +9,27 @@ import {trackAction, trackState} from '../shell/analytics';
 import {initializeWithHostConfig} from '../api/initialize';
 import {hostServiceSource} from '../shell/hostServiceSource';
 import {User} from '../api/domain';
+import {useFitTextScale} from '../platform/fitText';
 import {log, ignoreFailure} from '../platform/log';
 
 // A host developer's bench: every host-bridge call by hand, its answer on
 // screen. It runs without the shell, so it draws with fixed fonts and colours.
 
+const RESPONSE_SIZE = 12;
+
 const json = (value: unknown) => JSON.stringify(value, null, 2);
 const errorText = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
 function ResponseText({data}: {data: string}): React.JSX.Element {
+  const text = useRef<Text>(null);
+  const scale = useFitTextScale(text, true, 0, data);
   return (
     <View style={styles.responseRow}>
-      <Text style={styles.response} adjustsFontSizeToFit testID="api-test-response">
+      <Text
+        ref={text}
+        style={[styles.response, scale < 1 ? {fontSize: RESPONSE_SIZE * scale} : null]}
+        adjustsFontSizeToFit
+        testID="api-test-response">
         {data}
       </Text>
     </View>
@@ -250,7 +259,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   section: {fontFamily: 'NunitoSans-Light', marginTop: 20, fontSize: 18, color: '#1f1e1e'},
-  button: {fontFamily: 'NunitoSans-Bold', color: '#0a60c2', fontSize: 16, paddingVertical: 3},
+  // Each line a finger's height to press.
+  button: {fontFamily: 'NunitoSans-Bold', color: '#0a60c2', fontSize: 16, paddingVertical: 6},
   responseRow: {flexDirection: 'row', alignSelf: 'stretch', paddingLeft: 20, paddingRight: 10},
-  response: {flex: 1, fontFamily: Platform.OS === 'ios' ? 'Courier' : 'monospace', fontSize: 12},
+  // As wide as its row and no wider: a long answer shrinks to fit it.
+  response: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: Platform.OS === 'ios' ? 'Courier' : 'monospace',
+    fontSize: RESPONSE_SIZE,
+  },
 });

@@ -13,6 +13,8 @@ import {DeviceAnswers} from './DeviceAnswers';
 
 const ENVIRONMENTS = ['LOCAL', 'PROD', 'STAGING', 'QA1', 'QA2', 'QA3'] as const;
 const THEMES = ['GOLDEN_GATE', 'BAKER', 'SUTRO', 'PRESIDIO', 'FORT_POINT', 'REDWOOD'] as const;
+/** Phones of the common widths: small, middle and large. */
+const FRAMES = ['360x740', '390x844', '430x932'] as const;
 const DELIVERY_TYPES = [
   'DELIVERY',
   'UNATTENDED_DELIVERY',
@@ -72,9 +74,15 @@ export function HostPanel({
   onRestart,
   onNewShopper,
   onReopen,
+  frame,
+  onFrame,
 }: {
   host: SimulatedHost;
   serviceUrl: string;
+  /** The phone frame's size, "390x844". */
+  frame: string;
+  /** Starts again in a phone frame of that size. */
+  onFrame: (frame: string) => void;
   onRestart: () => void;
   /** Starts again as a shopper the service has never seen. */
   onNewShopper: () => void;
@@ -96,6 +104,14 @@ export function HostPanel({
         </Row>
         <Row label="Asked to close">
           <Mono testID="host-close-requested">{state.closeRequested ? 'yes' : 'no'}</Mono>
+        </Row>
+        <Row label="Phone frame">
+          <Choice
+            testID="host-frame"
+            options={FRAMES}
+            value={FRAMES.find(option => option === frame)}
+            onChange={onFrame}
+          />
         </Row>
         <div className="hp-buttons">
           {state.closeRequested ? (

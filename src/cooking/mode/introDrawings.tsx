@@ -44,11 +44,15 @@ export function HighlightDrawing({width}: {width: number}) {
   );
 }
 
-/** The hand with its palm towards the phone. */
+/**
+ * The hand with its palm towards the phone, rising from the bottom of its
+ * box. The box is narrow: tilted at the start of its sweep, a box as wide as
+ * the drawing would reach past the screen's right edge.
+ */
 export function HandDrawing({height}: {height: number}) {
-  const width = height * 0.42;
+  const width = height * 0.25;
   return (
-    <Svg width={width} height={height} viewBox="0 0 76 180">
+    <Svg width={width} height={height} viewBox="0 0 76 180" preserveAspectRatio="xMidYMax meet">
       <G stroke={INK} strokeWidth={2.5} strokeLinejoin="round" fill={SKIN}>
         <Path d="M22 178 L22 120 C10 110 6 96 8 84 L10 62 C11 55 21 55 22 62 L23 80 L24 30 C24 22 35 22 35 30 L35 74 L37 18 C37 10 48 10 48 18 L48 74 L51 26 C51 18 62 18 62 26 L61 82 L63 50 C63 43 73 43 73 50 L71 104 C70 116 64 124 58 128 L58 178 Z" />
       </G>

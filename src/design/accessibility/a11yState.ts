@@ -1,4 +1,5 @@
 import type {AccessibilityProps, AccessibilityState} from 'react-native';
+import {Platform} from 'react-native';
 
 export type A11yStateProps = Pick<
   AccessibilityProps,
@@ -24,4 +25,16 @@ export function a11yState(state: AccessibilityState | undefined): A11yStateProps
   if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;
   if (state.busy !== undefined) props['aria-busy'] = state.busy;
   return props;
+}
+
+/**
+ * A radio shown as chosen. React Native reads it as selected; a browser's
+ * screen reader reads a radio's state from `aria-checked` alone (it ignores
+ * `aria-selected` there), so the web build says it that way too.
+ */
+export function radioSelectedState(selected: boolean): A11yStateProps {
+  return {
+    ...a11yState({selected}),
+    ...(Platform.OS === 'web' ? {'aria-checked': selected} : {}),
+  };
 }

@@ -15,6 +15,7 @@ export function AssistantBackdrop({width}: {width: number}): React.JSX.Element {
   return (
     <View
       pointerEvents="none"
+      testID="assistant-banner-drawing"
       style={[StyleSheet.absoluteFill, styles.box]}
       accessibilityElementsHidden
       aria-hidden

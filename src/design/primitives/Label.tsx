@@ -1,7 +1,14 @@
-import React from 'react';
-import {Text, type AccessibilityProps, type TextProps, type TextStyle} from 'react-native';
+import React, {useCallback, useRef} from 'react';
+import {
+  StyleSheet,
+  Text,
+  type AccessibilityProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 import {DebugTestID, tID, useTestIdPatch} from '../testIds';
 import {Font, type FontWeight} from '../typography/font';
+import {useFitTextScale} from '../../platform/fitText';
 
 export interface LabelProps {
   text?: string;
@@ -64,10 +71,28 @@ export function labelStyle(props: LabelProps): TextStyle {
 export function Label(props: LabelProps): React.JSX.Element {
   const {text, style, numberOfLines, adjustsFontSizeToFit, minimumFontScale} = props;
   const patch = useTestIdPatch();
+  const own = useRef<Text | null>(null);
+  const outer = props.ref;
+  const setRef = useCallback(
+    (node: Text | null) => {
+      own.current = node;
+      if (typeof outer === 'function') outer(node);
+      else if (outer) outer.current = node;
+    },
+    [outer],
+  );
+  const fits = !!adjustsFontSizeToFit && numberOfLines === 1;
+  // Only a text of its own is a new content; elements are new on every render.
+  const content = text ?? (typeof props.children === 'string' ? props.children : undefined);
+  const scale = useFitTextScale(own, fits, minimumFontScale ?? 0, content);
+  const fitted =
+    scale < 1
+      ? {fontSize: (StyleSheet.flatten([labelStyle(props), style]).fontSize ?? 14) * scale}
+      : undefined;
   return (
     <Text
-      ref={props.ref}
-      style={[labelStyle(props), style]}
+      ref={setRef}
+      style={[labelStyle(props), style, fitted]}
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       minimumFontScale={minimumFontScale}

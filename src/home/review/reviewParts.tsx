@@ -32,7 +32,7 @@ export function PlanTotals({showDisclaimer, shopPrice, pricePerServing}: PlanTot
           accessibilityRole: showDisclaimer ? 'button' : 'text',
           accessibilityLabel: `Estimated total ${formatDollars(shopPrice)}`,
         }}
-        style={styles.totalRow}>
+        style={[styles.totalRow, styles.pressableTotal]}>
         <View style={styles.inline}>
           <Label text="Estimated total" size={16} />
           <Icons.Info color={theme.N700} width={16} height={16} />
@@ -89,6 +89,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 4,
   },
+  // The pressable line reaches a little into the space around it: a finger's height, drawn in place.
+  pressableTotal: {paddingVertical: 8, marginVertical: -4},
   inline: {flexDirection: 'row', alignItems: 'center', gap: 4},
   savings: {borderRadius: 8, padding: 16, marginTop: 16},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12},

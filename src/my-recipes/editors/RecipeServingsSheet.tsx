@@ -16,7 +16,7 @@ import {focusField} from './focusField';
 import {SERVING_SIZES} from '../constants';
 import {SheetTitleHeader} from '../SheetTitleHeader';
 import {digitsOf, getServingSizeLabel, isListedServingSize} from './servings';
-import {a11yState} from '../../design/accessibility/a11yState';
+import {radioSelectedState} from '../../design/accessibility/a11yState';
 
 export interface RecipeServingsSheetProps {
   isVisible: boolean;
@@ -77,7 +77,7 @@ export function RecipeServingsSheet({
           <TouchableOpacity
             onPress={() => focusField(field)}
             accessibilityRole="radio"
-            {...a11yState({selected: !listed || otherFocused})}
+            {...radioSelectedState(!listed || otherFocused)}
             accessibilityLabel="Other serving size"
             testID="servings-option-other">
             <RadioButton.Radio selected={!listed || otherFocused} />

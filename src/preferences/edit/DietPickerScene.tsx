@@ -20,7 +20,7 @@ import {trackAction, usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {usePreferences} from '../data/usePreferences';
 import {DietInfoSheet} from './DietInfoSheet';
-import {a11yState} from '../../design/accessibility/a11yState';
+import {radioSelectedState} from '../../design/accessibility/a11yState';
 
 const DIET_PICKER_PAGE = 'preferences:menu';
 const VIEWED_MENU_DETAILS_ACTION = 'viewed-menu-details';
@@ -86,7 +86,7 @@ function DietRows({profile}: DietPickerSceneProps) {
                 style={styles.choice}
                 accessibilityProps={{
                   accessibilityRole: 'radio',
-                  ...a11yState({selected}),
+                  ...radioSelectedState(selected),
                   accessibilityLabel: dietRowLabel(name, diet.description, index, diets.length),
                   accessibilityHint: selected ? undefined : 'not selected, double tap to select',
                 }}>

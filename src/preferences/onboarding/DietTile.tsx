@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Label, Theme} from '../../design';
 import {DietIcon} from './DietIcon';
-import {a11yState} from '../../design/accessibility/a11yState';
+import {radioSelectedState} from '../../design/accessibility/a11yState';
 
 export interface DietTileProps {
   id: string;
@@ -30,7 +30,7 @@ export function DietTile({
         onPress={onPress}
         accessibilityRole="radio"
         accessibilityLabel={accessibilityLabel}
-        {...a11yState({selected: isSelected})}
+        {...radioSelectedState(isSelected)}
         accessibilityHint={isSelected ? undefined : 'unselected, double tap to select'}
         style={styles.target}>
         <View style={[styles.outer, {backgroundColor: isSelected ? theme.C600 : theme.N200}]}>

@@ -10,7 +10,7 @@ import {usePreferences} from '../data/usePreferences';
 import {OnboardingFrame} from './OnboardingFrame';
 import {choiceLook} from './PreferenceChip';
 import {OnboardingReminderRoute} from '../../shell/root/screens';
-import {a11yState} from '../../design/accessibility/a11yState';
+import {radioSelectedState} from '../../design/accessibility/a11yState';
 
 const SERVINGS_STEP_PAGE = 'onboarding:servings';
 
@@ -47,7 +47,7 @@ function ServingOption(props: ServingOptionProps): React.JSX.Element {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      {...a11yState({selected: isSelected})}
+      {...radioSelectedState(isSelected)}
       accessibilityValue={{text: servingOptionValue(Platform.OS, props)}}
       accessibilityHint={isSelected ? undefined : 'double tap to select'}
       style={[styles.option, look.box]}>

@@ -323,8 +323,9 @@ const styles = StyleSheet.create({
   summaryText: {flex: 1},
   caretOpen: {transform: [{rotate: '180deg'}]},
   content: {paddingHorizontal: 16, paddingBottom: 8},
-  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
-  rowPress: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12},
+  row: {flexDirection: 'row', alignItems: 'center'},
+  // The space above and below is the row's own, so the whole line takes the press.
+  rowPress: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8},
   rowText: {flex: 1},
   divider: {height: 1, marginHorizontal: 16},
   footer: {

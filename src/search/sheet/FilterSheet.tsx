@@ -130,6 +130,7 @@ function PreferencesToggleRow({
       <PressHandler
         onPress={onEdit}
         testID="edit-preferences-button"
+        style={styles.prefsEdit}
         accessibilityProps={{
           accessibilityRole: 'button',
           accessibilityLabel: `Edit ${PREFERENCES_TITLE}`,
@@ -560,4 +561,6 @@ const styles = StyleSheet.create({
   prefsRow: {flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12},
   prefsLeft: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12},
   prefsText: {flex: 1},
+  // The link's line and the space around it take the press: a finger's height.
+  prefsEdit: {paddingVertical: 8, marginVertical: -8},
 });

@@ -238,6 +238,7 @@ function ProfileFilterRow({
           onPress={onShowFilters}
           onLongPress={onShowAdmin}
           testID="filters-button"
+          style={styles.settings}
           accessibilityProps={{
             accessibilityRole: 'button',
             accessibilityLabel: 'diet preferences',
@@ -272,6 +273,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   secondRow: {marginTop: 12},
+  // The icon and the space around it take the press, a finger's size; the row keeps its place.
+  settings: {padding: 8, margin: -8},
   chipList: {marginHorizontal: -16},
   chipContent: {paddingLeft: 16, paddingRight: 8},
   chipGap: {width: 8},

@@ -385,7 +385,11 @@ export function ShopList({
         />
       ) : null}
       {isOrderConfirmation ? (
-        <Label text="Ingredients and quantities are per serving. Adjust as needed." size={12} />
+        <Label
+          text="Ingredients and quantities are per serving. Adjust as needed."
+          size={12}
+          style={styles.note}
+        />
       ) : null}
       {groups.mains.map((item, index) => (
         <ShopListItemRow
@@ -436,6 +440,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   section: {marginTop: 32},
+  // In from the sides as the headings and rows above and below it.
+  note: {paddingHorizontal: 16},
   row: {paddingHorizontal: 16, paddingVertical: 20, borderBottomWidth: 1},
   line: {flexDirection: 'row'},
   outOfStock: {marginTop: 12},
