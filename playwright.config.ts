@@ -32,7 +32,9 @@ const chromium = {
 export default defineConfig<{failOnWarnings: boolean; frame: string; screenPictures: boolean}>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  // `npm test` runs each project in a Playwright of its own, side by side: each
+  // keeps its results (and its screens' pictures) in a folder of its own.
+  outputDir: process.env.PLENZO_E2E_OUTPUT ?? 'test-results',
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -96,11 +98,17 @@ export default defineConfig<{failOnWarnings: boolean; frame: string; screenPictu
       reuseExistingServer: false,
       timeout: 60_000,
     },
-    {
-      command: `node node_modules/vite/bin/vite.js --port ${DEV_HARNESS_PORT} --strictPort --clearScreen false`,
-      url: `http://127.0.0.1:${DEV_HARNESS_PORT}/`,
-      reuseExistingServer: false,
-      timeout: 120_000,
-    },
+    // Only the development-server project needs it; a run of the built page's
+    // projects alone leaves it out (PLENZO_E2E_DEV_SERVER=0).
+    ...(process.env.PLENZO_E2E_DEV_SERVER === '0'
+      ? []
+      : [
+          {
+            command: `node node_modules/vite/bin/vite.js --port ${DEV_HARNESS_PORT} --strictPort --clearScreen false`,
+            url: `http://127.0.0.1:${DEV_HARNESS_PORT}/`,
+            reuseExistingServer: false,
+            timeout: 120_000,
+          },
+        ]),
   ],
 });

@@ -1,7 +1,9 @@
 // `npm test`: everything CI checks, in order, ending with one line
 // "N passed, N failed" summed over Jest, the native bundles (one check per
 // platform) and the browser journeys.
+import {spawn} from 'node:child_process';
 import {existsSync, mkdirSync, readFileSync, rmSync} from 'node:fs';
+import {createInterface} from 'node:readline';
 import {ensureChromium, ensurePackages, run} from './setup.mjs';
 
 ensurePackages();
@@ -38,12 +40,48 @@ const buildStatus = run('node', ['node_modules/vite/bin/vite.js', 'build', '--lo
 console.log('\n[test] native bundles (Metro + hermesc)');
 const nativeStatus = run('node', ['scripts/bundle-native.mjs', `--summary=${out}/native.json`]);
 
+// The journeys: each project (a phone width, or the development build) runs in a
+// Playwright of its own, with its own local service and pages on ports of its
+// own, side by side: the widths then cost about the time of the slowest one.
+const E2E_PROJECTS = ['chromium', 'chromium-360', 'chromium-430', 'dev-server'];
+
+function portsFor(index) {
+  const at = (variable, fallback) => Number(process.env[variable] ?? fallback) + index * 10;
+  return {
+    PLENZO_E2E_HARNESS_PORT: String(at('PLENZO_E2E_HARNESS_PORT', 4173)),
+    PLENZO_E2E_SERVICE_PORT: String(at('PLENZO_E2E_SERVICE_PORT', 3112)),
+    PLENZO_E2E_DEV_PORT: String(at('PLENZO_E2E_DEV_PORT', 4175)),
+  };
+}
+
+function runJourneys(project, index) {
+  return new Promise(resolve => {
+    const child = spawn(
+      'node',
+      ['node_modules/@playwright/test/cli.js', 'test', `--project=${project}`],
+      {
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: {
+          ...process.env,
+          ...portsFor(index),
+          PLENZO_E2E_JSON: `${out}/playwright-${project}.json`,
+          PLENZO_E2E_OUTPUT: `test-results/${project}`,
+          PLENZO_E2E_DEV_SERVER: project === 'dev-server' ? '1' : '0',
+        },
+      },
+    );
+    for (const stream of [child.stdout, child.stderr]) {
+      createInterface({input: stream}).on('line', line => console.log(`[${project}] ${line}`));
+    }
+    child.on('close', code => resolve(code ?? 1));
+  });
+}
+
 let e2eStatus = 1;
 if (buildStatus === 0) {
-  console.log('\n[test] browser journeys');
-  e2eStatus = run('node', ['node_modules/@playwright/test/cli.js', 'test'], {
-    env: {...process.env, PLENZO_E2E_JSON: `${out}/playwright.json`},
-  });
+  console.log(`\n[test] browser journeys (${E2E_PROJECTS.join(', ')}, side by side)`);
+  const statuses = await Promise.all(E2E_PROJECTS.map(runJourneys));
+  e2eStatus = statuses.every(status => status === 0) ? 0 : 1;
 }
 
 function counts(file, read) {
@@ -62,10 +100,12 @@ const native = counts(`${out}/native.json`, results => ({
   passed: results.filter(r => r.ok).length,
   failed: results.filter(r => !r.ok).length,
 }));
-const e2e = counts(`${out}/playwright.json`, r => ({
-  passed: r.stats.expected,
-  failed: r.stats.unexpected + r.stats.flaky + (r.errors?.length ?? 0),
-}));
+const e2e = E2E_PROJECTS.map(project =>
+  counts(`${out}/playwright-${project}.json`, r => ({
+    passed: r.stats.expected,
+    failed: r.stats.unexpected + r.stats.flaky + (r.errors?.length ?? 0),
+  })),
+).reduce((sum, one) => ({passed: sum.passed + one.passed, failed: sum.failed + one.failed}));
 let failed = jest.failed + native.failed + e2e.failed;
 if (buildStatus !== 0) failed += 1;
 if ((jestStatus !== 0 || nativeStatus !== 0 || e2eStatus !== 0) && failed === 0) failed = 1;
