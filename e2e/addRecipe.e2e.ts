@@ -43,7 +43,9 @@ async function setFlag(flag: string): Promise<void> {
 }
 
 function photoFile(name: ScanPhotoName): string {
-  const folder = path.join(__dirname, '../test-results/scan-photos');
+  // A folder of the running test's own: projects run side by side, and one
+  // writing a photo another is reading would hand its browser half a file.
+  const folder = test.info().outputPath('scan-photos');
   mkdirSync(folder, {recursive: true});
   const file = path.join(folder, `${name}.jpg`);
   writeFileSync(file, scanPhotoJpeg(name));

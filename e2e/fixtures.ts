@@ -46,6 +46,11 @@ export function harnessPath(extra: Record<string, string> = {}): string {
  */
 export const REQUEST_FAILED_LINE = /"message":"API request failed"/;
 
+// The feature's own failure lines (a bracketed tag or one JSON object) are
+// warnings by design; on the development server only the libraries' and
+// React's warnings count, as the built page's journeys count none.
+const FEATURE_LINE = /^(\{"message":|\[[A-Z][A-Za-z]*\] )/;
+
 /**
  * Every journey fails on an uncaught page error or a console error, and on
  * a screen drawn wrong (see `layoutWatch.ts`).
@@ -83,7 +88,7 @@ export const test = base.extend<{
       page.on('pageerror', error => problems.push(`page error: ${error.message}`));
       page.on('console', message => {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-        if (failOnWarnings && message.type() === 'warning') {
+        if (failOnWarnings && message.type() === 'warning' && !FEATURE_LINE.test(message.text())) {
           problems.push(`console warning: ${message.text()}`);
         }
       });
