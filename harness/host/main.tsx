@@ -161,7 +161,15 @@ function showPanel() {
           window.location.assign(next.toString());
         },
         onReopen: () => {
+          // A close the host has heard but not yet carried out (it waits for the
+          // feature's call to return) is carried out first: the feature opened
+          // again is a new one, never the one that asked to close.
+          const closing = host.state.closeRequested && feature !== undefined;
           host.reopen();
+          if (closing) {
+            feature?.unmount();
+            feature = undefined;
+          }
           if (!feature) mountFeature();
         },
       },
