@@ -319,7 +319,8 @@ describe('making planned meals', () => {
     await act(async () => store().update(entry!.id, 'test-r2'));
     await settled();
     expect(sent('GET')).toHaveLength(1);
-    expect(contentIds(store().list)).toEqual(['test-r2']);
+    // The hook draws the read answer a render after the cache is idle.
+    await waitFor(() => expect(contentIds(store().list)).toEqual(['test-r2']));
     expect(store().list[0]!.id).toBe(entry!.id);
   });
 
