@@ -30,6 +30,9 @@ console.log('\n[test] jest');
 const jestStatus = run('node', [
   'node_modules/jest/bin/jest.js',
   '--ci',
+  // Half the cores: each file runs a local service and a renderer, and a
+  // machine kept full makes their answers race the screens' redraws.
+  '--maxWorkers=50%',
   '--json',
   `--outputFile=${out}/jest.json`,
 ]);
