@@ -69,6 +69,8 @@ export default defineConfig<{failOnWarnings: boolean; frame: string; screenPictu
         // development build while the other projects run beside it.
         'addRecipe.e2e.ts',
         'myRecipes.e2e.ts',
+        // Sections that open nothing provoke the feature's own warning on purpose.
+        'pushSections.e2e.ts',
       ],
       // The development server transforms modules on first request.
       expect: {timeout: 20_000},
