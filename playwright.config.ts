@@ -51,26 +51,21 @@ export default defineConfig<{failOnWarnings: boolean; frame: string; screenPictu
     {name: 'chromium', use: {...chromium, frame: '390x844'}},
     {
       name: 'dev-server',
-      // The journeys that visit the feature's screens. Left out: the kit's
-      // gallery page, the harness's own panel, the watcher's built pages, and
-      // the start-up and fault journeys, which wait out slow services on
-      // screens the others visit too.
-      testIgnore: [
-        'gallery.e2e.ts',
-        'nutrition-gallery.e2e.ts',
-        'timers.e2e.ts',
-        'harness.e2e.ts',
-        'layoutWatch.e2e.ts',
-        'startup.e2e.ts',
-        'faults.e2e.ts',
-        'faultWrites.e2e.ts',
-        'faultsOutside.e2e.ts',
-        // Their hub scroll to the shopper's own recipes does not settle on the
-        // development build while the other projects run beside it.
-        'addRecipe.e2e.ts',
-        'myRecipes.e2e.ts',
-        // Sections that open nothing provoke the feature's own warning on purpose.
-        'pushSections.e2e.ts',
+      // The screens' journeys that run clean on the development build beside
+      // the other projects: the hub, the plan and meals, the recipe body's
+      // blocks, cooking, onboarding, preferences, search, bundles and admin.
+      testMatch: [
+        'admin.e2e.ts',
+        'bundles.e2e.ts',
+        'cooking.e2e.ts',
+        'home.e2e.ts',
+        'hub-budget.e2e.ts',
+        'meals.e2e.ts',
+        'nutrition.e2e.ts',
+        'onboarding.e2e.ts',
+        'preferences.e2e.ts',
+        'preferencesScreens.e2e.ts',
+        'search.e2e.ts',
       ],
       // The development server transforms modules on first request.
       expect: {timeout: 20_000},
