@@ -184,7 +184,10 @@ export async function restartWithSection(page: Page, section: string): Promise<v
   await expect
     .poll(async () => page.evaluate(() => window.plenzoHost.settings.pushSection))
     .toBe(section);
-  await page.getByTestId('host-restart').click();
+  // The restart loads the page again: the host is asked about only once the
+  // new page has its own (the old one's is gone mid-question).
+  await Promise.all([page.waitForEvent('load'), page.getByTestId('host-restart').click()]);
+  await page.waitForFunction(() => window.plenzoHost !== undefined);
 }
 
 export {expect};

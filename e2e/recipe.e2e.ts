@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {byId, expect, harnessPath, hostState, test, CARD_PICTURE} from './fixtures';
+import {byId, expect, harnessPath, hostState, test, wheelUntil, CARD_PICTURE} from './fixtures';
 
 const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
 const NAME = 'Weeknight Spaghetti Marinara';
@@ -141,10 +141,9 @@ test('the gallery draws every cookware drawing', async ({page}) => {
 test('the hub’s healthy-recipes button explains the rule', async ({page}) => {
   await openHub(page);
   const button = byId(page, 'healthy-recipes-info-button');
-  for (let step = 0; step < 20 && !(await button.isVisible()); step += 1) {
-    await byId(page, FIRST_CARD).hover();
-    await page.mouse.wheel(0, 300);
-  }
+  await wheelUntil(page, byId(page, 'collection-weeknight-dinners'), () => button.isVisible(), {
+    step: 300,
+  });
   await button.click();
   const sheet = page.locator('[data-testid="healthy-disclaimer-sheet"]');
   await expect(sheet.getByText('Disclaimer')).toBeVisible();
