@@ -3,7 +3,15 @@
 // active filters and ordered by the sort sheet; before any search, the
 // predefined filter groups, which open the filter results.
 
-import React, {Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {Keyboard, Platform, StyleSheet, View} from 'react-native';
 import {useInfiniteQuery, useQuery, keepPreviousData} from '@tanstack/react-query';
 import {Filters, Variants, type Filter} from '../api';
@@ -120,16 +128,19 @@ function FilterSortSearch({query: initialQuery}: FilterSortSearchSceneProps): Re
     };
   }, []);
 
-  const suggestionsWanted = queryText !== '' && queryText !== searched;
+  // A key typed draws the box first; the suggestions for the new text (and
+  // their request) follow in the next drawing, not in the key's own frame.
+  const suggestionText = useDeferredValue(queryText);
+  const suggestionsWanted = suggestionText !== '' && suggestionText !== searched;
   const suggestionsRead = useQuery({
-    queryKey: queryKeys.searchSuggestions(queryText),
-    queryFn: () => fetchSuggestions(queryText),
+    queryKey: queryKeys.searchSuggestions(suggestionText),
+    queryFn: () => fetchSuggestions(suggestionText),
     enabled: suggestionsWanted,
     staleTime: SEARCH_SUGGESTIONS_STALE_TIME_MS,
   });
   const suggestions = useMemo(
-    () => (suggestionsWanted ? (suggestionsRead.data ?? [queryText]) : []),
-    [suggestionsWanted, suggestionsRead.data, queryText],
+    () => (suggestionsWanted ? (suggestionsRead.data ?? [suggestionText]) : []),
+    [suggestionsWanted, suggestionsRead.data, suggestionText],
   );
 
   const isSearched = searched !== '';
