@@ -10,7 +10,7 @@ import {ADD_PENDING_MEAL_ACTION} from '../home/data/pendingMealAction';
 import type {RecipeThumb} from '../recipe/data/records';
 import {trackAction} from '../shell/analytics';
 import {minutesText} from './cardText';
-import {orderId} from './readingOrder';
+import {orderId} from '../design/accessibility/readingOrder';
 import {a11yState} from '../design/accessibility/a11yState';
 
 const CARD_PICTURE_WIDTH = 104;

@@ -5,7 +5,7 @@ import {
   ShopMealProductThumbCard,
   ShopRecipeThumbCard,
 } from '../thumbs/cards';
-import {BundleThumb, bundleThumbPropsOf} from '../../shop/bundles/BundleThumb';
+import {BundleThumb, bundleThumbPropsOf} from '../thumbs/BundleThumb';
 import {isBundlePriced, isClientMealProduct} from '../thumbs/thumbRules';
 
 export type CookbookIntent = 'planning' | 'shopping' | string;

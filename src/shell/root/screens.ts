@@ -10,7 +10,7 @@ import type {AssistantSceneProps} from '../../home/assistant/AssistantScene';
 import type {CookbookSceneProps} from '../../home/cookbook/CookbookScene';
 import type {HomeSceneProps} from '../../home/HomeScene';
 import type {MealListSceneProps} from '../../home/meals/MealListScene';
-import type {PlannedMealSceneProps} from '../../home/meals/PlannedMealScene';
+import type {PlannedMealSceneProps} from '../../recipe/planned/PlannedMealScene';
 import type {CookItAgainSceneProps} from '../../home/collections/CookItAgainScene';
 import type {ReviewPlanLoaderSceneProps} from '../../home/review/ReviewPlanLoaderScene';
 import type {ProductPreviewSceneProps} from '../../recipe/preview/ProductPreviewScene';
@@ -50,13 +50,15 @@ export const FavoritesRoute = lazyScreen<NoProps>(() =>
 export const AssistantRoute = lazyScreen<AssistantSceneProps>(() =>
   import('../../home/assistant/AssistantScene').then(module => module.AssistantScene),
 );
+export const CookItAgainRoute = lazyScreen<CookItAgainSceneProps>(() =>
+  import('../../home/collections/CookItAgainScene').then(module => module.CookItAgainScene),
+);
+export const RatingPromptRoute = lazyScreen<NoProps>(() =>
+  import('../../home/feedback/RatingPromptScene').then(module => module.RatingPromptScene),
+);
 /** "My meals" with its Planned and Cooked tabs. */
 export const MealListRoute = lazyScreen<MealListSceneProps>(() =>
   import('../../home/meals/MealListScene').then(module => module.MealListScene),
-);
-/** One kept recipe meal. */
-export const PlannedMealRoute = lazyScreen<PlannedMealSceneProps>(() =>
-  import('../../home/meals/PlannedMealScene').then(module => module.PlannedMealScene),
 );
 /** The review of the plan being built. */
 export const ReviewPlanRoute = lazyScreen<NoProps>(() =>
@@ -74,6 +76,10 @@ export const RecipePreviewRoute = lazyScreen<RecipePreviewSceneProps>(() =>
 /** The ready-meal product preview. */
 export const ProductPreviewRoute = lazyScreen<ProductPreviewSceneProps>(() =>
   import('../../recipe/preview/ProductPreviewScene').then(module => module.ProductPreviewScene),
+);
+/** One kept recipe meal. */
+export const PlannedMealRoute = lazyScreen<PlannedMealSceneProps>(() =>
+  import('../../recipe/planned/PlannedMealScene').then(module => module.PlannedMealScene),
 );
 export const RecipeNutritionRoute = lazyScreen<RecipeNutritionSceneProps>(() =>
   import('../../recipe/nutrition/RecipeNutritionScene').then(module => module.RecipeNutritionScene),
@@ -103,12 +109,6 @@ export const BudgetCartBuilderRoute = lazyScreen<BudgetCartBuilderSceneProps>(()
   import('../../shop/bundles/BudgetCartBuilderScene').then(module => module.BudgetCartBuilderScene),
 );
 /** What the estimated subtotal means, opened from a total. */
-export const CookItAgainRoute = lazyScreen<CookItAgainSceneProps>(() =>
-  import('../../home/collections/CookItAgainScene').then(module => module.CookItAgainScene),
-);
-export const RatingPromptRoute = lazyScreen<NoProps>(() =>
-  import('../../home/feedback/RatingPromptScene').then(module => module.RatingPromptScene),
-);
 export const EstimatedSubtotalRoute = lazyScreen<NoProps>(() =>
   import('../../shop/checkout/EstimatedSubtotalScene').then(
     module => module.EstimatedSubtotalScene,
@@ -230,8 +230,9 @@ export const AdminRoute = lazyScreen<NoProps>(() =>
 export const TypographyRoute = lazyScreen<NoProps>(() =>
   import('../../admin/TypographyScene').then(module => module.TypographyScene),
 );
+/** The hub's banners on their own, opened from the admin screen. */
 export const PlaygroundRoute = lazyScreen<NoProps>(() =>
-  import('../../admin/PlaygroundScene').then(module => module.PlaygroundScene),
+  import('../../home/hub/PlaygroundScene').then(module => module.PlaygroundScene),
 );
 
 /**
