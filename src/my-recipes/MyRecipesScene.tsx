@@ -4,7 +4,7 @@
 import React, {Suspense, useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem} from 'react-native';
 import {InlineNotification, Navbar, Scene, Text, Theme} from '../design';
-import {PlanBox} from '../home/plan/PlanBox';
+import {PlanBox} from './PlanBox';
 import {customerRecipeToClientRecipeThumb} from '../recipe/data/converters';
 import {AddRecipeRoute, ArchivedRecipesRoute, RecipePreviewRoute} from '../shell/root/screens';
 import type {RecipeThumb} from '../recipe/data/records';

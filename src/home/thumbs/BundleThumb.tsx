@@ -9,7 +9,7 @@ import {Badge, BasicIcons, Image, Label, PressHandler, Theme, Transition, tID} f
 import {Config} from '../../shell/Config';
 import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
 import {Nav} from '../../shell/navigation';
-import {getCentsInPrice, getDollarsInPrice} from '../../shop/data/money';
+import {getCentsInPrice, getDollarsInPrice} from '../../design/typography/money';
 import {BundleRoute} from '../../shell/root/screens';
 import {
   bundleThumbPropsOf,

@@ -3,6 +3,7 @@
 // props)`): an area takes the handles it opens from here, so no area reaches
 // into another's drawing. A new screen is a scene in its area and one line here.
 
+import type {PendingMeal} from '../../api/models';
 import {Accessibility} from '../../design';
 import {Config} from '../Config';
 import {lazyScreen, Nav} from '../navigation';
@@ -243,6 +244,12 @@ export const PlaygroundRoute = lazyScreen<NoProps>(() =>
 export function showCookingMode(props: CookingModeProps, has: (flag: string) => boolean): void {
   const direct = has(DISMISSED_INTRO_FLAG) || Accessibility.ScreenReader.isEnabled();
   Nav.modal(direct ? CookingModeRoute : CookingModeIntroRoute, props);
+}
+
+/** Opens a meal of the plan being built: a ready meal's product preview, else the recipe's. */
+export function showPendingMeal(meal: PendingMeal): void {
+  if (meal.type === 'product') void Nav.push(ProductPreviewRoute, {product: meal.product});
+  else void Nav.push(RecipePreviewRoute, {thumb: meal.recipe});
 }
 
 /**
