@@ -22,6 +22,21 @@ export const byId = (page: Page, id: string) => page.locator(`[data-testid="plen
  */
 export const CARD_PICTURE = {position: {x: 16, y: 16}} as const;
 
+/** The hub's first card: its recipe, Weeknight Spaghetti Marinara, has offers on its mains. */
+export const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
+
+/** The hub, then the first card's recipe, then its ingredients to shop. */
+export async function openFirstRecipeShop(page: Page): Promise<Locator> {
+  await page.goto(harnessPath());
+  await expect(byId(page, FIRST_CARD)).toBeVisible();
+  await byId(page, FIRST_CARD).click(CARD_PICTURE);
+  await expect(page.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
+  await byId(page, 'shop-ingredients-button').click();
+  const shop = byId(page, 'shop-recipe');
+  await expect(shop).toBeVisible();
+  return shop;
+}
+
 /** The phone frame the running journey plays ("390x844"), set by its project. */
 let journeyFrame: string | undefined;
 
