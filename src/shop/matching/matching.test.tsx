@@ -19,7 +19,6 @@ import {
   getAutoMatchSelectionAmounts,
   searchTermOf,
 } from './catalogSelection';
-import {resetTekaClient} from './tekaClient';
 import {loggedJson, loggedValues} from '../../../test/logs';
 
 const MATCH = '/ingredient-match/ingredient/match';
@@ -69,7 +68,6 @@ const thumbOf = (id: string): RecipeThumb =>
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(() => {
-  resetTekaClient();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
