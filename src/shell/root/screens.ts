@@ -33,6 +33,7 @@ import type {CookingModeProps} from '../../cooking/data/props';
 import type {CustomerRecipeFormProps} from '../../my-recipes/form/CustomerRecipeForm';
 import type {AddRecipeSceneProps} from '../../my-recipes/add/AddRecipeScene';
 import type {ScanImageListSceneProps} from '../../my-recipes/scan/ScanImageListScene';
+import type {ScanMagicMomentSceneProps} from '../../my-recipes/scan/ScanMagicMomentScene';
 
 export type {ShopRecipePageProps};
 
@@ -219,7 +220,7 @@ export const ScanDirectionsRoute = lazyScreen<NoProps>(() =>
 export const ScanImageListRoute = lazyScreen<ScanImageListSceneProps>(() =>
   import('../../my-recipes/scan/ScanImageListScene').then(module => module.ScanImageListScene),
 );
-export const ScanMagicMomentRoute = lazyScreen<NoProps>(() =>
+export const ScanMagicMomentRoute = lazyScreen<ScanMagicMomentSceneProps>(() =>
   import('../../my-recipes/scan/ScanMagicMomentScene').then(module => module.ScanMagicMomentScene),
 );
 
