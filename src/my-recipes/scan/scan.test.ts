@@ -188,37 +188,35 @@ describe('scanImages', () => {
     expect(formOpenings()).toHaveLength(0);
   });
 
-  it('a discard while the service reads stops the polling at the next tick; no form opens', async () => {
-    const discard = new AbortController();
-    const scan = start(photo('chili-card'), 0, discard.signal);
-    await until(() => requestsTo('POST', '/mosk/v1/ocr/upload')[0]?.status !== undefined);
-    await tick(1);
-    discard.abort();
-    await jest.advanceTimersByTimeAsync(5000);
-    await scan;
-    expect(requestsTo('GET', '/mosk/v1/ocr/status')).toHaveLength(1);
-    expect(formOpenings()).toHaveLength(0);
-    expect(alerts).toEqual([]);
-  });
-
-  it('a discarded scan stays stopped when the next scan takes its photo', async () => {
-    const discard = new AbortController();
-    const scan = start(photo('chili-card'), 0, discard.signal);
-    await until(() => requestsTo('POST', '/mosk/v1/ocr/upload')[0]?.status !== undefined);
-    await tick(1);
-    discard.abort();
-    // The next scan's photo is taken while the discarded one would still be polling.
+  /** The next scan's photo, taken while a discarded scan would still be polling. */
+  async function takeNextPhoto() {
     jest
       .mocked(ImageCropPicker.openPicker)
       .mockResolvedValueOnce({path: 'file:///photos/next.jpg', width: 800, height: 1200} as never);
     handleOpenImagePicker(() => true, []);
     await until(() => jest.mocked(Nav.replaceModal).mock.calls.length === 1);
     jest.mocked(ImageCropPicker.openPicker).mockClear();
-    await jest.advanceTimersByTimeAsync(5000);
-    await scan;
-    expect(requestsTo('GET', '/mosk/v1/ocr/status')).toHaveLength(1);
-    expect(formOpenings()).toHaveLength(0);
-  });
+  }
+
+  it.each([
+    ['', async () => {}],
+    [', even when the next scan takes its photo meanwhile', takeNextPhoto],
+  ])(
+    'a discard while the service reads stops the polling at the next tick%s; no form opens',
+    async (_case, meanwhile) => {
+      const discard = new AbortController();
+      const scan = start(photo('chili-card'), 0, discard.signal);
+      await until(() => requestsTo('POST', '/mosk/v1/ocr/upload')[0]?.status !== undefined);
+      await tick(1);
+      discard.abort();
+      await meanwhile();
+      await jest.advanceTimersByTimeAsync(5000);
+      await scan;
+      expect(requestsTo('GET', '/mosk/v1/ocr/status')).toHaveLength(1);
+      expect(formOpenings()).toHaveLength(0);
+      expect(alerts).toEqual([]);
+    },
+  );
 
   it('a failed status request is not shown; the next tick asks again', async () => {
     let refused = 0;
@@ -285,13 +283,11 @@ describe('the photo handlers', () => {
     ];
     for (const [index, [width, height, crop]] of turns.entries()) {
       window.mockReturnValue({width, height, scale: 1, fontScale: 1});
-      jest
-        .mocked(ImageCropPicker.openCamera)
-        .mockResolvedValueOnce({
-          path: 'file:///photos/card.jpg',
-          width: 800,
-          height: 1200,
-        } as never);
+      jest.mocked(ImageCropPicker.openCamera).mockResolvedValueOnce({
+        path: 'file:///photos/card.jpg',
+        width: 800,
+        height: 1200,
+      } as never);
       handleOpenCameraScan(() => true, []);
       await until(() => jest.mocked(ImageCropPicker.openCamera).mock.calls.length === index + 1);
       expect(jest.mocked(ImageCropPicker.openCamera).mock.calls[index]![0]).toMatchObject(crop);
