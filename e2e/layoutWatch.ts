@@ -180,11 +180,19 @@ function watchInPage(rules: WatchRules) {
   }
 
   /**
-   * Something on its way in or out: moved by a transform right now, or a
+   * Something on its way in or out: moved by a transform right now, a
    * layer laid over the screen while it fades (a toast sliding in or out
-   * changes its place and its opacity together).
+   * changes its place and its opacity together), or a screen already closed
+   * whose drawing stays for its exit animation (React has let go of it: its
+   * elements no longer carry React's fiber, and the animation may not have
+   * moved it yet).
    */
   let movingCache = new Map<Element, boolean>();
+  const hasFiber = (element: Element) =>
+    Object.keys(element).some(name => name.startsWith('__reactFiber$'));
+  /** Whether React draws the frame (a page built by hand has no fibers at all). */
+  const reactDrawn = (feature: Element) =>
+    feature.firstElementChild !== null && hasFiber(feature.firstElementChild);
   function moving(element: Element | null, feature: Element): boolean {
     if (!element || element === feature) return false;
     const known = movingCache.get(element);
@@ -192,7 +200,8 @@ function watchInPage(rules: WatchRules) {
     const style = getComputedStyle(element);
     const {transform} = style;
     const opacity = Number(style.opacity);
-    let moved = style.position === 'absolute' && opacity > 0 && opacity < 0.99;
+    const released = reactDrawn(feature) && !hasFiber(element);
+    let moved = released || (style.position === 'absolute' && opacity > 0 && opacity < 0.99);
     if (!moved && transform && transform !== 'none') {
       const matrix = new DOMMatrixReadOnly(transform);
       moved = Math.abs(matrix.m41) >= 1 || Math.abs(matrix.m42) >= 1;
