@@ -29,12 +29,16 @@ const SHARED: Omit<PictureOptions, 'width' | 'height'> = {
 
 const LIBRARY_OPTIONS: PictureOptions = {...SHARED, width: 2048, height: 2048};
 
-/** Portrait 1536 × 2048 in a window taller than wide, else landscape: as the window is when the photo is taken. */
+let cameraCrop: {width: number; height: number} | undefined;
+
+/** Portrait 1536 × 2048 in a window taller than wide, else landscape; read once per process. */
 function cameraOptions(): PictureOptions {
-  const window = Dimensions.get('window');
-  const crop =
-    window.width < window.height ? {width: 1536, height: 2048} : {width: 2048, height: 1536};
-  return {...SHARED, ...crop};
+  if (!cameraCrop) {
+    const window = Dimensions.get('window');
+    cameraCrop =
+      window.width < window.height ? {width: 1536, height: 2048} : {width: 2048, height: 1536};
+  }
+  return {...SHARED, ...cameraCrop};
 }
 
 /** The part of a path after its last "/" (the whole text when there is none). */

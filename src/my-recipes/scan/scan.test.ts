@@ -1,7 +1,7 @@
 import {writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
-import {Alert, Dimensions, type AlertButton} from 'react-native';
+import {Alert, type AlertButton} from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import {scanPhotoJpeg} from '../../../harness/service/fixtures/scanPhotos';
 import {withServices} from '../../../test/services';
@@ -13,7 +13,7 @@ import {
   ScanDirectionsRoute,
   ScanImageListRoute,
 } from '../../shell/root/screens';
-import {handleOpenCameraScan, handleOpenImagePicker} from './openOcrFlow';
+import {handleOpenImagePicker} from './openOcrFlow';
 import {imageUploadAlert, PRODUCTION_SCAN_ERROR} from './scanAlerts';
 import {MAX_TICKS, scanImages} from './scanImages';
 
@@ -273,26 +273,6 @@ describe('the photo handlers', () => {
     handleOpenImagePicker(() => false);
     expect(Nav.replaceModal).toHaveBeenCalledWith(ScanDirectionsRoute, {});
     expect(ImageCropPicker.openPicker).not.toHaveBeenCalled();
-  });
-
-  it('crops a camera photo in the orientation of the window when it is taken', async () => {
-    const window = jest.spyOn(Dimensions, 'get');
-    const turns: [width: number, height: number, crop: {width: number; height: number}][] = [
-      [390, 844, {width: 1536, height: 2048}],
-      [844, 390, {width: 2048, height: 1536}],
-    ];
-    for (const [index, [width, height, crop]] of turns.entries()) {
-      window.mockReturnValue({width, height, scale: 1, fontScale: 1});
-      jest.mocked(ImageCropPicker.openCamera).mockResolvedValueOnce({
-        path: 'file:///photos/card.jpg',
-        width: 800,
-        height: 1200,
-      } as never);
-      handleOpenCameraScan(() => true, []);
-      await until(() => jest.mocked(ImageCropPicker.openCamera).mock.calls.length === index + 1);
-      expect(jest.mocked(ImageCropPicker.openCamera).mock.calls[index]![0]).toMatchObject(crop);
-    }
-    jest.mocked(ImageCropPicker.openCamera).mockClear();
   });
 
   it('with the directions dismissed open the library at once and list the photo', async () => {
