@@ -19,6 +19,7 @@ import {
   getAutoMatchSelectionAmounts,
   searchTermOf,
 } from './catalogSelection';
+import {resetTekaClient} from './tekaClient';
 import {loggedJson, loggedValues} from '../../../test/logs';
 
 const MATCH = '/ingredient-match/ingredient/match';
@@ -68,6 +69,7 @@ const thumbOf = (id: string): RecipeThumb =>
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(() => {
+  resetTekaClient();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

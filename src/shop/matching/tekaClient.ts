@@ -1,7 +1,6 @@
-// The client of the ingredient-match service: its base URL and key, read at
-// each match from the host's environment (or the developer override), so a
-// feature opened again in another environment matches there; and the one
-// match request.
+// The client of the ingredient-match service: its base URL and key, chosen
+// once per process from the host's environment (or the developer override),
+// and the one match request.
 
 import {getBannerFromHost} from '../../api';
 import {tekaEnvironments} from '../../api/environments';
@@ -19,6 +18,17 @@ export interface MatchAnswer {
   product?: CatalogProduct;
 }
 
+let client: {baseUrl: string; apimToken: string | undefined; initialized: boolean} = {
+  baseUrl: '',
+  apimToken: undefined,
+  initialized: false,
+};
+
+/** Forgets the chosen environment, for a test that changes it. */
+export function resetTekaClient(): void {
+  client = {baseUrl: '', apimToken: undefined, initialized: false};
+}
+
 function bannerOf(baseUrl: string): string | undefined {
   const found = getBannerFromHost(baseUrl);
   if (found) return found;
@@ -29,8 +39,9 @@ function bannerOf(baseUrl: string): string | undefined {
   }
 }
 
-/** The service's base URL and key as the settings name them now; throws while they name none. */
-export function getTekaConfig(): {baseUrl: string; apimToken: string} {
+/** Does nothing once it has succeeded; a failure leaves it to be tried at the next call. */
+export function initializeTekaClient(): void {
+  if (client.initialized) return;
   const override = Config.teka;
   let envType = override?.envType;
   let banner: string | undefined;
@@ -41,10 +52,17 @@ export function getTekaConfig(): {baseUrl: string; apimToken: string} {
     banner = undefined;
   }
   const entry = tekaEnvironments.getEnvironment(envType, banner);
-  const baseUrl = override?.baseUrl ?? entry.baseUrl;
-  const apimToken = override?.apimToken ?? entry.apimToken;
-  if (!baseUrl || apimToken === undefined) throw new Error(NOT_INITIALIZED);
-  return {baseUrl, apimToken};
+  client = {
+    baseUrl: override?.baseUrl ?? entry.baseUrl,
+    apimToken: override?.apimToken ?? entry.apimToken,
+    initialized: true,
+  };
+}
+
+function getTekaConfig(): {baseUrl: string; apimToken: string} {
+  initializeTekaClient();
+  if (!client.baseUrl || client.apimToken === undefined) throw new Error(NOT_INITIALIZED);
+  return {baseUrl: client.baseUrl, apimToken: client.apimToken};
 }
 
 /** The development token when one is set, else the host's; an empty token counts as none. */

@@ -16,7 +16,7 @@ import {
   getAutoMatchSelectionAmounts,
   searchTermOf,
 } from './catalogSelection';
-import {getBearerToken, getTekaConfig, postIngredientMatch} from './tekaClient';
+import {getBearerToken, initializeTekaClient, postIngredientMatch} from './tekaClient';
 
 const MATCH_CONCURRENCY = 5;
 const MATCH_TIMEOUT_MS = 20000;
@@ -72,8 +72,7 @@ export function useIngredientMatching({
             wrapRequest(async () => {
               if (signal.aborted) throw new Error(CANCELLED_REASON);
               log('query:start', {itemId, searchTerm});
-              // No match is asked while the settings name no service.
-              getTekaConfig();
+              initializeTekaClient();
               const bearer = await tokenOnce();
               const controller = new AbortController();
               let timedOut = false;

@@ -15,6 +15,7 @@ import {Nav} from '../../shell/navigation';
 import {queryKeys} from '../../shell/queryKeys';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
 import type {BundleProduct} from '../bundles/bundleShopping';
+import {resetTekaClient} from '../matching/tekaClient';
 import {loadShopPlan} from './loadShopPlan';
 import {ShopPlanScene} from './ShopPlanScene';
 import {
@@ -40,6 +41,7 @@ const {host, service, shopper, requests, requestsTo, holdWhen, fixtures} = withS
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
 beforeEach(async () => {
+  resetTekaClient();
   await AsyncStorage.clear();
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Nav, 'push').mockImplementation(async () => {});
