@@ -4,19 +4,12 @@
 
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import type {Offer, ShopItem} from '../../api/models';
+import type {ShopItem} from '../../api/models';
 import {Navbar, Scene} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {CheckoutBar} from '../checkout/CheckoutBar';
-import {List} from '../list/ShopItemList';
+import {List, type ShopRowHandlers} from '../list/ShopItemList';
 import {PendingMealsStrip} from './PendingMealsStrip';
-
-export interface ShopPlanRowHandlers {
-  onChangeItemAmount: (amount: number, row: ShopItem) => void;
-  onShopItem: (row: ShopItem) => void;
-  onClipItem: (row: ShopItem) => Promise<boolean>;
-  onOfferDetails: (offer: Offer) => void;
-}
 
 export interface ShopPlanContentProps {
   title: string;
@@ -25,8 +18,8 @@ export interface ShopPlanContentProps {
   essentials: readonly ShopItem[];
   fromBudgetCartBuilder: boolean;
   matchInFlightByItemId?: Readonly<Record<string, boolean>>;
-  main: ShopPlanRowHandlers;
-  essential: ShopPlanRowHandlers;
+  main: ShopRowHandlers;
+  essential: ShopRowHandlers;
   /** Integer cents. */
   total: number;
   /** Integer cents. */
