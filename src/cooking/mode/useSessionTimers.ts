@@ -10,7 +10,7 @@ import type {CookingAction, CookingState} from './cookingState';
 import {stepPageOf} from '../data/props';
 import type {SessionOptions} from './useCookingSession';
 
-export const TIMER_SHEET_PAGE = 'cooking-mode:timer-sheet';
+const TIMER_SHEET_PAGE = 'cooking-mode:timer-sheet';
 /** How long a cleared timer's sheet takes to slide away before the timer goes. */
 const SHEET_AWAY_DELAY = 300;
 
