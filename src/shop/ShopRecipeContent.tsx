@@ -3,13 +3,14 @@
 // screen holds the state.
 
 import React from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {ShopItem} from '../api/models';
 import {Navbar, Scene} from '../design';
 import {Nav} from '../shell/navigation';
 import {CheckoutBar} from './checkout/CheckoutBar';
 import {shopItemModel} from './data/shopItemModel';
 import {List, type ShopRowHandlers} from './list/ShopItemList';
+import {ShopLinesFrame} from './list/ShopLinesFrame';
 
 export interface ShopRecipeContentProps {
   items: readonly ShopItem[];
@@ -46,30 +47,27 @@ export function ShopRecipeContent({
   children,
 }: ShopRecipeContentProps): React.JSX.Element {
   return (
-    <Scene.Frame testID="shop-recipe">
-      <View
-        style={styles.flex}
-        accessibilityElementsHidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
-        <ShopRecipeBar />
-        <ScrollView style={styles.flex} showsVerticalScrollIndicator={false}>
-          <List
-            items={items}
-            matchInFlightByItemId={matchInFlightByItemId}
-            onChangeItemAmount={rows.onChangeItemAmount}
-            onShopItem={rows.onShopItem}
-            onClipItem={rows.onClipItem}
-            onOfferDetails={rows.onOfferDetails}
-          />
-        </ScrollView>
+    <ShopLinesFrame
+      testID="shop-recipe"
+      bar={<ShopRecipeBar />}
+      checkout={
         <CheckoutBar
           total={shopItemModel.getTotalPrice(items)}
           onAddToCart={onAddToCart}
           onAddToList={onAddToList}
         />
-      </View>
-      {children}
-    </Scene.Frame>
+      }
+      covered={covered}
+      sheets={children}>
+      <List
+        items={items}
+        matchInFlightByItemId={matchInFlightByItemId}
+        onChangeItemAmount={rows.onChangeItemAmount}
+        onShopItem={rows.onShopItem}
+        onClipItem={rows.onClipItem}
+        onOfferDetails={rows.onOfferDetails}
+      />
+    </ShopLinesFrame>
   );
 }
 

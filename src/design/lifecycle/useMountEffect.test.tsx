@@ -5,7 +5,9 @@ import {useMountEffect} from './useMountEffect';
 function Opened({name, log}: {name: string; log: string[]}) {
   useMountEffect(() => {
     log.push(`open ${name}`);
-    return () => log.push(`close ${name}`);
+    return () => {
+      log.push(`close ${name}`);
+    };
   });
   return null;
 }

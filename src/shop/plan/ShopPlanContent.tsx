@@ -3,12 +3,13 @@
 // the checkout bar. Plain properties only; the screen holds the state.
 
 import React from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {ShopItem} from '../../api/models';
 import {Navbar, Scene} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {CheckoutBar} from '../checkout/CheckoutBar';
 import {List, type ShopRowHandlers} from '../list/ShopItemList';
+import {ShopLinesFrame} from '../list/ShopLinesFrame';
 import {PendingMealsStrip} from './PendingMealsStrip';
 
 export interface ShopPlanContentProps {
@@ -61,33 +62,10 @@ export function ShopPlanContent({
   children,
 }: ShopPlanContentProps): React.JSX.Element {
   return (
-    <Scene.Frame testID="shop-plan">
-      <View
-        style={styles.flex}
-        accessibilityElementsHidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
-        <ShopPlanBar title={title} />
-        <ScrollView style={styles.flex} showsVerticalScrollIndicator={false}>
-          <PendingMealsStrip />
-          {essentials.length > 0 ? (
-            <List
-              items={essentials}
-              isFromBudgerCartBuilder={fromBudgetCartBuilder}
-              onChangeItemAmount={essential.onChangeItemAmount}
-              onShopItem={essential.onShopItem}
-              onClipItem={essential.onClipItem}
-              onOfferDetails={essential.onOfferDetails}
-            />
-          ) : null}
-          <List
-            items={items}
-            matchInFlightByItemId={matchInFlightByItemId}
-            onChangeItemAmount={main.onChangeItemAmount}
-            onShopItem={main.onShopItem}
-            onClipItem={main.onClipItem}
-            onOfferDetails={main.onOfferDetails}
-          />
-        </ScrollView>
+    <ShopLinesFrame
+      testID="shop-plan"
+      bar={<ShopPlanBar title={title} />}
+      checkout={
         <CheckoutBar
           total={total}
           onAddToCart={onAddToCart}
@@ -96,9 +74,29 @@ export function ShopPlanContent({
           totalBasePrice={totalBasePrice}
           isLoading={false}
         />
-      </View>
-      {children}
-    </Scene.Frame>
+      }
+      covered={covered}
+      sheets={children}>
+      <PendingMealsStrip />
+      {essentials.length > 0 ? (
+        <List
+          items={essentials}
+          isFromBudgerCartBuilder={fromBudgetCartBuilder}
+          onChangeItemAmount={essential.onChangeItemAmount}
+          onShopItem={essential.onShopItem}
+          onClipItem={essential.onClipItem}
+          onOfferDetails={essential.onOfferDetails}
+        />
+      ) : null}
+      <List
+        items={items}
+        matchInFlightByItemId={matchInFlightByItemId}
+        onChangeItemAmount={main.onChangeItemAmount}
+        onShopItem={main.onShopItem}
+        onClipItem={main.onClipItem}
+        onOfferDetails={main.onOfferDetails}
+      />
+    </ShopLinesFrame>
   );
 }
 
