@@ -59,14 +59,7 @@ export function ShopRecipeContent({
       }
       covered={covered}
       sheets={children}>
-      <List
-        items={items}
-        matchInFlightByItemId={matchInFlightByItemId}
-        onChangeItemAmount={rows.onChangeItemAmount}
-        onShopItem={rows.onShopItem}
-        onClipItem={rows.onClipItem}
-        onOfferDetails={rows.onOfferDetails}
-      />
+      <List items={items} matchInFlightByItemId={matchInFlightByItemId} {...rows} />
     </ShopLinesFrame>
   );
 }

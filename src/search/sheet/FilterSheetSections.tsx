@@ -28,93 +28,94 @@ import {DislikesFilterSection, type DislikeEntry} from './DislikesFilterSection'
 
 type Dispatch = (action: FilterAction) => void;
 
-export const PriceSection = memo(function PriceSection(props: {
-  value: PriceBucket | null;
-  dispatch: Dispatch;
-}) {
-  return (
-    <RadioFilterSection<PriceBucket>
-      label="Price per serving"
-      accessibilityLabel="Price per serving filter"
-      testID="filter-section-price"
-      options={PRICE_OPTIONS}
-      value={props.value}
-      onSelect={value => props.dispatch({type: 'SET_PRICE_PER_SERVING', value})}
-      getLabelForValue={getLabelForValue}
-    />
-  );
+/** What tells one single-choice section from another. */
+interface RadioSpec<V extends string | number> {
+  label: string;
+  accessibilityLabel: string;
+  testID: string;
+  options: readonly FilterOption<V>[];
+  toAction: (value: V | null) => FilterAction;
+  expandedDescription?: string;
+}
+
+function radioSection<V extends string | number>({toAction, ...spec}: RadioSpec<V>) {
+  return memo(function RadioSection({value, dispatch}: {value: V | null; dispatch: Dispatch}) {
+    return (
+      <RadioFilterSection<V>
+        {...spec}
+        value={value}
+        onSelect={chosen => dispatch(toAction(chosen))}
+        getLabelForValue={getLabelForValue}
+      />
+    );
+  });
+}
+
+/** What tells one several-choice section from another. */
+interface CheckboxSpec {
+  label: string;
+  accessibilityLabel: string;
+  testID: string;
+  toAction: (value: string) => FilterAction;
+  expandedDescription?: string;
+}
+
+function checkboxSection({toAction, ...spec}: CheckboxSpec) {
+  return memo(function CheckboxSection(props: {
+    options: readonly FilterOption[];
+    selected: readonly string[];
+    dispatch: Dispatch;
+  }) {
+    return (
+      <CheckboxFilterSection
+        {...spec}
+        options={props.options}
+        selected={props.selected}
+        onToggle={value => props.dispatch(toAction(value))}
+        getLabelsForValues={getLabelsForValues}
+      />
+    );
+  });
+}
+
+export const PriceSection = radioSection<PriceBucket>({
+  label: 'Price per serving',
+  accessibilityLabel: 'Price per serving filter',
+  testID: 'filter-section-price',
+  options: PRICE_OPTIONS,
+  toAction: value => ({type: 'SET_PRICE_PER_SERVING', value}),
 });
 
-export const CaloriesSection = memo(function CaloriesSection(props: {
-  value: CalorieBucket | null;
-  dispatch: Dispatch;
-}) {
-  return (
-    <RadioFilterSection<CalorieBucket>
-      label="Calories"
-      accessibilityLabel="Calories filter"
-      testID="filter-section-calories"
-      options={CALORIES_OPTIONS}
-      value={props.value}
-      onSelect={value => props.dispatch({type: 'SET_CALORIES', value})}
-      getLabelForValue={getLabelForValue}
-    />
-  );
+export const CaloriesSection = radioSection<CalorieBucket>({
+  label: 'Calories',
+  accessibilityLabel: 'Calories filter',
+  testID: 'filter-section-calories',
+  options: CALORIES_OPTIONS,
+  toAction: value => ({type: 'SET_CALORIES', value}),
 });
 
-export const CookTimeSection = memo(function CookTimeSection(props: {
-  value: number | null;
-  dispatch: Dispatch;
-}) {
-  return (
-    <RadioFilterSection<number>
-      label="Cook time"
-      accessibilityLabel="Cook time filter"
-      testID="filter-section-cook-time"
-      options={COOK_TIME_OPTIONS as readonly FilterOption<number>[]}
-      value={props.value}
-      onSelect={value => props.dispatch({type: 'SET_COOK_TIME', value})}
-      getLabelForValue={getLabelForValue}
-      expandedDescription="Time shown includes total time: prep + cook."
-    />
-  );
+export const CookTimeSection = radioSection<number>({
+  label: 'Cook time',
+  accessibilityLabel: 'Cook time filter',
+  testID: 'filter-section-cook-time',
+  options: COOK_TIME_OPTIONS as readonly FilterOption<number>[],
+  toAction: value => ({type: 'SET_COOK_TIME', value}),
+  expandedDescription: 'Time shown includes total time: prep + cook.',
 });
 
-export const CourseSection = memo(function CourseSection(props: {
-  options: readonly FilterOption[];
-  selected: readonly string[];
-  dispatch: Dispatch;
-}) {
-  return (
-    <CheckboxFilterSection
-      label="Course"
-      accessibilityLabel="Course filter"
-      testID="filter-section-course"
-      options={props.options}
-      selected={props.selected}
-      onToggle={value => props.dispatch({type: 'TOGGLE_COURSE', value})}
-      getLabelsForValues={getLabelsForValues}
-    />
-  );
+export const CourseSection = checkboxSection({
+  label: 'Course',
+  accessibilityLabel: 'Course filter',
+  testID: 'filter-section-course',
+  toAction: value => ({type: 'TOGGLE_COURSE', value}),
 });
 
-export const CuisineSection = memo(function CuisineSection(props: {
-  options: readonly FilterOption[];
-  selected: readonly string[];
-  dispatch: Dispatch;
-}) {
-  return (
-    <CheckboxFilterSection
-      label="Cuisine"
-      accessibilityLabel="Cuisine filter"
-      testID="filter-section-cuisine"
-      options={props.options}
-      selected={props.selected}
-      onToggle={value => props.dispatch({type: 'TOGGLE_CUISINE', value})}
-      getLabelsForValues={getLabelsForValues}
-      expandedDescription="Top customer favorites."
-    />
-  );
+export const CuisineSection = checkboxSection({
+  label: 'Cuisine',
+  accessibilityLabel: 'Cuisine filter',
+  testID: 'filter-section-cuisine',
+  toAction: value => ({type: 'TOGGLE_CUISINE', value}),
+  expandedDescription: 'Top customer favorites.',
 });
 
 export const RestrictionsSection = memo(function RestrictionsSection({

@@ -79,23 +79,9 @@ export function ShopPlanContent({
       sheets={children}>
       <PendingMealsStrip />
       {essentials.length > 0 ? (
-        <List
-          items={essentials}
-          isFromBudgerCartBuilder={fromBudgetCartBuilder}
-          onChangeItemAmount={essential.onChangeItemAmount}
-          onShopItem={essential.onShopItem}
-          onClipItem={essential.onClipItem}
-          onOfferDetails={essential.onOfferDetails}
-        />
+        <List items={essentials} isFromBudgerCartBuilder={fromBudgetCartBuilder} {...essential} />
       ) : null}
-      <List
-        items={items}
-        matchInFlightByItemId={matchInFlightByItemId}
-        onChangeItemAmount={main.onChangeItemAmount}
-        onShopItem={main.onShopItem}
-        onClipItem={main.onClipItem}
-        onOfferDetails={main.onOfferDetails}
-      />
+      <List items={items} matchInFlightByItemId={matchInFlightByItemId} {...main} />
     </ShopLinesFrame>
   );
 }
