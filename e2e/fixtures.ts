@@ -15,6 +15,10 @@ export const SITES_URL = `http://${LOCAL_SITES_HOST}:${SERVICE_PORT}`;
 
 /** An element of the feature by its test id, as the feature writes them on the web. */
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
+/** An element by its bare test id, without the feature's prefix (the host's, a kit part's). */
+export const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+/** A page of the local service's sample recipe sites. */
+export const site = (path: string) => `${SITES_URL}/sites/${path}`;
 
 /**
  * Where a shopper taps a recipe card to open it: its picture's corner. On a
