@@ -8,7 +8,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Button, Colors, Device, Image, Label, PressHandler, Text} from '../../design';
 import type {UserProfile} from '../../api/models';
-import {PreferencesButton} from '../../preferences/PreferencesButton';
+import {PreferencesButton} from './PreferencesButton';
 import {hostBridge} from '../../shell/hostBridge';
 import heroImage from '../../../assets/images/hero_image.png';
 import {Search} from '../glyphs';
