@@ -24,7 +24,7 @@ import {
   STANDARD_SEARCH,
   suggestionsAnnouncement,
   TYPEAHEAD_SEARCH,
-} from './FilterSortSearchScene';
+} from './searchPages';
 import {getSearchFunction} from './olderSearches';
 
 export interface ShownResult {
