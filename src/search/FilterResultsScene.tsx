@@ -4,6 +4,7 @@
 // with a filter whose label is empty and without a store.
 
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useMountEffect} from '../design/lifecycle/useMountEffect';
 import {StyleSheet, View} from 'react-native';
 import {Filters, type Filter, type FilterSearchAnswer} from '../api';
 import {Colors, Icons, Label} from '../design';
@@ -66,7 +67,8 @@ export function FilterResultsScene({filter, storeId}: FilterResultsSceneProps): 
     [],
   );
 
-  useEffect(() => {
+  // The first page is asked for once, when the screen first shows.
+  useMountEffect(() => {
     void (async () => {
       const store = await firstStoreId();
       pageStore.current = storeId ?? store;
@@ -78,9 +80,7 @@ export function FilterResultsScene({filter, storeId}: FilterResultsSceneProps): 
       Transition.linear();
       setResult(answer.data);
     })();
-    // The first page is asked for once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loaded = result?.thumbs.length ?? 0;
   const loadMore = useCallback(() => {
