@@ -20,6 +20,7 @@ import {Nav} from '../shell/navigation';
 import {HealthyDisclaimerSheet} from '../design/chrome/sheets/HealthyDisclaimerSheet';
 import {withDurationAtLeast} from '../shell/pacing';
 import {EmptyResultView} from './views/searchViews';
+import {hiddenFromScreenReader} from '../design/accessibility/a11yState';
 
 const FILTER_RESULTS_PAGE_SIZE = 20;
 
@@ -118,10 +119,7 @@ export function FilterResultsScene({filter, storeId}: FilterResultsSceneProps): 
   const showHealthyRecipesModal = disclaimer.isVisible;
   return (
     <Scene.Frame testID="browse-filter">
-      <View
-        style={styles.main}
-        accessibilityElementsHidden={showHealthyRecipesModal}
-        importantForAccessibility={showHealthyRecipesModal ? 'no-hide-descendants' : 'auto'}>
+      <View style={styles.main} {...hiddenFromScreenReader(showHealthyRecipesModal)}>
         <Navbar.Bar
           title={title}
           titleIcon={

@@ -22,6 +22,7 @@ import {DietInfoSheet} from './DietSection';
 import {FilterList} from './FilterList';
 import {applyButtonLabel} from './filterSheetRules';
 import {useFilterChoices} from './useFilterChoices';
+import {hiddenFromScreenReader} from '../../design/accessibility/a11yState';
 
 export interface FilterSheetProps {
   query: string;
@@ -59,10 +60,7 @@ function FilterSheetView({
   const infoShown = dietInfo !== undefined;
   return (
     <Scene.Frame testID="search-filters">
-      <View
-        style={styles.main}
-        accessibilityElementsHidden={infoShown}
-        importantForAccessibility={infoShown ? 'no-hide-descendants' : 'auto'}>
+      <View style={styles.main} {...hiddenFromScreenReader(infoShown)}>
         {navbar}
         <FilterList state={state} dispatch={dispatch} sources={sources} {...list} />
         <FilterFooter

@@ -5,6 +5,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Scene} from '../../design';
+import {hiddenFromScreenReader} from '../../design/accessibility/a11yState';
 
 export interface ShopLinesFrameProps {
   testID: string;
@@ -27,10 +28,7 @@ export function ShopLinesFrame({
 }: ShopLinesFrameProps): React.JSX.Element {
   return (
     <Scene.Frame testID={testID}>
-      <View
-        style={styles.flex}
-        accessibilityElementsHidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+      <View style={styles.flex} {...hiddenFromScreenReader(covered)}>
         {bar}
         <ScrollView style={styles.flex} showsVerticalScrollIndicator={false}>
           {children}

@@ -20,6 +20,7 @@ import {legacyText, openRecipeForm, useSheetActions, useToolbar} from './pageToo
 import {Context, Provider} from './RecipeShopProvider';
 import {useFavoriteMark, usePageHandOver, usePageSheets} from './usePageState';
 import {useRelatedProductsItems} from './useRelatedProductsItems';
+import {hiddenFromScreenReader} from '../../design/accessibility/a11yState';
 
 export interface ShopRecipePageProps {
   recipeId: string;
@@ -75,10 +76,7 @@ function Page(props: ShopRecipePageProps & {recipe: ClientRecipe}) {
   return (
     <Scene.Frame testID="shop-recipe-page">
       {screenReader ? (
-        <View
-          style={styles.root}
-          accessibilityElementsHidden={sheets.open}
-          importantForAccessibility={sheets.open ? 'no-hide-descendants' : 'auto'}>
+        <View style={styles.root} {...hiddenFromScreenReader(sheets.open)}>
           <ScreenReaderPageHeader.Bar onBack={onBack} />
           <ScrollView style={styles.root}>
             {image ? <ScreenReaderPageHeader.RecipeImage uri={image} /> : null}
