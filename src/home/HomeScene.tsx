@@ -6,7 +6,7 @@
 import React, {Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View, type ListRenderItem} from 'react-native';
 import Animated, {useAnimatedScrollHandler, useSharedValue} from 'react-native-reanimated';
-import {Colors, Prompt, Theme} from '../design';
+import {Colors, Prompt, runAfterInteractions, Theme} from '../design';
 import {Scene} from '../design/chrome';
 import {BAR_HEIGHT, BAR_PADDING_TOP} from '../design/chrome/barMetrics';
 import {useSheet} from '../design/chrome/sheets/useSheet';
@@ -17,12 +17,13 @@ import {
   RecipeSearchEntryRoute,
   CookbookRoute,
   PreferencesHomeRoute,
+  RecipePreviewRoute,
 } from '../shell/root/screens';
 import {Nav} from '../shell/navigation';
 import {useQueryClient} from '@tanstack/react-query';
 import {DEFAULT_BUDGET_NUMBER_OF_MEALS, getDefaultBudget} from './data/budgetRules';
 import {QUERY_KEY as BUDGET_QUERY_KEY, useBudget} from './data/useBudget';
-import {AnimatedHomeHeader} from './hub/HomeHeaders';
+import {AnimatedHomeHeader, HEADER_FADES_END} from './hub/HomeHeaders';
 import {useFirstCardPictures} from './layout/layoutQueries';
 import {HomeErrorScene, NoPreferenceMatches} from './hub/hubPieces';
 import {
@@ -31,6 +32,7 @@ import {
   preloadLaterBlocks,
   type BlockCallbacks,
 } from './hub/LayoutBlock';
+import {DeferredBlock} from './hub/DeferredBlock';
 import type {HomeBlock, PendingBlock} from './data/layoutApi';
 import {getCount} from './data/preferenceSummary';
 import {useLayout} from './layout/useLayout';
@@ -65,6 +67,8 @@ function useShownOnce(visible: boolean): boolean {
 }
 
 const HOME_PAGE = 'main';
+/** The rows the list draws on its first screen: drawn at once, never deferred. */
+const FIRST_ROWS = 5;
 const BUDGET_MODAL = 'mp-budget-settings';
 /** What the failed-load prompt names when the hub cannot be set up. */
 const LOADING_HUB = 'loading recipes';
@@ -140,9 +144,12 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
   const disclaimerSheetDrawn = useShownOnce(disclaimerSheet.isVisible);
 
   // The header fades follow the scroll offset without drawing the screen again.
+  // Past the last fade's end the offset is held there: an unchanged value
+  // leaves the fades' styles alone, where each frame of a scroll down the hub
+  // would compute them again for the same opacities.
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler(event => {
-    scrollY.value = event.contentOffset.y;
+    scrollY.value = Math.min(event.contentOffset.y, HEADER_FADES_END);
   });
 
   // A failed load tells the shopper once, over the error screen; so does a
@@ -206,6 +213,14 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
   useEffect(() => {
     if (firstBlocksDrawn) void preloadLaterBlocks();
   }, [firstBlocksDrawn]);
+  // A card opens the recipe page, the hub's most common next screen: its code
+  // is asked for once the first page's cards are in and the hub is idle, so a
+  // tap draws the page at once instead of waiting for its download first.
+  useEffect(() => {
+    if (!firstBlocksDrawn || isFirstPagePending) return undefined;
+    // A failed download is left to the tap, which asks again and tells.
+    return runAfterInteractions(() => void RecipePreviewRoute.load().catch(() => {}));
+  }, [firstBlocksDrawn, isFirstPagePending]);
   // The list asks once per length of its content. The first page's carousels
   // come in the room kept for them, so an end reached before that page was in
   // is not asked again: it is remembered (in state, so that a call made with
@@ -222,7 +237,12 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
     if (hasNextPage && !isFetchingNextPage) fetchNextPage();
   }, [endReachedEarly, hasNextPage, isFetchingNextPage, isFirstPagePending, fetchNextPage]);
   const renderItem: ListRenderItem<HomeBlock | PendingBlock> = useCallback(
-    ({item, index}) => <LayoutBlock block={item} blockIndex={index} {...callbacks} />,
+    ({item, index}) =>
+      index < FIRST_ROWS ? (
+        <LayoutBlock block={item} blockIndex={index} {...callbacks} />
+      ) : (
+        <DeferredBlock block={item} blockIndex={index} {...callbacks} />
+      ),
     [callbacks],
   );
 
@@ -259,10 +279,11 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
           ) : (
             <Animated.FlatList
               testID="home-block-list"
+              style={{backgroundColor: colors.bgBaseline}}
               data={data}
               renderItem={renderItem}
               keyExtractor={layoutRowKey}
-              initialNumToRender={5}
+              initialNumToRender={FIRST_ROWS}
               maxToRenderPerBatch={5}
               windowSize={5}
               onEndReached={onEndReached}

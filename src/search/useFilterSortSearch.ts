@@ -3,7 +3,7 @@
 // sort, the filter groups before a search, and the handlers of the header,
 // the sheets and the list.
 
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useDeferredValue, useEffect, useMemo, useRef, useState} from 'react';
 import {Keyboard, Platform} from 'react-native';
 import {keepPreviousData, useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import {Filters, Variants, type Filter} from '../api';
@@ -99,16 +99,19 @@ function useSearchOpening() {
 
 /** The suggestions for the box's text while it differs from the text searched. */
 function useSuggestions(queryText: string, searched: string) {
-  const suggestionsWanted = queryText !== '' && queryText !== searched;
+  // A key typed draws the box first; the suggestions for the new text (and
+  // their request) follow in the next drawing, not in the key's own frame.
+  const suggestionText = useDeferredValue(queryText);
+  const suggestionsWanted = suggestionText !== '' && suggestionText !== searched;
   const suggestionsRead = useQuery({
-    queryKey: queryKeys.searchSuggestions(queryText),
-    queryFn: () => fetchSuggestions(queryText),
+    queryKey: queryKeys.searchSuggestions(suggestionText),
+    queryFn: () => fetchSuggestions(suggestionText),
     enabled: suggestionsWanted,
     staleTime: SEARCH_SUGGESTIONS_STALE_TIME_MS,
   });
   const suggestions = useMemo(
-    () => (suggestionsWanted ? (suggestionsRead.data ?? [queryText]) : []),
-    [suggestionsWanted, suggestionsRead.data, queryText],
+    () => (suggestionsWanted ? (suggestionsRead.data ?? [suggestionText]) : []),
+    [suggestionsWanted, suggestionsRead.data, suggestionText],
   );
   return {suggestions, suggestionsWanted};
 }

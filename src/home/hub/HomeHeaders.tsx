@@ -23,6 +23,9 @@ export const HEADER_FADES = {
   buttons: [115, 160],
 } as const satisfies Record<string, readonly [number, number]>;
 
+/** The scroll offset from which every piece of the header stands at its full opacity. */
+export const HEADER_FADES_END = Math.max(...Object.values(HEADER_FADES).map(([, to]) => to));
+
 /** The opacity of a piece at scroll offset y: linear between its offsets, clamped to 0 and 1. */
 export function fadeAt(y: number, [from, to]: readonly [number, number]): number {
   return Math.min(1, Math.max(0, (y - from) / (to - from)));

@@ -2,7 +2,7 @@
 // list under the key "customer-recipes". The store that changes the list
 // (archive, restore, delete) reads the same entry through these options.
 
-import {queryOptions, useQuery} from '@tanstack/react-query';
+import {queryOptions, usePrefetchQuery, useQuery} from '@tanstack/react-query';
 import {ApiError, RecipesV2Service} from '../../api';
 import {Config} from '../../shell/Config';
 import {queryKeys} from '../../shell/queryKeys';
@@ -62,6 +62,8 @@ export const customerRecipesQuery = () =>
  * the waiting boundary, as the waiting read would.
  */
 export function useCustomerRecipeListSoFar(): CustomerRecipe[] | undefined {
+  // Asked for as the page draws, not once it is drawn: the answer travels meanwhile.
+  usePrefetchQuery(customerRecipesQuery());
   const read = useQuery(customerRecipesQuery());
   if (read.data === undefined && read.isError) throw read.error;
   return read.data;

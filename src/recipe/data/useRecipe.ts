@@ -5,7 +5,7 @@
 // is none of them starts the service read at once, beside the list, and the
 // keyed read takes that read over when the list is in.
 
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useMemo, useRef, useState} from 'react';
 import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query';
 import {wrapRequest, RecipesV2Service} from '../../api';
 import {customerRecipeToClientRecipe} from './converters';
@@ -42,10 +42,16 @@ const recipeApi = {
   },
 };
 
-/** The service read of a recipe that is none of the shopper's own, started before their list is in. */
+/**
+ * The service read of a recipe that is none of the shopper's own, started
+ * before their list is in; once only, though the page's first drawing may be
+ * begun again (a drawing put off by a wait starts over).
+ */
 function startEarlyRead(client: QueryClient, id: string): void {
+  const queryKey = queryKeys.recipeEarlyRead(id);
+  if (client.getQueryState(queryKey)) return;
   void client.prefetchQuery({
-    queryKey: queryKeys.recipeEarlyRead(id),
+    queryKey,
     queryFn: () => recipeApi.get(id, []),
   });
 }
@@ -108,11 +114,12 @@ export function useRecipe(id: string, {notOwn = false}: RecipeOptions = {}): Rec
   const [currentId, setCurrentId] = useState(id);
   const latestScale = useRef(0);
 
-  // Once, on opening: the list was not in, and the recipe is none of its.
-  const [earlyId] = useState(() => (notOwn && !listIn ? id : undefined));
-  useEffect(() => {
-    if (earlyId !== undefined) startEarlyRead(client, earlyId);
-  }, [client, earlyId]);
+  // Once, on opening: the list was not in, and the recipe is none of its. The
+  // read starts with the page's first drawing, not after it: that drawing
+  // takes a while on a slow phone, and the answer travels meanwhile.
+  useState(() => {
+    if (notOwn && !listIn) startEarlyRead(client, id);
+  });
 
   const key = recipeQueryKey(currentId, customerRecipes);
   const read = useQuery({

@@ -1,4 +1,4 @@
-import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
+import React, {forwardRef, startTransition, useImperativeHandle, useRef, useState} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import Animated, {
   FadeIn,
@@ -51,8 +51,12 @@ export const StackNavigator = forwardRef<NativeStack, StackNavigatorProps>(funct
       animate.current = true;
       setRoutes(next);
     };
+    // A new screen's first drawing can take a while (a recipe page is
+    // hundreds of views): drawn as a transition, it is built in slices, and
+    // the press that opened it is painted first instead of after the page.
+    const open = (next: Route[]) => startTransition(() => commit(next));
     stackRef.current = {
-      push: route => commit([...routesRef.current, route]),
+      push: route => open([...routesRef.current, route]),
       pop: () => {
         if (routesRef.current.length > 1) commit(routesRef.current.slice(0, -1));
       },
@@ -60,7 +64,7 @@ export const StackNavigator = forwardRef<NativeStack, StackNavigatorProps>(funct
         if (count <= 0) return;
         commit(routesRef.current.slice(0, Math.max(1, routesRef.current.length - count)));
       },
-      replace: route => commit([...routesRef.current.slice(0, -1), route]),
+      replace: route => open([...routesRef.current.slice(0, -1), route]),
       immediatelyResetRouteStack: next => {
         if (next.length > 0) commit([...next]);
       },
@@ -84,7 +88,9 @@ export const StackNavigator = forwardRef<NativeStack, StackNavigatorProps>(funct
             importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
             aria-hidden={!top}
             style={styles.scene}>
-            <TopSceneContext.Provider value={top}>{renderScene(route, stack)}</TopSceneContext.Provider>
+            <TopSceneContext.Provider value={top}>
+              {renderScene(route, stack)}
+            </TopSceneContext.Provider>
           </Animated.View>
         );
       })}
