@@ -7,6 +7,7 @@ import {
   SERVICE_URL,
   test,
   REQUEST_FAILED_LINE,
+  wheelUntil,
 } from './fixtures';
 import {watchAlerts} from './alerts';
 
@@ -58,6 +59,37 @@ test('a cookbook opens from its block and back returns to the hub', async ({page
   await expect(cookbook).toHaveCount(0);
   await expect(carousel).toBeVisible();
   expect((await hostState(page)).closeRequested).toBe(false);
+});
+
+test('the categories row scrolls sideways to its last tile, each caption whole', async ({page}) => {
+  await openHub(page);
+  const block = page.locator('[data-testid="quick-nav-categories"]');
+  await wheelUntil(page, byId(page, 'home-scene'), async () => block.isVisible());
+  await block.scrollIntoViewIfNeeded();
+  const tiles = block.locator('[data-testid="plenzo:id/category-tile"]');
+  await expect(tiles.first()).toBeVisible();
+  // Each tile is as wide as it is drawn on every phone, the captions in it
+  // whole; the row reaches past a narrow phone's side and scrolls.
+  const frame = (await page.locator('#feature').boundingBox())!;
+  const last = tiles.last();
+  for (const tile of await tiles.all()) {
+    expect((await tile.boundingBox())!.width).toBe(96);
+    const caption = tile.getByText(/\S/);
+    const whole = await caption.evaluate(
+      text =>
+        text.scrollWidth <= text.clientWidth + 1 && text.scrollHeight <= text.clientHeight + 1,
+    );
+    expect(whole).toBe(true);
+  }
+  await last.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(200, 0);
+      const box = (await last.boundingBox())!;
+      return Math.round(frame.x + frame.width - (box.x + box.width));
+    })
+    .toBe(16);
+  await expect(last).toBeInViewport({ratio: 1});
 });
 
 test.describe('with the layout route failing', () => {

@@ -164,7 +164,7 @@ function BundleThumbBase({
         ) : null}
       </View>
       <View style={styles.textRow}>
-        <View style={styles.flex}>
+        <View style={styles.flex} testID="bundle-thumb-texts">
           <Label text={name} size={16} bold numberOfLines={2} lineHeight={lineHeight(16, 1.25)} />
           {description ? (
             <Label
