@@ -22,7 +22,7 @@ import {Nav} from '../shell/navigation';
 import {useQueryClient} from '@tanstack/react-query';
 import {DEFAULT_BUDGET_NUMBER_OF_MEALS, getDefaultBudget} from './data/budgetRules';
 import {QUERY_KEY as BUDGET_QUERY_KEY, useBudget} from './data/useBudget';
-import {AnimatedHomeHeader} from './hub/HomeHeaders';
+import {AnimatedHomeHeader, HubScrollContext} from './hub/HomeHeaders';
 import {useFirstCardPictures} from './layout/layoutQueries';
 import {HomeErrorScene, NoPreferenceMatches} from './hub/hubPieces';
 import {
@@ -257,22 +257,24 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
           {data === undefined ? (
             <ListSpinner />
           ) : (
-            <Animated.FlatList
-              testID="home-block-list"
-              data={data}
-              renderItem={renderItem}
-              keyExtractor={layoutRowKey}
-              initialNumToRender={5}
-              maxToRenderPerBatch={5}
-              windowSize={5}
-              onEndReached={onEndReached}
-              onEndReachedThreshold={1.5}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              showsVerticalScrollIndicator={false}
-              ListEmptyComponent={NoPreferenceMatches}
-              ListFooterComponent={isFetchingNextPage ? ListEndSpinner : PlanBoxSpace}
-            />
+            <HubScrollContext.Provider value={scrollY}>
+              <Animated.FlatList
+                testID="home-block-list"
+                data={data}
+                renderItem={renderItem}
+                keyExtractor={layoutRowKey}
+                initialNumToRender={5}
+                maxToRenderPerBatch={5}
+                windowSize={5}
+                onEndReached={onEndReached}
+                onEndReachedThreshold={1.5}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                showsVerticalScrollIndicator={false}
+                ListEmptyComponent={NoPreferenceMatches}
+                ListFooterComponent={isFetchingNextPage ? ListEndSpinner : PlanBoxSpace}
+              />
+            </HubScrollContext.Provider>
           )}
           {screenReaderEnabled ? null : (
             <AnimatedHomeHeader
