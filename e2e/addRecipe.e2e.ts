@@ -8,15 +8,13 @@ import {
   expect,
   harnessPath,
   SERVICE_URL,
-  SITES_URL,
   setServiceFault,
   test,
   wheelUntil,
+  plain,
+  site,
 } from './fixtures';
 import {watchAlerts} from './alerts';
-
-const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const site = (page: string) => `${SITES_URL}/sites/${page}`;
 
 interface StoredRecipe {
   name: string;

@@ -1,9 +1,7 @@
 import type {Locator, Page} from '@playwright/test';
 import {ADMIN_RESET_FLAGS, ENABLE_OVU_TOTAL} from '../src/shell/flagNames';
-import {asShopper, byId, expect, harnessPath, hostState, test} from './fixtures';
+import {asShopper, byId, expect, harnessPath, hostState, test, plain} from './fixtures';
 import {pressing, watchAlerts} from './alerts';
-
-const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 async function serviceGet<T>(path: string): Promise<T> {
   return (await (await asShopper('GET', path)).json()) as T;

@@ -10,7 +10,7 @@ import {
   setServiceFault,
   test,
   wheelUntil,
-  CARD_PICTURE,
+  openFirstRecipeShop,
 } from './fixtures';
 import {pressing, watchAlerts} from './alerts';
 
@@ -23,19 +23,13 @@ function collectDialogs(page: Page): string[] {
   return watchAlerts(page, pressing('Try again'));
 }
 
-const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
 // The first card's recipe: its spaghetti (the second main line) carries a "3 for $5" offer.
 const SPAGHETTI_ROW = 'shop-item-1';
 const CLIP = 'POST /offers/clip/offers/clip';
 const CLIP_FAILED = 'Oops\n\nFailed to clip coupon!';
 
 async function openOfferSheet(page: Page) {
-  await page.goto(harnessPath());
-  await expect(byId(page, FIRST_CARD)).toBeVisible();
-  await byId(page, FIRST_CARD).click(CARD_PICTURE);
-  await expect(page.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
-  await byId(page, 'shop-ingredients-button').click();
-  await expect(byId(page, 'shop-recipe')).toBeVisible();
+  await openFirstRecipeShop(page);
   const pill = byId(page, 'shop-section-mains').locator(
     `[data-testid="plenzo:id/${SPAGHETTI_ROW}-offer"]`,
   );

@@ -237,7 +237,9 @@ test.describe('one fault at a time', () => {
 
       // Fault off, and the feature opened again in the same process.
       if ('service' in row.on) await clearServiceFaults();
-      else await page.getByTestId('host-refuse-none').click();
+      // Through the host itself, not its panel: a press on the panel races the
+      // alerts' watcher pressing "OK" for the mouse.
+      else await page.evaluate(() => window.plenzoHost.update({refusal: null}));
       if (row.sees === 'error screen') await byId(page, 'go-back-button').click();
       await reopen(page);
       await expectFilledHub(page);

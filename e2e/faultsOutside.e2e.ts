@@ -9,6 +9,8 @@ import {
   SITES_URL,
   test,
   wheelUntil,
+  plain,
+  site,
 } from './fixtures';
 import {watchAlerts} from './alerts';
 
@@ -18,8 +20,6 @@ import {watchAlerts} from './alerts';
 // answer. The hostile pages are the local service's own (its stand-ins and
 // sample sites); nothing leaves this machine.
 
-const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const site = (path: string) => `${SITES_URL}/sites/${path}`;
 const LOOPBACK_PAGE = `http://127.0.0.1:${SERVICE_PORT}/sites/recipes/lemon-pasta`;
 const SESSION_COOKIES = ['KVB_SHARED_SESSION', 'KVB_SHARED_SESSION_INFO'];
 

@@ -15,12 +15,31 @@ export const SITES_URL = `http://${LOCAL_SITES_HOST}:${SERVICE_PORT}`;
 
 /** An element of the feature by its test id, as the feature writes them on the web. */
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="plenzo:id/${id}"]`);
+/** An element by its bare test id, without the feature's prefix (the host's, a kit part's). */
+export const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+/** A page of the local service's sample recipe sites. */
+export const site = (path: string) => `${SITES_URL}/sites/${path}`;
 
 /**
  * Where a shopper taps a recipe card to open it: its picture's corner. On a
  * narrow phone the card's middle is its Add button.
  */
 export const CARD_PICTURE = {position: {x: 16, y: 16}} as const;
+
+/** The hub's first card: its recipe, Weeknight Spaghetti Marinara, has offers on its mains. */
+export const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
+
+/** The hub, then the first card's recipe, then its ingredients to shop. */
+export async function openFirstRecipeShop(page: Page): Promise<Locator> {
+  await page.goto(harnessPath());
+  await expect(byId(page, FIRST_CARD)).toBeVisible();
+  await byId(page, FIRST_CARD).click(CARD_PICTURE);
+  await expect(page.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
+  await byId(page, 'shop-ingredients-button').click();
+  const shop = byId(page, 'shop-recipe');
+  await expect(shop).toBeVisible();
+  return shop;
+}
 
 /** The phone frame the running journey plays ("390x844"), set by its project. */
 let journeyFrame: string | undefined;

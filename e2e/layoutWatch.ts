@@ -225,24 +225,48 @@ function watchInPage(rules: WatchRules) {
       stateNode: unknown;
       memoizedProps?: {hitSlop?: unknown};
     };
-    const own = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    const fiberOf = (at: Element | null) =>
+      key && at ? ((at as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    const marginOf = (fiber: Fiber) => {
+      const slop = fiber.memoizedProps?.hitSlop;
+      if (typeof slop === 'number') return {top: slop, bottom: slop, left: slop, right: slop};
+      if (slop && typeof slop === 'object') {
+        const side = slop as Record<string, number | undefined>;
+        return {
+          top: side.top ?? 0,
+          bottom: side.bottom ?? 0,
+          left: side.left ?? 0,
+          right: side.right ?? 0,
+        };
+      }
+      return undefined;
+    };
+    const own = fiberOf(element);
     // The element keeps the fiber it was made with; while React draws anew,
     // the one now on screen may be its twin: either may name the margin.
     for (const start of [own, own?.alternate ?? null]) {
       for (let fiber = start?.return ?? null; fiber; fiber = fiber.return) {
         if (fiber.stateNode instanceof Element) break;
-        const slop = fiber.memoizedProps?.hitSlop;
-        if (typeof slop === 'number') return {top: slop, bottom: slop, left: slop, right: slop};
-        if (slop && typeof slop === 'object') {
-          const side = slop as Record<string, number | undefined>;
-          return {
-            top: side.top ?? 0,
-            bottom: side.bottom ?? 0,
-            left: side.left ?? 0,
-            right: side.right ?? 0,
-          };
-        }
+        const margin = marginOf(fiber);
+        if (margin) return margin;
       }
+    }
+    // A twin can be cut off from the tree above it; the drawn element above
+    // knows its components below, down to this element.
+    type Node = Fiber & {child: Node | null; sibling: Node | null};
+    const down = (fiber: Node, margin: ReturnType<typeof marginOf>): typeof margin | null => {
+      for (let child = fiber.child; child; child = child.sibling) {
+        if (child.stateNode === element) return margin;
+        if (child.stateNode instanceof Element) continue;
+        const found = down(child, marginOf(child) ?? margin);
+        if (found !== null) return found;
+      }
+      return null;
+    };
+    const above = fiberOf(element.parentElement) as Node | null;
+    for (const start of [above, (above?.alternate ?? null) as Node | null]) {
+      const margin = start ? down(start, undefined) : null;
+      if (margin) return margin;
     }
     return none;
   }

@@ -2,10 +2,18 @@ import path from 'node:path';
 import type {Page} from '@playwright/test';
 import {LOCAL_SUBSCRIPTION_KEY, SUBSCRIPTION_KEY_HEADER} from '../harness/localSettings';
 import {DEFAULT_HOST_SETTINGS, makeSimulatedToken} from '../harness/host/simulatedHost';
-import {asShopper, byId, expect, harnessPath, SERVICE_URL, test, wheelUntil} from './fixtures';
+import {
+  asShopper,
+  byId,
+  expect,
+  harnessPath,
+  SERVICE_URL,
+  test,
+  wheelUntil,
+  plain,
+} from './fixtures';
 import {pressing, watchAlerts} from './alerts';
 
-const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const PHOTO = path.join(__dirname, '../test/fixtures/recipe-photo.jpg');
 const RECIPES = `${SERVICE_URL}/v2/recipe/customer-recipe`;
 const gateway = {

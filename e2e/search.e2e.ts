@@ -1,8 +1,15 @@
 import type {Page} from '@playwright/test';
-import {byId, expect, expectOn, harnessPath, SERVICE_URL, setServiceFault, test} from './fixtures';
+import {
+  byId,
+  expect,
+  expectOn,
+  harnessPath,
+  SERVICE_URL,
+  setServiceFault,
+  test,
+  plain,
+} from './fixtures';
 import {watchAlerts} from './alerts';
-
-const plain = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Playwright scrolls the page to what it presses; the pictures show the phone whole. */
 const pageTop = (page: Page) => page.evaluate(() => window.scrollTo(0, 0));

@@ -1,19 +1,16 @@
 import type {Page} from '@playwright/test';
-import {byId, expect, harnessPath, hostState, test, CARD_PICTURE} from './fixtures';
+import {
+  byId,
+  expect,
+  FIRST_CARD,
+  harnessPath,
+  hostState,
+  openFirstRecipeShop,
+  test,
+} from './fixtures';
 import {watchAlerts} from './alerts';
 
-const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
 
-async function openShop(page: Page) {
-  await page.goto(harnessPath());
-  await expect(byId(page, FIRST_CARD)).toBeVisible();
-  await byId(page, FIRST_CARD).click(CARD_PICTURE);
-  await expect(page.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
-  await byId(page, 'shop-ingredients-button').click();
-  const shop = byId(page, 'shop-recipe');
-  await expect(shop).toBeVisible();
-  return shop;
-}
 
 const plannedMeal = (page: Page) =>
   page.waitForResponse(
@@ -34,7 +31,7 @@ async function changeAmounts(page: Page) {
 test('a recipe’s chosen products go into the host’s cart and the recipe is planned', async ({
   page,
 }) => {
-  await openShop(page);
+  await openFirstRecipeShop(page);
   await page.evaluate(() => {
     window.plenzoHost.state.cart = [{productPid: 'held-1', quantity: 2}];
   });
@@ -54,7 +51,7 @@ test('a recipe’s chosen products go into the host’s cart and the recipe is p
 });
 
 test('the chosen products go onto the host’s list', async ({page}) => {
-  await openShop(page);
+  await openFirstRecipeShop(page);
   await changeAmounts(page);
   const planned = plannedMeal(page);
   await byId(page, 'add-to-list-button-secondary').click();
@@ -67,7 +64,7 @@ test.describe('a refusing cart', () => {
   test.use({expectedProblems: [/Caught error|API request failed|refused/i]});
 
   test('shows the error, no sheet, and plans nothing', async ({page}) => {
-    await openShop(page);
+    await openFirstRecipeShop(page);
     const planRequests: string[] = [];
     page.on('request', request => {
       if (request.url().includes('/v2/plan/meal?')) planRequests.push(request.url());

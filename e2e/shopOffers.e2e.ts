@@ -1,38 +1,19 @@
 import type {Page} from '@playwright/test';
-import type {Fault} from '../harness/service/faults';
-import {byId, expect, harnessPath, hostState, SERVICE_URL, test, CARD_PICTURE} from './fixtures';
+import {byId, expect, hostState, openFirstRecipeShop, setServiceFault, test} from './fixtures';
 import {watchAlerts} from './alerts';
 
-const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
 // The first card's recipe: its spaghetti (the second main line) carries a "3 for $5" offer.
 const SPAGHETTI_ROW = 'shop-item-1';
 const GALLERY = 'POST /offers/gallery/tarsk/services/gallery/offers';
 const CLIP = 'POST /offers/clip/offers/clip';
 
-async function setServiceFault(route: string, fault: Fault) {
-  const answer = await fetch(`${SERVICE_URL}/__control/faults`, {
-    method: 'PUT',
-    body: JSON.stringify({route, fault}),
-    headers: {'content-type': 'application/json'},
-  });
-  expect(answer.status).toBe(200);
-}
-
-async function openShop(page: Page) {
-  await page.goto(harnessPath());
-  await expect(byId(page, FIRST_CARD)).toBeVisible();
-  await byId(page, FIRST_CARD).click(CARD_PICTURE);
-  await expect(page.locator('[data-testid="recipe-content-loaded"]')).toBeVisible();
-  await byId(page, 'shop-ingredients-button').click();
-  await expect(byId(page, 'shop-recipe')).toBeVisible();
-}
 
 const mains = (page: Page) => byId(page, 'shop-section-mains');
 
 test('offers on the rows: the details sheet clips the deal, a swap picks another product, and the cart holds it', async ({
   page,
 }) => {
-  await openShop(page);
+  await openFirstRecipeShop(page);
   const pill = mains(page).locator(`[data-testid="plenzo:id/${SPAGHETTI_ROW}-offer"]`);
   await expect(pill).toBeVisible();
   await expect(pill).toContainText('3 for $5');
@@ -84,7 +65,7 @@ test.describe('offers failing', () => {
 
   test('a failing clip shows "Failed to clip coupon!"', async ({page}) => {
     await setServiceFault(CLIP, {status: 500});
-    await openShop(page);
+    await openFirstRecipeShop(page);
     const pill = mains(page).locator(`[data-testid="plenzo:id/${SPAGHETTI_ROW}-offer"]`);
     await expect(pill).toBeVisible();
     const dialogs = watchAlerts(page);
@@ -99,7 +80,7 @@ test.describe('offers failing', () => {
   test('a failing gallery shows no pills and the cart still fills', async ({page}) => {
     await setServiceFault(GALLERY, {status: 500});
     const lookups = page.waitForResponse(answer => answer.url().includes('/gallery/offers'));
-    await openShop(page);
+    await openFirstRecipeShop(page);
     await lookups;
     await expect(byId(page, `${SPAGHETTI_ROW}-offer`)).toHaveCount(0);
     await byId(page, 'add-to-cart-button-primary').click();

@@ -44,7 +44,7 @@ export {InfoIconButton} from './controls/InfoIconButton';
 export {NumberIcon} from './controls/NumberIcon';
 export {ProductStepper, MAX_PRODUCT_QUANTITY} from './controls/ProductStepper';
 export type {ProductStepperProps, StepperButtonLabel} from './controls/ProductStepper';
-export {formatProductAmount} from './controls/formatProductAmount';
+export {formatNeededAmount, formatProductAmount} from './controls/formatProductAmount';
 export type {ProductAmountOptions} from './controls/formatProductAmount';
 export {RadioButton} from './controls/RadioButton';
 export type {OptionProps, RadioProps} from './controls/RadioButton';

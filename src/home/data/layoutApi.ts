@@ -4,6 +4,7 @@
 // first ones before the slowest request of the page is in. Every filled block
 // is a new record: the cached layout is never changed.
 
+import type {QueryClient} from '@tanstack/react-query';
 import {wrapRequest, CookbookService, LayoutsService, QuickLinkService} from '../../api';
 import type {
   BundlePriced,
@@ -146,8 +147,12 @@ export async function fetchBaseLayout(): Promise<Layout> {
   return answer.data;
 }
 
-/** Told of each block of a page as soon as it is filled: its place in the layout, and the block. */
-export type BlockFilledListener = (layoutIndex: number, block: HomeBlock) => void;
+/** Told of each block of a page as soon as it is filled: its place in the layout, the block, and the query cache that asked. */
+export type BlockFilledListener = (
+  layoutIndex: number,
+  block: HomeBlock,
+  client: QueryClient | undefined,
+) => void;
 
 /**
  * The page loader handed to the query cache: page p fills blocks 5p to 5p + 4.
@@ -160,8 +165,8 @@ export function fetchLayout(
   baseLayout: Layout | undefined,
   deliveryType: string,
   onFilled?: BlockFilledListener,
-): (context: {pageParam?: unknown}) => Promise<LayoutPage> {
-  return async ({pageParam}) => {
+): (context: {pageParam?: unknown; client?: QueryClient}) => Promise<LayoutPage> {
+  return async ({pageParam, client}) => {
     const page = typeof pageParam === 'number' ? pageParam : 0;
     if (!baseLayout) return {blocks: []};
     const all = blocksOf(baseLayout);
@@ -177,7 +182,7 @@ export function fetchLayout(
     const filled = await Promise.all(
       range.map(async (block, offset) => {
         const entry = await fill(block);
-        onFilled?.(start + offset, entry.block);
+        onFilled?.(start + offset, entry.block, client);
         return entry;
       }),
     );

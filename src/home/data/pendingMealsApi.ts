@@ -7,7 +7,7 @@ import type {PendingMeal} from '../../api/models';
 import {failWith} from '../../shell/entryWrites';
 import {createMeal} from './plannedMealsApi';
 import type {PendingMealItem} from './mealIdentity';
-import {log} from '../../platform/log';
+import {hasMealInner, readMealList} from './mealListRead';
 
 const FETCH_FAILED = 'Failed to fetch';
 const CREATE_FAILED = 'Failed to create pending meals';
@@ -15,29 +15,11 @@ export const DELETE_FAILED = 'Failed to delete';
 const UPDATE_FAILED = 'Failed to update';
 const CONVERT_FAILED = 'Failed to convert to meals';
 
-function isPendingMeal(value: unknown): value is PendingMeal {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  const inner = entry.type === 'product' ? entry.product : entry.recipe;
-  return (
-    typeof entry.id === 'string' &&
-    typeof inner === 'object' &&
-    inner !== null &&
-    typeof (inner as {id?: unknown}).id === 'string'
-  );
-}
+const isPendingMeal = (value: unknown): value is PendingMeal => hasMealInner(value);
 
-async function get(): Promise<PendingMeal[]> {
-  const answer = await wrapRequest(() => MealPlanV2Service.getPending());
-  const meals = answer.type === 'ok' ? (answer.data as {meals?: unknown} | null)?.meals : undefined;
-  if (!Array.isArray(meals)) throw new Error(FETCH_FAILED);
-  const valid = meals.filter(isPendingMeal);
-  // An entry the feature cannot read stays on the service; the plan shows the rest.
-  if (valid.length < meals.length) {
-    log.failure(`[pendingMeals] ${meals.length - valid.length} unreadable entries left out`);
-  }
-  return valid;
-}
+// An entry the feature cannot read stays on the service; the plan shows the rest.
+const get = () =>
+  readMealList(() => MealPlanV2Service.getPending(), isPendingMeal, FETCH_FAILED, 'pendingMeals');
 
 async function post(item: PendingMealItem): Promise<void> {
   const answer = await wrapRequest(() =>

@@ -4,7 +4,7 @@
 import {MealPlanV2Service, wrapRequest} from '../../api';
 import type {PlannedMeal} from '../../api/models';
 import {failWith} from '../../shell/entryWrites';
-import {log} from '../../platform/log';
+import {hasMealInner, readMealList} from './mealListRead';
 
 const FETCH_MEALS_FAILED = 'Failed to fetch meals';
 const COOK_FAILED = 'Failed to cook';
@@ -14,29 +14,17 @@ const RESTORE_FAILED = 'Failed to restore';
 const CREATE_MEAL_FAILED = 'Failed to create meal';
 
 function isPlannedMeal(value: unknown): value is PlannedMeal {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  const inner = entry.type === 'product' ? entry.product : entry.recipe;
-  return (
-    typeof entry.id === 'string' &&
-    (entry.type === 'recipe' || entry.type === 'product') &&
-    typeof inner === 'object' &&
-    inner !== null &&
-    typeof (inner as {id?: unknown}).id === 'string'
-  );
+  return hasMealInner(value) && (value.type === 'recipe' || value.type === 'product');
 }
 
-async function get(): Promise<PlannedMeal[]> {
-  const answer = await wrapRequest(() => MealPlanV2Service.getMeals());
-  const meals = answer.type === 'ok' ? (answer.data as {meals?: unknown} | null)?.meals : undefined;
-  if (!Array.isArray(meals)) throw new Error(FETCH_MEALS_FAILED);
-  const valid = meals.filter(isPlannedMeal);
-  // An entry the feature cannot read stays on the service; the lists show the rest.
-  if (valid.length < meals.length) {
-    log.failure(`[plannedMeals] ${meals.length - valid.length} unreadable entries left out`);
-  }
-  return valid;
-}
+// An entry the feature cannot read stays on the service; the lists show the rest.
+const get = () =>
+  readMealList(
+    () => MealPlanV2Service.getMeals(),
+    isPlannedMeal,
+    FETCH_MEALS_FAILED,
+    'plannedMeals',
+  );
 
 async function patch(id: string, hidden: boolean, cooked: boolean, failure: string) {
   const answer = await wrapRequest(() => MealPlanV2Service.patchMeal(id, hidden, cooked));

@@ -1,11 +1,11 @@
 import React from 'react';
-import {render, waitFor} from '@testing-library/react-native';
+import {waitFor} from '@testing-library/react-native';
 import type {ImageURISource} from 'react-native';
 import type {FixtureLayoutBlock} from '../../../harness/service/fixtures';
 import type {UserProfile} from '../../api/models';
 import {initializeTheme} from '../../design';
 import {prefetchPicture} from '../../platform/picturePrefetch';
-import {makeTestQueryClient} from '../../../test/render';
+import {makeTestQueryClient, renderWithProviders} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {firstCardsDrawn} from '../thumbs/thumbRules';
 import {prefetchHubLayout, useFirstCardPictures} from './layoutQueries';
@@ -35,15 +35,16 @@ it('asks for the first rows’ pictures only once the hub is drawn, then for eac
     {kind: 'cookbook', ref: 'weeknight-dinners', previewType: 'recipe'},
     {kind: 'cookbook', ref: 'under-30-minutes', previewType: 'recipe'},
   ];
+  const client = makeTestQueryClient();
   // The start-up warms the hub's first page whatever the first screen; a
   // layout read before for another profile is no longer the hub's.
   fixtures().homeLayout = [{kind: 'cookbook', ref: 'vegetarian', previewType: 'recipe'}];
-  await prefetchHubLayout(makeTestQueryClient(), profile(1));
+  await prefetchHubLayout(client, profile(1));
   fixtures().homeLayout = layout;
-  await prefetchHubLayout(makeTestQueryClient(), profile(2));
+  await prefetchHubLayout(client, profile(2));
   expect(prefetched()).toEqual([]);
 
-  await render(<Hub />);
+  await renderWithProviders(<Hub />, {queryClient: client});
   const firstRows = prefetched();
   // Both rows', at most the cards each draws first.
   expect(firstRows.length).toBeGreaterThan(firstCardsDrawn());
@@ -52,6 +53,14 @@ it('asks for the first rows’ pictures only once the hub is drawn, then for eac
 
   // A layout read later (another profile) has its rows' pictures asked for as they come.
   jest.mocked(prefetchPicture).mockClear();
-  await prefetchHubLayout(makeTestQueryClient(), profile(4));
+  await prefetchHubLayout(client, profile(4));
   await waitFor(() => expect(prefetched()).toEqual(firstRows));
+
+  // The feature opened again starts over: nothing before its own hub is drawn.
+  jest.mocked(prefetchPicture).mockClear();
+  const reopened = makeTestQueryClient();
+  await prefetchHubLayout(reopened, profile(3));
+  expect(prefetched()).toEqual([]);
+  await renderWithProviders(<Hub />, {queryClient: reopened});
+  expect(prefetched()).toEqual(firstRows);
 });

@@ -5,7 +5,12 @@
 // asked for then too, once the hub is drawn).
 
 import {useLayoutEffect, useSyncExternalStore} from 'react';
-import {infiniteQueryOptions, queryOptions, type QueryClient} from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import type {Layout, UserProfile} from '../../api/models';
 import {getHostFulfillment} from '../../shell/hostEnvironment';
 import {LAYOUT_STALE_TIME_MS, queryKeys} from '../../shell/queryKeys';
@@ -26,15 +31,35 @@ const listeners = new Set<() => void>();
 // The first cards' pictures are for the hub: the start-up warms its first page
 // whatever the first screen, and a shopper sent to onboarding first has no use
 // for them yet. The rows of the latest layout filled before the hub is drawn
-// wait here for it (an older layout's rows are no longer the hub's).
-let hubDrawn = false;
-let awaitingHub: {layout: Layout; rows: HomeBlock[]} | undefined;
+// wait for it (an older layout's rows are no longer the hub's). Each feature
+// (its query cache) keeps its own: a feature opened again waits for its own hub.
+interface HubPictures {
+  drawn: boolean;
+  awaiting?: {layout: Layout; rows: HomeBlock[]};
+}
+const hubPictures = new WeakMap<QueryClient, HubPictures>();
 
-function recordFill(layout: Layout, index: number, block: HomeBlock): void {
-  if (hubDrawn) prefetchFirstCardPictures(block);
+function hubPicturesOf(client: QueryClient): HubPictures {
+  let pictures = hubPictures.get(client);
+  if (!pictures) {
+    pictures = {drawn: false};
+    hubPictures.set(client, pictures);
+  }
+  return pictures;
+}
+
+function recordFill(
+  client: QueryClient | undefined,
+  layout: Layout,
+  index: number,
+  block: HomeBlock,
+): void {
+  // A page read outside any query cache has no hub to wait for.
+  const pictures = client ? hubPicturesOf(client) : {drawn: false};
+  if (pictures.drawn) prefetchFirstCardPictures(block);
   else {
-    if (awaitingHub?.layout !== layout) awaitingHub = {layout, rows: []};
-    awaitingHub.rows.push(block);
+    if (pictures.awaiting?.layout !== layout) pictures.awaiting = {layout, rows: []};
+    pictures.awaiting.rows.push(block);
   }
   firstPages.set(layout, new Map(firstPages.get(layout)).set(index, block));
   for (const listener of listeners) listener();
@@ -42,12 +67,14 @@ function recordFill(layout: Layout, index: number, block: HomeBlock): void {
 
 /** The hub is being drawn: its first rows' pictures are asked for, now and as rows are filled. */
 export function useFirstCardPictures(): void {
+  const client = useQueryClient();
   useLayoutEffect(() => {
-    hubDrawn = true;
-    const rows = awaitingHub?.rows ?? [];
-    awaitingHub = undefined;
+    const pictures = hubPicturesOf(client);
+    pictures.drawn = true;
+    const rows = pictures.awaiting?.rows ?? [];
+    pictures.awaiting = undefined;
     for (const block of rows) prefetchFirstCardPictures(block);
-  }, []);
+  }, [client]);
 }
 
 const subscribe = (listener: () => void) => {
@@ -76,7 +103,9 @@ export const layoutPagesQuery = (
       profile ? {profile} : undefined,
       baseLayout,
       deliveryType,
-      baseLayout ? (index, block) => recordFill(baseLayout, index, block) : undefined,
+      baseLayout
+        ? (index, block, client) => recordFill(client, baseLayout, index, block)
+        : undefined,
     ),
     initialPageParam: 0,
     getNextPageParam: (last: LayoutPage) => last.nextPageParam,

@@ -9,7 +9,7 @@ import {
   AllergenDisclaimer,
   Box,
   Button,
-  formatProductAmount,
+  formatNeededAmount,
   InlineNotification,
   Label,
   PressHandler,
@@ -185,11 +185,7 @@ export function ShopProductRow({
         {!hideNeededAmount && neededAmount && neededAmount > 0 ? (
           <View style={styles.needed}>
             <Label
-              text={formatProductAmount({
-                amount: neededAmount,
-                prefix: 'You need',
-                incrementWeight: product.weightData?.incrementWeight,
-              })}
+              text={formatNeededAmount(neededAmount, product.weightData?.incrementWeight)}
               size={10}
               bold
               center

@@ -9,7 +9,7 @@ import type {Offer, ProductSelection, ShopItem} from '../../api/models';
 import {
   Accessibility,
   Button,
-  formatProductAmount,
+  formatNeededAmount,
   InlineNotification,
   Label,
   PressHandler,
@@ -203,11 +203,7 @@ function ShopListProductRow({
         </View>
         <View style={styles.needed}>
           <Label
-            text={formatProductAmount({
-              amount: neededAmount,
-              prefix: 'You need',
-              incrementWeight: product.weightData?.incrementWeight,
-            })}
+            text={formatNeededAmount(neededAmount, product.weightData?.incrementWeight)}
             size={10}
             center
           />

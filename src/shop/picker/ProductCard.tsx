@@ -5,7 +5,7 @@ import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {Offer, ShopProduct} from '../../api/models';
 import {
-  formatProductAmount,
+  formatNeededAmount,
   Label,
   PressHandler,
   ProductStepper,
@@ -122,11 +122,7 @@ function ProductCardBase({
         />
         {neededAmount !== undefined ? (
           <Label
-            text={formatProductAmount({
-              amount: neededAmount,
-              prefix: 'You need',
-              incrementWeight: product.weightData?.incrementWeight,
-            })}
+            text={formatNeededAmount(neededAmount, product.weightData?.incrementWeight)}
             size={10}
             center
             testID={`product-card-${bpn}-needed`}

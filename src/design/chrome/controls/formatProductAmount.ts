@@ -33,3 +33,8 @@ export function formatProductAmount({
   if (suffix) text = `${text} ${suffix}`;
   return text;
 }
+
+/** The line under a product saying how much of it the recipe calls for: "You need 2", "You need 1.50 lbs". */
+export function formatNeededAmount(amount: number | undefined, incrementWeight?: number): string {
+  return formatProductAmount({amount, prefix: 'You need', incrementWeight});
+}
