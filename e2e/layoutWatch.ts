@@ -184,11 +184,19 @@ function watchInPage(rules: WatchRules) {
   }
 
   /**
-   * Something on its way in or out: moved by a transform right now, or a
+   * Something on its way in or out: moved by a transform right now, a
    * layer laid over the screen while it fades (a toast sliding in or out
-   * changes its place and its opacity together).
+   * changes its place and its opacity together), or a screen already closed
+   * whose drawing stays for its exit animation (React has let go of it: its
+   * elements no longer carry React's fiber, and the animation may not have
+   * moved it yet).
    */
   let movingCache = new Map<Element, boolean>();
+  const hasFiber = (element: Element) =>
+    Object.keys(element).some(name => name.startsWith('__reactFiber$'));
+  /** Whether React draws the frame (a page built by hand has no fibers at all). */
+  const reactDrawn = (feature: Element) =>
+    feature.firstElementChild !== null && hasFiber(feature.firstElementChild);
   function moving(element: Element | null, feature: Element): boolean {
     if (!element || element === feature) return false;
     const known = movingCache.get(element);
@@ -196,7 +204,8 @@ function watchInPage(rules: WatchRules) {
     const style = getComputedStyle(element);
     const {transform} = style;
     const opacity = Number(style.opacity);
-    let moved = style.position === 'absolute' && opacity > 0 && opacity < 0.99;
+    const released = reactDrawn(feature) && !hasFiber(element);
+    let moved = released || (style.position === 'absolute' && opacity > 0 && opacity < 0.99);
     if (!moved && transform && transform !== 'none') {
       const matrix = new DOMMatrixReadOnly(transform);
       moved = Math.abs(matrix.m41) >= 1 || Math.abs(matrix.m42) >= 1;
@@ -225,48 +234,24 @@ function watchInPage(rules: WatchRules) {
       stateNode: unknown;
       memoizedProps?: {hitSlop?: unknown};
     };
-    const fiberOf = (at: Element | null) =>
-      key && at ? ((at as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    const marginOf = (fiber: Fiber) => {
-      const slop = fiber.memoizedProps?.hitSlop;
-      if (typeof slop === 'number') return {top: slop, bottom: slop, left: slop, right: slop};
-      if (slop && typeof slop === 'object') {
-        const side = slop as Record<string, number | undefined>;
-        return {
-          top: side.top ?? 0,
-          bottom: side.bottom ?? 0,
-          left: side.left ?? 0,
-          right: side.right ?? 0,
-        };
-      }
-      return undefined;
-    };
-    const own = fiberOf(element);
+    const own = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
     // The element keeps the fiber it was made with; while React draws anew,
     // the one now on screen may be its twin: either may name the margin.
     for (const start of [own, own?.alternate ?? null]) {
       for (let fiber = start?.return ?? null; fiber; fiber = fiber.return) {
         if (fiber.stateNode instanceof Element) break;
-        const margin = marginOf(fiber);
-        if (margin) return margin;
+        const slop = fiber.memoizedProps?.hitSlop;
+        if (typeof slop === 'number') return {top: slop, bottom: slop, left: slop, right: slop};
+        if (slop && typeof slop === 'object') {
+          const side = slop as Record<string, number | undefined>;
+          return {
+            top: side.top ?? 0,
+            bottom: side.bottom ?? 0,
+            left: side.left ?? 0,
+            right: side.right ?? 0,
+          };
+        }
       }
-    }
-    // A twin can be cut off from the tree above it; the drawn element above
-    // knows its components below, down to this element.
-    type Node = Fiber & {child: Node | null; sibling: Node | null};
-    const down = (fiber: Node, margin: ReturnType<typeof marginOf>): typeof margin | null => {
-      for (let child = fiber.child; child; child = child.sibling) {
-        if (child.stateNode === element) return margin;
-        if (child.stateNode instanceof Element) continue;
-        const found = down(child, marginOf(child) ?? margin);
-        if (found !== null) return found;
-      }
-      return null;
-    };
-    const above = fiberOf(element.parentElement) as Node | null;
-    for (const start of [above, (above?.alternate ?? null) as Node | null]) {
-      const margin = start ? down(start, undefined) : null;
-      if (margin) return margin;
     }
     return none;
   }

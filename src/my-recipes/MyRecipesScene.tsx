@@ -4,15 +4,15 @@
 import React, {Suspense, useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem} from 'react-native';
 import {InlineNotification, Navbar, Scene, Text, Theme} from '../design';
-import {PlanBox} from '../home/plan/PlanBox';
+import {PlanBox} from './PlanBox';
 import {customerRecipeToClientRecipeThumb} from '../recipe/data/converters';
-import {RecipePreviewRoute, ArchivedRecipesRoute} from '../shell/root/screens';
+import {AddRecipeRoute, ArchivedRecipesRoute, RecipePreviewRoute} from '../shell/root/screens';
 import type {RecipeThumb} from '../recipe/data/records';
 import {Nav} from '../shell/navigation';
-import {ADD_RECIPE_CTA, startAddRecipe} from './addRecipe';
+import {ADD_RECIPE_CTA} from './data/addRecipe';
 import {EmptyList} from './MyRecipesEmptyList';
 import {CustomerRecipeThumb} from './recipeCards';
-import {isLimitPassed, LIMIT_NOTICE} from './recipeLimit';
+import {isLimitPassed, LIMIT_NOTICE} from './data/recipeLimit';
 import {useCustomerRecipes} from './data/useCustomerRecipes';
 import {useRecipeListPageState} from './useRecipeListPageState';
 import {ViewArchivedLink} from './ViewArchivedLink';
@@ -21,7 +21,7 @@ import {a11yState} from '../design/accessibility/a11yState';
 /** Kept free below the list's last link so that the plan box does not cover it. */
 const LIST_END_SPACE = 124;
 
-const addRecipe = () => startAddRecipe(ADD_RECIPE_CTA.recipesList);
+const addRecipe = () => Nav.modal(AddRecipeRoute, {cta: ADD_RECIPE_CTA.recipesList});
 const showArchive = () => void Nav.push(ArchivedRecipesRoute, {});
 const Gap = () => <View style={styles.gap} />;
 const keyOf = (thumb: RecipeThumb) => thumb.id;

@@ -5,7 +5,7 @@
 import React, {useEffect, useId, useRef} from 'react';
 import {StyleSheet, Text as RNText, View} from 'react-native';
 import {Accessibility, Device, Icons, PressHandler, Text, Theme} from '../design';
-import {orderId} from './readingOrder';
+import {orderId} from '../design/accessibility/readingOrder';
 
 const TITLE_FOCUS_DELAY = 100;
 

@@ -12,8 +12,6 @@ export type IngredientItem = ClientBundleItem;
 /** How a recipe came about: typed in, imported from a web page address, scanned from photos. */
 export type ImportType = 'FORM' | 'URL' | 'OCR';
 
-/** Adding is refused once more than this many recipes are promoted. */
-export const MAX_RECIPE_COUNT = 250;
 /** Servings of a new, scanned or imported recipe without a usable count. */
 export const SERVING_SIZE = 1;
 /** The form's serving choices in order; -1 is the place of a size of the shopper's own choosing. */

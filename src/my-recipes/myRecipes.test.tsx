@@ -18,7 +18,7 @@ import {nameSectionTargets} from '../shell/root/sectionTargets';
 import * as cardText from './cardText';
 import {ArchivedRecipesScene} from './ArchivedRecipesScene';
 import {MyRecipesScene} from './MyRecipesScene';
-import {MyRecipesSection} from './MyRecipesSection';
+import {MyRecipesSection} from '../home/collections/MyRecipesSection';
 import {RECIPE} from './recipeTemplate';
 import {loggedValues} from '../../test/logs';
 

@@ -1,9 +1,5 @@
-// A packaged photograph: the native bundler gives its asset number, the
-// browser bundler its address.
-declare module '*.jpg' {
-  const source: number | string;
-  export default source;
-}
+// A packaged picture: the native bundler gives its asset number, the browser
+// bundler its address.
 declare module '*.png' {
   const source: number | string;
   export default source;

@@ -5,12 +5,12 @@
 import React, {memo, useId, useMemo, useRef} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Accessibility, Device, Icons, Image, Text, Theme, tID} from '../design';
-import {recipeContext, REMOVE_PENDING_MEAL_ACTION, usePlanActions} from '../home/thumbs/cards';
+import {useRecipePlanActions} from '../home/data/planCards';
 import {ADD_PENDING_MEAL_ACTION} from '../home/data/pendingMealAction';
 import type {RecipeThumb} from '../recipe/data/records';
 import {trackAction} from '../shell/analytics';
 import {minutesText} from './cardText';
-import {orderId} from './readingOrder';
+import {orderId} from '../design/accessibility/readingOrder';
 import {a11yState} from '../design/accessibility/a11yState';
 
 const CARD_PICTURE_WIDTH = 104;
@@ -121,15 +121,7 @@ export interface CustomerRecipeThumbProps {
 
 /** A promoted recipe with its plan button. */
 export function CustomerRecipeThumb({thumb, index, onOpen}: CustomerRecipeThumbProps) {
-  const item = useMemo(() => ({type: 'recipe', recipe: thumb}) as const, [thumb]);
-  const context = useMemo(() => recipeContext(thumb), [thumb]);
-  const {isAdded, onAdd, onRemove} = usePlanActions(
-    item,
-    'Recipe',
-    ADD_PENDING_MEAL_ACTION,
-    REMOVE_PENDING_MEAL_ACTION,
-    context,
-  );
+  const {isAdded, onAdd, onRemove} = useRecipePlanActions(thumb, ADD_PENDING_MEAL_ACTION);
   const open = useMemo(() => (onOpen ? () => onOpen(thumb) : undefined), [onOpen, thumb]);
   return (
     <CustomerRecipeCard

@@ -8,9 +8,10 @@ import {StyleSheet, View} from 'react-native';
 import {Filters, type Filter, type FilterSearchAnswer} from '../api';
 import {Colors, Icons, Label} from '../design';
 import {Navbar, Scene, Transition, useSheet} from '../design/chrome';
-import {ThumbsList} from '../home/carousels/ThumbsList';
+import {ThumbsGrid} from '../design/thumbs/ThumbsGrid';
+import {renderRecipeCard} from './views/RecipeCard';
 import {HealthyRecipesInfoButton} from '../design/recipe/HealthyRecipesInfoButton';
-import {PlanBox} from '../home/plan/PlanBox';
+import {PlanBox} from './views/PlanBox';
 import {convertToRecipeThumb} from '../recipe/data/converters';
 import {isHealthyRecipeTitle} from '../recipe/data/healthyRecipes';
 import {hostBridge} from '../shell/hostBridge';
@@ -132,8 +133,9 @@ export function FilterResultsScene({filter, storeId}: FilterResultsSceneProps): 
         />
         <Scene.Content>
           {result && recipeThumbs.length > 0 ? (
-            <ThumbsList
-              thumbs={recipeThumbs}
+            <ThumbsGrid
+              renderCard={renderRecipeCard}
+              items={recipeThumbs}
               loadMore={loadMore}
               isLoading={isLoading}
               renderHeader={renderHeader}

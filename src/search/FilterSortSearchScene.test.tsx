@@ -23,9 +23,9 @@ import {RecipeSearchEntry} from './RecipeSearchEntry';
 // How often the screen draws its plan box and its sort sheet again: each is
 // wrapped in a counter that draws the real one.
 const mockDrawn = {planBox: 0, sortSheet: 0};
-jest.mock('../home/plan/PlanBox', () => {
+jest.mock('./views/PlanBox', () => {
   const React = jest.requireActual('react') as typeof import('react');
-  const actual = jest.requireActual('../home/plan/PlanBox');
+  const actual = jest.requireActual('./views/PlanBox');
   return {
     ...actual,
     PlanBox: (props: object) => {

@@ -10,8 +10,9 @@ import {Filters, Variants, type Filter} from '../api';
 import {Accessibility, Prompt} from '../design';
 import {Scene, Transition} from '../design/chrome';
 import {LoadingSpinner} from '../design/overlay/Loading';
-import {ThumbsList} from '../home/carousels/ThumbsList';
-import {PlanBox} from '../home/plan/PlanBox';
+import {ThumbsGrid} from '../design/thumbs/ThumbsGrid';
+import {renderRecipeCard} from './views/RecipeCard';
+import {PlanBox} from './views/PlanBox';
 import {usePreferences} from '../preferences/data/usePreferences';
 import {useProfile} from '../recipe/data/useProfile';
 import {trackState} from '../shell/analytics';
@@ -318,8 +319,9 @@ function FilterSortSearch({query: initialQuery}: FilterSortSearchSceneProps): Re
     else if (hits.length === 0) body = <NoSearchMatches />;
     else
       body = (
-        <ThumbsList
-          thumbs={hits}
+        <ThumbsGrid
+          renderCard={renderRecipeCard}
+          items={hits}
           loadMore={onEndReached}
           isLoading={isFetchingNextPage}
           renderHeader={renderHeader}

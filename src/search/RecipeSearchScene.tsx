@@ -12,8 +12,9 @@ import type {FilterGroups, UserProfile} from '../api/models';
 import {Accessibility, Loading} from '../design';
 import {Scene, Transition} from '../design/chrome';
 import {LoadingSpinner} from '../design/overlay/Loading';
-import {ThumbsList} from '../home/carousels/ThumbsList';
-import {PlanBox} from '../home/plan/PlanBox';
+import {ThumbsGrid} from '../design/thumbs/ThumbsGrid';
+import {renderRecipeCard} from './views/RecipeCard';
+import {PlanBox} from './views/PlanBox';
 import {convertDiscoveryThumbToVariantThumb, convertToRecipeThumb} from '../recipe/data/converters';
 import type {RecipeThumb} from '../recipe/data/records';
 import {trackState} from '../shell/analytics';
@@ -325,8 +326,9 @@ export function RecipeSearchScene({
     content = <NoSearchMatches />;
   } else if (result) {
     content = (
-      <ThumbsList
-        thumbs={thumbs}
+      <ThumbsGrid
+        renderCard={renderRecipeCard}
+        items={thumbs}
         isLoading={isLoading}
         loadMore={onEndReached}
         renderHeader={renderHeader}

@@ -4,7 +4,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Label} from '../design';
-import {formatDollars} from './data/money';
+import {formatDollars} from '../design/typography/money';
 
 export function StruckBasePrice({
   cents,

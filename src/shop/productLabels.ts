@@ -2,7 +2,7 @@
 // price per measuring unit, and whether a promotion runs.
 
 import type {ShopProduct} from '../api/models';
-import {formatDollars} from './data/money';
+import {formatDollars} from '../design/typography/money';
 
 /**
  * The first `head` and last `tail` characters around `ellipsis`, each half

@@ -10,7 +10,7 @@ import {Label} from '../../design/primitives/Label';
 import {tID} from '../../design/testIds';
 import {Colors, Theme} from '../../design/theme/colors';
 import {usePendingMeals} from '../data/usePendingMeals';
-import {useShopPrice} from '../plan/useShopPrice';
+import {useShopPrice} from '../../shop/data/useShopPrice';
 import {BudgetIllustration} from './BudgetIllustration';
 import {budgetProgress} from '../data/budgetRules';
 import {useBudget} from '../data/useBudget';

@@ -133,7 +133,7 @@ export type BundleCarouselProps = CarouselProps<BundlePriced>;
 // Bundles stand below the hub's first screen, if at all: their card's code
 // comes with the first bundle carousel drawn, its room kept meanwhile.
 const BundleThumb = lazy(() =>
-  import('../../shop/bundles/BundleThumb').then(module => ({default: module.BundleThumb})),
+  import('../thumbs/BundleThumb').then(module => ({default: module.BundleThumb})),
 );
 
 const renderBundleCard = (bundle: BundlePriced, {testID}: CardPlacement) => (

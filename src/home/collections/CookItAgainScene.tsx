@@ -8,7 +8,8 @@ import {Scene} from '../../design/chrome/notices/Scene';
 import type {RecipeThumb} from '../../recipe/data/records';
 import {trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {ThumbsList} from '../carousels/ThumbsList';
+import {ThumbsGrid} from '../../design/thumbs/ThumbsGrid';
+import {planningGridCard} from '../cookbook/BlockItemCard';
 import {PlanBox} from '../plan/PlanBox';
 import {COOK_IT_AGAIN_TITLE} from './CookItAgain';
 
@@ -37,7 +38,7 @@ export function CookItAgainScene({thumbs = NO_THUMBS}: CookItAgainSceneProps) {
     <Scene.Frame testID="browse-cook-it-again-list">
       <Navbar.Bar title={COOK_IT_AGAIN_TITLE} left={<Navbar.Back onPress={() => Nav.pop()} />} />
       <View style={styles.main}>
-        <ThumbsList thumbs={thumbs} />
+        <ThumbsGrid items={thumbs} renderCard={planningGridCard} />
       </View>
       <PlanBox />
     </Scene.Frame>

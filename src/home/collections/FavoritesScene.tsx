@@ -8,7 +8,8 @@ import {Scene} from '../../design/chrome/notices/Scene';
 import {useFavorites} from '../../recipe/data/useFavorites';
 import {usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {ThumbsList} from '../carousels/ThumbsList';
+import {ThumbsGrid} from '../../design/thumbs/ThumbsGrid';
+import {planningGridCard} from '../cookbook/BlockItemCard';
 import {PlanBox} from '../plan/PlanBox';
 import {FAVORITES_TITLE} from './Favorites';
 
@@ -21,7 +22,7 @@ export function FavoritesScene() {
     <Scene.Frame testID="browse-favorite-list">
       <Navbar.Bar title={FAVORITES_TITLE} left={<Navbar.Back onPress={() => Nav.pop()} />} />
       <View style={styles.main}>
-        <ThumbsList thumbs={list} />
+        <ThumbsGrid items={list} renderCard={planningGridCard} />
       </View>
       <PlanBox />
     </Scene.Frame>

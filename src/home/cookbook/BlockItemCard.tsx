@@ -1,11 +1,12 @@
 import React, {memo} from 'react';
+import type {GridCardPlacement} from '../../design/thumbs/ThumbsGrid';
 import {
   MealProductThumbCard,
   RecipeThumbCard,
   ShopMealProductThumbCard,
   ShopRecipeThumbCard,
 } from '../thumbs/cards';
-import {BundleThumb, bundleThumbPropsOf} from '../../shop/bundles/BundleThumb';
+import {BundleThumb, bundleThumbPropsOf} from '../thumbs/BundleThumb';
 import {isBundlePriced, isClientMealProduct} from '../thumbs/thumbRules';
 
 export type CookbookIntent = 'planning' | 'shopping' | string;
@@ -49,6 +50,14 @@ function BlockItemCardBase({item, intent, width, displayType, testID}: BlockItem
 }
 
 export const BlockItemCard = memo(BlockItemCardBase);
+
+const gridCard = (intent: CookbookIntent) =>
+  function GridCard(item: unknown, placement: GridCardPlacement) {
+    return <BlockItemCard item={item} intent={intent} displayType="grid" {...placement} />;
+  };
+/** A grid's cards, one drawing function per intent so that a grid's rows keep their drawing. */
+export const planningGridCard = gridCard('planning');
+export const shoppingGridCard = gridCard('shopping');
 
 /** The key of a block item: its id, else its push section, else nothing. */
 export function blockItemKey(item: unknown): string {

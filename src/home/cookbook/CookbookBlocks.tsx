@@ -4,11 +4,17 @@ import type {CookbookBlock, CookbookWithBlocks} from '../../api/models';
 import {Colors, Device, Label, PressHandler, Text} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {Icons} from '../../design/chrome';
-import {PLAN_BOX_HEIGHT} from '../plan/PlanBox';
+import {PLAN_BOX_HEIGHT} from '../../design/plan/PlanBox';
 import {CardSeparator} from '../carousels/ThumbsCarousel';
-import {BlockItemCard, blockItemKey, type CookbookIntent} from './BlockItemCard';
+import {
+  BlockItemCard,
+  blockItemKey,
+  planningGridCard,
+  shoppingGridCard,
+  type CookbookIntent,
+} from './BlockItemCard';
 import {CookbookRoute} from '../../shell/root/screens';
-import {DEFAULT_GRID_COLUMNS, ThumbsGrid} from './ThumbsGrid';
+import {DEFAULT_GRID_COLUMNS, ThumbsGrid} from '../../design/thumbs/ThumbsGrid';
 import {useCookbookBlock} from './useCookbook';
 
 const VIEW_ALL_LABELS: Readonly<Record<string, string>> = {
@@ -220,7 +226,7 @@ export function CookbookBlockScene({
     if (!isLoading) void fetchNextPage();
   }, [fetchNextPage, isLoading]);
   if (!block?.ids) {
-    return isLoading ? <ThumbsGrid items={[]} isLoading /> : null;
+    return isLoading ? <ThumbsGrid items={[]} renderCard={planningGridCard} isLoading /> : null;
   }
   return (
     <ThumbsGrid
@@ -228,7 +234,7 @@ export function CookbookBlockScene({
       numColumns={blockColumns(block.blockType)}
       loadMore={hasNextPage ? loadMore : undefined}
       isLoading={isLoading}
-      isShoppingMode={intent === 'shopping'}
+      renderCard={intent === 'shopping' ? shoppingGridCard : planningGridCard}
     />
   );
 }

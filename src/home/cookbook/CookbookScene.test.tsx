@@ -13,7 +13,7 @@ import {
   type CookbookSceneProps,
 } from './CookbookScene';
 import {CookbookRoute} from '../../shell/root/screens';
-import {showsRightLine} from './ThumbsGrid';
+import {showsRightLine} from '../../design/thumbs/ThumbsGrid';
 
 const {fixtures, requestsTo} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));

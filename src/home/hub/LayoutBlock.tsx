@@ -81,7 +81,7 @@ const AssistantBanner = lazyBlock(() =>
   import('../assistant/AssistantBanner').then(m => m.AssistantBanner),
 );
 const MyRecipesSection = lazyBlock(() =>
-  import('../../my-recipes/MyRecipesSection').then(m => m.MyRecipesSection),
+  import('../collections/MyRecipesSection').then(m => m.MyRecipesSection),
 );
 
 /**

@@ -9,7 +9,7 @@ import {StyleSheet, View} from 'react-native';
 import Animated, {useSharedValue} from 'react-native-reanimated';
 import {Button, Colors, Device, Image, Label, PressHandler, Text} from '../../design';
 import type {UserProfile} from '../../api/models';
-import {PreferencesButton} from '../../preferences/PreferencesButton';
+import {PreferencesButton} from './PreferencesButton';
 import {hostBridge} from '../../shell/hostBridge';
 import heroImage from '../../../assets/images/hero_image.png';
 import {Search} from '../glyphs';

@@ -31,10 +31,9 @@ import {
   getMealName,
 } from '../data/pendingMealAccessors';
 import {mealContext, mealInfoParts} from './mealRules';
+import {MARK_COOKED_ACTION, MARK_NOT_COOKED_ACTION} from '../data/plannedMealNames';
 import {usePlannedMeals} from '../data/usePlannedMeals';
 
-export const MARK_COOKED_ACTION = 'mark-meal-cooked';
-export const MARK_NOT_COOKED_ACTION = 'mark-meal-not-cooked';
 const OPEN_COOKING_MODE_ACTION = 'open-cooking-mode';
 const LOADING_RECIPE = 'loading this recipe';
 const PICTURE = 96;

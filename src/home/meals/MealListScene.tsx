@@ -33,7 +33,7 @@ import {MealCard, MealInfoLine} from './MealCard';
 import {PlannedMealRoute} from '../../shell/root/screens';
 import {mealInfoParts} from './mealRules';
 import {usePlannedMeals} from '../data/usePlannedMeals';
-import {LOADING_MEALS} from './loadingMeals';
+import {LOADING_MEALS} from '../data/plannedMealNames';
 import {a11yState} from '../../design/accessibility/a11yState';
 
 const MEAL_LIST_PAGE = 'meal-list';

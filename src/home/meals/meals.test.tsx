@@ -13,7 +13,7 @@ import {Nav} from '../../shell/navigation';
 import {MealListScene} from './MealListScene';
 import {cookItAgainThumbs} from './mealRules';
 import {firstPlanLayout, MyMealsCarousel} from './MyMealsCarousel';
-import {PlannedMealScene} from './PlannedMealScene';
+import {PlannedMealScene} from '../../recipe/planned/PlannedMealScene';
 
 const shopper = String(DEFAULT_HOST_SETTINGS.tokenClaims.gid);
 // meal-0001 (rcp-0001) and meal-0003 (rcp-0005) to cook, meal-0002 (rcp-0004) cooked.

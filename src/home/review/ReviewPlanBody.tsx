@@ -37,7 +37,7 @@ import {
 } from '../data/pendingMealAccessors';
 import {usePendingMeals} from '../data/usePendingMeals';
 import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
-import {useShopPrice} from '../plan/useShopPrice';
+import {useShopPrice} from '../../shop/data/useShopPrice';
 import {AccessiblePendingMealRow, PendingMealRow} from './PendingMealRows';
 import {NoMealsAdded, PlanTotals, SavingsNote} from './reviewParts';
 import {

@@ -8,7 +8,7 @@ import type {PendingMeal} from '../../api/models';
 import {initializeTheme} from '../../design';
 import {withServices} from '../../../test/services';
 import {Nav} from '../../shell/navigation';
-import {formatDollars} from '../../shop/data/money';
+import {formatDollars} from '../../design/typography/money';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
 import {EstimatedSubtotalRoute, ShopPlanRoute} from '../../shell/root/screens';
 import {ReviewPlanScene} from './ReviewPlanScene';

@@ -7,7 +7,7 @@ import {Icons} from '../../design/chrome';
 import {PressHandler} from '../../design/press/PressHandler';
 import {Label} from '../../design/primitives/Label';
 import {Theme} from '../../design/theme/colors';
-import {formatDollars} from '../../shop/data/money';
+import {formatDollars} from '../../design/typography/money';
 
 export interface PlanTotalsProps {
   /** Opens the estimated-subtotal explanation; without it the total is plain text. */

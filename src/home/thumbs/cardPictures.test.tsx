@@ -7,7 +7,7 @@ import type {RecipeThumb} from '../../recipe/data/records';
 import {HOUSE_THUMB} from '../../../test/recipeFixtures';
 import type {HomeBlock} from '../data/layoutApi';
 import {prefetchFirstCardPictures} from './cardPictures';
-import {ThumbCard} from './ThumbCard';
+import {ThumbCard} from '../../design/thumbs/ThumbCard';
 import {firstCardsDrawn, getThumbWidth} from './thumbRules';
 
 jest.mock('../../platform/picturePrefetch', () => ({prefetchPicture: jest.fn()}));

@@ -3,16 +3,11 @@
 // choice of the first screen and the hub's first drawing; fetched meanwhile,
 // a card's picture is there when the card is.
 
-import type {ClientMealProduct} from '../../api/models';
 import {prefetchImage} from '../../design';
-import type {RecipeThumb} from '../../recipe/data/records';
+import {cardPictureSide, sizesOf} from '../../design/thumbs/cardSizes';
 import {isCookbookBlock, type HomeBlock} from '../data/layoutApi';
-import {cardPictureSide, sizesOf} from './cardSizes';
+import {productCardImage, recipeCardImage} from '../data/planCards';
 import {firstCardsDrawn, getThumbWidth, isClientMealProduct, isClientRecipe} from './thumbRules';
-
-export const recipeCardImage = (thumb: RecipeThumb) => thumb.thumbnailImageUrl;
-export const productCardImage = (product: ClientMealProduct) =>
-  product.media?.images?.[0]?.thumbnail;
 
 /** The hub draws its recipe and ready-meal rows as carousels of cards of the default width. */
 const HUB_CARD_DISPLAY = 'carousel';

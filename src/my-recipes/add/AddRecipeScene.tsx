@@ -18,7 +18,7 @@ import {trackAction, trackModal, usePageLoad} from '../../shell/analytics';
 import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
 import {Nav} from '../../shell/navigation';
 import {useFlags} from '../../shell/useFlags';
-import {ADD_RECIPE_CTA, type AddRecipeCta} from '../addRecipe';
+import {ADD_RECIPE_CTA, type AddRecipeCta} from '../data/addRecipe';
 import type {ImportType} from '../constants';
 import {hasDismissedDirections} from '../scan/scanFlags';
 import {

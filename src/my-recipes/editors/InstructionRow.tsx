@@ -1,7 +1,7 @@
 import React, {useId, useRef} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Accessibility, Text, Theme} from '../../design';
-import {orderId} from '../readingOrder';
+import {orderId} from '../../design/accessibility/readingOrder';
 import {UndoNotice} from './UndoNotice';
 
 export type InstructionRowProps =

@@ -1,7 +1,7 @@
 import React, {useEffect, useId, useRef, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Accessibility, Icons, Text, Theme} from '../../design';
-import {orderId} from '../readingOrder';
+import {orderId} from '../../design/accessibility/readingOrder';
 
 const NOTICE_FOCUS_DELAY = 100;
 

@@ -6,7 +6,7 @@ import {StyleSheet, TextInput as RNTextInput, View} from 'react-native';
 import {Accessibility, Button, Icons, PressHandler, Text, TextInput, Theme} from '../../design';
 import {readClipboardAddressText} from '../../platform/clipboard';
 import {isWebUrl} from '../isWebUrl';
-import {orderId} from '../readingOrder';
+import {orderId} from '../../design/accessibility/readingOrder';
 
 export interface RecipeUrlInputProps {
   url: string;

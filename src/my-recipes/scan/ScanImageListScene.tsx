@@ -72,13 +72,19 @@ export function ScanImageListScene({imageList}: ScanImageListSceneProps): React.
     log.info('mergedImageUri', merged);
     scans += 1;
     const waitingKey = `scan-waiting-${scans}`;
-    await Nav.replaceModal(ScanMagicMomentRoute, {}, {key: waitingKey});
+    const scan = new AbortController();
+    await Nav.replaceModal(
+      ScanMagicMomentRoute,
+      {onDiscard: () => scan.abort()},
+      {key: waitingKey},
+    );
     const first = photos[0]!;
     void scanImages(
       {
         stitchedImageDetails: {filename: extractFilename(merged), uploadUri: merged},
         formImageDetails: {filename: first.filename, uploadUri: first.uploadUri},
         waitingKey,
+        signal: scan.signal,
       },
       list.length,
     );

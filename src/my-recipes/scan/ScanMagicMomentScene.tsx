@@ -8,7 +8,6 @@ import {trackAction, usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {SCAN_TITLE} from './SourceButton';
 import {confirmDiscard} from './confirmDiscard';
-import {setIsUploadCancelled} from './scanImages';
 
 const MESSAGE_INTERVAL_MS = 3000;
 export const WAITING_MESSAGES = [
@@ -20,7 +19,12 @@ export const WAITING_MESSAGES = [
   'You can always find it in My recipes.',
 ] as const;
 
-export function ScanMagicMomentScene(): React.JSX.Element {
+export interface ScanMagicMomentSceneProps {
+  /** Stops the scan this screen waits for. */
+  onDiscard: () => void;
+}
+
+export function ScanMagicMomentScene({onDiscard}: ScanMagicMomentSceneProps): React.JSX.Element {
   usePageLoad('scan-recipe:magic-moment');
   const [index, setIndex] = useState(0);
   const [screenReader] = useState(() => Accessibility.ScreenReader.isEnabled());
@@ -35,7 +39,7 @@ export function ScanMagicMomentScene(): React.JSX.Element {
   const close = async () => {
     if (!(await confirmDiscard())) return;
     trackAction('mp|scan-recipe-magic-moment-close');
-    setIsUploadCancelled(true);
+    onDiscard();
     Nav.pop();
   };
 

@@ -9,7 +9,6 @@ import {trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {permissionAlert, permissionProcess} from '../permission';
 import {ScanDirectionsRoute, ScanImageListRoute} from '../../shell/root/screens';
-import {setIsUploadCancelled} from './scanImages';
 import {hasDismissedDirections} from './scanFlags';
 
 export type PhotoSource = 'camera' | 'library';
@@ -112,7 +111,6 @@ export async function openOcrFlow(
     Nav.pop();
     return;
   }
-  setIsUploadCancelled(false);
   await Nav.replaceModal(ScanImageListRoute, {imageList: [...imageList, toScanImage(picture)]});
 }
 

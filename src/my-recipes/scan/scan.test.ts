@@ -15,7 +15,7 @@ import {
 } from '../../shell/root/screens';
 import {handleOpenImagePicker} from './openOcrFlow';
 import {imageUploadAlert, PRODUCTION_SCAN_ERROR} from './scanAlerts';
-import {MAX_TICKS, scanImages, setIsUploadCancelled} from './scanImages';
+import {MAX_TICKS, scanImages} from './scanImages';
 
 const {requestsTo, answerWith, refuseWhen} = withServices();
 
@@ -41,7 +41,6 @@ beforeEach(() => {
   jest.spyOn(Nav, 'pop').mockImplementation(() => {});
   jest.spyOn(Nav, 'getCurrentKey').mockImplementation(() => WAITING);
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  setIsUploadCancelled(false);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -55,12 +54,13 @@ async function until(check: () => boolean): Promise<void> {
   expect(check()).toBe(true);
 }
 
-function start(file: string, recipeCount = 0) {
+function start(file: string, recipeCount = 0, signal?: AbortSignal) {
   return scanImages(
     {
       stitchedImageDetails: {filename: path.basename(file), uploadUri: file},
       formImageDetails: FIRST_PHOTO,
       waitingKey: WAITING,
+      signal,
     },
     recipeCount,
   );
@@ -188,17 +188,35 @@ describe('scanImages', () => {
     expect(formOpenings()).toHaveLength(0);
   });
 
-  it('a discard while the service reads stops the polling at the next tick; no form opens', async () => {
-    const scan = start(photo('chili-card'));
-    await until(() => requestsTo('POST', '/mosk/v1/ocr/upload')[0]?.status !== undefined);
-    await tick(1);
-    setIsUploadCancelled(true);
-    await jest.advanceTimersByTimeAsync(5000);
-    await scan;
-    expect(requestsTo('GET', '/mosk/v1/ocr/status')).toHaveLength(1);
-    expect(formOpenings()).toHaveLength(0);
-    expect(alerts).toEqual([]);
-  });
+  /** The next scan's photo, taken while a discarded scan would still be polling. */
+  async function takeNextPhoto() {
+    jest
+      .mocked(ImageCropPicker.openPicker)
+      .mockResolvedValueOnce({path: 'file:///photos/next.jpg', width: 800, height: 1200} as never);
+    handleOpenImagePicker(() => true, []);
+    await until(() => jest.mocked(Nav.replaceModal).mock.calls.length === 1);
+    jest.mocked(ImageCropPicker.openPicker).mockClear();
+  }
+
+  it.each([
+    ['', async () => {}],
+    [', even when the next scan takes its photo meanwhile', takeNextPhoto],
+  ])(
+    'a discard while the service reads stops the polling at the next tick%s; no form opens',
+    async (_case, meanwhile) => {
+      const discard = new AbortController();
+      const scan = start(photo('chili-card'), 0, discard.signal);
+      await until(() => requestsTo('POST', '/mosk/v1/ocr/upload')[0]?.status !== undefined);
+      await tick(1);
+      discard.abort();
+      await meanwhile();
+      await jest.advanceTimersByTimeAsync(5000);
+      await scan;
+      expect(requestsTo('GET', '/mosk/v1/ocr/status')).toHaveLength(1);
+      expect(formOpenings()).toHaveLength(0);
+      expect(alerts).toEqual([]);
+    },
+  );
 
   it('a failed status request is not shown; the next tick asks again', async () => {
     let refused = 0;

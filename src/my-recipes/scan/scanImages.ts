@@ -26,6 +26,8 @@ export interface ScanRequest {
   formImageDetails: ImageDetails;
   /** The route key of the waiting screen, so an alert closes only that screen. */
   waitingKey?: string;
+  /** Aborted when the shopper discards this scan: its polling stops at the next tick. */
+  signal?: AbortSignal;
 }
 
 export interface ScanOutcome {
@@ -34,17 +36,6 @@ export interface ScanOutcome {
   rawOcr?: string;
   cleanOcr?: string;
   errorCode?: string;
-}
-
-// One flag for the process: set while no scan waits for a photo's scan.
-let uploadCancelled = true;
-
-export function setIsUploadCancelled(cancelled: boolean): void {
-  uploadCancelled = cancelled;
-}
-
-export function isUploadCancelled(): boolean {
-  return uploadCancelled;
 }
 
 /** The recipe a scan's content gives: lines without a catalogue match are dropped. */
@@ -67,7 +58,12 @@ async function recipeFromContent(
 }
 
 /** Polls until a tick ends the wait; the first tick to end it decides. */
-function poll(id: string, imagePath: string, recipeCount: number, waitingKey?: string) {
+function poll(
+  id: string,
+  imagePath: string,
+  recipeCount: number,
+  {waitingKey, signal}: Pick<ScanRequest, 'waitingKey' | 'signal'>,
+) {
   return new Promise<ScanOutcome>(resolve => {
     const outcome: ScanOutcome = {status: 'running'};
     let ticks = 0;
@@ -84,7 +80,7 @@ function poll(id: string, imagePath: string, recipeCount: number, waitingKey?: s
         clearInterval(timer);
         imageUploadAlert('uploadStatus', undefined, waitingKey);
       }
-      if (uploadCancelled) {
+      if (signal?.aborted) {
         end();
         return;
       }
@@ -101,13 +97,11 @@ function poll(id: string, imagePath: string, recipeCount: number, waitingKey?: s
             cleanOcr: answer.result?.cleanOcr,
             rawOcr: answer.result?.rawOcr,
           });
-          uploadCancelled = true;
           end();
           return;
         }
         if (answer.status === 'failed') {
           Object.assign(outcome, {status: 'failed', errorCode: answer.result?.code});
-          uploadCancelled = true;
           end();
           return;
         }
@@ -122,7 +116,7 @@ function poll(id: string, imagePath: string, recipeCount: number, waitingKey?: s
 
 /** Uploads, polls and opens the form; callers do not wait for it. */
 export async function scanImages(request: ScanRequest, recipeCount: number): Promise<void> {
-  const {stitchedImageDetails, formImageDetails, waitingKey} = request;
+  const {stitchedImageDetails, formImageDetails, waitingKey, signal} = request;
   try {
     const mimeType = getMimeType(getImageExtension(stitchedImageDetails.filename));
     const upload = await moskImageUpload(
@@ -134,7 +128,10 @@ export async function scanImages(request: ScanRequest, recipeCount: number): Pro
       imageUploadAlert('upload', upload?.code, waitingKey);
       return;
     }
-    const outcome = await poll(upload.id, stitchedImageDetails.uploadUri, recipeCount, waitingKey);
+    const outcome = await poll(upload.id, stitchedImageDetails.uploadUri, recipeCount, {
+      waitingKey,
+      signal,
+    });
     // The form takes the waiting screen's place, and no other screen's.
     const waiting = waitingKey === undefined || Nav.getCurrentKey() === waitingKey;
     if (outcome.recipe && waiting) {

@@ -75,18 +75,21 @@ describe('ScanImageListScene', () => {
       quality: 0.9,
       result: 'tmpfile',
     });
-    const [[screenOpened, , options]] = jest.mocked(Nav.replaceModal).mock.calls as unknown as [
-      [unknown, unknown, {key: string}],
-    ];
+    const [[screenOpened, waiting, options]] = jest.mocked(Nav.replaceModal).mock
+      .calls as unknown as [[unknown, {onDiscard: () => void}, {key: string}]];
     expect(screenOpened).toBe(ScanMagicMomentRoute);
     expect(scanning.scanImages).toHaveBeenCalledWith(
       {
         stitchedImageDetails: {filename: 'merged-1.jpg', uploadUri: '/tmp/merged-1.jpg'},
         formImageDetails: {filename: 'a.jpg', uploadUri: '/photos/a.jpg'},
         waitingKey: options.key,
+        signal: expect.objectContaining({aborted: false}),
       },
       0,
     );
+    // The waiting screen's "Discard" stops this scan.
+    waiting.onDiscard();
+    expect(jest.mocked(scanning.scanImages).mock.calls[0]![0].signal!.aborted).toBe(true);
   });
 
   it('"Discard" returns to the first screen; "Cancel" stays', async () => {
@@ -103,19 +106,19 @@ describe('ScanImageListScene', () => {
 describe('ScanMagicMomentScene', () => {
   it('cycles its six messages, one every 3 seconds, then from the first again', async () => {
     jest.useFakeTimers();
-    await show(<ScanMagicMomentScene />);
+    await show(<ScanMagicMomentScene onDiscard={() => {}} />);
     for (const message of [...WAITING_MESSAGES, WAITING_MESSAGES[0]]) {
       expect(screen.getByText(message)).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(3000));
     }
   });
 
-  it('"Discard" marks the upload cancelled and closes only the waiting screen', async () => {
-    scanning.setIsUploadCancelled(false);
-    await show(<ScanMagicMomentScene />);
+  it('"Discard" stops the scan and closes only the waiting screen', async () => {
+    const discard = jest.fn();
+    await show(<ScanMagicMomentScene onDiscard={discard} />);
     await fireEvent.press(await screen.findByTestId(tID('close-button')));
     await act(async () => press('Discard changes', 'Discard'));
-    expect(scanning.isUploadCancelled()).toBe(true);
+    expect(discard).toHaveBeenCalledTimes(1);
     expect(Nav.pop).toHaveBeenCalledTimes(1);
     expect(Nav.popToRoot).not.toHaveBeenCalled();
   });

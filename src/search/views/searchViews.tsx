@@ -14,7 +14,7 @@ import {
   RadioButton,
 } from '../../design';
 import {tID, toKebabCase} from '../../design/testIds';
-import {PLAN_BOX_HEIGHT} from '../../home/plan/PlanBox';
+import {PLAN_BOX_HEIGHT} from '../../design/plan/PlanBox';
 import type {Filter} from '../../api';
 import {useProfile} from '../../recipe/data/useProfile';
 import {keyboardDismissProps} from '../../design';

@@ -7,6 +7,7 @@ import {LOCAL_SUBSCRIPTION_KEY} from '../../../harness/localSettings';
 import {configureServiceKeys} from '../../api/serviceKeys';
 import {getCode} from '../../design';
 import {AppShell} from './AppShell';
+import * as firstRoute from './firstRoute';
 import {Config} from '../Config';
 import {makeRoute} from '../navigation';
 import {queryClient} from '../queryClient';
@@ -34,9 +35,13 @@ it('loads the environment, sets up theme and client, then shows the first screen
   Config.forceInitialRoute = await makeRoute(Landing, {});
   host.current.update({config: {...host.current.settings.config, themeName: 'BAKER'}});
   const alert = jest.spyOn(Alert, 'alert');
+  const asked = jest.spyOn(firstRoute, 'askEarlyForFirstRoute');
+  const chosen = jest.spyOn(firstRoute, 'chooseFirstRoute');
 
   await render(<AppShell />);
   await screen.findByText('landing screen');
+  // The first route is chosen with what this shell's start-up asked the host.
+  expect(chosen.mock.calls.map(call => call[2])).toEqual([asked.mock.results[0]!.value]);
 
   const names = callsOf().map(e => (e.kind === 'loaded' ? 'onLoaded' : e.name));
   expect(names.slice(0, 3)).toEqual(['getConfiguration', 'getFulfillment', 'getHostHeight']);

@@ -21,7 +21,7 @@ import {
   type FeatureFlagAnswer,
 } from '../featureFlags';
 import {FEATURE_FLAG_STALE_TIME_MS} from '../queryKeys';
-import {askEarlyForFirstRoute} from './firstRoute';
+import {askEarlyForFirstRoute, type EarlyFirstRoute} from './firstRoute';
 import {HomeRoute} from './screens';
 import {RootNavigator} from './RootNavigator';
 import {profileApi, profileQueryKey} from '../../recipe/data/useProfile';
@@ -57,7 +57,9 @@ function askBaseLayoutEarly(): Promise<Layout> | undefined {
 }
 
 /** The asynchronous start-up steps, one after another; a failure skips the rest. */
-async function runShellStartup(onScreenReaderChange: () => void): Promise<{failure?: unknown}> {
+async function runShellStartup(
+  onScreenReaderChange: () => void,
+): Promise<{failure?: unknown; early?: EarlyFirstRoute}> {
   // The device's copy of the flags needs no environment: open the storage while the host answers.
   void queryClient.prefetchQuery({queryKey: queryKeys.userFlagsStorage(), queryFn: getInit});
   try {
@@ -94,13 +96,13 @@ async function runShellStartup(onScreenReaderChange: () => void): Promise<{failu
       staleTime: FEATURE_FLAG_STALE_TIME_MS,
     });
     // The host's push section and split test, beside the service's reads.
-    askEarlyForFirstRoute(
+    const early = askEarlyForFirstRoute(
       onboardingRead.then(() =>
         isFlagOn(queryClient.getQueryData<FeatureFlagAnswer[]>(onboardingKey)),
       ),
     );
     await queryClient.prefetchQuery({queryKey: queryKeys.userFlags(), queryFn: getFlags});
-    return {};
+    return {early};
   } catch (failure) {
     log.failure('[AppShell] start-up failed', failure);
     return {failure};
@@ -152,6 +154,8 @@ export function beginShellStartup(): BegunStartup {
 
 export function AppShell({begun}: {begun?: BegunStartup}): React.JSX.Element {
   const [phase, setPhase] = useState<'loading' | 'started' | {failure: unknown}>('loading');
+  // What this shell's start-up asked the host for its first route.
+  const [early, setEarly] = useState<EarlyFirstRoute | undefined>(undefined);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [frameShown, setFrameShown] = useState(true);
   const hideFrame = useCallback(() => setFrameShown(false), []);
@@ -162,9 +166,10 @@ export function AppShell({begun}: {begun?: BegunStartup}): React.JSX.Element {
     const taken = begun?.take();
     taken?.listeners.add(onScreenReaderChange);
     const outcome = taken?.outcome ?? runShellStartup(onScreenReaderChange);
-    void outcome.then(({failure}) => {
+    void outcome.then(({failure, early: asked}) => {
       if (!mounted) return;
       if (failure === undefined) {
+        setEarly(asked);
         setPhase('started');
         return;
       }
@@ -196,6 +201,7 @@ export function AppShell({begun}: {begun?: BegunStartup}): React.JSX.Element {
             <QueryClientProvider client={queryClient}>
               <SheetProvider>
                 <RootNavigator
+                  early={early}
                   height={height}
                   underFrame={frameShown}
                   onFirstScreen={hideFrame}

@@ -131,7 +131,7 @@ describe('the start-up', () => {
     expect(await screen.findByText('screen reader on')).toBeTruthy();
   });
 
-  it('of a root made but never drawn stays that root\'s: the next root of the runtime begins its own', async () => {
+  it("of a root made but never drawn stays that root's: the next root of the runtime begins its own", async () => {
     Config.forceInitialRoute = await makeRoute(ReaderState, {});
     const clientSetUps = clientSetUpsFrom(logged().length);
     // Made, not yet drawn: the start-up runs all the same.

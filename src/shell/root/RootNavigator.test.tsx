@@ -116,31 +116,46 @@ describe('choosing the first screen', () => {
 describe('the host answers asked for at start-up', () => {
   it('are what the first choice reads, each asked once; the next choice asks again', async () => {
     host.current.update({mboxValues: {[ONBOARDING_TEST_NAME]: 'b'}, pushSection: 'nowhere/1'});
-    askEarlyForFirstRoute(Promise.resolve(true));
+    const early = askEarlyForFirstRoute(Promise.resolve(true));
     await waitFor(() => expect(calls('getMboxValue')).toHaveLength(1));
     expect(calls('getPushSection')).toHaveLength(1);
-    const route = await chooseFirstRoute(flagsOf([]), true);
+    const route = await chooseFirstRoute(flagsOf([]), true, early);
     expect(sceneName(route)).toBe('HomeScene');
     expect(calls('getPushSection')).toHaveLength(1);
     expect(calls('getMboxValue')).toHaveLength(1);
-    await chooseFirstRoute(flagsOf([]), true);
+    await chooseFirstRoute(flagsOf([]), true, early);
     expect(calls('getPushSection')).toHaveLength(2);
     expect(calls('getMboxValue')).toHaveLength(2);
+  });
+
+  it("are each root's own: a root begun later does not hand its answers to the first", async () => {
+    host.current.update({pushSection: '/assistant/41'});
+    const first = askEarlyForFirstRoute(Promise.resolve(true));
+    await waitFor(() => expect(calls('getPushSection')).toHaveLength(1));
+    host.current.update({pushSection: '/assistant/42'});
+    const second = askEarlyForFirstRoute(Promise.resolve(true));
+    await waitFor(() => expect(calls('getPushSection')).toHaveLength(2));
+    const routes = [
+      await chooseFirstRoute(flagsOf([]), true, first),
+      await chooseFirstRoute(flagsOf([]), true, second),
+    ];
+    expect(routes.map(route => route.props)).toEqual([{page: '41'}, {page: '42'}]);
+    expect(calls('getPushSection')).toHaveLength(2);
   });
 
   it('give way to a split test asked with the remote flag the first route is given', async () => {
     host.current.update({mboxValues: {[ONBOARDING_TEST_NAME]: 'b'}});
     // Asked while the flag read said off; the root's own read says on.
-    askEarlyForFirstRoute(Promise.resolve(false));
-    const route = await chooseFirstRoute(flagsOf([]), true);
+    const early = askEarlyForFirstRoute(Promise.resolve(false));
+    const route = await chooseFirstRoute(flagsOf([]), true, early);
     expect(sceneName(route)).toBe('HomeScene');
     expect(calls('getMboxValue')).toHaveLength(1);
   });
 
   it('are not asked for under a forced first route', async () => {
     Config.forceInitialRoute = await makeRoute(DeepLinked, {section: 'forced'});
-    askEarlyForFirstRoute(Promise.resolve(true));
-    await chooseFirstRoute(flagsOf([]), true);
+    const early = askEarlyForFirstRoute(Promise.resolve(true));
+    await chooseFirstRoute(flagsOf([]), true, early);
     expect(calls('getPushSection')).toHaveLength(0);
     expect(calls('getMboxValue')).toHaveLength(0);
   });

@@ -6,12 +6,19 @@ import {FEATURE_FLAGS, useFeatureFlag} from '../featureFlags';
 import {hostBridge} from '../hostBridge';
 import {Nav, Router, type Route} from '../navigation';
 import {useFlags} from '../useFlags';
-import {chooseFirstRoute, followPushSectionOnReturn, loadedPushSection} from './firstRoute';
+import {
+  chooseFirstRoute,
+  followPushSectionOnReturn,
+  loadedPushSection,
+  type EarlyFirstRoute,
+} from './firstRoute';
 
 const isAway = (state: AppStateStatus | undefined) =>
   state !== undefined && (state.includes('inactive') || state.includes('background'));
 
 export interface RootNavigatorProps {
+  /** The host's answers its shell's start-up asked for the first route. */
+  early?: EarlyFirstRoute;
   height?: number;
   /** The start-up frame lies under the navigator: it stands in for the spinners until the first screen. */
   underFrame?: boolean;
@@ -20,6 +27,7 @@ export interface RootNavigatorProps {
 }
 
 export function RootNavigator({
+  early,
   height,
   underFrame = false,
   onFirstScreen,
@@ -67,7 +75,7 @@ export function RootNavigator({
   }, [routeChosen, onFirstScreen]);
 
   if (onboardingTest.isLoading) return underFrame ? null : <LoadingSpinner isLoading />;
-  firstRoute.current ??= chooseFirstRoute(flags, onboardingTest.isEnabled);
+  firstRoute.current ??= chooseFirstRoute(flags, onboardingTest.isEnabled, early);
 
   return (
     <View

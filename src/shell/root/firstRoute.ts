@@ -40,23 +40,37 @@ interface EarlyAnswers {
   pushSection: ReturnType<typeof hostBridge.getPushSection>;
   splitTest: Promise<{enabled: boolean; variant: string} | undefined>;
 }
-let early: EarlyAnswers | undefined;
+
+/** One root's early answers: the first choice of its first route takes them, once. */
+export interface EarlyFirstRoute {
+  take(): EarlyAnswers | undefined;
+}
 
 /**
  * Asks the host for the push section and, once the remote flag is known, the
  * split test, so that choosing the first route need not wait for them one
- * after the other. The next choice takes them; a forced first route asks
- * nothing.
+ * after the other. The root that asked hands them to its first choice; a
+ * forced first route asks nothing.
  */
-export function askEarlyForFirstRoute(onboardingTestEnabled: Promise<boolean>): void {
-  if (Config.forceInitialRoute) return;
-  early = {
-    pushSection: hostBridge.getPushSection(),
-    splitTest: onboardingTestEnabled
-      .then(async enabled => ({enabled, variant: await Noba278158(enabled)}))
-      .catch(
-        logFailure('[firstRoute] the split test could not be read; the usual first screen opens'),
-      ),
+export function askEarlyForFirstRoute(onboardingTestEnabled: Promise<boolean>): EarlyFirstRoute {
+  let early: EarlyAnswers | undefined = Config.forceInitialRoute
+    ? undefined
+    : {
+        pushSection: hostBridge.getPushSection(),
+        splitTest: onboardingTestEnabled
+          .then(async enabled => ({enabled, variant: await Noba278158(enabled)}))
+          .catch(
+            logFailure(
+              '[firstRoute] the split test could not be read; the usual first screen opens',
+            ),
+          ),
+      };
+  return {
+    take() {
+      const taken = early;
+      early = undefined;
+      return taken;
+    },
   };
 }
 
@@ -70,15 +84,15 @@ async function splitTestVariant(
   return Noba278158(onboardingTestEnabled);
 }
 
-/** The first screen: the first rule that applies wins. */
+/** The first screen: the first rule that applies wins; `early` holds what the root asked at start-up. */
 export async function chooseFirstRoute(
   flags: Pick<UserFlags, 'list' | 'set'>,
   onboardingTestEnabled: boolean,
+  early?: EarlyFirstRoute,
 ): Promise<Route> {
   if (Config.forceInitialRoute) return Config.forceInitialRoute as Route;
 
-  const asked = early;
-  early = undefined;
+  const asked = early?.take();
   const section = await (asked?.pushSection ?? hostBridge.getPushSection());
   if (section.type === 'ok' && section.data) {
     const match = await (await pushSections())(section.data);

@@ -3,6 +3,7 @@
 // props)`): an area takes the handles it opens from here, so no area reaches
 // into another's drawing. A new screen is a scene in its area and one line here.
 
+import type {PendingMeal} from '../../api/models';
 import {Accessibility} from '../../design';
 import {Config} from '../Config';
 import {lazyScreen, Nav} from '../navigation';
@@ -10,7 +11,7 @@ import type {AssistantSceneProps} from '../../home/assistant/AssistantScene';
 import type {CookbookSceneProps} from '../../home/cookbook/CookbookScene';
 import type {HomeSceneProps} from '../../home/HomeScene';
 import type {MealListSceneProps} from '../../home/meals/MealListScene';
-import type {PlannedMealSceneProps} from '../../home/meals/PlannedMealScene';
+import type {PlannedMealSceneProps} from '../../recipe/planned/PlannedMealScene';
 import type {CookItAgainSceneProps} from '../../home/collections/CookItAgainScene';
 import type {ReviewPlanLoaderSceneProps} from '../../home/review/ReviewPlanLoaderScene';
 import type {ProductPreviewSceneProps} from '../../recipe/preview/ProductPreviewScene';
@@ -32,6 +33,7 @@ import type {CookingModeProps} from '../../cooking/data/props';
 import type {CustomerRecipeFormProps} from '../../my-recipes/form/CustomerRecipeForm';
 import type {AddRecipeSceneProps} from '../../my-recipes/add/AddRecipeScene';
 import type {ScanImageListSceneProps} from '../../my-recipes/scan/ScanImageListScene';
+import type {ScanMagicMomentSceneProps} from '../../my-recipes/scan/ScanMagicMomentScene';
 
 export type {ShopRecipePageProps};
 
@@ -50,13 +52,15 @@ export const FavoritesRoute = lazyScreen<NoProps>(() =>
 export const AssistantRoute = lazyScreen<AssistantSceneProps>(() =>
   import('../../home/assistant/AssistantScene').then(module => module.AssistantScene),
 );
+export const CookItAgainRoute = lazyScreen<CookItAgainSceneProps>(() =>
+  import('../../home/collections/CookItAgainScene').then(module => module.CookItAgainScene),
+);
+export const RatingPromptRoute = lazyScreen<NoProps>(() =>
+  import('../../home/feedback/RatingPromptScene').then(module => module.RatingPromptScene),
+);
 /** "My meals" with its Planned and Cooked tabs. */
 export const MealListRoute = lazyScreen<MealListSceneProps>(() =>
   import('../../home/meals/MealListScene').then(module => module.MealListScene),
-);
-/** One kept recipe meal. */
-export const PlannedMealRoute = lazyScreen<PlannedMealSceneProps>(() =>
-  import('../../home/meals/PlannedMealScene').then(module => module.PlannedMealScene),
 );
 /** The review of the plan being built. */
 export const ReviewPlanRoute = lazyScreen<NoProps>(() =>
@@ -74,6 +78,10 @@ export const RecipePreviewRoute = lazyScreen<RecipePreviewSceneProps>(() =>
 /** The ready-meal product preview. */
 export const ProductPreviewRoute = lazyScreen<ProductPreviewSceneProps>(() =>
   import('../../recipe/preview/ProductPreviewScene').then(module => module.ProductPreviewScene),
+);
+/** One kept recipe meal. */
+export const PlannedMealRoute = lazyScreen<PlannedMealSceneProps>(() =>
+  import('../../recipe/planned/PlannedMealScene').then(module => module.PlannedMealScene),
 );
 export const RecipeNutritionRoute = lazyScreen<RecipeNutritionSceneProps>(() =>
   import('../../recipe/nutrition/RecipeNutritionScene').then(module => module.RecipeNutritionScene),
@@ -103,12 +111,6 @@ export const BudgetCartBuilderRoute = lazyScreen<BudgetCartBuilderSceneProps>(()
   import('../../shop/bundles/BudgetCartBuilderScene').then(module => module.BudgetCartBuilderScene),
 );
 /** What the estimated subtotal means, opened from a total. */
-export const CookItAgainRoute = lazyScreen<CookItAgainSceneProps>(() =>
-  import('../../home/collections/CookItAgainScene').then(module => module.CookItAgainScene),
-);
-export const RatingPromptRoute = lazyScreen<NoProps>(() =>
-  import('../../home/feedback/RatingPromptScene').then(module => module.RatingPromptScene),
-);
 export const EstimatedSubtotalRoute = lazyScreen<NoProps>(() =>
   import('../../shop/checkout/EstimatedSubtotalScene').then(
     module => module.EstimatedSubtotalScene,
@@ -218,7 +220,7 @@ export const ScanDirectionsRoute = lazyScreen<NoProps>(() =>
 export const ScanImageListRoute = lazyScreen<ScanImageListSceneProps>(() =>
   import('../../my-recipes/scan/ScanImageListScene').then(module => module.ScanImageListScene),
 );
-export const ScanMagicMomentRoute = lazyScreen<NoProps>(() =>
+export const ScanMagicMomentRoute = lazyScreen<ScanMagicMomentSceneProps>(() =>
   import('../../my-recipes/scan/ScanMagicMomentScene').then(module => module.ScanMagicMomentScene),
 );
 
@@ -230,8 +232,9 @@ export const AdminRoute = lazyScreen<NoProps>(() =>
 export const TypographyRoute = lazyScreen<NoProps>(() =>
   import('../../admin/TypographyScene').then(module => module.TypographyScene),
 );
+/** The hub's banners on their own, opened from the admin screen. */
 export const PlaygroundRoute = lazyScreen<NoProps>(() =>
-  import('../../admin/PlaygroundScene').then(module => module.PlaygroundScene),
+  import('../../home/hub/PlaygroundScene').then(module => module.PlaygroundScene),
 );
 
 /**
@@ -242,6 +245,12 @@ export const PlaygroundRoute = lazyScreen<NoProps>(() =>
 export function showCookingMode(props: CookingModeProps, has: (flag: string) => boolean): void {
   const direct = has(DISMISSED_INTRO_FLAG) || Accessibility.ScreenReader.isEnabled();
   Nav.modal(direct ? CookingModeRoute : CookingModeIntroRoute, props);
+}
+
+/** Opens a meal of the plan being built: a ready meal's product preview, else the recipe's. */
+export function showPendingMeal(meal: PendingMeal): void {
+  if (meal.type === 'product') void Nav.push(ProductPreviewRoute, {product: meal.product});
+  else void Nav.push(RecipePreviewRoute, {thumb: meal.recipe});
 }
 
 /**

@@ -6,7 +6,9 @@ import React, {memo, useCallback, useEffect} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import type {RecipeThumb} from '../../api/models';
 import {Device, Label, Navbar, Prompt, Scene} from '../../design';
-import {RecipeThumbCard} from '../../home/thumbs/cards';
+import {ThumbCard} from '../../design/thumbs/ThumbCard';
+import {ADD_PENDING_MEAL_ACTION} from '../../home/data/pendingMealAction';
+import {useRecipeCard} from '../../home/data/planCards';
 import {RecipePreviewRoute, ShopPlanRoute} from '../../shell/root/screens';
 import {usePageLoad} from '../../shell/analytics';
 import {getColumnWidth} from '../../shell/layoutUtils';
@@ -39,6 +41,27 @@ export interface RecipeCarouselProps {
   testID?: string;
 }
 
+/** A value recipe's card: its plan button, its whole price, a press opening its preview. */
+const ValueRecipeCard = memo(function ValueRecipeCard(props: {
+  thumb: RecipeThumb;
+  width: number;
+  testID: string;
+}) {
+  const {thumb} = props;
+  const card = useRecipeCard(thumb, ADD_PENDING_MEAL_ACTION);
+  const onPreview = useCallback(() => void Nav.push(RecipePreviewRoute, {thumb}), [thumb]);
+  return (
+    <ThumbCard
+      {...card}
+      width={props.width}
+      displayType="carousel"
+      showFullPrice
+      testID={props.testID}
+      onPreview={onPreview}
+    />
+  );
+});
+
 function RecipeCarouselBase({label, recipes, showLabel = true, testID}: RecipeCarouselProps) {
   const width = getColumnWidth({
     numColumns: Device.IS_TABLET ? 3 : 2,
@@ -54,13 +77,7 @@ function RecipeCarouselBase({label, recipes, showLabel = true, testID}: RecipeCa
       emptyMessage="No recipes available in this carousel"
       keyOf={(recipe, index) => `recipe-${index}-${recipe.id}`}
       renderItem={(recipe, index) => (
-        <RecipeThumbCard
-          thumb={recipe}
-          width={width}
-          displayType="carousel"
-          showFullPrice
-          testID={`recipe-carousel-${index}`}
-        />
+        <ValueRecipeCard thumb={recipe} width={width} testID={`recipe-carousel-${index}`} />
       )}
     />
   );

@@ -26,7 +26,7 @@ import {trackAction, trackCartAddAction, trackModal} from '../../shell/analytics
 import {hostBridge} from '../../shell/hostBridge';
 import {getColumnWidth} from '../../shell/layoutUtils';
 import {ShopProductRow} from '../list/ShopItemList';
-import {formatDollars} from '../data/money';
+import {formatDollars} from '../../design/typography/money';
 import {hasVisibleOfferPill} from '../offers/OfferPill';
 import {EstimatedSubtotalSheet} from '../page/PageSheets';
 import {ProductCard} from '../picker/ProductCard';

@@ -16,7 +16,7 @@ import {
 } from '../../design';
 import {Nav} from '../../shell/navigation';
 import {EstimatedSubtotalRoute} from '../../shell/root/screens';
-import {formatDollars} from '../data/money';
+import {formatDollars} from '../../design/typography/money';
 
 export interface CheckoutBarProps {
   /** Integer cents. */

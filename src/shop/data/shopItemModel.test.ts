@@ -1,5 +1,5 @@
 import {shopLine, shopProduct} from '../../../test/shopFixtures';
-import {formatDollars} from './money';
+import {formatDollars} from '../../design/typography/money';
 import {getPricePerLabel, hasPromo, truncateMiddle} from '../productLabels';
 import {getItemPrice, shopItemModel, sum} from './shopItemModel';
 

@@ -14,7 +14,7 @@ import {
 } from '../../design';
 import {trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {formatDollars} from '../data/money';
+import {formatDollars} from '../../design/typography/money';
 import {getPricePerLabel, hasPromo} from '../productLabels';
 
 const PRODUCT_DETAILS_PAGE = 'shop-product-details';

@@ -28,7 +28,7 @@ import {trackAction} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {ProductDetailsScreen} from '../details/ProductDetailsScreen';
 import {SwapButton} from '../details/SwapButton';
-import {formatDollars} from '../data/money';
+import {formatDollars} from '../../design/typography/money';
 import {StruckBasePrice} from '../StruckBasePrice';
 import {hasVisibleOfferPill, OfferPill} from '../offers/OfferPill';
 import {getPricePerLabel, hasPromo, truncateMiddle} from '../productLabels';

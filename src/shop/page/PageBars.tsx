@@ -26,7 +26,7 @@ import {
 import {isCustomerRecipe} from '../../recipe/data/recipeKinds';
 import {trackAction} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {formatDollars} from '../data/money';
+import {formatDollars} from '../../design/typography/money';
 import {Cookwares, Instructions, NutritionPreview, RecipeEmptyState} from './PageSections';
 import {Context} from './RecipeShopProvider';
 import {ShopList} from './ShopList';

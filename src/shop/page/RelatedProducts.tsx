@@ -5,7 +5,7 @@ import React, {memo, useCallback} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {Label, ProductStepper, SquareImage, Theme, tID} from '../../design';
 import {getValidHeading} from '../../shell/utils';
-import {formatDollars} from '../data/money';
+import {formatDollars} from '../../design/typography/money';
 import {StruckBasePrice} from '../StruckBasePrice';
 import {truncateMiddle} from '../productLabels';
 import {

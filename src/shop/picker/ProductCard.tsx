@@ -13,7 +13,7 @@ import {
   Theme,
   tID,
 } from '../../design';
-import {formatDollars} from '../data/money';
+import {formatDollars} from '../../design/typography/money';
 import {StruckBasePrice} from '../StruckBasePrice';
 import {hasVisibleOfferPill, OfferPill, OfferPillSpacer} from '../offers/OfferPill';
 import {getPricePerLabel, hasPromo, truncateMiddle} from '../productLabels';

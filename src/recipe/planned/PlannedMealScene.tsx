@@ -20,21 +20,24 @@ import {PressHandler} from '../../design/press/PressHandler';
 import {Label} from '../../design/primitives/Label';
 import {Theme} from '../../design/theme/colors';
 import {showAlert} from '../../platform/alert';
-import {RecipeContent} from '../../recipe/content/RecipeContent';
-import {downSizeToThumb} from '../../recipe/data/converters';
-import {renderVariantHtml, showWithHtml} from '../../recipe/data/print/printRecipe';
-import {getAvailableServings} from '../../recipe/data/recipeKinds';
-import {getRecipeByIdPromise, getScaleRecipePromise} from '../../recipe/data/recipePromises';
-import type {ClientRecipe, RecipeThumb} from '../../recipe/data/records';
+import {RecipeContent} from '../content/RecipeContent';
+import {downSizeToThumb} from '../data/converters';
+import {renderVariantHtml, showWithHtml} from '../data/print/printRecipe';
+import {getAvailableServings} from '../data/recipeKinds';
+import {getRecipeByIdPromise, getScaleRecipePromise} from '../data/recipePromises';
+import type {ClientRecipe, RecipeThumb} from '../data/records';
 import {trackAction, trackModal, usePageLoad} from '../../shell/analytics';
 import {hostBridge} from '../../shell/hostBridge';
 import {Nav} from '../../shell/navigation';
 import {useFlags} from '../../shell/useFlags';
 import {HealthyDisclaimerSheet} from '../../design/chrome/sheets/HealthyDisclaimerSheet';
 import {withDurationAtLeast} from '../../shell/pacing';
-import {MARK_COOKED_ACTION, MARK_NOT_COOKED_ACTION} from './MealCard';
-import {LOADING_MEALS} from './loadingMeals';
-import {usePlannedMeals} from '../data/usePlannedMeals';
+import {
+  LOADING_MEALS,
+  MARK_COOKED_ACTION,
+  MARK_NOT_COOKED_ACTION,
+} from '../../home/data/plannedMealNames';
+import {usePlannedMeals} from '../../home/data/usePlannedMeals';
 
 const PLANNED_MEAL_PAGE = 'planned-meal-recipe';
 const LOAD_FAILED_TITLE = "Couldn't load recipe";

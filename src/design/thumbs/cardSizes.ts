@@ -1,7 +1,7 @@
 // The measures of a recipe or product card by display type, apart from its
 // drawing: what the hub needs to know of a card before any is drawn.
 
-import type {ThumbDisplayType} from './thumbRules';
+export type ThumbDisplayType = 'carousel' | 'carousel-small' | 'grid';
 
 interface CardSizes {
   /** Picture side = card width less this. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {Nav, Navbar, Scene} from '../design';
-import {AssistantBanner} from '../home/assistant/AssistantBanner';
-import {FeedbackPromptBanner} from '../home/feedback/FeedbackPromptBanner';
+import {Nav, Navbar, Scene} from '../../design';
+import {AssistantBanner} from '../assistant/AssistantBanner';
+import {FeedbackPromptBanner} from '../feedback/FeedbackPromptBanner';
 
 /** The hub's banners on their own, to look at and try; they behave as on the hub. */
 export function PlaygroundScene(_props: Record<string, never>): React.JSX.Element {

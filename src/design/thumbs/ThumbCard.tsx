@@ -1,15 +1,15 @@
 import React, {memo} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {Box, Colors, Device, Image, Label, PressHandler} from '../../design';
-import {BasicIcons} from '../../design/chrome';
-import {formatDollars} from '../../shop/data/money';
+import {BasicIcons} from '../chrome/basicIcons';
+import {Device} from '../device';
+import {Image} from '../image/Image';
+import {PressHandler} from '../press/PressHandler';
+import {Box} from '../primitives/Box';
+import {Label} from '../primitives/Label';
+import {Colors} from '../theme/colors';
+import {formatDollars} from '../typography/money';
 import {cardPictureSide, SIZES, sizesOf} from './cardSizes';
-import {
-  getAccessibilityLabel,
-  PRICE_LINE_HEIGHT,
-  shownDiscount,
-  shownPriceSize,
-} from './thumbRules';
+import {getAccessibilityLabel, PRICE_LINE_HEIGHT, shownDiscount, shownPriceSize} from './cardText';
 
 /** The stable marker of every card, whatever its place: what a benchmark waits for. */
 const THUMB_CARD_TEST_ID = 'thumb-card';

@@ -5,18 +5,23 @@
 
 import React, {Suspense, useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Device, InlineNotification, KitButton} from '../design';
-import {ThumbsCarousel} from '../home/carousels/ThumbsCarousel';
-import {customerRecipeToClientRecipeThumb} from '../recipe/data/converters';
-import {Nav} from '../shell/navigation';
+import {Device, InlineNotification, KitButton} from '../../design';
+import {ThumbsCarousel} from '../carousels/ThumbsCarousel';
+import {customerRecipeToClientRecipeThumb} from '../../recipe/data/converters';
+import {Nav} from '../../shell/navigation';
 import {AddRecipeBanner} from './AddRecipeBanner';
-import {ADD_RECIPE_CTA, startAddRecipe} from './addRecipe';
-import {isLimitPassed, LIMIT_NOTICE} from './recipeLimit';
-import {MyRecipesRoute} from '../shell/root/screens';
-import {useCustomerRecipes, useRefreshCustomerRecipes} from './data/useCustomerRecipes';
+import {ADD_RECIPE_CTA, type AddRecipeCta} from '../../my-recipes/data/addRecipe';
+import {isLimitPassed, LIMIT_NOTICE} from '../../my-recipes/data/recipeLimit';
+import {
+  useCustomerRecipes,
+  useRefreshCustomerRecipes,
+} from '../../my-recipes/data/useCustomerRecipes';
+import {AddRecipeRoute, MyRecipesRoute} from '../../shell/root/screens';
 
 const MY_RECIPES_TITLE = 'My recipes';
 
+/** Opens the add-a-recipe landing over the hub; `from` is where the shopper pressed. */
+const startAddRecipe = (from: AddRecipeCta) => Nav.modal(AddRecipeRoute, {cta: from});
 const fromBanner = () => startAddRecipe(ADD_RECIPE_CTA.homeBanner);
 const Banner = () => <AddRecipeBanner onShowAddRecipeSheet={fromBanner} />;
 

@@ -1,4 +1,5 @@
-import {MAX_RECIPE_COUNT} from './constants';
+/** Adding is refused once more than this many recipes are promoted. */
+const MAX_RECIPE_COUNT = 250;
 
 export const LIMIT_NOTICE =
   "Wow, that's a lot of recipes! You've reached the limit. Please archive older recipes to add new faves.";

@@ -1,7 +1,5 @@
 // Money is integer cents in every shop record; only display texts show dollars.
 
-import {getSelectionPrice} from './shopItemModel';
-
 const twoDecimals = (cents: number) => (cents / 100).toFixed(2);
 
 /** 1299 → "$12.99", 5 → "$0.05". */
@@ -18,5 +16,3 @@ export function getDollarsInPrice(cents: number): string {
 export function getCentsInPrice(cents: number): string {
   return twoDecimals(cents).slice(-2);
 }
-
-export {getSelectionPrice};

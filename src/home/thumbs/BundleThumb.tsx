@@ -9,14 +9,18 @@ import {Badge, BasicIcons, Image, Label, PressHandler, Theme, Transition, tID} f
 import {Config} from '../../shell/Config';
 import {FEATURE_FLAGS, useFeatureFlag} from '../../shell/featureFlags';
 import {Nav} from '../../shell/navigation';
-import {getCentsInPrice, getDollarsInPrice} from '../data/money';
+import {getCentsInPrice, getDollarsInPrice} from '../../design/typography/money';
 import {BundleRoute} from '../../shell/root/screens';
-import {bundleThumbPropsOf, CAROUSEL_WIDTH, type BundleThumbProps} from '../data/bundleThumbProps';
+import {
+  bundleThumbPropsOf,
+  CAROUSEL_WIDTH,
+  type BundleThumbProps,
+} from '../../shop/data/bundleThumbProps';
 
 const lineHeight = (size: number, factor: number) => size * factor;
 const letterSpacing = (size: number, factor: number) => size * factor;
 
-export type {BundleThumbProps} from '../data/bundleThumbProps';
+export type {BundleThumbProps} from '../../shop/data/bundleThumbProps';
 export {bundleThumbPropsOf};
 
 const STRIP_TILES = 4;

@@ -1,14 +1,14 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {makeTestQueryClient, QueryWrapper} from '../../test/render';
-import {withServices} from '../../test/services';
-import type {UserProfile} from '../api/models';
-import {initializeTheme} from '../design';
-import {queryKeys} from '../shell/queryKeys';
+import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
+import {withServices} from '../../../test/services';
+import type {UserProfile} from '../../api/models';
+import {initializeTheme} from '../../design';
+import {queryKeys} from '../../shell/queryKeys';
 import {PreferencesButton, SET_PREFERENCES, type PreferencesButtonProps} from './PreferencesButton';
-import {PREFERENCES_VIEWED_FLAG} from './data/usePreferences';
-import {loggedValues} from '../../test/logs';
+import {PREFERENCES_VIEWED_FLAG} from '../../preferences/data/usePreferences';
+import {loggedValues} from '../../../test/logs';
 
 const {service, shopper, requestsTo} = withServices();
 beforeAll(() => initializeTheme({code: 'SUTRO'}));

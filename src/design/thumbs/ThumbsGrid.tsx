@@ -1,8 +1,8 @@
 import React, {useCallback} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
-import {Colors, Device, Theme} from '../../design';
+import {Device} from '../device';
 import {PLAN_BOX_HEIGHT} from '../plan/PlanBox';
-import {BlockItemCard} from './BlockItemCard';
+import {Colors, Theme} from '../theme/colors';
 
 /** Grid columns unless told: 3 on tablets, 2 on phones. */
 export const DEFAULT_GRID_COLUMNS = Device.IS_TABLET ? 3 : 2;
@@ -41,12 +41,19 @@ export function showsRightLine(index: number, count: number, columns: number): b
   return index !== count - 1 && index % columns !== columns - 1;
 }
 
-export interface ThumbsGridProps {
-  items: readonly unknown[];
+/** Where a grid's card stands: its width and its test id. */
+export interface GridCardPlacement {
+  width: number;
+  testID: string;
+}
+
+export interface ThumbsGridProps<T> {
+  items: readonly T[];
+  /** Draws one card; a function that keeps its identity, so the rows are not drawn again. */
+  renderCard: (item: T, placement: GridCardPlacement) => React.ReactElement;
   numColumns?: number;
   loadMore?: () => void;
   isLoading?: boolean;
-  isShoppingMode?: boolean;
   renderHeader?: () => React.ReactElement | null;
 }
 
@@ -60,32 +67,26 @@ function gridKey(item: unknown, index: number): string {
 }
 
 /** A vertical grid of cards that asks for more as it nears its end. */
-export function ThumbsGrid({
+export function ThumbsGrid<T>({
   items,
+  renderCard,
   numColumns,
   loadMore,
   isLoading,
-  isShoppingMode,
   renderHeader,
-}: ThumbsGridProps): React.JSX.Element {
+}: ThumbsGridProps<T>): React.JSX.Element {
   const columns = numColumns ?? DEFAULT_GRID_COLUMNS;
   const single = columns === 1;
   // Every card is one column of the default grid wide, whatever the columns here.
   const cardWidth = Device.WIDTH / DEFAULT_GRID_COLUMNS;
   const count = items.length;
-  const renderItem: ListRenderItem<unknown> = useCallback(
+  const renderItem: ListRenderItem<T> = useCallback(
     ({item, index}) => (
       <HorizontalDivider show={showsRightLine(index, count, columns)}>
-        <BlockItemCard
-          item={item}
-          intent={isShoppingMode ? 'shopping' : 'planning'}
-          width={cardWidth}
-          displayType="grid"
-          testID={`recipe-list-thumb-${index}`}
-        />
+        {renderCard(item, {width: cardWidth, testID: `recipe-list-thumb-${index}`})}
       </HorizontalDivider>
     ),
-    [count, columns, cardWidth, isShoppingMode],
+    [count, columns, cardWidth, renderCard],
   );
   const footer = isLoading ? (
     <ActivityIndicator

@@ -1,6 +1,3 @@
-import {Nav} from '../shell/navigation';
-import {AddRecipeRoute} from '../shell/root/screens';
-
 /** Where a control that starts adding a recipe was: sent with the landing's page state. */
 export const ADD_RECIPE_CTA = {
   homeBanner: 'cta:meals:home|banner|add-recipe',
@@ -9,8 +6,3 @@ export const ADD_RECIPE_CTA = {
 } as const;
 
 export type AddRecipeCta = (typeof ADD_RECIPE_CTA)[keyof typeof ADD_RECIPE_CTA];
-
-/** Opens the add-a-recipe landing over the current screen; `from` is where the shopper pressed. */
-export function startAddRecipe(from: AddRecipeCta): void {
-  Nav.modal(AddRecipeRoute, {cta: from});
-}

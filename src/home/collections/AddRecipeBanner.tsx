@@ -1,18 +1,18 @@
 // The tools' typecheck reaches this file through the harness without src's declarations.
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference
-/// <reference path="./pictures.d.ts" />
+/// <reference path="../pictures.d.ts" />
 // The hub's invitation to add a recipe: a photograph under a dark gradient,
 // the title, and "Add a recipe" on a blur.
 
 import React, {useId, useRef} from 'react';
 import {StyleSheet, Text as RNText, TouchableOpacity, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import banner from '../../assets/images/my_recipes_row_banner.jpg';
-import {Accessibility, Device, Image, Text} from '../design';
-import {DarkBlur} from '../platform/blur';
-import {trackModal} from '../shell/analytics';
-import {ADD_RECIPE_CTA} from './addRecipe';
-import {orderId} from './readingOrder';
+import banner from '../../../assets/images/my_recipes_row_banner.jpg';
+import {Accessibility, Device, Image, Text} from '../../design';
+import {DarkBlur} from '../../platform/blur';
+import {trackModal} from '../../shell/analytics';
+import {ADD_RECIPE_CTA} from '../../my-recipes/data/addRecipe';
+import {orderId} from '../../design/accessibility/readingOrder';
 
 const BANNER_HEIGHT = 210;
 const ADD_RECIPE_MODAL = 'mp-add-recipe';

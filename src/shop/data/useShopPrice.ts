@@ -4,8 +4,8 @@
 
 import {keepPreviousData, useQuery} from '@tanstack/react-query';
 import type {PendingMeal, ShopResponse} from '../../api/models';
-import {getShopItems} from '../../shop/data/shopItems';
-import {calculateSavings, planIds, planTotal, shopPriceKey} from '../data/planPrice';
+import {getShopItems} from './shopItems';
+import {calculateSavings, planIds, planTotal, shopPriceKey} from '../../home/data/planPrice';
 
 export interface ShopPrice {
   /** Cents; 0 until an answer is there. */

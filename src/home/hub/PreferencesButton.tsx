@@ -7,14 +7,14 @@
 import React, {Component, Suspense, type ErrorInfo, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useQueryClient} from '@tanstack/react-query';
-import type {PreferencesCatalogue, UserProfile} from '../api/models';
-import {Colors, Label, PressHandler} from '../design';
-import {BasicIcons} from '../design/chrome';
-import {getCount, getPreferenceSummary} from '../home/data/preferenceSummary';
-import {queryKeys} from '../shell/queryKeys';
-import {ONBOARDING_DISMISSED_FLAG, useFlags} from '../shell/useFlags';
-import {PREFERENCES_VIEWED_FLAG, usePreferences} from './data/usePreferences';
-import {a11yState} from '../design/accessibility/a11yState';
+import type {PreferencesCatalogue, UserProfile} from '../../api/models';
+import {Colors, Label, PressHandler} from '../../design';
+import {BasicIcons} from '../../design/chrome';
+import {getCount, getPreferenceSummary} from '../data/preferenceSummary';
+import {queryKeys} from '../../shell/queryKeys';
+import {ONBOARDING_DISMISSED_FLAG, useFlags} from '../../shell/useFlags';
+import {PREFERENCES_VIEWED_FLAG, usePreferences} from '../../preferences/data/usePreferences';
+import {a11yState} from '../../design/accessibility/a11yState';
 
 export const SET_PREFERENCES = 'Set Preferences';
 const BUTTON_HEIGHT = 24;
