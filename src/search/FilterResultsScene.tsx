@@ -4,6 +4,7 @@
 // with a filter whose label is empty and without a store.
 
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useMountEffect} from '../design/lifecycle/useMountEffect';
 import {StyleSheet, View} from 'react-native';
 import {Filters, type Filter, type FilterSearchAnswer} from '../api';
 import {Colors, Icons, Label} from '../design';
@@ -19,6 +20,7 @@ import {Nav} from '../shell/navigation';
 import {HealthyDisclaimerSheet} from '../design/chrome/sheets/HealthyDisclaimerSheet';
 import {withDurationAtLeast} from '../shell/pacing';
 import {EmptyResultView} from './views/searchViews';
+import {hiddenFromScreenReader} from '../design/accessibility/a11yState';
 
 const FILTER_RESULTS_PAGE_SIZE = 20;
 
@@ -66,7 +68,8 @@ export function FilterResultsScene({filter, storeId}: FilterResultsSceneProps): 
     [],
   );
 
-  useEffect(() => {
+  // The first page is asked for once, when the screen first shows.
+  useMountEffect(() => {
     void (async () => {
       const store = await firstStoreId();
       pageStore.current = storeId ?? store;
@@ -78,9 +81,7 @@ export function FilterResultsScene({filter, storeId}: FilterResultsSceneProps): 
       Transition.linear();
       setResult(answer.data);
     })();
-    // The first page is asked for once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loaded = result?.thumbs.length ?? 0;
   const loadMore = useCallback(() => {
@@ -118,10 +119,7 @@ export function FilterResultsScene({filter, storeId}: FilterResultsSceneProps): 
   const showHealthyRecipesModal = disclaimer.isVisible;
   return (
     <Scene.Frame testID="browse-filter">
-      <View
-        style={styles.main}
-        accessibilityElementsHidden={showHealthyRecipesModal}
-        importantForAccessibility={showHealthyRecipesModal ? 'no-hide-descendants' : 'auto'}>
+      <View style={styles.main} {...hiddenFromScreenReader(showHealthyRecipesModal)}>
         <Navbar.Bar
           title={title}
           titleIcon={

@@ -5,6 +5,7 @@ import {BackButtonListener} from '../../design/chrome/sheets/BackButtonListener'
 import {AlertSheet, TimerSheet, type TimerAlert} from '../timers/TimerKit';
 import {activeAlertsOf, type CookingState} from './cookingState';
 import type {useCookingSession} from './useCookingSession';
+import {hiddenFromScreenReader} from '../../design/accessibility/a11yState';
 
 type Session = ReturnType<typeof useCookingSession>;
 
@@ -24,11 +25,7 @@ export function CookingScreenView({
 }): React.JSX.Element {
   const covered = state.isFocusedTimerVisible || activeAlertsOf(state.alerts).length > 0;
   return (
-    <View
-      style={styles.screen}
-      testID="cooking-mode-home"
-      accessibilityElementsHidden={covered}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+    <View style={styles.screen} testID="cooking-mode-home" {...hiddenFromScreenReader(covered)}>
       {children}
     </View>
   );

@@ -2,13 +2,13 @@
 // the handlers that behave alike in both. Each screen passes what differs:
 // how a step is brought into view, and whether a screen reader is spoken to.
 import {useCallback, useEffect, useReducer, useRef, useState} from 'react';
-import {Toast} from '../../design';
 import {Transition} from '../../design/chrome/notices/Transition';
 import {trackAction, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {confirmTimerExit} from '../confirmTimerExit';
 import {KeepAwake} from '../KeepAwake';
-import {Timer, type TimerAlert, type TimerTemplate} from '../timers/TimerKit';
+import {Timer, type TimerAlert} from '../timers/TimerKit';
+import {useSessionTimers, type SessionCore} from './useSessionTimers';
 import {
   activeAlertsOf,
   cookingReducer,
@@ -19,11 +19,8 @@ import {
 import {recipeContextOf, stepPageOf, type CookingModeProps} from '../data/props';
 
 export const COOKING_START_PAGE = 'cooking-mode:start';
-const TIMER_SHEET_PAGE = 'cooking-mode:timer-sheet';
 export const EXIT_ACTION = 'exit-cooking-mode';
 const KEEP_AWAKE_MINUTES = 15;
-/** How long a cleared timer's sheet takes to slide away before the timer goes. */
-const SHEET_AWAY_DELAY = 300;
 
 export interface SessionOptions {
   /** Shows a step: the paged screen scrolls to it, the screen-reader one shows it at once. */
@@ -35,6 +32,42 @@ export interface SessionOptions {
   completeState: string;
   onAddedMinute?: () => void;
   beforeDismissAlert?: () => void;
+}
+
+/** Leaving by the close button or hardware back: what is open closes first, running timers ask. */
+function useSessionLeaving(
+  {dispatch, latest, action}: SessionCore,
+  handleDismissAlert: (alert: TimerAlert) => void,
+) {
+  const handleExit = useCallback(() => {
+    action(EXIT_ACTION, stepPageOf(latest.current.state.index));
+    if (hasTimers(latest.current.state)) confirmTimerExit(1);
+    else Nav.popN(1);
+  }, [action, latest]);
+
+  const handleHardwareBack = useCallback(() => {
+    const current = latest.current.state;
+    if (current.isFocusedTimerVisible) {
+      Transition.spring();
+      dispatch({type: 'hideTimerSheet'});
+      return;
+    }
+    const active = activeAlertsOf(current.alerts);
+    if (active.length > 0) {
+      handleDismissAlert(active[active.length - 1]!);
+      return;
+    }
+    if (current.index > 0) {
+      latest.current.options.prev();
+      return;
+    }
+    action(EXIT_ACTION, stepPageOf(0));
+    // Unlike the close button, only running timers ask first here.
+    if (current.timers.length > 0) confirmTimerExit(1);
+    else Nav.pop();
+  }, [action, handleDismissAlert, dispatch, latest]);
+
+  return {handleExit, handleHardwareBack};
 }
 
 export function useCookingSession({recipe, onComplete}: CookingModeProps, options: SessionOptions) {
@@ -91,131 +124,13 @@ export function useCookingSession({recipe, onComplete}: CookingModeProps, option
     onComplete?.();
   }, [onComplete]);
 
-  const handleFocusTimer = useCallback((id: string) => {
-    void trackState(TIMER_SHEET_PAGE, contextRef.current);
-    dispatch({type: 'focusTimer', id});
-  }, []);
+  const timers = useSessionTimers({dispatch, latest, contextRef, later, action});
+  const {handleDismissAlert} = timers;
 
-  const handleDismissedFocusedTimer = useCallback(() => dispatch({type: 'hideTimerSheet'}), []);
-
-  const handleClearTimer = useCallback(
-    (id: string) => {
-      dispatch({type: 'hideTimerSheet'});
-      action('clear-timer', TIMER_SHEET_PAGE);
-      later(() => {
-        Transition.spring();
-        const removed = Timer.getById(latest.current.state.timers, id);
-        if (!removed) return;
-        dispatch({type: 'removeTimer', id});
-        // Undo brings back the time it had run, not the time since.
-        Toast.showUndo('Timer cleared', () => {
-          Transition.spring();
-          dispatch({type: 'restoreTimer', timer: removed});
-        });
-      }, SHEET_AWAY_DELAY);
-    },
-    [action, later],
+  const leaving = useSessionLeaving(
+    {dispatch, latest, contextRef, later, action},
+    handleDismissAlert,
   );
-
-  const handleAddMinuteToTimer = useCallback(
-    (id: string) => {
-      dispatch({type: 'addMinute', id});
-      action('add-minute', TIMER_SHEET_PAGE);
-      latest.current.options.onAddedMinute?.();
-    },
-    [action],
-  );
-
-  /** Shows a timer's step, once the sheet or alert it was chosen from has had its delay to go. */
-  const showStep = useCallback(
-    (stepIndex: number) => {
-      const {selectIndex, stepDelay} = latest.current.options;
-      if (stepDelay > 0) later(() => latest.current.options.selectIndex(stepIndex), stepDelay);
-      else selectIndex(stepIndex);
-    },
-    [later],
-  );
-
-  const handleShowTimerStep = useCallback(
-    (id: string) => {
-      dispatch({type: 'hideTimerSheet'});
-      const timer = Timer.getById(latest.current.state.timers, id);
-      if (!timer) return;
-      action('view-timer', stepPageOf(latest.current.state.index));
-      showStep(timer.stepIndex);
-    },
-    [action, showStep],
-  );
-
-  const handleStartTimer = useCallback(
-    (template: TimerTemplate, beforeAdd?: () => void) => {
-      action('start-timer', stepPageOf(latest.current.state.index));
-      if (Timer.getById(latest.current.state.timers, template.id)) {
-        handleFocusTimer(template.id);
-        return;
-      }
-      beforeAdd?.();
-      Transition.spring();
-      dispatch({type: 'startTimer', template});
-    },
-    [action, handleFocusTimer],
-  );
-
-  const handleDismissAlert = useCallback(
-    (alert: TimerAlert) => {
-      latest.current.options.beforeDismissAlert?.();
-      dispatch({type: 'markAlertDismissed', timerId: alert.timerId});
-      later(() => dispatch({type: 'dropAlert', timerId: alert.timerId}), SHEET_AWAY_DELAY);
-    },
-    [later],
-  );
-
-  const handleShowAlertStep = useCallback(
-    (alert: TimerAlert) => {
-      handleDismissAlert(alert);
-      const timer = Timer.getById(latest.current.state.timers, alert.timerId);
-      if (!timer) return;
-      showStep(timer.stepIndex);
-    },
-    [handleDismissAlert, showStep],
-  );
-
-  const handleAddMinuteToAlert = useCallback(
-    (alert: TimerAlert) => {
-      dispatch({type: 'addMinute', id: alert.timerId});
-      action('add-minute', 'cooking-mode:timer-alert');
-      latest.current.options.onAddedMinute?.();
-    },
-    [action],
-  );
-
-  const handleExit = useCallback(() => {
-    action(EXIT_ACTION, stepPageOf(latest.current.state.index));
-    if (hasTimers(latest.current.state)) confirmTimerExit(1);
-    else Nav.popN(1);
-  }, [action]);
-
-  const handleHardwareBack = useCallback(() => {
-    const current = latest.current.state;
-    if (current.isFocusedTimerVisible) {
-      Transition.spring();
-      dispatch({type: 'hideTimerSheet'});
-      return;
-    }
-    const active = activeAlertsOf(current.alerts);
-    if (active.length > 0) {
-      handleDismissAlert(active[active.length - 1]!);
-      return;
-    }
-    if (current.index > 0) {
-      latest.current.options.prev();
-      return;
-    }
-    action(EXIT_ACTION, stepPageOf(0));
-    // Unlike the close button, only running timers ask first here.
-    if (current.timers.length > 0) confirmTimerExit(1);
-    else Nav.pop();
-  }, [action, handleDismissAlert]);
 
   return {
     state,
@@ -229,16 +144,7 @@ export function useCookingSession({recipe, onComplete}: CookingModeProps, option
     handleTick,
     handleChangeIndex,
     handleDone,
-    handleFocusTimer,
-    handleDismissedFocusedTimer,
-    handleClearTimer,
-    handleAddMinuteToTimer,
-    handleShowTimerStep,
-    handleStartTimer,
-    handleDismissAlert,
-    handleShowAlertStep,
-    handleAddMinuteToAlert,
-    handleExit,
-    handleHardwareBack,
+    ...timers,
+    ...leaving,
   };
 }

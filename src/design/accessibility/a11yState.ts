@@ -38,3 +38,16 @@ export function radioSelectedState(selected: boolean): A11yStateProps {
     ...(Platform.OS === 'web' ? {'aria-checked': selected} : {}),
   };
 }
+
+/**
+ * What hides a screen's own content from the screen reader while a sheet or a
+ * dialog lies over it, on both platforms: iOS reads the first, Android the second.
+ */
+export function hiddenFromScreenReader(
+  hidden: boolean | undefined,
+): Pick<AccessibilityProps, 'accessibilityElementsHidden' | 'importantForAccessibility'> {
+  return {
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+  };
+}

@@ -13,6 +13,7 @@ import {PlanBox} from '../plan/PlanBox';
 import type {CookbookIntent} from './BlockItemCard';
 import {CookbookBlockList, CookbookBlockScene, NoMatchingRecipes} from './CookbookBlocks';
 import {useCookbook} from './useCookbook';
+import {hiddenFromScreenReader} from '../../design/accessibility/a11yState';
 
 export interface CookbookSceneProps {
   cookbookId?: string;
@@ -97,10 +98,7 @@ function CookbookSceneBody({
   const hidden = disclaimerSheet.isVisible;
   return (
     <Scene.Frame testID="cookbook">
-      <View
-        style={styles.main}
-        accessibilityElementsHidden={hidden}
-        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
+      <View style={styles.main} {...hiddenFromScreenReader(hidden)}>
         <Navbar.Bar
           title={capitalizeTitle(title)}
           titleIcon={

@@ -48,6 +48,7 @@ import {
   showsSavingsNote,
 } from './reviewRules';
 import {ignoreFailure} from '../../platform/log';
+import {hiddenFromScreenReader} from '../../design/accessibility/a11yState';
 
 export const REVIEW_PAGE = 'review-meal-plan';
 const WEEKLY_REVIEW_PAGE = 'review-plan-lp-weekly-email';
@@ -168,10 +169,7 @@ export function ReviewBody({variant, list}: ReviewBodyProps): React.JSX.Element 
 
   return (
     <Scene.Frame testID="browse-review-plan">
-      <View
-        style={styles.main}
-        accessibilityElementsHidden={sheetVisible}
-        importantForAccessibility={sheetVisible ? 'no-hide-descendants' : 'auto'}>
+      <View style={styles.main} {...hiddenFromScreenReader(sheetVisible)}>
         <Navbar.Bar
           title="Review your plan"
           left={

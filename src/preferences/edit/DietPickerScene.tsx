@@ -20,7 +20,7 @@ import {trackAction, usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {usePreferences} from '../data/usePreferences';
 import {DietInfoSheet} from './DietInfoSheet';
-import {radioSelectedState} from '../../design/accessibility/a11yState';
+import {radioSelectedState, hiddenFromScreenReader} from '../../design/accessibility/a11yState';
 
 const DIET_PICKER_PAGE = 'preferences:menu';
 const VIEWED_MENU_DETAILS_ACTION = 'viewed-menu-details';
@@ -73,8 +73,7 @@ function DietRows({profile}: DietPickerSceneProps) {
       <ScrollView
         showsVerticalScrollIndicator={false}
         accessibilityRole="radiogroup"
-        accessibilityElementsHidden={infoShown}
-        importantForAccessibility={infoShown ? 'no-hide-descendants' : 'auto'}>
+        {...hiddenFromScreenReader(infoShown)}>
         {diets.map((diet, index) => {
           const name = getDietDisplayName(diet, 'filter') || diet.name;
           const selected = selectedId === diet.id;

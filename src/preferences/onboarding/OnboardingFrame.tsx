@@ -5,6 +5,7 @@
 import React, {useEffect, useRef} from 'react';
 import {Pressable, ScrollView, StyleSheet, View, type View as ViewRef} from 'react-native';
 import {Accessibility, Device, Icons, Label, PressHandler, Theme} from '../../design';
+import {hiddenFromScreenReader} from '../../design/accessibility/a11yState';
 
 const FRAME_FOCUS_DELAY_MS = 500;
 /** Screens narrower than this keep less space under the bottom button. */
@@ -55,8 +56,7 @@ export function OnboardingFrame({
           paddingBottom: frameBottomSpace(Device.WIDTH, Device.SAFE_HEIGHT.bottom),
         },
       ]}
-      accessibilityElementsHidden={visibleSheet}
-      importantForAccessibility={visibleSheet ? 'no-hide-descendants' : 'auto'}>
+      {...hiddenFromScreenReader(visibleSheet)}>
       <View style={styles.topRow}>
         <PressHandler
           ref={topButton}

@@ -17,6 +17,7 @@ import type {Reminder} from './reminderFlag';
 import {ReminderSelectButton} from './ReminderSelectButton';
 import {useReminderControl} from './useReminderControl';
 import {ReminderChoiceSheets} from './ReminderChoiceSheets';
+import {hiddenFromScreenReader} from '../../design/accessibility/a11yState';
 
 const REMINDER_PAGE = 'preferences:reminder';
 const REMINDER_CTA = 'cta:meals:preferences|tile|meal-plan-reminder';
@@ -49,10 +50,7 @@ function ReminderBody({reminder: opening}: WeeklyReminderSceneProps) {
   const sheetShown = timeSheetShown || daySheetShown;
   return (
     <>
-      <View
-        style={styles.flex}
-        accessibilityElementsHidden={sheetShown}
-        importantForAccessibility={sheetShown ? 'no-hide-descendants' : 'auto'}>
+      <View style={styles.flex} {...hiddenFromScreenReader(sheetShown)}>
         <Navbar.Bar left={<Navbar.Back onPress={onBack} />} title="Weekly reminder" />
         <ScrollView showsVerticalScrollIndicator={false}>
           <SectionRow>

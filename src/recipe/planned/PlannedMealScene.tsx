@@ -38,6 +38,7 @@ import {
   MARK_NOT_COOKED_ACTION,
 } from '../../home/data/plannedMealNames';
 import {usePlannedMeals} from '../../home/data/usePlannedMeals';
+import {hiddenFromScreenReader} from '../../design/accessibility/a11yState';
 
 const PLANNED_MEAL_PAGE = 'planned-meal-recipe';
 const LOAD_FAILED_TITLE = "Couldn't load recipe";
@@ -275,11 +276,7 @@ function PlannedMealRecipeScene({
   const anyOpen = sheet !== 'none';
   return (
     <Scene.Frame testID="planned-meal">
-      <View
-        style={styles.main}
-        testID="recipe-meal"
-        accessibilityElementsHidden={anyOpen}
-        importantForAccessibility={anyOpen ? 'no-hide-descendants' : 'auto'}>
+      <View style={styles.main} testID="recipe-meal" {...hiddenFromScreenReader(anyOpen)}>
         <RecipeContent
           thumb={shown}
           recipe={recipe}

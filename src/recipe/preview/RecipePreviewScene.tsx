@@ -28,6 +28,7 @@ import {RECIPE_DETAIL_PAGE} from './pages';
 import {PreviewActionBar} from './PreviewActionBar';
 import {RecipeMoreSheet} from './RecipeMoreSheet';
 import {ignoreFailure} from '../../platform/log';
+import {hiddenFromScreenReader} from '../../design/accessibility/a11yState';
 
 const ADD_PENDING_MEAL_ACTION = 'add-pending-meal';
 const REMOVE_PENDING_MEAL_ACTION = 'remove-pending-meal';
@@ -173,10 +174,7 @@ function RecipePreview({thumb}: RecipePreviewSceneProps): React.JSX.Element {
 
   return (
     <Scene.Frame testID="recipe-preview">
-      <View
-        style={styles.main}
-        accessibilityElementsHidden={contentHidden}
-        importantForAccessibility={contentHidden ? 'no-hide-descendants' : 'auto'}>
+      <View style={styles.main} {...hiddenFromScreenReader(contentHidden)}>
         <RecipeContent
           thumb={shown}
           recipe={recipe}

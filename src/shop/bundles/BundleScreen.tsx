@@ -39,6 +39,7 @@ import {
   type BundleSelection,
 } from './bundleSelections';
 import type {Bundle} from './bundleShopping';
+import {hiddenFromScreenReader} from '../../design/accessibility/a11yState';
 
 export interface BundleScreenProps {
   id: string;
@@ -319,10 +320,7 @@ function BundleBody({
     [bundle.blocks],
   );
   return (
-    <View
-      style={styles.flex}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={hidden}>
+    <View style={styles.flex} {...hiddenFromScreenReader(hidden)}>
       <FlatList
         testID={tID('bundle-blocks')}
         data={blocks}

@@ -51,6 +51,14 @@ export interface ListProps {
   isFromBudgerCartBuilder?: boolean;
 }
 
+/** What a shop screen does with its rows: every one of them offers all four. */
+export interface ShopRowHandlers {
+  onChangeItemAmount: (amount: number, row: ShopItem) => void;
+  onShopItem: (row: ShopItem) => void;
+  onClipItem: (row: ShopItem) => Promise<boolean>;
+  onOfferDetails: (offer: Offer) => void;
+}
+
 const noClip = async () => false;
 
 /** What stands in for a line while a product is being matched to it. */

@@ -7,6 +7,7 @@ import {keepPreviousData, useQuery, useQueryClient} from '@tanstack/react-query'
 import type {ProductSelection, ShopItem} from '../../api/models';
 import {deploymentSettings} from '../../api';
 import {Prompt} from '../../design';
+import {useMountEffect} from '../../design/lifecycle/useMountEffect';
 import {Config} from '../../shell/Config';
 import {queryKeys} from '../../shell/queryKeys';
 import {executeWithMinimumDuration} from '../../shell/utils';
@@ -62,13 +63,12 @@ export function useOffers({UPCs, delay, mockOffers}: UseOffersOptions) {
   const queryClient = useQueryClient();
   const upcs = useMemo(() => [...(UPCs ?? [])], [UPCs]);
   const [ready, setReady] = useState(!delay);
-  useEffect(() => {
+  // Counted from the first drawing only.
+  useMountEffect(() => {
     if (!delay) return;
     const timer = setTimeout(() => setReady(true), delay);
     return () => clearTimeout(timer);
-    // Counted from the first drawing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const query = useQuery({
     queryKey: queryKeys.offers(upcs),

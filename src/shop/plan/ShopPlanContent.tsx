@@ -3,20 +3,14 @@
 // the checkout bar. Plain properties only; the screen holds the state.
 
 import React from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import type {Offer, ShopItem} from '../../api/models';
+import {StyleSheet, View} from 'react-native';
+import type {ShopItem} from '../../api/models';
 import {Navbar, Scene} from '../../design';
 import {Nav} from '../../shell/navigation';
 import {CheckoutBar} from '../checkout/CheckoutBar';
-import {List} from '../list/ShopItemList';
+import {List, type ShopRowHandlers} from '../list/ShopItemList';
+import {ShopLinesFrame} from '../list/ShopLinesFrame';
 import {PendingMealsStrip} from './PendingMealsStrip';
-
-export interface ShopPlanRowHandlers {
-  onChangeItemAmount: (amount: number, row: ShopItem) => void;
-  onShopItem: (row: ShopItem) => void;
-  onClipItem: (row: ShopItem) => Promise<boolean>;
-  onOfferDetails: (offer: Offer) => void;
-}
 
 export interface ShopPlanContentProps {
   title: string;
@@ -25,8 +19,8 @@ export interface ShopPlanContentProps {
   essentials: readonly ShopItem[];
   fromBudgetCartBuilder: boolean;
   matchInFlightByItemId?: Readonly<Record<string, boolean>>;
-  main: ShopPlanRowHandlers;
-  essential: ShopPlanRowHandlers;
+  main: ShopRowHandlers;
+  essential: ShopRowHandlers;
   /** Integer cents. */
   total: number;
   /** Integer cents. */
@@ -68,33 +62,10 @@ export function ShopPlanContent({
   children,
 }: ShopPlanContentProps): React.JSX.Element {
   return (
-    <Scene.Frame testID="shop-plan">
-      <View
-        style={styles.flex}
-        accessibilityElementsHidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
-        <ShopPlanBar title={title} />
-        <ScrollView style={styles.flex} showsVerticalScrollIndicator={false}>
-          <PendingMealsStrip />
-          {essentials.length > 0 ? (
-            <List
-              items={essentials}
-              isFromBudgerCartBuilder={fromBudgetCartBuilder}
-              onChangeItemAmount={essential.onChangeItemAmount}
-              onShopItem={essential.onShopItem}
-              onClipItem={essential.onClipItem}
-              onOfferDetails={essential.onOfferDetails}
-            />
-          ) : null}
-          <List
-            items={items}
-            matchInFlightByItemId={matchInFlightByItemId}
-            onChangeItemAmount={main.onChangeItemAmount}
-            onShopItem={main.onShopItem}
-            onClipItem={main.onClipItem}
-            onOfferDetails={main.onOfferDetails}
-          />
-        </ScrollView>
+    <ShopLinesFrame
+      testID="shop-plan"
+      bar={<ShopPlanBar title={title} />}
+      checkout={
         <CheckoutBar
           total={total}
           onAddToCart={onAddToCart}
@@ -103,9 +74,15 @@ export function ShopPlanContent({
           totalBasePrice={totalBasePrice}
           isLoading={false}
         />
-      </View>
-      {children}
-    </Scene.Frame>
+      }
+      covered={covered}
+      sheets={children}>
+      <PendingMealsStrip />
+      {essentials.length > 0 ? (
+        <List items={essentials} isFromBudgerCartBuilder={fromBudgetCartBuilder} {...essential} />
+      ) : null}
+      <List items={items} matchInFlightByItemId={matchInFlightByItemId} {...main} />
+    </ShopLinesFrame>
   );
 }
 

@@ -22,6 +22,7 @@ import {Theme} from '../../theme/colors';
 import {BOTTOM_SHEET} from '../elevation';
 import {BasicIcons} from '../basicIcons';
 import {BackButtonListener} from './BackButtonListener';
+import {hiddenFromScreenReader} from '../../accessibility/a11yState';
 
 /** Every fade and slide of a sheet takes this long. */
 const SHEET_ANIMATION_DURATION = 250;
@@ -119,8 +120,7 @@ export function BottomSheet({
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityViewIsModal={shown && !isBlurredForAccessibility}
       aria-modal={shown && !isBlurredForAccessibility}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={hidden}
+      {...hiddenFromScreenReader(hidden)}
       aria-hidden={hidden}>
       <View style={[StyleSheet.absoluteFill, Device.IS_IOS ? null : styles.backdrop]}>
         {Device.IS_IOS ? (

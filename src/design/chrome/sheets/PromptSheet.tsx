@@ -43,7 +43,7 @@ export function PromptSheet({
   // A prompt that cannot be dismissed reads its title first.
   useEffect(() => {
     if (everShown && visible && !dismissable) Accessibility.focus(titleRef, 1);
-    // Only when the sheet first mounts.
+    // Only when the sheet is first shown, not each time it turns visible again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [everShown]);
 
