@@ -51,21 +51,23 @@ export default defineConfig<{failOnWarnings: boolean; frame: string; screenPictu
     {name: 'chromium', use: {...chromium, frame: '390x844'}},
     {
       name: 'dev-server',
-      // The screens' journeys that run clean on the development build beside
-      // the other projects: the hub, the plan and meals, the recipe body's
-      // blocks, cooking, onboarding, preferences, search, bundles and admin.
-      testMatch: [
-        'admin.e2e.ts',
-        'bundles.e2e.ts',
-        'cooking.e2e.ts',
-        'home.e2e.ts',
-        'hub-budget.e2e.ts',
-        'meals.e2e.ts',
-        'nutrition.e2e.ts',
-        'onboarding.e2e.ts',
-        'preferences.e2e.ts',
-        'preferencesScreens.e2e.ts',
-        'search.e2e.ts',
+      // Every screen's journeys. Left out: the harness's own panel and the
+      // watcher's built pages (nothing of the feature's screens), the start-up
+      // and fault journeys (they wait out slow and failing services on screens
+      // the others visit too), and the kit's gallery page: it draws the
+      // nutrition facts of the local service's own sample recipes, whose
+      // module reaches for Node's crypto, which the development server does
+      // not hand a page.
+      testIgnore: [
+        'harness.e2e.ts',
+        'layoutWatch.e2e.ts',
+        'startup.e2e.ts',
+        'faults.e2e.ts',
+        'faultWrites.e2e.ts',
+        'faultsOutside.e2e.ts',
+        'gallery.e2e.ts',
+        'nutrition-gallery.e2e.ts',
+        'timers.e2e.ts',
       ],
       // The development server transforms modules on first request.
       expect: {timeout: 20_000},

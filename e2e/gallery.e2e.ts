@@ -122,3 +122,10 @@ test.describe('every theme', () => {
     expect(primaries.size).toBe(THEMES.length);
   });
 });
+
+test('the gallery draws every cookware drawing', async ({page}) => {
+  const grid = page.getByTestId('gallery-cookware');
+  await grid.scrollIntoViewIfNeeded();
+  await expect(grid.locator('[data-testid^="cookware-drawing-"]')).toHaveCount(51);
+  await grid.screenshot({path: 'test-results/gallery-cookware.png'});
+});

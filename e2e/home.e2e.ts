@@ -7,6 +7,7 @@ import {
   SERVICE_URL,
   test,
   REQUEST_FAILED_LINE,
+  wheelUntil,
 } from './fixtures';
 import {watchAlerts} from './alerts';
 
@@ -45,6 +46,51 @@ test('scrolling the hub fades its header in', async ({page}) => {
   await expect.poll(opacity).toBe(0);
 });
 
+test('the back arrow is never drawn over the large "Kitchora" as the hub scrolls up under it', async ({
+  page,
+}) => {
+  await openHub(page);
+  const list = page.locator('[data-testid="home-block-list"]');
+  const back = byId(page, 'back-button');
+  const title = page.locator('[data-testid="home-header"]').getByText('Kitchora');
+  // Where the title shows under the arrow: how much of it still shows (its
+  // opacity and its boxes') and how much the bar's background covers it.
+  const underTheArrow = () =>
+    page.evaluate(() => {
+      const feature = document.getElementById('feature')!;
+      const button = feature.querySelector('[data-testid="plenzo:id/back-button"]')!;
+      const header = feature.querySelector('[data-testid="home-header"]')!;
+      const heading = Array.from(header.querySelectorAll('*')).find(
+        element => element.textContent === 'Kitchora' && element.children.length === 0,
+      )!;
+      const a = button.getBoundingClientRect();
+      const b = heading.getBoundingClientRect();
+      const meets = a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      let shows = 1;
+      for (let at: Element | null = heading; at && at !== feature; at = at.parentElement)
+        shows *= Number(getComputedStyle(at).opacity);
+      const cover = feature.querySelector('[data-testid="home-header-background"]')!;
+      const covered = Number(getComputedStyle(cover).opacity);
+      const offset = (feature.querySelector('[data-testid="home-block-list"]') as HTMLElement)
+        .scrollTop;
+      return {offset, drawnOver: meets ? Math.round(shows * (1 - covered) * 100) / 100 : 0};
+    });
+  await expect(title).toBeVisible();
+  await list.hover({position: {x: 200, y: 400}});
+  // A few points at a time, up to where the bar's background has covered it.
+  let offset = 0;
+  while (offset < 64) {
+    await page.mouse.wheel(0, 6);
+    const before = offset;
+    await expect
+      .poll(async () => (await underTheArrow()).offset, {message: 'the hub scrolls'})
+      .toBeGreaterThan(before);
+    await expect.poll(async () => (await underTheArrow()).drawnOver).toBe(0);
+    offset = (await underTheArrow()).offset;
+  }
+  await expect(back).toBeVisible();
+});
+
 test('a cookbook opens from its block and back returns to the hub', async ({page}) => {
   await openHub(page);
   const carousel = byId(page, 'collection-weeknight-dinners');
@@ -58,6 +104,37 @@ test('a cookbook opens from its block and back returns to the hub', async ({page
   await expect(cookbook).toHaveCount(0);
   await expect(carousel).toBeVisible();
   expect((await hostState(page)).closeRequested).toBe(false);
+});
+
+test('the categories row scrolls sideways to its last tile, each caption whole', async ({page}) => {
+  await openHub(page);
+  const block = page.locator('[data-testid="quick-nav-categories"]');
+  await wheelUntil(page, byId(page, 'home-scene'), async () => block.isVisible());
+  await block.scrollIntoViewIfNeeded();
+  const tiles = block.locator('[data-testid="plenzo:id/category-tile"]');
+  await expect(tiles.first()).toBeVisible();
+  // Each tile is as wide as it is drawn on every phone, the captions in it
+  // whole; the row reaches past a narrow phone's side and scrolls.
+  const frame = (await page.locator('#feature').boundingBox())!;
+  const last = tiles.last();
+  for (const tile of await tiles.all()) {
+    expect((await tile.boundingBox())!.width).toBe(96);
+    const caption = tile.getByText(/\S/);
+    const whole = await caption.evaluate(
+      text =>
+        text.scrollWidth <= text.clientWidth + 1 && text.scrollHeight <= text.clientHeight + 1,
+    );
+    expect(whole).toBe(true);
+  }
+  await last.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(200, 0);
+      const box = (await last.boundingBox())!;
+      return Math.round(frame.x + frame.width - (box.x + box.width));
+    })
+    .toBe(16);
+  await expect(last).toBeInViewport({ratio: 1});
 });
 
 test.describe('with the layout route failing', () => {

@@ -84,6 +84,35 @@ const cases: [string, string, RegExp[]][] = [
     [/^cut: "\$19\.99" is cut off$/],
   ],
   [
+    'a row of tiles that scrolls sideways, its last tile past the edge: nothing',
+    `<div style="overflow-x: auto; width: ${FRAME}px">
+       <div style="display: flex; width: 440px; padding: 0 12px">
+         ${['Vegetarian', 'Breakfast', 'One-pot', 'Budget']
+           .map(
+             caption =>
+               `<div style="flex: none; width: 96px; margin: 0 4px; text-align: center"><span>${caption}</span></div>`,
+           )
+           .join('')}
+       </div>
+     </div>`,
+    [],
+  ],
+  [
+    'a caption cut inside its tile in a row that scrolls sideways',
+    `<div style="overflow-x: auto; width: ${FRAME}px">
+       <div style="display: flex; width: 440px; padding: 0 12px">
+         ${['Vegetarian', 'Breakfast', 'One-pot']
+           .map(
+             caption =>
+               `<div style="flex: none; width: 96px; margin: 0 4px; text-align: center"><span>${caption}</span></div>`,
+           )
+           .join('')}
+         <div style="flex: none; width: 96px; margin: 0 4px; overflow: hidden"><span style="white-space: nowrap">Mediterranean classics</span></div>
+       </div>
+     </div>`,
+    [/^cut: "Mediterranean classics" is cut off$/],
+  ],
+  [
     'a title in the top bar ends in an ellipsis, as titles do',
     `<div style="padding: 16px 60px"><div data-testid="plenzo:id/navbar-header" style="white-space: nowrap; overflow: hidden; text-overflow: ellipsis">Taco Night for Four and Friends and Neighbours</div></div>`,
     [],

@@ -82,6 +82,10 @@ export const SHORTENED_TEXTS: readonly {within: RegExp; why: string}[] = [
     why: 'a screen’s title in the top bar keeps to its lines (one beside a back button) and ends in an ellipsis',
   },
   {
+    within: /^bundle-thumb-texts$/,
+    why: 'a bundle card’s name and its description keep to two lines each and end in an ellipsis',
+  },
+  {
     within:
       /^plenzo:id\/admin-(Show Cart Builder|Show Recipe Detail|Shoppable recipe|Show Weekly Plan Page|Show Cookbook|Show Bundle|Show SRP Order|Get AB-Test Value)$/,
     why: 'a staff launcher beside its field has the room the half-row field leaves it; a button’s label keeps to one line, shrinking to 0.8 of its size, and a longer one ends in an ellipsis',
@@ -287,39 +291,47 @@ function watchInPage(rules: WatchRules) {
     const found: {rule: string; what: string}[] = [];
     const note = (rule: string, what: string) => found.push({rule, what});
 
-    // For each element: the part of it its clipping boxes let show, and the
-    // horizontal scroller that holds it, if any.
-    const clips = new Map<Element, {clip: Box; scroller: Element | null}>();
-    clips.set(feature, {clip: frame, scroller: null});
+    // For each element: the part of it its clipping boxes let show, the
+    // horizontal scroller that holds it, if any, and the part the boxes
+    // inside that scroller let show (the row itself scrolls: its own edge
+    // cuts nothing off for good).
+    const ALL: Box = {left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity};
+    const clips = new Map<Element, {clip: Box; scroller: Element | null; inner: Box}>();
+    clips.set(feature, {clip: frame, scroller: null, inner: ALL});
     const seen: Element[] = [];
-    const walk = (element: Element, clip: Box, scroller: Element | null) => {
+    const walk = (element: Element, clip: Box, scroller: Element | null, inner: Box) => {
       for (const child of Array.from(element.children)) {
         const style = getComputedStyle(child);
         if (style.display === 'none') continue;
         let childClip = clip;
         let childScroller = scroller;
+        let childInner = inner;
         const clipsX = style.overflowX !== 'visible';
         const clipsY = style.overflowY !== 'visible';
         if (clipsX || clipsY) {
           const rect = boxOf(child.getBoundingClientRect());
-          childClip = meet(clip, {
+          const own = {
             left: clipsX ? rect.left : -Infinity,
             right: clipsX ? rect.right : Infinity,
             top: clipsY ? rect.top : -Infinity,
             bottom: clipsY ? rect.bottom : Infinity,
-          });
+          };
+          childClip = meet(clip, own);
+          childInner = meet(inner, own);
           if (
             (style.overflowX === 'auto' || style.overflowX === 'scroll') &&
             child.scrollWidth > child.clientWidth + 1
-          )
+          ) {
             childScroller = child;
+            childInner = ALL;
+          }
         }
-        clips.set(child, {clip: clip, scroller});
+        clips.set(child, {clip: clip, scroller, inner});
         seen.push(child);
-        walk(child, childClip, childScroller);
+        walk(child, childClip, childScroller, childInner);
       }
     };
-    walk(feature, {left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity}, null);
+    walk(feature, ALL, null, ALL);
 
     const visible = (element: Element) =>
       element.checkVisibility({opacityProperty: true, visibilityProperty: true});
@@ -386,15 +398,19 @@ function watchInPage(rules: WatchRules) {
       if (button || mark) note('inset', `${describe(element, feature)} touches the frame's side`);
     }
 
-    // Texts and icons touching the frame's sides; texts cut off.
+    // Texts and icons touching the frame's sides; texts cut off. In a row
+    // that scrolls sideways a text passes the frame's side as the row moves:
+    // there only the boxes inside the row (a tile, a card) can cut it.
     for (const element of seen) {
-      const {clip, scroller} = clips.get(element)!;
-      if (scroller || !visible(element) || moving(element, feature)) continue;
+      const {clip: outer, scroller, inner} = clips.get(element)!;
+      if (!visible(element) || moving(element, feature)) continue;
+      const clip = scroller ? inner : outer;
       const texts = Array.from(element.childNodes).filter(
         node => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
       );
       const isIcon = element.tagName.toLowerCase() === 'svg';
       if (!texts.length && !isIcon) continue;
+      if (scroller && isIcon) continue;
       let ink: Box;
       if (isIcon) ink = boxOf(element.getBoundingClientRect());
       else {
@@ -410,7 +426,7 @@ function watchInPage(rules: WatchRules) {
           : clip;
       const shown = meet(meet(ink, clip), ownClip);
       if (empty(shown)) continue;
-      if (shown.left < frame.left + 2 || shown.right > frame.right - 2) {
+      if (!scroller && (shown.left < frame.left + 2 || shown.right > frame.right - 2)) {
         note(
           'inset',
           `${isIcon ? `an icon in ${describe(element, feature)}` : describe(element, feature)} touches the frame's side`,
@@ -425,12 +441,13 @@ function watchInPage(rules: WatchRules) {
         style.overflowX !== 'visible' || style.overflowY !== 'visible'
           ? box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1
           : false;
-      // Clipped by a box around it that does not scroll (a card's rounded corners).
+      // Clipped by a box around it that does not scroll (a card's rounded
+      // corners); a text in a sideways row only by the boxes inside the row.
       const clipped =
         ink.left < clip.left - 1 ||
         ink.right > clip.right + 1 ||
         ((ink.top < clip.top - 1 || ink.bottom > clip.bottom + 1) &&
-          !scrolledAway(element, feature));
+          (scroller !== null || !scrolledAway(element, feature)));
       if (ownCut || clipped) note('cut', `${describe(element, feature)} is cut off`);
     }
 

@@ -67,8 +67,14 @@ test("back from the background with a new section, its screen takes the top scre
 });
 
 test.describe('push sections that open nothing', () => {
-  // The failed look-up of "/101" is the fault switched on for these.
-  test.use({expectedProblems: [/status of 500|lookup-slug/]});
+  // The failed look-up of "/101" is the fault switched on for these; the
+  // feature's warning is what they look for (counted on the development build).
+  test.use({
+    expectedProblems: [
+      [/status of 500|lookup-slug/, /pushSection with no valid match/],
+      {scope: 'test'},
+    ],
+  });
 
   for (const section of ['mealsSdk/nowhere', 'mealsSdk/%E0%A4%A', 'mealsSdk/101']) {
     test(`${section} with nothing to open: the hub, and a warning`, async ({page}) => {

@@ -130,14 +130,6 @@ test('the recipe page draws its cookware', async ({page}) => {
   await page.locator('#feature').screenshot({path: 'test-results/recipe-page-cookware.png'});
 });
 
-test('the gallery draws every cookware drawing', async ({page}) => {
-  await page.goto('/gallery.html');
-  const grid = page.getByTestId('gallery-cookware');
-  await grid.scrollIntoViewIfNeeded();
-  await expect(grid.locator('[data-testid^="cookware-drawing-"]')).toHaveCount(51);
-  await grid.screenshot({path: 'test-results/gallery-cookware.png'});
-});
-
 test('the hub’s healthy-recipes button explains the rule', async ({page}) => {
   await openHub(page);
   const button = byId(page, 'healthy-recipes-info-button');

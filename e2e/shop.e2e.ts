@@ -10,8 +10,6 @@ import {
 } from './fixtures';
 import {watchAlerts} from './alerts';
 
-
-
 const plannedMeal = (page: Page) =>
   page.waitForResponse(
     answer => answer.request().method() === 'POST' && answer.url().includes('/v2/plan/meal?'),

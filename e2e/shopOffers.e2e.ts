@@ -7,7 +7,6 @@ const SPAGHETTI_ROW = 'shop-item-1';
 const GALLERY = 'POST /offers/gallery/tarsk/services/gallery/offers';
 const CLIP = 'POST /offers/clip/offers/clip';
 
-
 const mains = (page: Page) => byId(page, 'shop-section-mains');
 
 test('offers on the rows: the details sheet clips the deal, a swap picks another product, and the cart holds it', async ({
@@ -61,7 +60,13 @@ test('offers on the rows: the details sheet clips the deal, a swap picks another
 });
 
 test.describe('offers failing', () => {
-  test.use({expectedProblems: [/status of 500/]});
+  // The feature's own line for the failed call, counted on the development build.
+  test.use({
+    expectedProblems: [
+      [/status of 500/, /Error on Offers \((clipOffer|getOffersByUpc)\) API/],
+      {scope: 'test'},
+    ],
+  });
 
   test('a failing clip shows "Failed to clip coupon!"', async ({page}) => {
     await setServiceFault(CLIP, {status: 500});

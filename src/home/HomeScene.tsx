@@ -23,7 +23,7 @@ import {Nav} from '../shell/navigation';
 import {useQueryClient} from '@tanstack/react-query';
 import {DEFAULT_BUDGET_NUMBER_OF_MEALS, getDefaultBudget} from './data/budgetRules';
 import {QUERY_KEY as BUDGET_QUERY_KEY, useBudget} from './data/useBudget';
-import {AnimatedHomeHeader, HEADER_FADES_END} from './hub/HomeHeaders';
+import {AnimatedHomeHeader, HEADER_FADES_END, HubScrollContext} from './hub/HomeHeaders';
 import {useFirstCardPictures} from './layout/layoutQueries';
 import {HomeErrorScene, NoPreferenceMatches} from './hub/hubPieces';
 import {
@@ -277,23 +277,25 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
           {data === undefined ? (
             <ListSpinner />
           ) : (
-            <Animated.FlatList
-              testID="home-block-list"
-              style={{backgroundColor: colors.bgBaseline}}
-              data={data}
-              renderItem={renderItem}
-              keyExtractor={layoutRowKey}
-              initialNumToRender={FIRST_ROWS}
-              maxToRenderPerBatch={5}
-              windowSize={5}
-              onEndReached={onEndReached}
-              onEndReachedThreshold={1.5}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              showsVerticalScrollIndicator={false}
-              ListEmptyComponent={NoPreferenceMatches}
-              ListFooterComponent={isFetchingNextPage ? ListEndSpinner : PlanBoxSpace}
-            />
+            <HubScrollContext.Provider value={scrollY}>
+              <Animated.FlatList
+                testID="home-block-list"
+                style={{backgroundColor: colors.bgBaseline}}
+                data={data}
+                renderItem={renderItem}
+                keyExtractor={layoutRowKey}
+                initialNumToRender={FIRST_ROWS}
+                maxToRenderPerBatch={5}
+                windowSize={5}
+                onEndReached={onEndReached}
+                onEndReachedThreshold={1.5}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                showsVerticalScrollIndicator={false}
+                ListEmptyComponent={NoPreferenceMatches}
+                ListFooterComponent={isFetchingNextPage ? ListEndSpinner : PlanBoxSpace}
+              />
+            </HubScrollContext.Provider>
           )}
           {screenReaderEnabled ? null : (
             <AnimatedHomeHeader

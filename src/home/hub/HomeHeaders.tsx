@@ -2,7 +2,7 @@
 // plain bar drawn while a screen reader runs is AccessibleHomeHeader.tsx). A
 // button whose screen is not part of the feature yet is not drawn.
 
-import React, {memo} from 'react';
+import React, {createContext, memo, useContext} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import Animated, {
   Extrapolation,
@@ -10,11 +10,11 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import {Colors, PressHandler, Text} from '../../design';
+import {Colors, Device, PressHandler, Text} from '../../design';
 import {BasicIcons, Shadow} from '../../design/chrome';
 import {BAR_HEIGHT, BAR_PADDING_TOP} from '../../design/chrome/barMetrics';
 import {Search, Settings} from '../glyphs';
-import {HUB_TITLE} from './hubPieces';
+import {HUB_TITLE} from '../hubTitle';
 
 /** Scroll offsets between which each piece of the animated header fades from 0 to 1. */
 export const HEADER_FADES = {
@@ -25,6 +25,34 @@ export const HEADER_FADES = {
 
 /** The scroll offset from which every piece of the header stands at its full opacity. */
 export const HEADER_FADES_END = Math.max(...Object.values(HEADER_FADES).map(([, to]) => to));
+
+const ROUND = 32;
+
+/** How far below the large header's top its title stands (the safe top inset apart). */
+export const LARGE_TITLE_TOP = 60;
+
+/**
+ * The large header's title slides up under the bar's back button, which is
+ * always drawn, well before the bar's background fades in over it: the title
+ * fades out on its way up and is gone once its top reaches the button's
+ * lower edge, so the arrow is never drawn over it.
+ */
+const LARGE_TITLE_FADE_OUT = [
+  0,
+  Device.SAFE_HEIGHT.top + LARGE_TITLE_TOP - (BAR_PADDING_TOP + (BAR_HEIGHT + ROUND) / 2),
+] as const;
+
+/** The hub list's scroll offset, for the blocks in the list that follow it. */
+export const HubScrollContext = createContext<SharedValue<number> | null>(null);
+
+/** The large header's title opacity: the reverse of a fade in, over `LARGE_TITLE_FADE_OUT`. */
+export function useLargeTitleFade(fallback: SharedValue<number>) {
+  const scrollY = useContext(HubScrollContext) ?? fallback;
+  const [from, to] = LARGE_TITLE_FADE_OUT;
+  return useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.value, [from, to], [1, 0], Extrapolation.CLAMP),
+  }));
+}
 
 /** The opacity of a piece at scroll offset y: linear between its offsets, clamped to 0 and 1. */
 export function fadeAt(y: number, [from, to]: readonly [number, number]): number {
@@ -173,9 +201,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   round: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

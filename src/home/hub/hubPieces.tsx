@@ -6,12 +6,14 @@
 
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import Animated, {useSharedValue} from 'react-native-reanimated';
 import {Button, Colors, Device, Image, Label, PressHandler, Text} from '../../design';
 import type {UserProfile} from '../../api/models';
 import {PreferencesButton} from './PreferencesButton';
 import {hostBridge} from '../../shell/hostBridge';
 import heroImage from '../../../assets/images/hero_image.png';
 import {Search} from '../glyphs';
+import {LARGE_TITLE_TOP, useLargeTitleFade} from './HomeHeaders';
 
 export {HUB_TITLE} from '../hubTitle';
 import {HUB_TITLE} from '../hubTitle';
@@ -37,6 +39,8 @@ export function HomeHeader({
   onShowAdmin,
   screenReaderEnabled,
 }: HomeHeaderProps): React.JSX.Element | null {
+  const unscrolled = useSharedValue(0);
+  const titleFade = useLargeTitleFade(unscrolled);
   if (screenReaderEnabled) return null;
   const colors = Colors();
   return (
@@ -47,9 +51,11 @@ export function HomeHeader({
         {paddingTop: Device.SAFE_HEIGHT.top, backgroundColor: colors.bgPrimarySubtle},
       ]}>
       <Image source={heroImage} resizeMode="contain" style={styles.hero} accessibilityLabel="" />
-      <Text titleLg accessibilityRole="header" style={[styles.title, {color: colors.neutralHigh}]}>
-        {HUB_TITLE}
-      </Text>
+      <Animated.View style={[styles.title, titleFade]}>
+        <Text titleLg accessibilityRole="header" style={{color: colors.neutralHigh}}>
+          {HUB_TITLE}
+        </Text>
+      </Animated.View>
       <View style={styles.preferences}>
         <PreferencesButton
           profile={profile}
@@ -139,7 +145,7 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   hero: {position: 'absolute', width: 148, height: 148, right: -16, bottom: -43},
-  title: {marginTop: 60, marginHorizontal: 16},
+  title: {marginTop: LARGE_TITLE_TOP, marginHorizontal: 16},
   preferences: {marginTop: 4, marginHorizontal: 16},
   searchBar: {
     height: 50,

@@ -1,5 +1,6 @@
 import React from 'react';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {idle, renderWithProviders} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {initializeTheme, tID} from '../../design';
@@ -69,10 +70,38 @@ const card = (extra: Partial<React.ComponentProps<typeof BundleThumb>> = {}) => 
   />
 );
 
+/** The strip is laid out `width` wide, as the screen does once it is drawn. */
+async function layOutStrip(width: number) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(tID('bundle-product-strip')), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width, height: 0}},
+    });
+  });
+}
+
 describe('BundleThumb', () => {
+  it('draws the strip’s tiles only once it knows its width, each 23 % of it', async () => {
+    await renderCard();
+    // Before that a tile would be a speck with its "+3" cut off.
+    expect(screen.queryByText('+3')).toBeNull();
+    expect(screen.queryAllByTestId(tID('bundle-product-image'))).toHaveLength(0);
+    await layOutStrip(260);
+    expect(screen.getAllByTestId(tID('bundle-product-image'))).toHaveLength(3);
+    const strip = screen.getByTestId(tID('bundle-product-strip'));
+    const tiles = strip.children.map(tile =>
+      typeof tile === 'string' ? {} : StyleSheet.flatten(tile.props.style),
+    );
+    expect(tiles).toHaveLength(4);
+    for (const tile of tiles) {
+      expect(tile.width).toBeCloseTo(59.8);
+      expect(tile.height).toBeCloseTo(59.8);
+    }
+  });
+
   it('opens the bundle of its push section, and shows the strip and the badge', async () => {
     await renderCard();
     expect(screen.getByText('Sponsored')).toBeTruthy();
+    await layOutStrip(260);
     expect(screen.getByText('+3')).toBeTruthy();
     await screen.findByTestId(tID('bundle-price-badge'));
     expect(screen.getByText('Starting at')).toBeTruthy();

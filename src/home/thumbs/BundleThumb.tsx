@@ -71,17 +71,20 @@ function BundleProductImageStrip({
       style={[styles.strip, {marginTop: -rowWidth * 0.1275}]}
       onLayout={onLayout}
       testID={tID('bundle-product-strip')}>
-      {images.map(id => (
-        <View key={id} style={tileStyle}>
-          <Image
-            testID={tID('bundle-product-image')}
-            source={{uri: productImageUrl(id)}}
-            style={styles.fill}
-            resizeMode="contain"
-          />
-        </View>
-      ))}
-      {more ? (
+      {/* The tiles are sized from the strip's width: none is drawn before it is known. */}
+      {rowWidth === 0
+        ? null
+        : images.map(id => (
+            <View key={id} style={tileStyle}>
+              <Image
+                testID={tID('bundle-product-image')}
+                source={{uri: productImageUrl(id)}}
+                style={styles.fill}
+                resizeMode="contain"
+              />
+            </View>
+          ))}
+      {more && rowWidth > 0 ? (
         <View style={[tileStyle, styles.moreTile]}>
           <Label text={more} size={16} bold />
         </View>
@@ -168,7 +171,7 @@ function BundleThumbBase({
         ) : null}
       </View>
       <View style={styles.textRow}>
-        <View style={styles.flex}>
+        <View style={styles.flex} testID="bundle-thumb-texts">
           <Label text={name} size={16} bold numberOfLines={2} lineHeight={lineHeight(16, 1.25)} />
           {description ? (
             <Label
