@@ -14,6 +14,7 @@ import {trackAction, trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
 import {convertFulfillmentMode, useHostFulfillment} from '../../shell/fulfillment';
 import {useOffers} from '../offers/useOffers';
+import {getDevBundleOfferMocks} from '../offers/chooseOffer';
 import {ShopIngredientScreen} from '../picker/ShopIngredientScreen';
 import {
   BundleActionBar,
@@ -137,7 +138,12 @@ export function BundleScreen({id, modelConfigurationId}: BundleScreenProps) {
     () => (bundle?.products ?? []).map(product => product.upc).filter(Boolean),
     [bundle?.products],
   );
-  const offers = useOffers({UPCs: upcs, delay: BUNDLE_OFFERS_DELAY_MS});
+  // A development build may look offers up from mocks; this system has none.
+  const mockOffers = useMemo(
+    () => getDevBundleOfferMocks(id, bundle?.blocks),
+    [id, bundle?.blocks],
+  );
+  const offers = useOffers({UPCs: upcs, delay: BUNDLE_OFFERS_DELAY_MS, mockOffers});
   const {hydrateProducts, list: offerList} = offers;
 
   const attachOffers = useCallback(() => {

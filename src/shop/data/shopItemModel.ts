@@ -4,6 +4,7 @@
 
 import type {ProductSelection, ShopItem} from '../../api/models';
 import type {HostCartItem} from '../../shell/hostTypes';
+import {formatDollars, getCentsInPrice, getDollarsInPrice} from '../../design/typography/money';
 
 /** One line ready for the host's cart; only `item` reaches the host. */
 export interface CartItem {
@@ -118,4 +119,14 @@ export const shopItemModel = {
   groupByType,
   outOfStockCount,
   toCartItems,
+};
+
+/** Money in integer cents: the display texts and the sums in one record. @public */
+export const priceHelpers = {
+  formatDollars,
+  getDollarsInPrice,
+  getCentsInPrice,
+  getItemPrice,
+  getSelectionPrice,
+  sum,
 };

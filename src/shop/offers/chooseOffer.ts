@@ -34,6 +34,11 @@ export function getMatchingMockOffer(
   return found?.offer;
 }
 
+/** The bundle screen's development offers: none in this system. */
+export function getDevBundleOfferMocks(_bundleId?: string, _blocks?: unknown): MockOffer[] {
+  return [];
+}
+
 export function chooseOffer(
   product: OfferTarget | undefined,
   list: OffersByUpc,

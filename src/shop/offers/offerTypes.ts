@@ -6,12 +6,23 @@ export type {Offer};
 
 export const ClipStatus = {Unclipped: 'U', Clipped: 'C'} as const;
 export const ClipType = {List: 'L', Card: 'C'} as const;
+export const OfferProgram = {
+  /** The store's own coupon programme. */
+  BannerCoupon: 'SC',
+  PersonalizedDeal: 'PD',
+  ManufactureOffer: 'MF',
+} as const;
 export const OfferProgramType = {
   ItemDiscount: 'ITEM_DISCOUNT',
   MustBuy: 'MUST_BUY',
   Department: 'DEPARTMENT',
   RewardsAccumulation: 'REWARDS_ACCUMULATION',
   Continuity: 'CONTINUITY',
+} as const;
+export const OfferUsageType = {
+  OneTimeOffer: 'O',
+  MultiClipOffer: 'M',
+  UnlimitedOffer: 'U',
 } as const;
 
 /** The gallery answer: offers by UPC, each UPC's offers by an offer key. */
