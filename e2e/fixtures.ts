@@ -161,8 +161,10 @@ export async function setServiceFault(route: string, fault: Fault): Promise<void
 /**
  * Turns the mouse wheel over `over` until `reached` holds. After each turn it
  * waits for what the shopper would see: the list under the mouse moved, or
- * the sought thing is there (never a fixed pause). A list that stops moving
- * before that fails the journey.
+ * the sought thing is there (never a fixed pause), and the hub's rows that
+ * came into view drawn (a row keeps its room a moment before its cards come;
+ * wheeled on past it, it could leave the list's window undrawn). A list that
+ * stops moving before that fails the journey.
  */
 export async function wheelUntil(
   page: Page,
@@ -192,8 +194,19 @@ export async function wheelUntil(
         message: 'the list under the mouse moves',
       })
       .toBe(true);
+    await expect.poll(roomsInView(page), {message: 'the rows in view are drawn'}).toBe(0);
   }
 }
+
+/** The hub's rows in the window that still keep only their room. */
+const roomsInView = (page: Page) => () =>
+  page.locator('#feature [data-testid="block-room"]').evaluateAll(
+    rooms =>
+      rooms.filter(room => {
+        const {top, bottom} = room.getBoundingClientRect();
+        return bottom > 0 && top < window.innerHeight;
+      }).length,
+  );
 
 /** The host hands the feature a new push section and starts it again. */
 export async function restartWithSection(page: Page, section: string): Promise<void> {

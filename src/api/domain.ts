@@ -16,9 +16,22 @@ import type {
 import {
   AppFeedbackService,
   ClientErrorService,
+  CookbookService,
   CustomerRecipesService,
+  FavoritesService,
   FiltersService,
+  FlagsService,
+  GroceryListService,
+  GuestService,
+  HomeService,
+  LayoutsService,
+  MealsService,
+  PendingMealsService,
+  PlanService,
   PreferencesService,
+  ProfileService,
+  RecipeDiscoveryService,
+  RecipesService,
   ShopRecipeV2Service,
   ShopService,
   UsersService,
@@ -91,7 +104,62 @@ export const Variants = {
 
 // Namespaces the feature carries but does not call.
 
+export const Cookbook = {getCookbook: wrapped(CookbookService.getCookbook)};
+
+export const Favorites = {
+  getAllThumbs: wrapped(FavoritesService.getFavoritesV1),
+  addRecipe: wrapped(FavoritesService.createFavorite),
+  removeRecipe: wrapped(FavoritesService.removeFavoriteByRecipe),
+};
+
+export const Flags = {set: wrapped(FlagsService.setFlag), clear: wrapped(FlagsService.clearFlag)};
+
+export const GroceryList = {
+  buildForVariants: wrapped(GroceryListService.buildList),
+  sharedIngredientsCount: wrapped(GroceryListService.sharedIngredients),
+};
+
+export const Guest = {
+  getBrowseMenu: wrapped(GuestService.getBrowseMenuGuest),
+  getGroups: wrapped(GuestService.getFiltersGuest),
+  searchFilters: wrapped(GuestService.searchFiltersGuest),
+  searchVariants: wrapped(GuestService.searchVariantsGuest),
+  scalePendingMeal: wrapped(GuestService.getScaledPendingMealGuest),
+};
+
+export const Home = {getBrowseMenu: wrapped(HomeService.getBrowseMenu)};
+
+export const Layouts = {findLayout: wrapped(LayoutsService.getLayout)};
+
+export const Meals = {
+  create: wrapped(MealsService.createMeal),
+  cook: wrapped(MealsService.cookMeal),
+  uncook: wrapped(MealsService.uncookMeal),
+  hide: wrapped(MealsService.hideMeal),
+  unhide: wrapped(MealsService.unhideMeal),
+};
+
+export const PendingMeals = {
+  create: wrapped(PendingMealsService.createPendingMeal),
+  remove: wrapped(PendingMealsService.deletePendingMeal),
+  scale: wrapped(PendingMealsService.scalePendingMeal),
+};
+
+export const Plan = {createPlan: wrapped(PlanService.createPlan)};
+
 export const Preferences = {getPreferences: wrapped(PreferencesService.getPreferences)};
+
+export const Profile = {set: wrapped(ProfileService.setProfile)};
+
+export const RecipeDiscovery = {
+  getRecipeVariants: wrapped(RecipeDiscoveryService.recipeVariantsGet),
+  getVariantThumbs: wrapped(RecipeDiscoveryService.searchPost),
+};
+
+export const Recipes = {
+  getRecipes: wrapped(RecipesService.getRecipes),
+  getRecipesByCriteria: wrapped(RecipesService.getRecipesByCriteria),
+};
 
 /** A product swap on a shop line, as the shopping screens report it. */
 export interface ProductChoice {

@@ -9,7 +9,7 @@ import {StyleSheet, View} from 'react-native';
 import {Filters, type Filter, type FilterSearchAnswer} from '../api';
 import {Colors, Icons, Label} from '../design';
 import {Navbar, Scene, Transition, useSheet} from '../design/chrome';
-import {ThumbsGrid} from '../design/thumbs/ThumbsGrid';
+import {ThumbsList} from '../design/thumbs/ThumbsList';
 import {renderRecipeCard} from './views/RecipeCard';
 import {HealthyRecipesInfoButton} from '../design/recipe/HealthyRecipesInfoButton';
 import {PlanBox} from './views/PlanBox';
@@ -131,9 +131,9 @@ export function FilterResultsScene({filter, storeId}: FilterResultsSceneProps): 
         />
         <Scene.Content>
           {result && recipeThumbs.length > 0 ? (
-            <ThumbsGrid
+            <ThumbsList
               renderCard={renderRecipeCard}
-              items={recipeThumbs}
+              thumbs={recipeThumbs}
               loadMore={loadMore}
               isLoading={isLoading}
               renderHeader={renderHeader}

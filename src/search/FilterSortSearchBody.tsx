@@ -5,7 +5,7 @@
 
 import React, {useCallback} from 'react';
 import type {Filter} from '../api';
-import {ThumbsGrid} from '../design/thumbs/ThumbsGrid';
+import {ThumbsList} from '../design/thumbs/ThumbsList';
 import type {RecipeThumb} from '../recipe/data/records';
 import type {RecipeSearchPage} from './searchQuery';
 import {renderRecipeCard} from './views/RecipeCard';
@@ -54,9 +54,9 @@ export function FilterSortSearchBody(props: FilterSortSearchBodyProps): React.JS
   if (!props.pages) return null;
   if (hits.length === 0) return <NoSearchMatches />;
   return (
-    <ThumbsGrid
+    <ThumbsList
       renderCard={renderRecipeCard}
-      items={hits}
+      thumbs={hits}
       loadMore={props.onEndReached}
       isLoading={props.isFetchingNextPage}
       renderHeader={renderHeader}

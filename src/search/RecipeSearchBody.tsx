@@ -5,7 +5,7 @@
 import React, {useCallback} from 'react';
 import type {Filter} from '../api';
 import type {FilterGroups} from '../api/models';
-import {ThumbsGrid} from '../design/thumbs/ThumbsGrid';
+import {ThumbsList} from '../design/thumbs/ThumbsList';
 import type {RecipeThumb} from '../recipe/data/records';
 import {renderRecipeCard} from './views/RecipeCard';
 import {
@@ -56,9 +56,9 @@ export function RecipeSearchBody({
   if (result && thumbs.length === 0) return <NoSearchMatches />;
   if (result) {
     return (
-      <ThumbsGrid
+      <ThumbsList
         renderCard={renderRecipeCard}
-        items={thumbs}
+        thumbs={thumbs}
         isLoading={isLoading}
         loadMore={onEndReached}
         renderHeader={renderHeader}

@@ -8,7 +8,7 @@ import {Scene} from '../../design/chrome/notices/Scene';
 import type {RecipeThumb} from '../../recipe/data/records';
 import {trackState} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {ThumbsGrid} from '../../design/thumbs/ThumbsGrid';
+import {ThumbsList} from '../../design/thumbs/ThumbsList';
 import {planningGridCard} from '../cookbook/BlockItemCard';
 import {PlanBox} from '../plan/PlanBox';
 import {COOK_IT_AGAIN_TITLE} from './CookItAgain';
@@ -38,7 +38,7 @@ export function CookItAgainScene({thumbs = NO_THUMBS}: CookItAgainSceneProps) {
     <Scene.Frame testID="browse-cook-it-again-list">
       <Navbar.Bar title={COOK_IT_AGAIN_TITLE} left={<Navbar.Back onPress={() => Nav.pop()} />} />
       <View style={styles.main}>
-        <ThumbsGrid items={thumbs} renderCard={planningGridCard} />
+        <ThumbsList thumbs={thumbs} renderCard={planningGridCard} />
       </View>
       <PlanBox />
     </Scene.Frame>

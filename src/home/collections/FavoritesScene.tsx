@@ -8,7 +8,7 @@ import {Scene} from '../../design/chrome/notices/Scene';
 import {useFavorites} from '../../recipe/data/useFavorites';
 import {usePageLoad} from '../../shell/analytics';
 import {Nav} from '../../shell/navigation';
-import {ThumbsGrid} from '../../design/thumbs/ThumbsGrid';
+import {ThumbsList} from '../../design/thumbs/ThumbsList';
 import {planningGridCard} from '../cookbook/BlockItemCard';
 import {PlanBox} from '../plan/PlanBox';
 import {FAVORITES_TITLE} from './Favorites';
@@ -22,7 +22,7 @@ export function FavoritesScene() {
     <Scene.Frame testID="browse-favorite-list">
       <Navbar.Bar title={FAVORITES_TITLE} left={<Navbar.Back onPress={() => Nav.pop()} />} />
       <View style={styles.main}>
-        <ThumbsGrid items={list} renderCard={planningGridCard} />
+        <ThumbsList thumbs={list} renderCard={planningGridCard} />
       </View>
       <PlanBox />
     </Scene.Frame>

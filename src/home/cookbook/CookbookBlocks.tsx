@@ -228,13 +228,14 @@ export function CookbookBlockScene({
   if (!block?.ids) {
     return isLoading ? <ThumbsGrid items={[]} renderCard={planningGridCard} isLoading /> : null;
   }
+  const isShoppingMode = intent === 'shopping';
   return (
     <ThumbsGrid
       items={block.items ?? []}
       numColumns={blockColumns(block.blockType)}
       loadMore={hasNextPage ? loadMore : undefined}
       isLoading={isLoading}
-      renderCard={intent === 'shopping' ? shoppingGridCard : planningGridCard}
+      renderCard={isShoppingMode ? shoppingGridCard : planningGridCard}
     />
   );
 }

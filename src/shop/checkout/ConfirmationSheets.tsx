@@ -21,18 +21,18 @@ export interface ConfirmationOptions {
 }
 
 export interface ConfirmationSheetsProps {
-  cartShown: boolean;
-  listShown: boolean;
+  showCartConfirmationSheet: boolean;
+  showListConfirmationSheet: boolean;
   onShowCart: () => void;
   onShowMyList: () => void;
   goHome: () => void;
 }
 
 export function useConfirmationSheets({page, scene, trackListView}: ConfirmationOptions) {
-  const [cartShown, setCartShown] = useState(false);
-  const [listShown, setListShown] = useState(false);
-  const showCartSheet = useCallback(() => setCartShown(true), []);
-  const showListSheet = useCallback(() => setListShown(true), []);
+  const [showCartConfirmationSheet, setShowCartConfirmationSheet] = useState(false);
+  const [showListConfirmationSheet, setShowListConfirmationSheet] = useState(false);
+  const showCartSheet = useCallback(() => setShowCartConfirmationSheet(true), []);
+  const showListSheet = useCallback(() => setShowListConfirmationSheet(true), []);
   const goHome = useCallback(() => {
     Transition.linear();
     void Nav.go(HomeRoute, {});
@@ -46,21 +46,34 @@ export function useConfirmationSheets({page, scene, trackListView}: Confirmation
     void hostBridge.showMyList().catch(logFailure(`[${scene}] the host could not show the list`));
   }, [page, scene, trackListView]);
   const sheets: ConfirmationSheetsProps = useMemo(
-    () => ({cartShown, listShown, onShowCart, onShowMyList, goHome}),
-    [cartShown, listShown, onShowCart, onShowMyList, goHome],
+    () => ({
+      showCartConfirmationSheet,
+      showListConfirmationSheet,
+      onShowCart,
+      onShowMyList,
+      goHome,
+    }),
+    [showCartConfirmationSheet, showListConfirmationSheet, onShowCart, onShowMyList, goHome],
   );
-  return {covered: cartShown || listShown, showCartSheet, showListSheet, sheets};
+  return {
+    covered: showCartConfirmationSheet || showListConfirmationSheet,
+    showCartSheet,
+    showListSheet,
+    sheets,
+  };
 }
 
 /** The cart sheet, else the list sheet, else nothing. */
 export function ConfirmationSheets({
-  cartShown,
-  listShown,
+  showCartConfirmationSheet,
+  showListConfirmationSheet,
   onShowCart,
   onShowMyList,
   goHome,
 }: ConfirmationSheetsProps): React.JSX.Element | null {
-  if (cartShown) return <CartConfirmationSheet onShowCart={onShowCart} onContinue={goHome} />;
-  if (listShown) return <ListConfirmationSheet onShowMyList={onShowMyList} onShowHome={goHome} />;
+  if (showCartConfirmationSheet)
+    return <CartConfirmationSheet onShowCart={onShowCart} onContinue={goHome} />;
+  if (showListConfirmationSheet)
+    return <ListConfirmationSheet onShowMyList={onShowMyList} onShowHome={goHome} />;
   return null;
 }

@@ -69,8 +69,8 @@ function usePickerState({ingredientName, initialSelection}: ShopIngredientScreen
 }
 type PickerState = ReturnType<typeof usePickerState>;
 
-/** The line's recommended products: handed in by the opener, else asked of the service. */
-async function loadRecommendations(
+/** The line's recommended products as the service gives them, when the opener hands none in. */
+async function loadRecommendedSelections(
   {ingredientName, ingredientId, ingredientAmount, initialSelection}: ShopIngredientScreenProps,
   fulfillment: Fulfillment,
 ) {
@@ -102,7 +102,7 @@ function useOpeningLoad(
       if (props.recommendedSelections) {
         loaded = props.recommendedSelections;
       } else {
-        const answer = await loadRecommendations(props, fulfillment);
+        const answer = await loadRecommendedSelections(props, fulfillment);
         if (!open) return;
         if (answer.type === 'error') {
           Prompt.requestFailed(INGREDIENT_PRODUCTS_FAILED_DOING);

@@ -47,6 +47,22 @@ export interface ThumbNutrition extends HealthNutrition {
   netCarbs?: Reading;
 }
 
+const THUMB_NUTRITION_KEYS: readonly (keyof ThumbNutrition)[] = [
+  'calcium',
+  'calories',
+  'cholesterol',
+  'fat',
+  'fiber',
+  'iron',
+  'netCarbs',
+  'protein',
+  'saturated',
+  'sodium',
+  'sugar',
+  'vitaminA',
+  'vitaminC',
+];
+
 /** A bound of the rule; a limit of 0 or none is no limit. */
 export interface HealthBound {
   min?: number;
@@ -134,7 +150,9 @@ export function convertThumbNutritionToHealthNutrition(
 ): HealthNutrition | undefined {
   if (!nutrition) return undefined;
   const record: HealthNutrition = {};
-  for (const key of HEALTH_NUTRITION_KEYS) record[key] = nutrition[key];
+  for (const key of THUMB_NUTRITION_KEYS) {
+    if (key !== 'netCarbs') record[key] = nutrition[key];
+  }
   return record;
 }
 
