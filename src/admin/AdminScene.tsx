@@ -56,7 +56,7 @@ import {
   LEGAL_DISCLAIMER_AGREED_FLAG,
   ONBOARDING_DISMISSED_FLAG,
   SCAN_DISMISSED_DIRECTIONS_FLAG,
-  ZIB_MIGRATION_DISCLAIMER_FLAG,
+  ZIB_MIGRATION_DISCLAIMER_MODAL_DISPLAY_FLAG,
 } from '../shell/flagNames';
 import {hostBridge} from '../shell/hostBridge';
 import {matchShopPushSection} from '../shell/pushSection';
@@ -80,7 +80,7 @@ const USER_FLAG_SWITCHES: readonly [label: string, flag: string][] = [
   ['Feedback prompt has been dismissed', FEEDBACK_DISMISSED_PROMPT_FLAG],
   ['Customer recipe legal disclaimer dismissed', LEGAL_DISCLAIMER_AGREED_FLAG],
   ['Scan directions have been dismissed', SCAN_DISMISSED_DIRECTIONS_FLAG],
-  ['Show home page diet change disclaimer', ZIB_MIGRATION_DISCLAIMER_FLAG],
+  ['Show home page diet change disclaimer', ZIB_MIGRATION_DISCLAIMER_MODAL_DISPLAY_FLAG],
   ['Enable meal products', ENABLE_MEAL_PRODUCTS],
   ['Enable OVU Total', ENABLE_OVU_TOTAL],
   ['Enable recipe query DSL semantic search', ENABLE_RECIPE_QUERY_DSL_SEMANTIC_SEARCH],

@@ -11,7 +11,7 @@ export const SCAN_DISMISSED_DIRECTIONS_FLAG = 'scan:has_dismissed_directions';
 export const FEEDBACK_DISMISSED_PROMPT_FLAG = 'feedback:has_dismissed_prompt';
 export const COOKING_MODE_INTRO_DISMISSED_FLAG = 'cooking-mode-intro:dismissed';
 /** Set by the service only; the diet-change notice shows while it is set. */
-export const ZIB_MIGRATION_DISCLAIMER_FLAG = 'home:zib-migration-disclaimer';
+export const ZIB_MIGRATION_DISCLAIMER_MODAL_DISPLAY_FLAG = 'home:zib-migration-disclaimer';
 
 // Developer switches, set from the admin screen.
 export const ADMIN_SHOW_PUSH_SECTION = 'admin:debug:show-push-section';

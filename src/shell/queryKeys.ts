@@ -14,8 +14,9 @@ export const FEATURE_FLAG_STALE_TIME_MS = HOUR_MS;
 /** The home layout's two reads stay fresh for 15 minutes. */
 export const LAYOUT_STALE_TIME_MS = 15 * 60 * 1000;
 
+// The user flags, and their copy kept on the device.
 const USER_FLAGS_KEY = 'use-flags';
-const USER_FLAGS_STORAGE_KEY = 'use-flags-storage';
+const QUERY_KEY_STORAGE = 'use-flags-storage';
 const FEATURE_FLAG_KEY = 'feature-flag';
 const PROFILE_KEY = 'profile';
 const FAVORITES_KEY = 'favorites';
@@ -79,7 +80,7 @@ export const queryKeys = {
   /** The shopper's server-side list of user flags. */
   userFlags: () => [USER_FLAGS_KEY] as const,
   /** The mirrored user flags whose local storage cell is set. */
-  userFlagsStorage: () => [USER_FLAGS_STORAGE_KEY] as const,
+  userFlagsStorage: () => [QUERY_KEY_STORAGE] as const,
   /** One remote feature flag, by name and version. */
   featureFlag: (name: string, version: string) => [FEATURE_FLAG_KEY, name, version] as const,
   /** Every read of the home layout, to load it again after the preferences changed. */

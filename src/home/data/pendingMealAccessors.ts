@@ -32,6 +32,14 @@ export function getMealServingCount(meal: Meal): number | undefined {
   return recipeOf(meal)?.servingCount;
 }
 
+export function getMealLegacyId(meal: Meal): number | undefined {
+  return recipeOf(meal)?.legacyId;
+}
+
+export function getMealRecipe(meal: Meal): RecipeThumb | undefined {
+  return recipeOf(meal);
+}
+
 export function getContentIdFromPendingMeal(meal: Meal): string | undefined {
   return meal.type === 'product' ? meal.product?.id : meal.recipe?.id;
 }

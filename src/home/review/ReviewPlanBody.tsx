@@ -17,8 +17,7 @@ import {ServingSheet} from '../../design/chrome/sheets/ServingSheet';
 import {Loading} from '../../design/overlay/Loading';
 import {Theme} from '../../design/theme/colors';
 import {
-  ProductPreviewRoute,
-  RecipePreviewRoute,
+  showPendingMeal,
   EstimatedSubtotalRoute,
   ShopPlanRoute,
   HomeRoute,
@@ -34,6 +33,7 @@ import {
   getMealImageUrl,
   getMealName,
   getMealServingCount,
+  getMealLegacyId,
 } from '../data/pendingMealAccessors';
 import {usePendingMeals} from '../data/usePendingMeals';
 import {useScreenReaderEnabled} from '../../design/accessibility/useScreenReaderEnabled';
@@ -56,11 +56,10 @@ const CHANGING_MEAL_SERVINGS = 'changing servings for this meal';
 const SHEET_FOCUS_DELAY = 100;
 const COLUMN_WIDTH = 450;
 
-const variantContext = (meal: PendingMeal) => ({
-  recipe: {
-    variantId: meal.type === 'recipe' && meal.recipe.legacyId ? String(meal.recipe.legacyId) : '',
-  },
-});
+const variantContext = (meal: PendingMeal) => {
+  const legacyId = getMealLegacyId(meal);
+  return {recipe: {variantId: legacyId ? String(legacyId) : ''}};
+};
 
 type RefBox = {current: View | null};
 
@@ -93,10 +92,7 @@ export function ReviewBody({variant, list}: ReviewBodyProps): React.JSX.Element 
     setEditing(editing => !editing);
   }, []);
 
-  const preview = useCallback((meal: PendingMeal) => {
-    if (meal.type === 'product') void Nav.push(ProductPreviewRoute, {product: meal.product});
-    else void Nav.push(RecipePreviewRoute, {thumb: meal.recipe});
-  }, []);
+  const preview = showPendingMeal;
 
   const openSheet = useCallback(
     (meal: PendingMeal, index: number) => {
