@@ -1,6 +1,6 @@
 import React, {Suspense} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {GestureHandlerRootView} from '../../platform/gestureRoot';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {AlertLayer} from '../../design/chrome/sheets/AlertLayer';
 import {TestIdDebugRoot} from '../../design/testIds';

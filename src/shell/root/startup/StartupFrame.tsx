@@ -1,5 +1,5 @@
 import React, {useSyncExternalStore} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {BasicIcons} from '../../../design/chrome/basicIcons';
 import {BAR_HEIGHT, BAR_PADDING_TOP} from '../../../design/chrome/barMetrics';
 import {Device} from '../../../design/device';
@@ -53,7 +53,11 @@ export function StartupFrame(): React.JSX.Element {
         </Text>
       </View>
       <View style={[styles.bar, {paddingTop: BAR_PADDING_TOP}]} pointerEvents="box-none">
-        <Pressable
+        {/* The touchable the hub's buttons are made of: the first screen loads
+            it anyway, where a Pressable would bring its own press and hover
+            machinery along. It does not dim, as the frame's button never has. */}
+        <TouchableOpacity
+          activeOpacity={1}
           onPress={() => hostBridge.requestClose()}
           testID="startup-frame-back"
           hitSlop={ROUND_BUTTON_SLOP}
@@ -61,7 +65,7 @@ export function StartupFrame(): React.JSX.Element {
           accessibilityLabel="back"
           style={[styles.round, {backgroundColor: colors.bgBaseline}]}>
           <BasicIcons.ArrowBack color={colors.neutralHigh} width={20} height={20} />
-        </Pressable>
+        </TouchableOpacity>
       </View>
       <View style={styles.centre} testID="startup-spinner">
         <ActivityIndicator size="large" color={SPINNER_GREY} accessibilityLabel="loading" />
