@@ -1,5 +1,14 @@
 import type {Page} from '@playwright/test';
-import {byId, expect, harnessPath, hostState, SERVICE_URL, test, CARD_PICTURE} from './fixtures';
+import {
+  byId,
+  expect,
+  harnessPath,
+  hostState,
+  SERVICE_URL,
+  test,
+  wheelUntil,
+  CARD_PICTURE,
+} from './fixtures';
 
 const FIRST_CARD = 'collection-weeknight-dinners-thumb-0';
 const NAME = 'Weeknight Spaghetti Marinara';
@@ -13,20 +22,11 @@ async function openHub(page: Page) {
 /** Scrolls the hub down until the block is drawn (the layout loads in pages as the shopper scrolls). */
 async function scrollHubTo(page: Page, id: string) {
   const block = byId(page, id);
-  const hub = byId(page, 'home-scene');
-  const box = await hub.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + 300);
-  await expect
-    .poll(
-      async () => {
-        if ((await block.count()) > 0) return true;
-        await page.mouse.wheel(0, 1500);
-        return false;
-      },
-      {timeout: 20_000, intervals: [250]},
-    )
-    .toBe(true);
-  await block.scrollIntoViewIfNeeded();
+  await wheelUntil(page, byId(page, 'home-scene'), async () => (await block.count()) > 0, {
+    step: 600,
+  });
+  // The row may be drawn anew as its cards come: scroll to the one on screen now.
+  await expect(() => block.scrollIntoViewIfNeeded()).toPass();
   return block;
 }
 

@@ -119,8 +119,10 @@ export function ThumbsGrid<T>({
 }
 
 const styles = StyleSheet.create({
-  dividedCell: {flexDirection: 'row'},
-  rightLine: {width: 1, alignSelf: 'stretch'},
+  // The line lies on the cell's right edge, inside it: beside it, a row of
+  // cards a column wide each would reach a point past the screen.
+  dividedCell: {position: 'relative'},
+  rightLine: {position: 'absolute', top: 0, right: 0, bottom: 0, width: 1},
   rowLine: {height: 1, width: '100%'},
   rowSpace: {height: 16},
   spinner: {marginTop: 40},
