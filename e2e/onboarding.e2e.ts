@@ -69,6 +69,8 @@ test('a new shopper goes through the steps and lands on the hub alone', async ({
   await byId(page, 'dislike-broccoli').click();
   await expectOn(byId(page, 'dislike-broccoli'), true);
   await byId(page, 'right-button').click();
+  // The list of every dislike is gone before the step's own "Next" is pressed.
+  await expect(byId(page, 'onboarding-more-dislikes')).toHaveCount(0);
   await next(page, 'onboarding-dislikes-scene').click();
 
   await expect(byId(page, 'onboarding-servings')).toBeVisible();
