@@ -176,21 +176,24 @@ export async function wheelUntil(
   const box = await over.boundingBox();
   if (!box) throw new Error('nothing to turn the wheel over');
   const point = {x: box.x + box.width / 2, y: box.y + box.height / 2};
-  // The offset of the nearest list that scrolls vertically under the mouse.
-  const offset = () =>
+  // Where the nearest list that scrolls vertically under the mouse stands, and
+  // how long it is: at its end the wheel moves nothing until the next page of
+  // rows lengthens it, which counts as movement too (the next turn scrolls on).
+  const position = () =>
     page.evaluate(({x, y}) => {
       for (let at = document.elementFromPoint(x, y); at; at = at.parentElement) {
         const {overflowY} = getComputedStyle(at);
         if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight)
-          return at.scrollTop;
+          return `${at.scrollTop}/${at.scrollHeight}`;
       }
-      return document.scrollingElement?.scrollTop ?? 0;
+      const whole = document.scrollingElement;
+      return `${whole?.scrollTop ?? 0}/${whole?.scrollHeight ?? 0}`;
     }, point);
   for (let turn = 0; turn < turns && !(await reached()); turn += 1) {
-    const before = await offset();
+    const before = await position();
     await page.mouse.wheel(0, step);
     await expect
-      .poll(async () => (await reached()) || (await offset()) !== before, {
+      .poll(async () => (await reached()) || (await position()) !== before, {
         message: 'the list under the mouse moves',
       })
       .toBe(true);
