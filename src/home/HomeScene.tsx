@@ -4,9 +4,9 @@
 // error screen, both of which ask the host to close the whole feature.
 
 import React, {Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {ActivityIndicator, StyleSheet, View, type ListRenderItem} from 'react-native';
+import {StyleSheet, View, type ListRenderItem} from 'react-native';
 import Animated, {useAnimatedScrollHandler, useSharedValue} from 'react-native-reanimated';
-import {Colors, Prompt, runAfterInteractions, Theme} from '../design';
+import {Colors, Prompt, runAfterInteractions} from '../design';
 import {Scene} from '../design/chrome';
 import {BAR_HEIGHT, BAR_PADDING_TOP} from '../design/chrome/barMetrics';
 import {useSheet} from '../design/chrome/sheets/useSheet';
@@ -40,6 +40,7 @@ import {PlanBox, PlanBoxSpace} from './plan/PlanBox';
 import {ZibMigrationDietChangeModal} from '../design/chrome/notices/ZibMigrationDietChangeModal';
 import {useDietChangeNotice} from '../preferences/data/useDietChangeNotice';
 import {useScreenReaderEnabled} from '../design/accessibility/useScreenReaderEnabled';
+import {PageSpinner} from '../design/overlay/PageSpinner';
 
 // The screen-reader bar is drawn only while a screen reader runs; its room is
 // kept while its code comes.
@@ -82,7 +83,7 @@ function HomeLoading(): React.JSX.Element {
   return (
     <Scene.Frame testID="home-scene-loading">
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Theme().P400} accessibilityLabel="loading" />
+        <PageSpinner />
       </View>
     </Scene.Frame>
   );
@@ -108,19 +109,14 @@ const openSearch = () => void Nav.push(RecipeSearchEntryRoute, {});
 
 const ListEndSpinner = () => (
   <>
-    <ActivityIndicator size="large" color={Theme().P400} style={styles.pageSpinner} />
+    <PageSpinner style={styles.pageSpinner} accessibilityLabel="" />
     <PlanBoxSpace />
   </>
 );
 
 /** Under the header, until the layout says what the hub holds. */
 const ListSpinner = () => (
-  <ActivityIndicator
-    size="large"
-    color={Theme().P400}
-    style={styles.listSpinner}
-    accessibilityLabel="loading"
-  />
+  <PageSpinner style={styles.listSpinner} />
 );
 
 function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {

@@ -1,8 +1,9 @@
 import React, {useCallback} from 'react';
-import {ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
+import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
 import {Device} from '../device';
 import {PLAN_BOX_HEIGHT} from '../plan/PlanBox';
-import {Colors, Theme} from '../theme/colors';
+import {Colors} from '../theme/colors';
+import {PageSpinner} from '../overlay/PageSpinner';
 
 /** Grid columns unless told: 3 on tablets, 2 on phones. */
 export const DEFAULT_GRID_COLUMNS = Device.IS_TABLET ? 3 : 2;
@@ -89,12 +90,7 @@ export function ThumbsGrid<T>({
     [count, columns, cardWidth, renderCard],
   );
   const footer = isLoading ? (
-    <ActivityIndicator
-      size="large"
-      color={Theme().P400}
-      style={styles.spinner}
-      accessibilityLabel="loading"
-    />
+    <PageSpinner style={styles.spinner} />
   ) : null;
   return (
     <FlatList

@@ -1,7 +1,6 @@
 import React, {Suspense, useEffect, useRef} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {CookbookWithBlocks} from '../../api/models';
-import {Theme} from '../../design';
 import {Navbar, Scene, Transition, useSheet} from '../../design/chrome';
 import {useCookbookPageLoad, type CookbookPageSource} from './cookbookPageLoad';
 import {Nav} from '../../shell/navigation';
@@ -14,6 +13,7 @@ import type {CookbookIntent} from './BlockItemCard';
 import {CookbookBlockList, CookbookBlockScene, NoMatchingRecipes} from './CookbookBlocks';
 import {useCookbook} from './useCookbook';
 import {hiddenFromScreenReader} from '../../design/accessibility/a11yState';
+import {PageSpinner} from '../../design/overlay/PageSpinner';
 
 export interface CookbookSceneProps {
   cookbookId?: string;
@@ -57,7 +57,7 @@ function CookbookLoading(): React.JSX.Element {
   return (
     <Scene.Frame testID="cookbook">
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Theme().P400} accessibilityLabel="loading" />
+        <PageSpinner />
       </View>
     </Scene.Frame>
   );

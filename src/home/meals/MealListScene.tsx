@@ -3,7 +3,6 @@
 
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   ScrollView,
   StyleSheet,
@@ -35,6 +34,7 @@ import {mealInfoParts} from './mealRules';
 import {usePlannedMeals} from '../data/usePlannedMeals';
 import {LOADING_MEALS} from '../data/plannedMealNames';
 import {a11yState} from '../../design/accessibility/a11yState';
+import {PageSpinner} from '../../design/overlay/PageSpinner';
 
 const MEAL_LIST_PAGE = 'meal-list';
 const COOKED_TAB_PAGE = 'meal-list:meal-list-cooked';
@@ -171,13 +171,7 @@ export function MealListScene({initialTab = 'planned', isDeepLink}: MealListScen
       <View style={styles.content}>
         <Tabs active={activeTab} onSelect={setActiveTab} />
         {store.isLoading ? (
-          <ActivityIndicator
-            testID="meals-loading"
-            style={styles.loading}
-            size="large"
-            color={Theme().P400}
-            accessibilityLabel="Loading"
-          />
+          <PageSpinner testID="meals-loading" style={styles.loading} accessibilityLabel="Loading" />
         ) : store.hasError ? null : activeTab === 'planned' ? (
           uncookedList.length === 0 ? (
             <MealListEmptyState

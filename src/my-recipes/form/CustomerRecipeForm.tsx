@@ -3,9 +3,9 @@
 // "Save recipe" saves what is still unsaved and closes the form.
 
 import React, {Suspense, useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {useQueryClient} from '@tanstack/react-query';
-import {Prompt, Scene, Theme, useKeyboardStatus} from '../../design';
+import {Prompt, Scene, useKeyboardStatus} from '../../design';
 import {customerRecipesQuery, getAll} from '../../recipe/data/customerRecipesRead';
 import type {
   ClientBundleItem,
@@ -27,6 +27,7 @@ import {CustomerRecipeFormHeader} from './CustomerRecipeFormHeader';
 import {uploadRecipeImage} from './pictureUpload';
 import {RecipeSaver, type SaverState} from './recipeSaver';
 import {SaveRecipeBar} from './SaveRecipeBar';
+import {PageSpinner} from '../../design/overlay/PageSpinner';
 
 export interface CustomerRecipeFormProps {
   recipe?: CustomerRecipe;
@@ -191,7 +192,7 @@ function Form({recipe, importType, rawOcr, cleanOcr}: CustomerRecipeFormProps) {
 function FormLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={Theme().P400} accessibilityLabel="loading" />
+      <PageSpinner />
     </View>
   );
 }

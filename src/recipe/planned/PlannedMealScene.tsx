@@ -6,7 +6,7 @@
 // load again and again.
 
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {showCookingMode} from '../../shell/root/screens';
 import {Prompt} from '../../design/accessibility/Prompt';
 import {Button} from '../../design/buttons/Button';
@@ -39,6 +39,7 @@ import {
 } from '../../home/data/plannedMealNames';
 import {usePlannedMeals} from '../../home/data/usePlannedMeals';
 import {hiddenFromScreenReader} from '../../design/accessibility/a11yState';
+import {PageSpinner} from '../../design/overlay/PageSpinner';
 
 const PLANNED_MEAL_PAGE = 'planned-meal-recipe';
 const LOAD_FAILED_TITLE = "Couldn't load recipe";
@@ -341,13 +342,7 @@ export function PlannedMealScene({mealId, isDeepLink}: PlannedMealSceneProps) {
     <Scene.Frame testID="planned-meal">
       <Navbar.Bar left={<Navbar.Back onPress={() => leave(isDeepLink)} />} />
       {store.isLoading ? (
-        <ActivityIndicator
-          testID="meals-loading"
-          style={styles.loading}
-          size="large"
-          color={Theme().P400}
-          accessibilityLabel="Loading"
-        />
+        <PageSpinner testID="meals-loading" style={styles.loading} accessibilityLabel="Loading" />
       ) : null}
     </Scene.Frame>
   );
