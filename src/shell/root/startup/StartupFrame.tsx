@@ -13,6 +13,7 @@ import {
 import {VESSA_TYPOGRAPHIES} from '../../../design/typography/presets';
 import {HUB_TITLE} from '../../../home/hubTitle';
 import {hostBridge} from '../../hostBridge';
+import {hiddenFromScreenReader} from '../../../design/accessibility/a11yState';
 
 /** The host's theme once it is stored; before that the one the start-up falls back to. */
 function frameTheme(): ThemeCode {
@@ -34,12 +35,23 @@ const SPINNER_GREY = '#6b6b6b';
  * start-up falls back to until the host's theme is stored, and in that one
  * from then on.
  */
-export function StartupFrame(): React.JSX.Element {
+export function StartupFrame({
+  behind = false,
+}: {
+  /** The first screen stands over it: unseen, untouchable, unread, about to go. */
+  behind?: boolean;
+}): React.JSX.Element {
   const theme = useSyncExternalStore(onThemeStored, frameTheme, frameTheme);
   const colors = colorsOf(theme);
   return (
     <View
-      style={[StyleSheet.absoluteFill, {backgroundColor: colors.bgBaseline}]}
+      style={[
+        StyleSheet.absoluteFill,
+        {backgroundColor: colors.bgBaseline},
+        behind ? styles.behind : null,
+      ]}
+      pointerEvents={behind ? 'none' : 'auto'}
+      {...hiddenFromScreenReader(behind)}
       testID="startup-frame">
       <View
         style={[
@@ -101,4 +113,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  behind: {opacity: 0},
 });
