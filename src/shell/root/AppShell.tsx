@@ -31,7 +31,6 @@ import {fetchBaseLayout} from '../../home/data/layoutApi';
 import {ErrorScreen, ScreenErrorBoundary, SETTING_UP} from './startup/ScreenErrorBoundary';
 import {StartupFrame} from './startup/StartupFrame';
 import {log, ignoreFailure, logFailure} from '../../platform/log';
-import {runAfterInteractions} from '../../platform/afterInteractions';
 
 /** A prefetch gives up at once unless told; the reads it warms try three more times. */
 const PREFETCH_RETRIES = 3;
@@ -158,17 +157,8 @@ export function AppShell({begun}: {begun?: BegunStartup}): React.JSX.Element {
   // What this shell's start-up asked the host for its first route.
   const [early, setEarly] = useState<EarlyFirstRoute | undefined>(undefined);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  // The frame is drawn, then behind the first screen (unseen and out of reach
-  // in that screen's own commit), then gone. It leaves the page only once the
-  // platform is idle: a text taken out of the page before the browser has
-  // reported its paint was never painted, for the browser's paint timings.
-  const [frame, setFrame] = useState<'shown' | 'behind' | 'gone'>('shown');
-  const hideFrame = useCallback(() => setFrame(now => (now === 'shown' ? 'behind' : now)), []);
-  useEffect(
-    () => (frame === 'behind' ? runAfterInteractions(() => setFrame('gone')) : undefined),
-    [frame],
-  );
-  const frameShown = frame === 'shown';
+  const [frameShown, setFrameShown] = useState(true);
+  const hideFrame = useCallback(() => setFrameShown(false), []);
 
   useEffect(() => {
     let mounted = true;
@@ -204,7 +194,7 @@ export function AppShell({begun}: {begun?: BegunStartup}): React.JSX.Element {
   // stands over it: the screens draw on top of it, never in its place.
   return (
     <View style={styles.fill}>
-      {frame === 'gone' ? null : <StartupFrame behind={frame === 'behind'} />}
+      <StartupFrame behind={!frameShown} />
       {phase === 'started' ? (
         <ScreenErrorBoundary>
           <Suspense fallback={<LoadingSpinner isLoading />}>
