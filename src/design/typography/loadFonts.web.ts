@@ -24,8 +24,23 @@ const FACES: Readonly<Record<string, string>> = {
 
 const STYLE_ID = 'plenzo-fonts';
 
+/**
+ * The faces the first screen writes in (the hub's title, its cards' names and
+ * labels). A face's file is fetched only once a text drawn in it is laid out,
+ * which is after the first screen's whole first drawing; asked for as soon as
+ * the rules are registered, they arrive with the first drawing, so its words
+ * are painted once, in their own face, without waiting on a second fetch.
+ */
+const FIRST_SCREEN_FACES = [
+  'Poppins-Medium',
+  'NunitoSans-Regular',
+  'NunitoSans-SemiBold',
+  'NunitoSans-Bold',
+];
+
 interface MinimalDocument {
   getElementById(id: string): unknown;
+  fonts?: {load(font: string): Promise<unknown>};
   createElement(tag: 'style'): {id: string; textContent: string | null};
   head: {appendChild(node: unknown): void};
 }
@@ -44,4 +59,8 @@ export function loadFonts(): void {
     )
     .join('\n');
   document.head.appendChild(style);
+  for (const name of FIRST_SCREEN_FACES)
+    document.fonts?.load(`16px "${name}"`).catch(() => {
+      // A face that does not load leaves its texts in the fallback face, as before.
+    });
 }

@@ -194,7 +194,7 @@ export function AppShell({begun}: {begun?: BegunStartup}): React.JSX.Element {
   // stands over it: the screens draw on top of it, never in its place.
   return (
     <View style={styles.fill}>
-      {frameShown ? <StartupFrame /> : null}
+      <StartupFrame behind={!frameShown} />
       {phase === 'started' ? (
         <ScreenErrorBoundary>
           <Suspense fallback={<LoadingSpinner isLoading />}>

@@ -1,7 +1,7 @@
 import React, {Suspense} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Dimensions, StyleSheet, View} from 'react-native';
 import {GestureHandlerRootView} from '../../platform/gestureRoot';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {initialWindowMetrics, SafeAreaProvider, type Metrics} from 'react-native-safe-area-context';
 import {AlertLayer} from '../../design/chrome/sheets/AlertLayer';
 import {TestIdDebugRoot} from '../../design/testIds';
 import {AppShell, beginShellStartup, type BegunStartup} from './AppShell';
@@ -13,6 +13,18 @@ import {log} from '../../platform/log';
 const ApiTestModeScreen = React.lazy(() =>
   import('../../admin/ApiTestModeScreen').then(module => ({default: module.ApiTestModeScreen})),
 );
+
+/**
+ * The safe area the provider starts from. Without one it draws nothing until
+ * it has measured the insets, a frame after its first commit; the web has no
+ * window metrics up front, so there it starts from the window without insets,
+ * and the measure that follows corrects them if the page has any.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const {width, height} = Dimensions.get('window');
+  return {frame: {x: 0, y: 0, width, height}, insets: {top: 0, right: 0, bottom: 0, left: 0}};
+}
 
 export interface LaunchProps {
   apiTestMode?: boolean;
@@ -45,7 +57,7 @@ export class RootApp extends React.Component<LaunchProps> {
       log.info('Rendering with API Test Mode');
       return (
         <TestIdDebugRoot>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={startMetrics()}>
             <View style={styles.fill}>
               <Suspense fallback={null}>
                 <ApiTestModeScreen />
@@ -58,7 +70,7 @@ export class RootApp extends React.Component<LaunchProps> {
     }
     return (
       <TestIdDebugRoot>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <GestureHandlerRootView style={styles.fill}>
             <AppShell begun={this.startup} />
             <AlertLayer />

@@ -54,8 +54,13 @@ it.each([
 
     flagsRead.release();
     await screen.findByText(firstText);
+    // Behind the screen at once, out of sight, touch and the screen reader's
+    // reach; out of the page once the platform is idle.
     expect(screen.queryByTestId('startup-frame')).toBeNull();
     expect(screen.queryByText(HUB_TITLE)).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByTestId('startup-frame', {includeHiddenElements: true})).toBeNull(),
+    );
     await shell.unmount();
   },
 );

@@ -1,4 +1,4 @@
-import React, {useSyncExternalStore} from 'react';
+import React, {useEffect, useState, useSyncExternalStore} from 'react';
 import {ActivityIndicator, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {BasicIcons} from '../../../design/chrome/basicIcons';
 import {BAR_HEIGHT, BAR_PADDING_TOP} from '../../../design/chrome/barMetrics';
@@ -13,6 +13,8 @@ import {
 import {VESSA_TYPOGRAPHIES} from '../../../design/typography/presets';
 import {HUB_TITLE} from '../../../home/hubTitle';
 import {hostBridge} from '../../hostBridge';
+import {runAfterInteractions} from '../../../platform/afterInteractions';
+import {hiddenFromScreenReader} from '../../../design/accessibility/a11yState';
 
 /** The host's theme once it is stored; before that the one the start-up falls back to. */
 function frameTheme(): ThemeCode {
@@ -29,17 +31,35 @@ const SPINNER_GREY = '#6b6b6b';
  * What the shopper sees while the start-up steps run: the top of the hub (its
  * title panel and the close button, where the hub draws them) around the
  * spinner, so that the first words are on screen before the first screen is
- * chosen and drawn. It lies under the screens, which draw over it; the shell
- * takes it away once the first screen is there. It draws in the theme the
+ * chosen and drawn. It lies under the screens, which draw over it; once the
+ * first screen is there the shell puts it behind, and it leaves. It draws in the theme the
  * start-up falls back to until the host's theme is stored, and in that one
  * from then on.
  */
-export function StartupFrame(): React.JSX.Element {
+export function StartupFrame({
+  behind = false,
+}: {
+  /** The first screen stands over it: unseen, untouchable, unread, about to go. */
+  behind?: boolean;
+}): React.JSX.Element | null {
   const theme = useSyncExternalStore(onThemeStored, frameTheme, frameTheme);
   const colors = colorsOf(theme);
+  // Behind the first screen it leaves the page once the platform is idle: a
+  // text taken out before the browser has reported its paint was never
+  // painted, for the browser's paint timings. It leaves on its own, so the
+  // screens over it are not drawn again for it.
+  const [gone, setGone] = useState(false);
+  useEffect(() => (behind ? runAfterInteractions(() => setGone(true)) : undefined), [behind]);
+  if (gone) return null;
   return (
     <View
-      style={[StyleSheet.absoluteFill, {backgroundColor: colors.bgBaseline}]}
+      style={[
+        StyleSheet.absoluteFill,
+        {backgroundColor: colors.bgBaseline},
+        behind ? styles.behind : null,
+      ]}
+      pointerEvents={behind ? 'none' : 'auto'}
+      {...hiddenFromScreenReader(behind)}
       testID="startup-frame">
       <View
         style={[
@@ -101,4 +121,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  behind: {opacity: 0},
 });
