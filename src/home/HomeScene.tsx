@@ -281,7 +281,8 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
                 renderItem={renderItem}
                 keyExtractor={layoutRowKey}
                 initialNumToRender={FIRST_ROWS}
-                maxToRenderPerBatch={5}
+                // Two rows a batch: each batch is one render and commit in a frame of the scroll.
+                maxToRenderPerBatch={2}
                 windowSize={5}
                 onEndReached={onEndReached}
                 onEndReachedThreshold={1.5}
