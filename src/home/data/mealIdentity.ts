@@ -35,6 +35,12 @@ export function findMeal<E extends PlanEntry>(
   return list.find(entry => isSameMeal(entry, wanted));
 }
 
+/** The recipe a recipe page reads for `thumb`: the plan's scaled copy where it holds one. */
+export function recipeReadId(list: readonly PlanEntry[], thumb: RecipeThumb): string {
+  const entry = findMeal(list, {recipe: thumb});
+  return entry?.type === 'recipe' && entry.recipe ? entry.recipe.id : thumb.id;
+}
+
 export function includesMeal(list: readonly PlanEntry[], wanted: MealIdentity): boolean {
   return list.some(entry => isSameMeal(entry, wanted));
 }

@@ -19,11 +19,13 @@ import {
   findMeal,
   includesMeal,
   newMeals,
+  recipeReadId,
   temporaryMealId,
   type MealIdentity,
   type PendingMealItem,
 } from './mealIdentity';
 import {pendingMealsApi} from './pendingMealsApi';
+import type {RecipeThumb} from '../../recipe/data/records';
 
 const pendingKey = queryKeys.pendingMeals();
 const plannedKey = queryKeys.plannedMeals();
@@ -51,6 +53,11 @@ const EMPTY: PendingMeal[] = [];
 /** The list as the cache holds it now, not as some caller last drew it. */
 const cachedList = (client: QueryClient): PendingMeal[] =>
   client.getQueryData<PendingMeal[]>(pendingKey) ?? EMPTY;
+
+/** The recipe a recipe page opened now reads for `thumb`: the plan's scaled copy where it holds one. */
+export function pendingRecipeReadId(client: QueryClient, thumb: RecipeThumb): string {
+  return recipeReadId(cachedList(client), thumb);
+}
 
 /** What the failed-request prompt names for each change of the plan. */
 const ADDING_MEAL = 'adding this meal to your plan';

@@ -3,6 +3,7 @@
 // button puts the item into the plan being built or takes it out.
 
 import React, {memo, useCallback} from 'react';
+import {useQueryClient, type QueryClient} from '@tanstack/react-query';
 import type {ClientMealProduct} from '../../api/models';
 import {ThumbCard, type ThumbCardProps} from '../../design/thumbs/ThumbCard';
 import type {RecipeThumb} from '../../recipe/data/records';
@@ -12,6 +13,9 @@ import {
   ShopRecipePageRoute,
 } from '../../shell/root/screens';
 import {Nav} from '../../shell/navigation';
+import {isCatalogueVariant} from '../../recipe/data/recipeKinds';
+import {startRecipeReads} from '../../recipe/data/useRecipe';
+import {pendingRecipeReadId} from '../data/usePendingMeals';
 import {buildAddPendingMealAction} from '../data/pendingMealAction';
 import {
   productCardFields,
@@ -44,8 +48,22 @@ function BudgetThumbCard(props: Omit<ThumbCardProps, 'hasBudget'>) {
   return <ThumbCard {...props} hasBudget={useHasBudget()} />;
 }
 
-/** Pressing a card opens its preview. */
-const previewRecipe = (thumb: RecipeThumb) => void Nav.push(RecipePreviewRoute, {thumb});
+/**
+ * Pressing a card opens its preview. The page's reads start as soon as the
+ * press itself is painted (their answers, handled before that frame, would
+ * hold it back): the navigator draws the move meanwhile, and the answers are
+ * in by the time it reaches the page, which then draws the recipe at once.
+ */
+function previewRecipe(client: QueryClient, thumb: RecipeThumb): void {
+  void Nav.push(RecipePreviewRoute, {thumb});
+  requestAnimationFrame(() =>
+    setTimeout(() =>
+      startRecipeReads(client, pendingRecipeReadId(client, thumb), {
+        notOwn: isCatalogueVariant(thumb.legacyId),
+      }),
+    ),
+  );
+}
 const previewProduct = (product: ClientMealProduct) =>
   void Nav.push(ProductPreviewRoute, {product});
 
@@ -57,7 +75,8 @@ function RecipeThumbCardBase({
   ...placement
 }: RecipeThumbCardProps): React.JSX.Element {
   const card = useRecipeCard(thumb, buildAddPendingMealAction(carouselName, carouselIndex));
-  const onPreview = useCallback(() => previewRecipe(thumb), [thumb]);
+  const client = useQueryClient();
+  const onPreview = useCallback(() => previewRecipe(client, thumb), [client, thumb]);
   return <ThumbCard {...card} {...placement} onPreview={onPreview} showFullPrice={showFullPrice} />;
 }
 

@@ -4,7 +4,7 @@
 // recipe. The body never loads the recipe and never opens the host's sheets:
 // it calls back for servings, more options, shopping and the healthy note.
 
-import React, {Suspense, useCallback, useMemo} from 'react';
+import React, {Suspense, useCallback, useDeferredValue, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
   Badge,
@@ -175,10 +175,56 @@ function TitleBlock({thumb, recipe}: Pick<RecipeContentProps, 'thumb' | 'recipe'
   );
 }
 
+/**
+ * What lies below the first screen of the body: nutrition, cookware, the
+ * steps and the comments. Drawn one drawing after the ingredients, at a
+ * deferred priority, so the page shows its first rows without waiting for
+ * the hundreds of views below them; they follow at once, in slices, before
+ * the shopper can scroll to them.
+ */
+function LaterSections(props: RecipeContentProps & {recipe: ClientRecipe}) {
+  const {thumb, recipe} = props;
+  const ownRecipe = isCustomerVariant(thumb.legacyId);
+  return (
+    <>
+      <Spacer height={24} />
+      {recipe.nutrition ? (
+        <View style={styles.nutrition}>
+          <NutritionSummary
+            data={recipe.nutrition}
+            onShowNutrition={() => void Nav.push(RecipeNutritionRoute, {recipe})}
+            onShowHealthyRecipesDisclaimerSheet={props.onShowHealthyRecipesDisclaimerSheet}
+          />
+        </View>
+      ) : null}
+      <Spacer height={24} />
+      <Cookwares items={recipe.cookware} />
+      <Spacer height={24} />
+      <Instructions
+        isCustomerRecipe={ownRecipe}
+        items={recipe.instructions ?? []}
+        onEditRecipe={() => openRecipeForm(recipe)}
+      />
+      {recipe.ratingId !== undefined && recipe.ratingId !== '' ? (
+        <View style={styles.comments}>
+          <RatingsAndComments
+            useCommentsPage={useRatingsAndComments}
+            recipeName={recipe.name}
+            ratingId={recipe.ratingId}
+            recipeSlug={`shop/${recipe.slug}`}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 function LoadedContent(props: RecipeContentProps & {recipe: ClientRecipe}) {
   const {thumb, recipe, toolBarRef, servingsRef, onShowMoreMenuSheet, onShowServingSheet} = props;
   const items = useToolbarItems(thumb, recipe);
   const ownRecipe = isCustomerVariant(thumb.legacyId);
+  // False for the body's first drawing only; afterwards every drawing has all.
+  const drawLater = useDeferredValue(true, false);
   return (
     <>
       <View style={styles.toolbar}>
@@ -211,34 +257,7 @@ function LoadedContent(props: RecipeContentProps & {recipe: ClientRecipe}) {
           servingsRef={servingsRef}
           onEditRecipe={() => openRecipeForm(recipe)}
         />
-        <Spacer height={24} />
-        {recipe.nutrition ? (
-          <View style={styles.nutrition}>
-            <NutritionSummary
-              data={recipe.nutrition}
-              onShowNutrition={() => void Nav.push(RecipeNutritionRoute, {recipe})}
-              onShowHealthyRecipesDisclaimerSheet={props.onShowHealthyRecipesDisclaimerSheet}
-            />
-          </View>
-        ) : null}
-        <Spacer height={24} />
-        <Cookwares items={recipe.cookware} />
-        <Spacer height={24} />
-        <Instructions
-          isCustomerRecipe={ownRecipe}
-          items={recipe.instructions ?? []}
-          onEditRecipe={() => openRecipeForm(recipe)}
-        />
-        {recipe.ratingId !== undefined && recipe.ratingId !== '' ? (
-          <View style={styles.comments}>
-            <RatingsAndComments
-              useCommentsPage={useRatingsAndComments}
-              recipeName={recipe.name}
-              ratingId={recipe.ratingId}
-              recipeSlug={`shop/${recipe.slug}`}
-            />
-          </View>
-        ) : null}
+        {drawLater ? <LaterSections {...props} /> : null}
       </View>
     </>
   );

@@ -28,6 +28,14 @@ export function isCustomerVariant(legacyId?: number | null): boolean {
   return hasLegacyId(legacyId) && legacyId >= LEGACY_CUSTOMER_START;
 }
 
+/**
+ * A catalogue recipe's legacy id (one below the shoppers' range): none of the
+ * shopper's own recipes, so its read need not wait for their list.
+ */
+export function isCatalogueVariant(legacyId?: number | null): boolean {
+  return (legacyId ?? 0) > 0 && !isCustomerVariant(legacyId);
+}
+
 export function isCustomerRecipe(origin?: string | null): boolean {
   return typeof origin === 'string' && origin.includes('customer');
 }

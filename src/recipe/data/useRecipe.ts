@@ -5,11 +5,11 @@
 // is none of them starts the service read at once, beside the list, and the
 // keyed read takes that read over when the list is in.
 
-import {useCallback, useMemo, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query';
 import {wrapRequest, RecipesV2Service} from '../../api';
 import {customerRecipeToClientRecipe} from './converters';
-import {useCustomerRecipeListSoFar} from './customerRecipesRead';
+import {customerRecipesQuery, useCustomerRecipeListSoFar} from './customerRecipesRead';
 import type {ClientRecipe, CustomerRecipe} from './records';
 import {queryKeys} from '../../shell/queryKeys';
 
@@ -81,6 +81,58 @@ async function readRecipe(
   }
 }
 
+/**
+ * Writes the recipe into its keyed entry when the answer is already at hand
+ * and the entry has none, before the page reads the entry: the page's first
+ * drawing is then its body, not its loading state followed by a second
+ * drawing. At hand: an own recipe in the list, or the early read's answer
+ * (left in place until the page has drawn, so a read of the entry meanwhile
+ * takes it over as `readRecipe` does, and asks nothing again). Nothing while
+ * the early read is still on its way or has failed: `readRecipe` takes it
+ * over then.
+ */
+function seedFromHand(
+  client: QueryClient,
+  id: string,
+  customerRecipes: readonly CustomerRecipe[],
+): void {
+  const key = recipeQueryKey(id, customerRecipes);
+  const state = client.getQueryState(key);
+  if (state && (state.data !== undefined || state.fetchStatus !== 'idle')) return;
+  const own = customerRecipes.find(recipe => recipe.id === id);
+  if (own) {
+    client.setQueryData(key, customerRecipeToClientRecipe(own));
+    return;
+  }
+  const earlyKey = queryKeys.recipeEarlyRead(id);
+  const early = client.getQueryState<ClientRecipe>(earlyKey);
+  if (early?.status !== 'success' || early.data === undefined) return;
+  client.setQueryData(key, early.data, {updatedAt: early.dataUpdatedAt});
+}
+
+/**
+ * The reads the recipe page of `id` needs, started by the press that opens
+ * it: the page's first drawing comes after the navigator has begun drawing
+ * the move, a while on a slow phone, and the answers travel meanwhile and are
+ * at hand when the page draws. The page starts whatever is not yet asked.
+ */
+export function startRecipeReads(
+  client: QueryClient,
+  id: string,
+  {notOwn = false}: RecipeOptions = {},
+): void {
+  const list = client.getQueryData<CustomerRecipe[]>(customerRecipesQuery().queryKey);
+  if (list) {
+    void client.prefetchQuery({
+      queryKey: recipeQueryKey(id, list),
+      queryFn: context => readRecipe(context.client, id, list),
+    });
+    return;
+  }
+  void client.prefetchQuery(customerRecipesQuery());
+  if (notOwn) startEarlyRead(client, id);
+}
+
 export interface RecipeOptions {
   /**
    * The recipe is known to be none of the shopper's own (a catalogue card's):
@@ -121,6 +173,7 @@ export function useRecipe(id: string, {notOwn = false}: RecipeOptions = {}): Rec
     if (notOwn && !listIn) startEarlyRead(client, id);
   });
 
+  if (listIn) seedFromHand(client, currentId, customerRecipes);
   const key = recipeQueryKey(currentId, customerRecipes);
   const read = useQuery({
     queryKey: key,
@@ -130,6 +183,14 @@ export function useRecipe(id: string, {notOwn = false}: RecipeOptions = {}): Rec
     // recipe shown so far stays until it has loaded.
     placeholderData: previous => previous,
   });
+
+  // Once the entry holds the recipe, an early read of it is spent: a later
+  // read (after a change of the shopper's list) asks the service again.
+  const entryHeld = client.getQueryData(key) !== undefined;
+  useEffect(() => {
+    if (entryHeld)
+      client.removeQueries({queryKey: queryKeys.recipeEarlyRead(currentId), exact: true});
+  }, [client, currentId, entryHeld]);
 
   const refresh = useCallback(
     (recipeId: string) =>

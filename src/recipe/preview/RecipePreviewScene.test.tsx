@@ -222,8 +222,8 @@ describe('the body', () => {
   it('shows the nutrition block, which opens the facts with the recipe and the healthy disclaimer', async () => {
     const push = jest.spyOn(Nav, 'push').mockResolvedValue();
     await openPreview(houseThumb('rcp-0008'));
-    await loaded();
-    expect(screen.getByText('Nutrition**')).toBeTruthy();
+    // The sections below the ingredients follow the body's first drawing.
+    expect(await screen.findByText('Nutrition**')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(tID('nutrition-button')));
     expect(push).toHaveBeenCalledWith(RecipeNutritionRoute, {
       recipe: expect.objectContaining({id: 'rcp-0008', nutrition: expect.any(Object)}),
@@ -237,16 +237,14 @@ describe('the body', () => {
 
   it('shows no nutrition block for a recipe the service has no nutrition for', async () => {
     await openPreview(houseThumb('rcp-0006'));
-    await loaded();
-    expect(screen.getByLabelText('Cookware, 4 items')).toBeTruthy();
+    expect(await screen.findByLabelText('Cookware, 4 items')).toBeTruthy();
     expect(screen.queryByTestId(tID('nutrition-summary'))).toBeNull();
     expect(screen.queryByText('See all nutrition facts')).toBeNull();
   });
 
   it('draws the cookware and the source link of a recipe that has them', async () => {
     await openPreview(pageThumb('page-0001', 1_000_001));
-    await loaded();
-    expect(screen.getByLabelText('Cookware, 51 items')).toBeTruthy();
+    expect(await screen.findByLabelText('Cookware, 51 items')).toBeTruthy();
     expect(screen.getByText('example-kitchen.com')).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import {StyleSheet, View} from 'react-native';
 import {useQueryClient} from '@tanstack/react-query';
 import {Accessibility, Device, Prompt, ServingSheet, useSheet} from '../../design';
 import {Scene} from '../../design/chrome';
-import {findMeal} from '../../home/data/mealIdentity';
+import {findMeal, recipeReadId} from '../../home/data/mealIdentity';
 import {usePendingMeals} from '../../home/data/usePendingMeals';
 import {archiveRecipe} from '../../my-recipes/data/useCustomerRecipes';
 import {HealthyDisclaimerSheet} from '../../design/chrome/sheets/HealthyDisclaimerSheet';
@@ -20,7 +20,7 @@ import {useFlags} from '../../shell/useFlags';
 import {RecipeContent, variantContext} from '../content/RecipeContent';
 import {downSizeToThumb} from '../data/converters';
 import {useCustomerRecipeListSoFar} from '../data/customerRecipesRead';
-import {getAvailableServings, isCustomerVariant} from '../data/recipeKinds';
+import {getAvailableServings, isCatalogueVariant} from '../data/recipeKinds';
 import type {ClientRecipe, RecipeThumb} from '../data/records';
 import {useRecipe} from '../data/useRecipe';
 import {Noba111862, SHOP_IN_BAR_TEST_NAME} from './noba111862';
@@ -83,11 +83,8 @@ function RecipePreview({thumb}: RecipePreviewSceneProps): React.JSX.Element {
   const pending = usePendingMeals();
   const planEntry = findMeal(pending.list, {recipe: thumb});
   // The plan may hold a scaled copy: that copy is the one to read.
-  const [firstId] = useState(() => (planEntry?.type === 'recipe' ? planEntry.recipe.id : thumb.id));
-  // A card of the catalogue (a legacy id below the shopper's range) is none of
-  // their own recipes: its read need not wait for their list.
-  const notOwn = (thumb.legacyId ?? 0) > 0 && !isCustomerVariant(thumb.legacyId);
-  const read = useRecipe(firstId, {notOwn});
+  const [firstId] = useState(() => recipeReadId(pending.list, thumb));
+  const read = useRecipe(firstId, {notOwn: isCatalogueVariant(thumb.legacyId)});
   const {recipe, hasError, refresh, scale} = read;
   useOwnRecipeRefresh(thumb.id, refresh);
 
