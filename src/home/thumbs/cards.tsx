@@ -13,8 +13,7 @@ import {
   ShopRecipePageRoute,
 } from '../../shell/root/screens';
 import {Nav} from '../../shell/navigation';
-import {isCatalogueVariant} from '../../recipe/data/recipeKinds';
-import {startRecipeReads} from '../../recipe/data/useRecipe';
+import {ignoreFailure} from '../../platform/log';
 import {pendingRecipeReadId} from '../data/usePendingMeals';
 import {buildAddPendingMealAction} from '../data/pendingMealAction';
 import {
@@ -56,12 +55,16 @@ function BudgetThumbCard(props: Omit<ThumbCardProps, 'hasBudget'>) {
  */
 function previewRecipe(client: QueryClient, thumb: RecipeThumb): void {
   void Nav.push(RecipePreviewRoute, {thumb});
+  // The reads come with the recipe page's code (asked for once the hub is
+  // idle), not with the hub's first screen.
   requestAnimationFrame(() =>
-    setTimeout(() =>
-      startRecipeReads(client, pendingRecipeReadId(client, thumb), {
-        notOwn: isCatalogueVariant(thumb.legacyId),
-      }),
-    ),
+    setTimeout(() => {
+      import('../../recipe/data/useRecipe')
+        .then(({startRecipeReads}) =>
+          startRecipeReads(client, pendingRecipeReadId(client, thumb), thumb.legacyId),
+        )
+        .catch(ignoreFailure('the recipe page starts its own reads'));
+    }),
   );
 }
 const previewProduct = (product: ClientMealProduct) =>

@@ -11,6 +11,7 @@ import {wrapRequest, RecipesV2Service} from '../../api';
 import {customerRecipeToClientRecipe} from './converters';
 import {customerRecipesQuery, useCustomerRecipeListSoFar} from './customerRecipesRead';
 import type {ClientRecipe, CustomerRecipe} from './records';
+import {isCatalogueVariant} from './recipeKinds';
 import {queryKeys} from '../../shell/queryKeys';
 
 const FETCH_RECIPE_FAILED = 'Failed to fetch recipe';
@@ -114,13 +115,12 @@ function seedFromHand(
  * The reads the recipe page of `id` needs, started by the press that opens
  * it: the page's first drawing comes after the navigator has begun drawing
  * the move, a while on a slow phone, and the answers travel meanwhile and are
- * at hand when the page draws. The page starts whatever is not yet asked.
+ * at hand when the page draws. The page starts whatever is not yet asked. A
+ * catalogue card's recipe (by its `legacyId`) is read beside the shopper's
+ * list, as the page reads it.
  */
-export function startRecipeReads(
-  client: QueryClient,
-  id: string,
-  {notOwn = false}: RecipeOptions = {},
-): void {
+export function startRecipeReads(client: QueryClient, id: string, legacyId?: number): void {
+  const notOwn = isCatalogueVariant(legacyId);
   const list = client.getQueryData<CustomerRecipe[]>(customerRecipesQuery().queryKey);
   if (list) {
     void client.prefetchQuery({
