@@ -281,8 +281,7 @@ function HomeHub({budget: budgetMode}: HomeSceneProps): React.JSX.Element {
                 renderItem={renderItem}
                 keyExtractor={layoutRowKey}
                 initialNumToRender={FIRST_ROWS}
-                // Two rows a batch: each batch is one render and commit in a frame of the scroll.
-                maxToRenderPerBatch={2}
+                maxToRenderPerBatch={5}
                 windowSize={5}
                 onEndReached={onEndReached}
                 onEndReachedThreshold={1.5}

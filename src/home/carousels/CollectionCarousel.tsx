@@ -1,4 +1,4 @@
-import React, {createContext, useCallback, useContext, useMemo} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -120,22 +120,9 @@ function fixedCardLayout(
 }
 
 /**
- * Whether the carousels inside are drawn while the shopper scrolls to them,
- * after the first screen: they then start with one card and add one a batch,
- * so that the rows coming into the hub's window together bring one card each
- * into a frame, not a whole row of cards each. Rows are drawn well ahead of
- * the screen, so the cards stand in place before they come into view.
- */
-export const CarouselsDrawnLater = createContext(false);
-
-/** A later carousel's first drawing, and each batch after it: one card. */
-const LATER_CARDS_PER_BATCH = 1;
-
-/**
  * A titled row of cards that scrolls sideways. It draws the first page and
- * one more card before the first scroll (one card, then one a batch, when
- * drawn later), and keeps about five screens' width of cards around the
- * visible ones.
+ * one more card before the first scroll, and keeps about five screens' width
+ * of cards around the visible ones.
  */
 export function CollectionCarousel<T extends {name?: string; id?: unknown}>({
   data,
@@ -152,7 +139,6 @@ export function CollectionCarousel<T extends {name?: string; id?: unknown}>({
   itemSeparatorComponent,
   fixedLayout,
 }: CollectionCarouselProps<T>): React.JSX.Element {
-  const later = useContext(CarouselsDrawnLater);
   const render: ListRenderItem<T> = useCallback(
     ({item, index}) => renderItem(item, index),
     [renderItem],
@@ -188,8 +174,7 @@ export function CollectionCarousel<T extends {name?: string; id?: unknown}>({
         renderItem={render}
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={later ? LATER_CARDS_PER_BATCH : firstCardsDrawn(itemsPerPage)}
-        maxToRenderPerBatch={later ? LATER_CARDS_PER_BATCH : undefined}
+        initialNumToRender={firstCardsDrawn(itemsPerPage)}
         // The cards in view and one and a half widths further: six on a phone, where
         // two widths drew seven, each some ninety components. One width was too few:
         // a swipe to the end of the cards drawn stopped there and drew no more.

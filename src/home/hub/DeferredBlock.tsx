@@ -3,15 +3,11 @@
 // each). Drawn in the scroll's own update, React builds it in one piece and
 // the frame it lands in is missed. Drawn a step later at a deferred priority,
 // React builds it in slices between frames, while its room is already kept.
-// Its carousel starts with one card and adds the others one a batch
-// (`CarouselsDrawnLater`): the rows that come together then bring one card
-// each into the commit they share, not a whole row of cards each. The list
-// draws its rows well ahead of the screen, so the cards stand in place
-// before they come into view.
+// The list draws its rows well ahead of the screen, so the cards stand in
+// place before they come into view.
 
 import React, {memo, useDeferredValue} from 'react';
 import {View} from 'react-native';
-import {CarouselsDrawnLater} from '../carousels/CollectionCarousel';
 import {isCookbookBlock, PendingBlock, type HomeBlock} from '../data/layoutApi';
 import {CAROUSEL_ROOM, LayoutBlock, type LayoutBlockProps} from './LayoutBlock';
 
@@ -33,11 +29,7 @@ function DeferredBlockBase({block, ...rest}: LayoutBlockProps): React.JSX.Elemen
     room === undefined ? block : null,
   );
   if (shown === null) return <View testID="block-room" style={{height: room}} />;
-  return (
-    <CarouselsDrawnLater.Provider value>
-      <LayoutBlock block={shown} {...rest} />
-    </CarouselsDrawnLater.Provider>
-  );
+  return <LayoutBlock block={shown} {...rest} />;
 }
 
 /** A hub row drawn after the hub's first screen: a carousel keeps its room while React builds it. */
