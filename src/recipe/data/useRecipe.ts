@@ -83,32 +83,24 @@ async function readRecipe(
 }
 
 /**
- * Writes the recipe into its keyed entry when the answer is already at hand
- * and the entry has none, before the page reads the entry: the page's first
- * drawing is then its body, not its loading state followed by a second
- * drawing. At hand: an own recipe in the list, or the early read's answer
- * (left in place until the page has drawn, so a read of the entry meanwhile
- * takes it over as `readRecipe` does, and asks nothing again). Nothing while
- * the early read is still on its way or has failed: `readRecipe` takes it
- * over then.
+ * The recipe when its answer is already at hand, for the keyed entry's first
+ * data: the page's first drawing is then its body, not its loading state
+ * followed by a second drawing. At hand: an own recipe in the list, or the
+ * early read's answer (left in place until the page has drawn, so a read of
+ * the entry meanwhile takes it over as `readRecipe` does, and asks nothing
+ * again). Nothing while the early read is still on its way or has failed:
+ * `readRecipe` takes it over then.
  */
-function seedFromHand(
+function recipeAtHand(
   client: QueryClient,
   id: string,
   customerRecipes: readonly CustomerRecipe[],
-): void {
-  const key = recipeQueryKey(id, customerRecipes);
-  const state = client.getQueryState(key);
-  if (state && (state.data !== undefined || state.fetchStatus !== 'idle')) return;
+): {recipe: ClientRecipe; updatedAt?: number} | undefined {
   const own = customerRecipes.find(recipe => recipe.id === id);
-  if (own) {
-    client.setQueryData(key, customerRecipeToClientRecipe(own));
-    return;
-  }
-  const earlyKey = queryKeys.recipeEarlyRead(id);
-  const early = client.getQueryState<ClientRecipe>(earlyKey);
-  if (early?.status !== 'success' || early.data === undefined) return;
-  client.setQueryData(key, early.data, {updatedAt: early.dataUpdatedAt});
+  if (own) return {recipe: customerRecipeToClientRecipe(own)};
+  const early = client.getQueryState<ClientRecipe>(queryKeys.recipeEarlyRead(id));
+  if (early?.status !== 'success' || early.data === undefined) return undefined;
+  return {recipe: early.data, updatedAt: early.dataUpdatedAt};
 }
 
 /**
@@ -173,12 +165,18 @@ export function useRecipe(id: string, {notOwn = false}: RecipeOptions = {}): Rec
     if (notOwn && !listIn) startEarlyRead(client, id);
   });
 
-  if (listIn) seedFromHand(client, currentId, customerRecipes);
   const key = recipeQueryKey(currentId, customerRecipes);
+  // The entry takes it only when it is made, as the page first reads it.
+  const atHand = useMemo(
+    () => (listIn ? recipeAtHand(client, currentId, customerRecipes) : undefined),
+    [listIn, client, currentId, customerRecipes],
+  );
   const read = useQuery({
     queryKey: key,
     queryFn: context => readRecipe(context.client, currentId, customerRecipes),
     enabled: listIn,
+    initialData: atHand?.recipe,
+    initialDataUpdatedAt: atHand?.updatedAt,
     // A scaled copy or a changed list of own recipes opens a new entry; the
     // recipe shown so far stays until it has loaded.
     placeholderData: previous => previous,
