@@ -48,24 +48,19 @@ function BudgetThumbCard(props: Omit<ThumbCardProps, 'hasBudget'>) {
 }
 
 /**
- * Pressing a card opens its preview. The page's reads start as soon as the
- * press itself is painted (their answers, handled before that frame, would
- * hold it back): the navigator draws the move meanwhile, and the answers are
- * in by the time it reaches the page, which then draws the recipe at once.
+ * Pressing a card opens its preview, and starts the page's reads: the
+ * navigator draws the move meanwhile, and the answers are in by the time it
+ * reaches the page, which then draws the recipe at once.
  */
 function previewRecipe(client: QueryClient, thumb: RecipeThumb): void {
   void Nav.push(RecipePreviewRoute, {thumb});
   // The reads come with the recipe page's code (asked for once the hub is
   // idle), not with the hub's first screen.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      import('../../recipe/data/useRecipe')
-        .then(({startRecipeReads}) =>
-          startRecipeReads(client, pendingRecipeReadId(client, thumb), thumb.legacyId),
-        )
-        .catch(ignoreFailure('the recipe page starts its own reads'));
-    }),
-  );
+  import('../../recipe/data/useRecipe')
+    .then(({startRecipeReads}) =>
+      startRecipeReads(client, pendingRecipeReadId(client, thumb), thumb.legacyId),
+    )
+    .catch(ignoreFailure('the recipe page starts its own reads'));
 }
 const previewProduct = (product: ClientMealProduct) =>
   void Nav.push(ProductPreviewRoute, {product});
