@@ -48,20 +48,32 @@ function BudgetThumbCard(props: Omit<ThumbCardProps, 'hasBudget'>) {
 }
 
 /**
- * Pressing a card opens its preview, and starts the page's reads: the
- * navigator draws the move meanwhile, and the answers are in by the time it
- * reaches the page, which then draws the recipe at once.
+ * Pressing a card opens its preview. The page's reads start with the press,
+ * and the page opens once they have answered, or after a short wait when
+ * they take longer: a page that finds its recipe at hand draws its body in
+ * its first drawing, where one drawn before the answers draws its loading
+ * state first and then, once they come, the whole page again. The press is
+ * painted meanwhile.
  */
 function previewRecipe(client: QueryClient, thumb: RecipeThumb): void {
-  void Nav.push(RecipePreviewRoute, {thumb});
   // The reads come with the recipe page's code (asked for once the hub is
   // idle), not with the hub's first screen.
-  import('../../recipe/data/useRecipe')
+  const reads = import('../../recipe/data/useRecipe')
     .then(({startRecipeReads}) =>
       startRecipeReads(client, pendingRecipeReadId(client, thumb), thumb.legacyId),
     )
     .catch(ignoreFailure('the recipe page starts its own reads'));
+  let opened = false;
+  const open = () => {
+    if (opened) return;
+    opened = true;
+    void Nav.push(RecipePreviewRoute, {thumb});
+  };
+  void reads.then(open);
+  setTimeout(open, FIRST_READS_WAIT_MS);
 }
+/** The longest a card's press waits for the page's reads before the page opens. */
+const FIRST_READS_WAIT_MS = 150;
 const previewProduct = (product: ClientMealProduct) =>
   void Nav.push(ProductPreviewRoute, {product});
 
