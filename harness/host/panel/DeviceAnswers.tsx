@@ -1,4 +1,4 @@
-import React, {useSyncExternalStore} from 'react';
+import React, {memo, useSyncExternalStore} from 'react';
 import {
   browserDevice,
   type BrowserDeviceState,
@@ -78,7 +78,7 @@ function DeviceChoice<Q extends AnsweredQuestion>({
   );
 }
 
-export function DeviceAnswers(): React.JSX.Element {
+function DeviceAnswersBase(): React.JSX.Element {
   const device = useSyncExternalStore(browserDevice.subscribe, browserDevice.get);
   return (
     <Section title="What the device answers" testID="panel-device">
@@ -123,3 +123,6 @@ export function DeviceAnswers(): React.JSX.Element {
     </Section>
   );
 }
+
+/** Drawn again only for its own answers, not with the rest of the panel. */
+export const DeviceAnswers = memo(DeviceAnswersBase);

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState, useSyncExternalStore} from 'react';
+import React, {memo, useCallback, useEffect, useState, useSyncExternalStore} from 'react';
 import {Pressable} from 'react-native';
 import {
   REFUSABLE_METHODS,
@@ -84,15 +84,7 @@ function describeEvent(event: HostEvent): string {
   return `#${event.seq} ${event.kind}${event.name ? ` ${event.name}` : ''}${data}`;
 }
 
-export function HostPanel({
-  host,
-  serviceUrl,
-  onRestart,
-  onNewShopper,
-  onReopen,
-  frame,
-  onFrame,
-}: {
+interface PanelProps {
   host: SimulatedHost;
   serviceUrl: string;
   /** The phone frame's size, "390x844". */
@@ -103,256 +95,307 @@ export function HostPanel({
   /** Starts again as a shopper the service has never seen. */
   onNewShopper: () => void;
   onReopen: () => void;
-}) {
-  const {settings, state} = useHost(host);
-  const device = useDeviceStatus();
-  const refusal = settings.refusal;
-  const analytics = state.events.filter(e => e.kind === 'action' || e.kind === 'state');
-  const notices = state.events.filter(e => e.kind !== 'action' && e.kind !== 'state');
+}
 
+// The feature writes to the host all the time (analytics, token requests, the
+// cart), and each write changes the host's state: each part of the panel is
+// drawn again only when what it shows has changed, so a log line redraws the
+// log and not every field and choice of the panel beside the feature.
+export function HostPanel({host, serviceUrl, ...feature}: PanelProps) {
+  const {settings, state} = useHost(host);
   return (
     <div className="hp-panel" data-testid="host-panel">
       <div className="hp-title">Simulated host app</div>
-
-      <Section title="Feature" testID="panel-feature">
-        <Row label="Loaded">
-          <Mono testID="host-loaded">{state.loaded ? 'yes' : 'no'}</Mono>
-        </Row>
-        <Row label="Asked to close">
-          <Mono testID="host-close-requested">{state.closeRequested ? 'yes' : 'no'}</Mono>
-        </Row>
-        <Row label="Phone frame">
-          <Choice
-            testID="host-frame"
-            options={FRAMES}
-            value={FRAMES.find(option => option === frame)}
-            onChange={onFrame}
-          />
-        </Row>
-        <div className="hp-buttons">
-          {state.closeRequested ? (
-            <Button title="Open the feature again" testID="host-reopen" onPress={onReopen} />
-          ) : null}
-          <Button
-            title="Restart the feature with these answers"
-            testID="host-restart"
-            onPress={onRestart}
-          />
-          <Button title="Start as a new shopper" testID="host-new-shopper" onPress={onNewShopper} />
-          <Button
-            title="Empty cart, list and log"
-            testID="host-reset-state"
-            onPress={() => host.resetState()}
-          />
-        </div>
-      </Section>
-
-      <Section title="What the host answers" testID="panel-answers">
-        <Row label="Environment type">
-          <Choice
-            testID="host-env"
-            options={ENVIRONMENTS}
-            value={settings.config.environmentType as (typeof ENVIRONMENTS)[number]}
-            onChange={environmentType =>
-              host.update({config: {...settings.config, environmentType}})
-            }
-          />
-        </Row>
-        <Row label="Theme name">
-          <Choice
-            testID="host-theme"
-            options={THEMES}
-            value={settings.config.themeName as (typeof THEMES)[number]}
-            onChange={themeName => host.update({config: {...settings.config, themeName}})}
-          />
-        </Row>
-        <Row label="Banner (JSON)">
-          <Field
-            testID="host-banner"
-            value={JSON.stringify(settings.config.banner ?? null)}
-            validate={text => (text.trim() === 'null' ? undefined : jsonObject(text))}
-            onApply={text => {
-              const banner = JSON.parse(text) as
-                SimulatedHost['settings']['config']['banner'] | null;
-              host.update({config: {...settings.config, banner: banner ?? undefined}});
-            }}
-          />
-        </Row>
-        <Row label="Store id">
-          <Field
-            testID="host-store"
-            value={settings.storeId}
-            onApply={storeId => host.update({storeId})}
-          />
-        </Row>
-        <Row label="Delivery type">
-          <Choice
-            testID="host-delivery"
-            options={DELIVERY_TYPES}
-            value={settings.deliveryType as (typeof DELIVERY_TYPES)[number]}
-            onChange={deliveryType => host.update({deliveryType})}
-          />
-        </Row>
-        <Row label="Container height">
-          <Field
-            testID="host-height"
-            value={settings.containerHeight === null ? '' : String(settings.containerHeight)}
-            placeholder="nothing"
-            validate={text =>
-              text === '' || /^\d{2,4}$/.test(text)
-                ? undefined
-                : 'A whole number, or empty for nothing'
-            }
-            onApply={text => host.update({containerHeight: text === '' ? null : Number(text)})}
-          />
-        </Row>
-        <Row label="Token claims (JSON)">
-          <Field
-            testID="host-claims"
-            multiline
-            value={JSON.stringify(settings.tokenClaims, null, 1)}
-            validate={jsonObject}
-            onApply={text =>
-              host.update({tokenClaims: JSON.parse(text) as Record<string, unknown>})
-            }
-          />
-        </Row>
-        <Row label="Push section">
-          <Field
-            testID="host-push-section"
-            value={settings.pushSection ?? ''}
-            placeholder="nothing"
-            onApply={text => host.update({pushSection: text === '' ? null : text})}
-          />
-        </Row>
-        <Row label="Split tests (JSON)">
-          <Field
-            testID="host-mbox"
-            value={JSON.stringify(settings.mboxValues)}
-            validate={text =>
-              jsonObject(text) ??
-              (Object.values(JSON.parse(text) as object).every(v => typeof v === 'string')
-                ? undefined
-                : 'Values must be texts')
-            }
-            onApply={text => host.update({mboxValues: JSON.parse(text) as Record<string, string>})}
-          />
-        </Row>
-        <Row label="Answer latency (ms)">
-          <Field
-            testID="host-latency"
-            value={String(settings.latencyMs)}
-            validate={text =>
-              /^\d{1,5}$/.test(text) ? undefined : 'A whole number of milliseconds'
-            }
-            onApply={text => host.update({latencyMs: Number(text)})}
-          />
-        </Row>
-      </Section>
-
+      <FeatureSection
+        host={host}
+        loaded={state.loaded}
+        closeRequested={state.closeRequested}
+        {...feature}
+      />
+      <AnswersSection host={host} settings={settings} />
       <DeviceAnswers />
-
-      <Section title="Refuse a host method" testID="panel-refusal">
-        <Row label="Method">
-          <Choice<RefusableMethod | 'none'>
-            testID="host-refuse"
-            options={['none', ...REFUSABLE_METHODS]}
-            value={refusal?.method ?? 'none'}
-            onChange={method =>
-              host.update({
-                refusal:
-                  method === 'none'
-                    ? null
-                    : {
-                        method,
-                        code: refusal?.code ?? 'E_HOST',
-                        message: refusal?.message ?? 'The host refused this call',
-                      },
-              })
-            }
-          />
-        </Row>
-        <Row label="code">
-          <Field
-            testID="host-refuse-code"
-            value={refusal?.code ?? 'E_HOST'}
-            onApply={code => refusal && host.update({refusal: {...refusal, code}})}
-          />
-        </Row>
-        <Row label="message">
-          <Field
-            testID="host-refuse-message"
-            value={refusal?.message ?? 'The host refused this call'}
-            onApply={message => refusal && host.update({refusal: {...refusal, message}})}
-          />
-        </Row>
-        <Row label="refuse after N calls">
-          <Field
-            testID="host-refuse-after"
-            value={String(refusal?.afterCalls ?? 0)}
-            validate={text => (/^\d{1,4}$/.test(text) ? undefined : 'A whole number of calls')}
-            onApply={text =>
-              refusal && host.update({refusal: {...refusal, afterCalls: Number(text)}})
-            }
-          />
-        </Row>
-      </Section>
-
-      <Section title="Host state" testID="panel-state">
-        <Row label={`Cart (${state.cart.length})`}>
-          <Mono testID="host-cart">
-            {state.cart.map(line => `${line.productPid} × ${line.quantity}`).join('\n') || 'empty'}
-          </Mono>
-        </Row>
-        <Row label={`Shopping list (${state.list.length})`}>
-          <Mono testID="host-list">
-            {state.list.map(line => `${String(line.name)}: ${String(line.quantity)}`).join('\n') ||
-              'empty'}
-          </Mono>
-        </Row>
-        <Row label={`Order additions (${state.orders.length})`}>
-          <Mono testID="host-orders">
-            {state.orders
-              .map(order => `order ${order.orderId}: ${order.items.length} lines`)
-              .join('\n') || 'none'}
-          </Mono>
-        </Row>
-        <Row label="Timers">
-          <Mono testID="host-timers">
-            {Object.entries(state.timers)
-              .map(
-                ([name, t]) =>
-                  `${name}: ${t.stoppedAt === undefined ? 'running' : `${t.stoppedAt - t.startedAt} ms`}`,
-              )
-              .join('\n') || 'none'}
-          </Mono>
-        </Row>
-        <Row label="Device">
-          <Mono testID="host-device">{deviceLines(device)}</Mono>
-        </Row>
-        <Row label="Proximity">
-          {/* Held, it stands for a hand over the phone's sensor (so does the key H). */}
-          <Pressable
-            testID="host-hand-over-phone"
-            role="button"
-            onPressIn={handOverPhone.hold}
-            onPressOut={handOverPhone.release}
-            style={handButton}>
-            <span className="hp-hand-text">Hand over the phone</span>
-          </Pressable>
-        </Row>
-        <Row label={`Analytics (${analytics.length})`}>
-          <Mono testID="host-analytics">{analytics.map(describeEvent).join('\n') || 'none'}</Mono>
-        </Row>
-        <Row label={`Other calls (${notices.length})`}>
-          <Mono testID="host-notices">{notices.map(describeEvent).join('\n') || 'none'}</Mono>
-        </Row>
-      </Section>
-
+      <RefusalSection host={host} refusal={settings.refusal} />
+      <StateSection state={state} />
       <FaultSwitches serviceUrl={serviceUrl} />
     </div>
   );
 }
+
+type FeatureProps = Omit<PanelProps, 'serviceUrl'> & {loaded: boolean; closeRequested: boolean};
+
+const FeatureSection = memo(function FeatureSection({
+  host,
+  loaded,
+  closeRequested,
+  frame,
+  onFrame,
+  onRestart,
+  onNewShopper,
+  onReopen,
+}: FeatureProps) {
+  return (
+    <Section title="Feature" testID="panel-feature">
+      <Row label="Loaded">
+        <Mono testID="host-loaded">{loaded ? 'yes' : 'no'}</Mono>
+      </Row>
+      <Row label="Asked to close">
+        <Mono testID="host-close-requested">{closeRequested ? 'yes' : 'no'}</Mono>
+      </Row>
+      <Row label="Phone frame">
+        <Choice
+          testID="host-frame"
+          options={FRAMES}
+          value={FRAMES.find(option => option === frame)}
+          onChange={onFrame}
+        />
+      </Row>
+      <div className="hp-buttons">
+        {closeRequested ? (
+          <Button title="Open the feature again" testID="host-reopen" onPress={onReopen} />
+        ) : null}
+        <Button
+          title="Restart the feature with these answers"
+          testID="host-restart"
+          onPress={onRestart}
+        />
+        <Button title="Start as a new shopper" testID="host-new-shopper" onPress={onNewShopper} />
+        <Button
+          title="Empty cart, list and log"
+          testID="host-reset-state"
+          onPress={() => host.resetState()}
+        />
+      </div>
+    </Section>
+  );
+});
+
+const AnswersSection = memo(function AnswersSection({
+  host,
+  settings,
+}: {
+  host: SimulatedHost;
+  settings: SimulatedHost['settings'];
+}) {
+  return (
+    <Section title="What the host answers" testID="panel-answers">
+      <Row label="Environment type">
+        <Choice
+          testID="host-env"
+          options={ENVIRONMENTS}
+          value={settings.config.environmentType as (typeof ENVIRONMENTS)[number]}
+          onChange={environmentType => host.update({config: {...settings.config, environmentType}})}
+        />
+      </Row>
+      <Row label="Theme name">
+        <Choice
+          testID="host-theme"
+          options={THEMES}
+          value={settings.config.themeName as (typeof THEMES)[number]}
+          onChange={themeName => host.update({config: {...settings.config, themeName}})}
+        />
+      </Row>
+      <Row label="Banner (JSON)">
+        <Field
+          testID="host-banner"
+          value={JSON.stringify(settings.config.banner ?? null)}
+          validate={text => (text.trim() === 'null' ? undefined : jsonObject(text))}
+          onApply={text => {
+            const banner = JSON.parse(text) as SimulatedHost['settings']['config']['banner'] | null;
+            host.update({config: {...settings.config, banner: banner ?? undefined}});
+          }}
+        />
+      </Row>
+      <Row label="Store id">
+        <Field
+          testID="host-store"
+          value={settings.storeId}
+          onApply={storeId => host.update({storeId})}
+        />
+      </Row>
+      <Row label="Delivery type">
+        <Choice
+          testID="host-delivery"
+          options={DELIVERY_TYPES}
+          value={settings.deliveryType as (typeof DELIVERY_TYPES)[number]}
+          onChange={deliveryType => host.update({deliveryType})}
+        />
+      </Row>
+      <Row label="Container height">
+        <Field
+          testID="host-height"
+          value={settings.containerHeight === null ? '' : String(settings.containerHeight)}
+          placeholder="nothing"
+          validate={text =>
+            text === '' || /^\d{2,4}$/.test(text)
+              ? undefined
+              : 'A whole number, or empty for nothing'
+          }
+          onApply={text => host.update({containerHeight: text === '' ? null : Number(text)})}
+        />
+      </Row>
+      <Row label="Token claims (JSON)">
+        <Field
+          testID="host-claims"
+          multiline
+          value={JSON.stringify(settings.tokenClaims, null, 1)}
+          validate={jsonObject}
+          onApply={text => host.update({tokenClaims: JSON.parse(text) as Record<string, unknown>})}
+        />
+      </Row>
+      <Row label="Push section">
+        <Field
+          testID="host-push-section"
+          value={settings.pushSection ?? ''}
+          placeholder="nothing"
+          onApply={text => host.update({pushSection: text === '' ? null : text})}
+        />
+      </Row>
+      <Row label="Split tests (JSON)">
+        <Field
+          testID="host-mbox"
+          value={JSON.stringify(settings.mboxValues)}
+          validate={text =>
+            jsonObject(text) ??
+            (Object.values(JSON.parse(text) as object).every(v => typeof v === 'string')
+              ? undefined
+              : 'Values must be texts')
+          }
+          onApply={text => host.update({mboxValues: JSON.parse(text) as Record<string, string>})}
+        />
+      </Row>
+      <Row label="Answer latency (ms)">
+        <Field
+          testID="host-latency"
+          value={String(settings.latencyMs)}
+          validate={text => (/^\d{1,5}$/.test(text) ? undefined : 'A whole number of milliseconds')}
+          onApply={text => host.update({latencyMs: Number(text)})}
+        />
+      </Row>
+    </Section>
+  );
+});
+
+const RefusalSection = memo(function RefusalSection({
+  host,
+  refusal,
+}: {
+  host: SimulatedHost;
+  refusal: SimulatedHost['settings']['refusal'];
+}) {
+  return (
+    <Section title="Refuse a host method" testID="panel-refusal">
+      <Row label="Method">
+        <Choice<RefusableMethod | 'none'>
+          testID="host-refuse"
+          options={['none', ...REFUSABLE_METHODS]}
+          value={refusal?.method ?? 'none'}
+          onChange={method =>
+            host.update({
+              refusal:
+                method === 'none'
+                  ? null
+                  : {
+                      method,
+                      code: refusal?.code ?? 'E_HOST',
+                      message: refusal?.message ?? 'The host refused this call',
+                    },
+            })
+          }
+        />
+      </Row>
+      <Row label="code">
+        <Field
+          testID="host-refuse-code"
+          value={refusal?.code ?? 'E_HOST'}
+          onApply={code => refusal && host.update({refusal: {...refusal, code}})}
+        />
+      </Row>
+      <Row label="message">
+        <Field
+          testID="host-refuse-message"
+          value={refusal?.message ?? 'The host refused this call'}
+          onApply={message => refusal && host.update({refusal: {...refusal, message}})}
+        />
+      </Row>
+      <Row label="refuse after N calls">
+        <Field
+          testID="host-refuse-after"
+          value={String(refusal?.afterCalls ?? 0)}
+          validate={text => (/^\d{1,4}$/.test(text) ? undefined : 'A whole number of calls')}
+          onApply={text =>
+            refusal && host.update({refusal: {...refusal, afterCalls: Number(text)}})
+          }
+        />
+      </Row>
+    </Section>
+  );
+});
+
+const StateSection = memo(function StateSection({state}: {state: SimulatedHost['state']}) {
+  const device = useDeviceStatus();
+  return (
+    <Section title="Host state" testID="panel-state">
+      <Row label={`Cart (${state.cart.length})`}>
+        <Mono testID="host-cart">
+          {state.cart.map(line => `${line.productPid} × ${line.quantity}`).join('\n') || 'empty'}
+        </Mono>
+      </Row>
+      <Row label={`Shopping list (${state.list.length})`}>
+        <Mono testID="host-list">
+          {state.list.map(line => `${String(line.name)}: ${String(line.quantity)}`).join('\n') ||
+            'empty'}
+        </Mono>
+      </Row>
+      <Row label={`Order additions (${state.orders.length})`}>
+        <Mono testID="host-orders">
+          {state.orders
+            .map(order => `order ${order.orderId}: ${order.items.length} lines`)
+            .join('\n') || 'none'}
+        </Mono>
+      </Row>
+      <Row label="Timers">
+        <Mono testID="host-timers">
+          {Object.entries(state.timers)
+            .map(
+              ([name, t]) =>
+                `${name}: ${t.stoppedAt === undefined ? 'running' : `${t.stoppedAt - t.startedAt} ms`}`,
+            )
+            .join('\n') || 'none'}
+        </Mono>
+      </Row>
+      <Row label="Device">
+        <Mono testID="host-device">{deviceLines(device)}</Mono>
+      </Row>
+      <Row label="Proximity">
+        {/* Held, it stands for a hand over the phone's sensor (so does the key H). */}
+        <Pressable
+          testID="host-hand-over-phone"
+          role="button"
+          onPressIn={handOverPhone.hold}
+          onPressOut={handOverPhone.release}
+          style={handButton}>
+          <span className="hp-hand-text">Hand over the phone</span>
+        </Pressable>
+      </Row>
+      <EventLog events={state.events} />
+    </Section>
+  );
+});
+
+const EventLog = memo(function EventLog({events}: {events: readonly HostEvent[]}) {
+  const analytics = events.filter(e => e.kind === 'action' || e.kind === 'state');
+  const notices = events.filter(e => e.kind !== 'action' && e.kind !== 'state');
+  return (
+    <>
+      <Row label={`Analytics (${analytics.length})`}>
+        <Mono testID="host-analytics">{analytics.map(describeEvent).join('\n') || 'none'}</Mono>
+      </Row>
+      <Row label={`Other calls (${notices.length})`}>
+        <Mono testID="host-notices">{notices.map(describeEvent).join('\n') || 'none'}</Mono>
+      </Row>
+    </>
+  );
+});
 
 type FaultRecord = Record<
   string,
@@ -388,7 +431,7 @@ function faultOf(kind: FaultKind) {
   }
 }
 
-function FaultSwitches({serviceUrl}: {serviceUrl: string}) {
+const FaultSwitches = memo(function FaultSwitches({serviceUrl}: {serviceUrl: string}) {
   const [routes, setRoutes] = useState<string[]>([]);
   const [faults, setFaults] = useState<FaultRecord>({});
   const [filter, setFilter] = useState('');
@@ -475,7 +518,7 @@ function FaultSwitches({serviceUrl}: {serviceUrl: string}) {
       />
     </Section>
   );
-}
+});
 
 // Held, not clicked: a pressable keeps its press-in and press-out with pointer and touch alike.
 const handButton = {
