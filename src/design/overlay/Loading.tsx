@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import Reanimated, {useAnimatedStyle, withTiming} from 'react-native-reanimated';
 import {Accessibility} from '../accessibility/Accessibility';
@@ -61,37 +61,23 @@ const OVERLAY_BACKGROUND = 'rgba(255,255,255,0.8)';
 
 const FADE_MS = 200;
 
-/**
- * Whether the spinner turns: while loading and through the fade that follows.
- * A hidden layer's spinner that kept turning would have the browser draw a
- * frame for it on every refresh, under every screen and every tap.
- */
-function useSpinning(isLoading: boolean): boolean {
-  const [spinning, setSpinning] = useState(isLoading);
-  if (isLoading && !spinning) setSpinning(true);
-  useEffect(() => {
-    if (isLoading) return;
-    const faded = setTimeout(() => setSpinning(false), FADE_MS);
-    return () => clearTimeout(faded);
-  }, [isLoading]);
-  return spinning || isLoading;
-}
-
 function SightedSpinner({isLoading, arbitraryHeight}: LoadingSpinnerProps) {
   const fade = useAnimatedStyle(
     () => ({opacity: withTiming(isLoading ? 1 : 0, {duration: FADE_MS})}),
     [isLoading],
   );
-  const spinning = useSpinning(isLoading);
   return (
     <Reanimated.View
       testID="loading-overlay"
       pointerEvents={isLoading ? 'auto' : 'none'}
       style={[styles.layer, {height: arbitraryHeight ?? '100%'}, fade]}>
+      {/* It turns only while the overlay shows: a hidden layer's turning
+          spinner would have the browser draw a frame on every refresh, under
+          every screen and every tap. Fading out, it stands still. */}
       <ActivityIndicator
         size="large"
         color={Theme().P400}
-        animating={spinning}
+        animating={isLoading}
         hidesWhenStopped={false}
         accessibilityLabel="loading"
       />

@@ -63,14 +63,8 @@ function previewRecipe(client: QueryClient, thumb: RecipeThumb): void {
       startRecipeReads(client, pendingRecipeReadId(client, thumb), thumb.legacyId),
     )
     .catch(ignoreFailure('the recipe page starts its own reads'));
-  let opened = false;
-  const open = () => {
-    if (opened) return;
-    opened = true;
-    void Nav.push(RecipePreviewRoute, {thumb});
-  };
-  void reads.then(open);
-  setTimeout(open, FIRST_READS_WAIT_MS);
+  const waited = new Promise(resolve => setTimeout(resolve, FIRST_READS_WAIT_MS));
+  void Promise.race([reads, waited]).then(() => Nav.push(RecipePreviewRoute, {thumb}));
 }
 /** The longest a card's press waits for the page's reads before the page opens. */
 const FIRST_READS_WAIT_MS = 150;

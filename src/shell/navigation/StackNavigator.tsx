@@ -83,11 +83,6 @@ export const StackNavigator = forwardRef<NativeStack, StackNavigatorProps>(funct
   }
   const stack = stackRef.current;
   useImperativeHandle(ref, () => stack, [stack]);
-  // A push or a pop draws again only the screens whose place changed. A
-  // drawing that comes from above (the shell draws everything again when the
-  // screen reader turns on or off, for what reads it while drawing) reaches
-  // every screen, as it always has: it alone hands the navigator new props.
-  const fromAbove = useMemo(() => ({props}), [props]);
 
   return (
     <View style={styles.fill}>
@@ -103,7 +98,12 @@ export const StackNavigator = forwardRef<NativeStack, StackNavigatorProps>(funct
             entering={animate.current && top ? ENTERING[config] : undefined}
             exiting={EXITING[config]}
             renderScene={renderScene}
-            redraw={fromAbove}
+            // A push or a pop draws again only the screens whose place
+            // changed. A drawing that comes from above (the shell draws
+            // everything again when the screen reader turns on or off, for
+            // what reads it while drawing) reaches every screen, as it always
+            // has: it alone hands the navigator new props.
+            redraw={props}
           />
         );
       })}

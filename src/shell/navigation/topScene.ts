@@ -16,19 +16,15 @@ export interface TopScene {
  * changed value would have React search the whole screen (a hub of thousands
  * of parts) for its readers on every push and pop.
  */
-export function topSceneFlag(initial: boolean): TopScene & {set(top: boolean): void} {
-  let top = initial;
+export function topSceneFlag(top: boolean): TopScene & {set(top: boolean): void} {
   const listeners = new Set<() => void>();
   return {
     isTop: () => top,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: listener => (listeners.add(listener), () => listeners.delete(listener)),
     set(next) {
       if (next === top) return;
       top = next;
-      for (const listener of [...listeners]) listener();
+      listeners.forEach(listener => listener());
     },
   };
 }
