@@ -185,6 +185,21 @@ describe('cards bound to the plan', () => {
     expect(requestsTo('GET', '/v2/recipe')).toHaveLength(1);
   });
 
+  it('opens one recipe page for a second tap while the first waits for its reads', async () => {
+    service.current.setFault('GET /v2/recipe', {delayMs: 2_000, times: 1});
+    const push = jest.spyOn(Nav, 'push').mockResolvedValue(undefined as never);
+    await renderCard(<RecipeThumbCard thumb={thumb} width={167} testID="r" />);
+    const card = await screen.findByTestId(tID('r'));
+    await fireEvent.press(card);
+    await fireEvent.press(card);
+    await waitFor(() => expect(push).toHaveBeenCalledWith(RecipePreviewRoute, {thumb}));
+    await waitFor(() => expect(client.isFetching()).toBe(0), {timeout: 7_000});
+    expect(push).toHaveBeenCalledTimes(1);
+    // Once it has opened, the next press opens the page again.
+    await fireEvent.press(card);
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+  });
+
   it('opens the shop-recipe page from a shop-tab recipe card', async () => {
     const push = jest.spyOn(Nav, 'push').mockResolvedValue(undefined as never);
     await renderCard(<ShopRecipeThumbCard thumb={thumb} width={167} testID="s" />);

@@ -56,6 +56,10 @@ function BudgetThumbCard(props: Omit<ThumbCardProps, 'hasBudget'>) {
  * painted meanwhile.
  */
 function previewRecipe(client: QueryClient, thumb: RecipeThumb): void {
+  // The hub stays under the finger while the page waits for its reads: a
+  // second tap then (a double tap, or another card) opens nothing more.
+  if (opening.has(client)) return;
+  opening.add(client);
   // The reads come with the recipe page's code (asked for once the hub is
   // idle), not with the hub's first screen.
   const reads = import('../../recipe/data/useRecipe')
@@ -64,8 +68,15 @@ function previewRecipe(client: QueryClient, thumb: RecipeThumb): void {
     )
     .catch(ignoreFailure('the recipe page starts its own reads'));
   const waited = new Promise(resolve => setTimeout(resolve, FIRST_READS_WAIT_MS));
-  void Promise.race([reads, waited]).then(() => Nav.push(RecipePreviewRoute, {thumb}));
+  void Promise.race([reads, waited])
+    .then(() => {
+      opening.delete(client);
+      return Nav.push(RecipePreviewRoute, {thumb});
+    })
+    .catch(ignoreFailure('the navigator tells of a screen it cannot open'));
 }
+/** The feature's cards whose press is waiting to open the recipe page, by the feature's cache. */
+const opening = new WeakSet<QueryClient>();
 /** The longest a card's press waits for the page's reads before the page opens. */
 const FIRST_READS_WAIT_MS = 150;
 const previewProduct = (product: ClientMealProduct) =>
