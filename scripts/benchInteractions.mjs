@@ -122,6 +122,13 @@ async function openPage(browser, url, rate) {
   await page.goto(url, {waitUntil: 'commit'});
   await page.waitForSelector(HUB, {timeout: 30000});
   await page.waitForSelector(FIRST_CARD, {state: 'visible', timeout: 30000});
+  // The harness draws its host panel (the grocery app's own page, a React
+  // root of its own on the same page) once the feature's first screen has
+  // settled. Drawn in the middle of a measured interaction, it would be
+  // counted as the feature's: the rows start once it is there.
+  await page.waitForFunction(() => (document.getElementById('panel')?.childElementCount ?? 0) > 0, null, {
+    timeout: 30000,
+  });
   await quiet();
   return {context, page, quiet, errors};
 }
@@ -149,8 +156,12 @@ async function cardPress(browser, url, rate) {
       }).observe(document.body, {childList: true, subtree: true});
     }, BODY_ROW);
     await page.click(FIRST_CARD);
+    // Asked every 50 ms, not every animation frame (the default): a check
+    // each frame would have the browser draw a frame every refresh while the
+    // page is being built, and the page's drawing give way to each of them.
     await page.waitForFunction(() => window.__interactions.body !== undefined, null, {
       timeout: 30000,
+      polling: 50,
     });
     // The press's next paint is long past once the body is drawn.
     const {down, body} = await page.evaluate(() => ({

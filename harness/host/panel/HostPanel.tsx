@@ -29,37 +29,53 @@ interface HostView {
 }
 
 /**
- * The host's settings and state, read at most once per animation frame: during the
- * feature's start-up every token request is a host event, and drawing the panel for
- * each would compete with the feature for the page.
+ * The host's settings and state, read at most once per idle moment of the page:
+ * during the feature's start-up every token request is a host event, and
+ * drawing the panel for each would compete with the feature for the page. The
+ * panel is a root of its own on the feature's page, and a root drawn while the
+ * feature's root is part-way through a drawing makes React start that drawing
+ * again from its beginning: a screen the feature builds in slices (a pushed
+ * page) would be built twice for a host event sent from its press.
  */
-function frameCoalesced(host: SimulatedHost) {
+function idleCoalesced(host: SimulatedHost) {
   let view: HostView = {settings: host.settings, state: host.state};
   return {
     snapshot: () => view,
     subscribe(listener: () => void) {
-      let frame: number | undefined;
+      let pending: (() => void) | undefined;
+      const read = () => {
+        pending = undefined;
+        if (view.settings === host.settings && view.state === host.state) return;
+        view = {settings: host.settings, state: host.state};
+        listener();
+      };
       const changed = () => {
-        frame ??= requestAnimationFrame(() => {
-          frame = undefined;
-          if (view.settings === host.settings && view.state === host.state) return;
-          view = {settings: host.settings, state: host.state};
-          listener();
-        });
+        pending ??= whenIdle(read);
       };
       const unsubscribe = host.subscribe(changed);
       // What changed before the panel listened.
       changed();
       return () => {
         unsubscribe();
-        if (frame !== undefined) cancelAnimationFrame(frame);
+        pending?.();
       };
     },
   };
 }
 
+/** The page's next idle moment, within a second; returns the cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, {timeout: PANEL_LATEST_MS});
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 0);
+  return () => clearTimeout(handle);
+}
+const PANEL_LATEST_MS = 1000;
+
 function useHost(host: SimulatedHost): HostView {
-  const [view] = useState(() => frameCoalesced(host));
+  const [view] = useState(() => idleCoalesced(host));
   return useSyncExternalStore(view.subscribe, view.snapshot);
 }
 

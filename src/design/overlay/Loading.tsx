@@ -59,9 +59,11 @@ export interface LoadingSpinnerProps {
 
 const OVERLAY_BACKGROUND = 'rgba(255,255,255,0.8)';
 
+const FADE_MS = 200;
+
 function SightedSpinner({isLoading, arbitraryHeight}: LoadingSpinnerProps) {
   const fade = useAnimatedStyle(
-    () => ({opacity: withTiming(isLoading ? 1 : 0, {duration: 200})}),
+    () => ({opacity: withTiming(isLoading ? 1 : 0, {duration: FADE_MS})}),
     [isLoading],
   );
   return (
@@ -69,7 +71,16 @@ function SightedSpinner({isLoading, arbitraryHeight}: LoadingSpinnerProps) {
       testID="loading-overlay"
       pointerEvents={isLoading ? 'auto' : 'none'}
       style={[styles.layer, {height: arbitraryHeight ?? '100%'}, fade]}>
-      <ActivityIndicator size="large" color={Theme().P400} animating accessibilityLabel="loading" />
+      {/* It turns only while the overlay shows: a hidden layer's turning
+          spinner would have the browser draw a frame on every refresh, under
+          every screen and every tap. Fading out, it stands still. */}
+      <ActivityIndicator
+        size="large"
+        color={Theme().P400}
+        animating={isLoading}
+        hidesWhenStopped={false}
+        accessibilityLabel="loading"
+      />
       <KeyboardSpacer />
     </Reanimated.View>
   );

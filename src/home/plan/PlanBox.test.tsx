@@ -9,7 +9,7 @@ import {initializeTheme} from '../../design/theme/themeCode';
 import {queryKeys} from '../../shell/queryKeys';
 import {BUDGET_STORAGE_KEY} from '../../shell/storage';
 import {toastStore} from '../../design/toast/Toast';
-import {TopSceneContext} from '../../shell/navigation/topScene';
+import {TopSceneContext, topSceneFlag} from '../../shell/navigation/topScene';
 import {PlanBox, PlanBoxSpace} from './PlanBox';
 import {addPendingMeal} from '../data/usePendingMeals';
 
@@ -79,7 +79,7 @@ afterEach(() => rendered?.queryClient.clear());
 
 async function renderBox(onTop = true) {
   rendered = await renderWithProviders(
-    <TopSceneContext.Provider value={onTop}>
+    <TopSceneContext.Provider value={topSceneFlag(onTop)}>
       <PlanBox />
     </TopSceneContext.Provider>,
   );

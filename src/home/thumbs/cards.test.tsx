@@ -9,7 +9,8 @@ import {makeTestQueryClient, QueryWrapper} from '../../../test/render';
 import {withServices} from '../../../test/services';
 import {budgetService} from '../data/BudgetService';
 import {Nav} from '../../shell/navigation';
-import {ShopRecipePageRoute} from '../../shell/root/screens';
+import {RecipePreviewRoute, ShopRecipePageRoute} from '../../shell/root/screens';
+import {queryKeys} from '../../shell/queryKeys';
 import {MealProductThumbCard, RecipeThumbCard, ShopRecipeThumbCard} from './cards';
 
 beforeAll(() => initializeTheme({code: 'SUTRO'}));
@@ -162,6 +163,41 @@ describe('cards bound to the plan', () => {
     await renderCard(<MealProductThumbCard product={product} width={167} testID="p" />);
     expect(await screen.findByLabelText('Rotisserie Chicken , $7.99')).toBeTruthy();
     expect(screen.queryByText(/\$/, {includeHiddenElements: true})).toBeNull();
+  });
+
+  it.each([
+    ['once the recipe has answered', 0, 'success'],
+    ['before a slow answer', 2_000, 'pending'],
+  ])('opens the recipe page %s', async (_, delayMs, readWhenOpened) => {
+    if (delayMs) service.current.setFault('GET /v2/recipe', {delayMs, times: 1});
+    let read: string | undefined;
+    const push = jest.spyOn(Nav, 'push').mockImplementation(async () => {
+      read = client.getQueryState(queryKeys.recipeEarlyRead(thumb.id))?.status;
+    });
+    await renderCard(<RecipeThumbCard thumb={thumb} width={167} testID="r" />);
+    await fireEvent.press(await screen.findByTestId(tID('r')));
+    await waitFor(() => expect(push).toHaveBeenCalledWith(RecipePreviewRoute, {thumb}));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(read).toBe(readWhenOpened);
+    // The recipe is asked for once, whether the page opened before or after its answer.
+    await waitFor(() => expect(client.isFetching()).toBe(0), {timeout: delayMs + 5_000});
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(requestsTo('GET', '/v2/recipe')).toHaveLength(1);
+  });
+
+  it('opens one recipe page for a second tap while the first waits for its reads', async () => {
+    service.current.setFault('GET /v2/recipe', {delayMs: 2_000, times: 1});
+    const push = jest.spyOn(Nav, 'push').mockResolvedValue(undefined as never);
+    await renderCard(<RecipeThumbCard thumb={thumb} width={167} testID="r" />);
+    const card = await screen.findByTestId(tID('r'));
+    await fireEvent.press(card);
+    await fireEvent.press(card);
+    await waitFor(() => expect(push).toHaveBeenCalledWith(RecipePreviewRoute, {thumb}));
+    await waitFor(() => expect(client.isFetching()).toBe(0), {timeout: 7_000});
+    expect(push).toHaveBeenCalledTimes(1);
+    // Once it has opened, the next press opens the page again.
+    await fireEvent.press(card);
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(2));
   });
 
   it('opens the shop-recipe page from a shop-tab recipe card', async () => {

@@ -48,25 +48,37 @@ function BudgetThumbCard(props: Omit<ThumbCardProps, 'hasBudget'>) {
 }
 
 /**
- * Pressing a card opens its preview. The page's reads start as soon as the
- * press itself is painted (their answers, handled before that frame, would
- * hold it back): the navigator draws the move meanwhile, and the answers are
- * in by the time it reaches the page, which then draws the recipe at once.
+ * Pressing a card opens its preview. The page's reads start with the press,
+ * and the page opens once they have answered, or after a short wait when
+ * they take longer: a page that finds its recipe at hand draws its body in
+ * its first drawing, where one drawn before the answers draws its loading
+ * state first and then, once they come, the whole page again. The press is
+ * painted meanwhile.
  */
 function previewRecipe(client: QueryClient, thumb: RecipeThumb): void {
-  void Nav.push(RecipePreviewRoute, {thumb});
+  // The hub stays under the finger while the page waits for its reads: a
+  // second tap then (a double tap, or another card) opens nothing more.
+  if (opening.has(client)) return;
+  opening.add(client);
   // The reads come with the recipe page's code (asked for once the hub is
   // idle), not with the hub's first screen.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      import('../../recipe/data/useRecipe')
-        .then(({startRecipeReads}) =>
-          startRecipeReads(client, pendingRecipeReadId(client, thumb), thumb.legacyId),
-        )
-        .catch(ignoreFailure('the recipe page starts its own reads'));
-    }),
-  );
+  const reads = import('../../recipe/data/useRecipe')
+    .then(({startRecipeReads}) =>
+      startRecipeReads(client, pendingRecipeReadId(client, thumb), thumb.legacyId),
+    )
+    .catch(ignoreFailure('the recipe page starts its own reads'));
+  const waited = new Promise(resolve => setTimeout(resolve, FIRST_READS_WAIT_MS));
+  void Promise.race([reads, waited])
+    .then(() => {
+      opening.delete(client);
+      return Nav.push(RecipePreviewRoute, {thumb});
+    })
+    .catch(ignoreFailure('the navigator tells of a screen it cannot open'));
 }
+/** The feature's cards whose press is waiting to open the recipe page, by the feature's cache. */
+const opening = new WeakSet<QueryClient>();
+/** The longest a card's press waits for the page's reads before the page opens. */
+const FIRST_READS_WAIT_MS = 150;
 const previewProduct = (product: ClientMealProduct) =>
   void Nav.push(ProductPreviewRoute, {product});
 

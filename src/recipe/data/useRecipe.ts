@@ -48,10 +48,10 @@ const recipeApi = {
  * before their list is in; once only, though the page's first drawing may be
  * begun again (a drawing put off by a wait starts over).
  */
-function startEarlyRead(client: QueryClient, id: string): void {
+function startEarlyRead(client: QueryClient, id: string): Promise<void> {
   const queryKey = queryKeys.recipeEarlyRead(id);
-  if (client.getQueryState(queryKey)) return;
-  void client.prefetchQuery({
+  if (client.getQueryState(queryKey)) return Promise.resolve();
+  return client.prefetchQuery({
     queryKey,
     queryFn: () => recipeApi.get(id, []),
   });
@@ -105,24 +105,27 @@ function recipeAtHand(
 
 /**
  * The reads the recipe page of `id` needs, started by the press that opens
- * it: the page's first drawing comes after the navigator has begun drawing
- * the move, a while on a slow phone, and the answers travel meanwhile and are
- * at hand when the page draws. The page starts whatever is not yet asked. A
- * catalogue card's recipe (by its `legacyId`) is read beside the shopper's
- * list, as the page reads it.
+ * it, so their answers are at hand when the page draws. The page starts
+ * whatever is not yet asked. A catalogue card's recipe (by its `legacyId`) is
+ * read beside the shopper's list, as the page reads it. Settles once the reads
+ * started have answered or failed (the page tells of a failure); it never
+ * fails.
  */
-export function startRecipeReads(client: QueryClient, id: string, legacyId?: number): void {
-  const notOwn = isCatalogueVariant(legacyId);
+export function startRecipeReads(
+  client: QueryClient,
+  id: string,
+  legacyId?: number,
+): Promise<void> {
   const list = client.getQueryData<CustomerRecipe[]>(customerRecipesQuery().queryKey);
   if (list) {
-    void client.prefetchQuery({
+    return client.prefetchQuery({
       queryKey: recipeQueryKey(id, list),
       queryFn: context => readRecipe(context.client, id, list),
     });
-    return;
   }
-  void client.prefetchQuery(customerRecipesQuery());
-  if (notOwn) startEarlyRead(client, id);
+  const reads = [client.prefetchQuery(customerRecipesQuery())];
+  if (isCatalogueVariant(legacyId)) reads.push(startEarlyRead(client, id));
+  return Promise.all(reads).then(() => undefined);
 }
 
 export interface RecipeOptions {
@@ -162,7 +165,7 @@ export function useRecipe(id: string, {notOwn = false}: RecipeOptions = {}): Rec
   // read starts with the page's first drawing, not after it: that drawing
   // takes a while on a slow phone, and the answer travels meanwhile.
   useState(() => {
-    if (notOwn && !listIn) startEarlyRead(client, id);
+    if (notOwn && !listIn) void startEarlyRead(client, id);
   });
 
   const key = recipeQueryKey(currentId, customerRecipes);

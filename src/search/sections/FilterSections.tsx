@@ -3,7 +3,7 @@
 // their rows, a divider and the footer. They draw only; every choice goes to
 // the caller.
 
-import React from 'react';
+import React, {memo} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {
   Accessibility,
@@ -205,13 +205,12 @@ export function RadioFilterSection<V extends OptionValue>({
       subtitle={getLabelForValue(options, value) ?? undefined}
       expandedDescription={expandedDescription}>
       {options.map((option, index) => (
-        <RadioOption
+        <RadioChoice<V>
           key={String(option.value)}
           testID={`${testID}-option-${index}`}
-          label={option.label}
-          accessibilityLabel={option.accessibilityLabel}
+          option={option}
           selected={value === option.value}
-          onPress={() => onSelect(value === option.value ? null : option.value)}
+          onSelect={onSelect}
           index={index}
           total={options.length}
         />
@@ -219,6 +218,52 @@ export function RadioFilterSection<V extends OptionValue>({
     </FilterSection>
   );
 }
+
+interface ChoiceProps<V extends OptionValue> {
+  option: FilterOption<V>;
+  index: number;
+  total: number;
+  testID: string;
+}
+
+// The rows of a section's option list are memoised on what they draw: a tap
+// draws again the rows whose mark changes, not every row of the section.
+// Their callers' handlers keep their identity for it.
+
+const RadioChoice = memo(function RadioChoice<V extends OptionValue>({
+  option,
+  selected,
+  onSelect,
+  ...row
+}: ChoiceProps<V> & {selected: boolean; onSelect: (value: V | null) => void}) {
+  return (
+    <RadioOption
+      {...row}
+      label={option.label}
+      accessibilityLabel={option.accessibilityLabel}
+      selected={selected}
+      onPress={() => onSelect(selected ? null : option.value)}
+    />
+  );
+}) as <V extends OptionValue>(
+  props: ChoiceProps<V> & {selected: boolean; onSelect: (value: V | null) => void},
+) => React.JSX.Element;
+
+const CheckboxChoice = memo(function CheckboxChoice({
+  option,
+  checked,
+  onToggle,
+  ...row
+}: ChoiceProps<OptionValue> & {checked: boolean; onToggle: (value: string) => void}) {
+  return (
+    <CheckboxOption
+      {...row}
+      label={option.label}
+      checked={checked}
+      onPress={() => onToggle(String(option.value))}
+    />
+  );
+});
 
 export interface CheckboxFilterSectionProps {
   label: string;
@@ -249,12 +294,12 @@ export function CheckboxFilterSection({
       subtitle={selected.length > 0 ? getLabelsForValues(options, selected).join(', ') : undefined}
       expandedDescription={expandedDescription}>
       {options.map((option, index) => (
-        <CheckboxOption
+        <CheckboxChoice
           key={String(option.value)}
           testID={`${testID}-option-${index}`}
-          label={option.label}
+          option={option}
           checked={selected.includes(String(option.value))}
-          onPress={() => onToggle(String(option.value))}
+          onToggle={onToggle}
           index={index}
           total={options.length}
         />
@@ -276,7 +321,8 @@ export interface FilterFooterProps {
   isClearDisabled: boolean;
 }
 
-export function FilterFooter({
+/** Memoised: a tap on an option that leaves the count's state as it was does not draw it again. */
+export const FilterFooter = memo(function FilterFooter({
   onClear,
   onApply,
   resultLabel,
@@ -316,7 +362,7 @@ export function FilterFooter({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   summary: {flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8},

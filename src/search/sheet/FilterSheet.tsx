@@ -4,7 +4,7 @@
 // count. It edits its own copy of the search's filter state and hands it back
 // only when applied; closing drops the edits.
 
-import React, {Suspense, useCallback, useMemo} from 'react';
+import React, {Suspense, useCallback, useLayoutEffect, useMemo, useRef} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {KeyboardSpacer} from '../../design';
 import {Navbar, Scene} from '../../design/chrome';
@@ -58,16 +58,19 @@ function FilterSheetView({
     [onClose],
   );
   const infoShown = dietInfo !== undefined;
+  const {preferencesEnabled} = state;
+  // Kept while what they read stays, so a tap on an option leaves the footer undrawn.
+  const onClear = useCallback(() => {
+    trackFilterClear(preferencesEnabled);
+    dispatch({type: 'CLEAR_ALL'});
+  }, [preferencesEnabled, dispatch]);
   return (
     <Scene.Frame testID="search-filters">
       <View style={styles.main} {...hiddenFromScreenReader(infoShown)}>
         {navbar}
         <FilterList state={state} dispatch={dispatch} sources={sources} {...list} />
         <FilterFooter
-          onClear={() => {
-            trackFilterClear(state.preferencesEnabled);
-            dispatch({type: 'CLEAR_ALL'});
-          }}
+          onClear={onClear}
           onApply={onApply}
           resultLabel={applyButtonLabel(resultCount, isLoadingCount)}
           isLoadingCount={isLoadingCount}
@@ -100,6 +103,18 @@ function FilterSheetHolder({query, storeId, initialState, onApply}: FilterSheetP
     trackFilterModalClose();
     Nav.pop();
   }, []);
+  // The apply button's handler keeps its identity from tap to tap and reads
+  // the state the shopper sees when it is pressed.
+  const applied = useRef({state, labels, onApply});
+  useLayoutEffect(() => {
+    applied.current = {state, labels, onApply};
+  });
+  const apply = useCallback(() => {
+    const {state: shown, labels: named, onApply: hand} = applied.current;
+    trackFilterShowResults(shown, named);
+    hand(shown);
+    Nav.pop();
+  }, []);
   return (
     <FilterSheetView
       state={state}
@@ -108,11 +123,7 @@ function FilterSheetHolder({query, storeId, initialState, onApply}: FilterSheetP
       resultCount={resultCount}
       isLoadingCount={isLoadingCount}
       activeFilterCount={activeFilterCount}
-      onApply={() => {
-        trackFilterShowResults(state, labels);
-        onApply(state);
-        Nav.pop();
-      }}
+      onApply={apply}
       onClose={close}
     />
   );

@@ -1,7 +1,7 @@
 // The filter sheet's sections other than the preferences and the diets. Each
 // is memoised on what it draws, so a tap draws again only its own section.
 
-import React, {memo} from 'react';
+import React, {memo, useCallback} from 'react';
 import type {Restriction} from '../../api/models';
 import {AllergenDisclaimer} from '../../design/chrome';
 import {AllergenWarning} from '../../design/recipe/AllergenWarning';
@@ -40,11 +40,12 @@ interface RadioSpec<V extends string | number> {
 
 function radioSection<V extends string | number>({toAction, ...spec}: RadioSpec<V>) {
   return memo(function RadioSection({value, dispatch}: {value: V | null; dispatch: Dispatch}) {
+    const onSelect = useCallback((chosen: V | null) => dispatch(toAction(chosen)), [dispatch]);
     return (
       <RadioFilterSection<V>
         {...spec}
         value={value}
-        onSelect={chosen => dispatch(toAction(chosen))}
+        onSelect={onSelect}
         getLabelForValue={getLabelForValue}
       />
     );
@@ -66,12 +67,14 @@ function checkboxSection({toAction, ...spec}: CheckboxSpec) {
     selected: readonly string[];
     dispatch: Dispatch;
   }) {
+    const {dispatch} = props;
+    const onToggle = useCallback((value: string) => dispatch(toAction(value)), [dispatch]);
     return (
       <CheckboxFilterSection
         {...spec}
         options={props.options}
         selected={props.selected}
-        onToggle={value => props.dispatch(toAction(value))}
+        onToggle={onToggle}
         getLabelsForValues={getLabelsForValues}
       />
     );
