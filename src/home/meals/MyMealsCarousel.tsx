@@ -3,20 +3,33 @@
 // failed read of the kept meals leaves the section out (a later read tries
 // again) rather than taking the hub down.
 
-import React, {useCallback} from 'react';
+import React, {lazy, Suspense, useCallback} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Device} from '../../design/device';
 import {PressHandler} from '../../design/press/PressHandler';
 import {Label} from '../../design/primitives/Label';
 import {Theme} from '../../design/theme/colors';
-import {AllCookedIllustration} from '../../design/illustrations/AllCookedIllustration';
-import {FirstPlanIllustration} from '../../design/illustrations/FirstPlanIllustration';
 import {Nav} from '../../shell/navigation';
 import {MealCard} from './MealCard';
 import {MealListRoute} from '../../shell/root/screens';
 import {usePlannedMeals} from '../data/usePlannedMeals';
 
 const CARD_WIDTH = 325;
+// The section's two pictures are drawings of many shapes that only a shopper
+// with no plan, or with every meal cooked, sees: their code comes when their
+// card is first drawn, not with the hub's first screen. Each stands in its
+// card's corner, so the card's texts are in place before it.
+const FirstPlanIllustration = lazy(() =>
+  import('../../design/illustrations/FirstPlanIllustration').then(module => ({
+    default: module.FirstPlanIllustration,
+  })),
+);
+const AllCookedIllustration = lazy(() =>
+  import('../../design/illustrations/AllCookedIllustration').then(module => ({
+    default: module.AllCookedIllustration,
+  })),
+);
+const ALL_COOKED_SIDE = 64;
 
 /**
  * Where the first-plan card puts its picture (left of the card's left edge,
@@ -38,7 +51,9 @@ function FirstMealPlanCard() {
   return (
     <View style={[styles.firstPlan, {backgroundColor: Theme().C500}]} testID="first-meal-plan-card">
       <View style={[styles.firstPlanDrawing, {left: illustrationLeft}]} testID="first-plan-drawing">
-        <FirstPlanIllustration />
+        <Suspense fallback={null}>
+          <FirstPlanIllustration />
+        </Suspense>
       </View>
       <View style={{marginLeft: textLeft, maxWidth: textWidth}}>
         <Label text={'Create your\nfirst meal plan'} size={20} semibold />
@@ -61,7 +76,9 @@ function AllMealsCookedCard({onShowCooked}: {onShowCooked: () => void}) {
         <Label text="View cooked meals" size={14} underline color={Theme().P600} />
       </PressHandler>
       <View style={styles.allCookedDrawing} testID="all-cooked-drawing">
-        <AllCookedIllustration width={64} mirrored />
+        <Suspense fallback={<View style={styles.allCookedRoom} />}>
+          <AllCookedIllustration width={ALL_COOKED_SIDE} mirrored />
+        </Suspense>
       </View>
     </View>
   );
@@ -138,4 +155,5 @@ const styles = StyleSheet.create({
   cookedLink: {alignSelf: 'flex-start', minHeight: 32, justifyContent: 'center'},
   // Raised 32 above the card's top edge, at its right.
   allCookedDrawing: {position: 'absolute', top: -32, right: 16},
+  allCookedRoom: {width: ALL_COOKED_SIDE, height: ALL_COOKED_SIDE},
 });
