@@ -183,7 +183,9 @@ const AnswersSection = memo(function AnswersSection({
           testID="host-env"
           options={ENVIRONMENTS}
           value={settings.config.environmentType as (typeof ENVIRONMENTS)[number]}
-          onChange={environmentType => host.update({config: {...settings.config, environmentType}})}
+          onChange={environmentType =>
+            host.update({config: {...host.settings.config, environmentType}})
+          }
         />
       </Row>
       <Row label="Theme name">
@@ -191,7 +193,7 @@ const AnswersSection = memo(function AnswersSection({
           testID="host-theme"
           options={THEMES}
           value={settings.config.themeName as (typeof THEMES)[number]}
-          onChange={themeName => host.update({config: {...settings.config, themeName}})}
+          onChange={themeName => host.update({config: {...host.settings.config, themeName}})}
         />
       </Row>
       <Row label="Banner (JSON)">
@@ -201,7 +203,7 @@ const AnswersSection = memo(function AnswersSection({
           validate={text => (text.trim() === 'null' ? undefined : jsonObject(text))}
           onApply={text => {
             const banner = JSON.parse(text) as SimulatedHost['settings']['config']['banner'] | null;
-            host.update({config: {...settings.config, banner: banner ?? undefined}});
+            host.update({config: {...host.settings.config, banner: banner ?? undefined}});
           }}
         />
       </Row>
@@ -282,6 +284,13 @@ const RefusalSection = memo(function RefusalSection({
   host: SimulatedHost;
   refusal: SimulatedHost['settings']['refusal'];
 }) {
+  // The panel is drawn at the page's idle moments, so what it shows can be a
+  // step behind the host (a method chosen a moment ago): each change starts
+  // from the host's own settings, never from the ones last drawn.
+  const change = (edit: Partial<NonNullable<SimulatedHost['settings']['refusal']>>) => {
+    const current = host.settings.refusal;
+    if (current) host.update({refusal: {...current, ...edit}});
+  };
   return (
     <Section title="Refuse a host method" testID="panel-refusal">
       <Row label="Method">
@@ -296,8 +305,8 @@ const RefusalSection = memo(function RefusalSection({
                   ? null
                   : {
                       method,
-                      code: refusal?.code ?? 'E_HOST',
-                      message: refusal?.message ?? 'The host refused this call',
+                      code: host.settings.refusal?.code ?? 'E_HOST',
+                      message: host.settings.refusal?.message ?? 'The host refused this call',
                     },
             })
           }
@@ -307,14 +316,14 @@ const RefusalSection = memo(function RefusalSection({
         <Field
           testID="host-refuse-code"
           value={refusal?.code ?? 'E_HOST'}
-          onApply={code => refusal && host.update({refusal: {...refusal, code}})}
+          onApply={code => change({code})}
         />
       </Row>
       <Row label="message">
         <Field
           testID="host-refuse-message"
           value={refusal?.message ?? 'The host refused this call'}
-          onApply={message => refusal && host.update({refusal: {...refusal, message}})}
+          onApply={message => change({message})}
         />
       </Row>
       <Row label="refuse after N calls">
@@ -322,9 +331,7 @@ const RefusalSection = memo(function RefusalSection({
           testID="host-refuse-after"
           value={String(refusal?.afterCalls ?? 0)}
           validate={text => (/^\d{1,4}$/.test(text) ? undefined : 'A whole number of calls')}
-          onApply={text =>
-            refusal && host.update({refusal: {...refusal, afterCalls: Number(text)}})
-          }
+          onApply={text => change({afterCalls: Number(text)})}
         />
       </Row>
     </Section>
